@@ -570,6 +570,10 @@ describe('bodies the stand-in refuses', () => {
 
     const macrosData = { dob: '1990-05-01', goal: 'loseWeight', weight: 70, weightGoal: -0.5, targetWeight: 65 };
     expect((await api('PATCH', '/v1/subscription', token, { macrosData })).json().macrosData).toMatchObject(macrosData);
+    // the profile's contact details show in every read after the save
+    const contact = { name: 'Layla Road', email: 'layla.road@example.test', phoneNumber: '+971501112233' };
+    expect((await api('PATCH', '/v1/subscription', token, contact)).statusCode).toBe(200);
+    expect((await api('GET', '/v1/me', token)).json()).toMatchObject(contact);
     expect((await send(server, 'POST', `/v1/food/${day.food[0].id}/favourite`, token, { params: { foodId: day.food[0].id } })).statusCode).toBe(200);
   });
 

@@ -81,8 +81,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
           if (subscription.plan) subscription.plan.macros = targets;
         }
       }
-      // The profile's contact details; the phone number stays the account's own (it signs the customer in).
-      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew', 'name', 'email', 'language']));
+      // The profile's contact details. The plan's contact number changes; the number that signs the customer in
+      // is the account's own and stays.
+      Object.assign(subscription, pick(rest, ['cardId', 'autoRenew', 'name', 'email', 'language', 'phoneNumber']));
       return subscription;
     },
   );

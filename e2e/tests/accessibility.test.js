@@ -56,8 +56,8 @@ for (const browser of BROWSERS) {
     await press(page, 'intro-sign-in');
     await visible(page, 'GuestAuth');
     await check('phone');
-    // "Log in" with no number says why nothing happens
-    await press(page, 'auth-continue');
+    // a number too short to send says what is wrong
+    await page.getByTestId('auth-phone-input').first().fill('12');
     await visible(page, 'auth-phone-error');
     assert.notStrictEqual((await page.getByTestId('auth-phone-error').first().innerText()).trim(), '');
     await check('phone-empty');

@@ -123,6 +123,10 @@ for (const [locale, timezoneId, dir] of [
     assert.ok((await drawnShapes(page, 'intro-slide-swap-animation')) > 0, 'the first slide draws nothing');
     // Played once, in two seconds; the picture shows where it comes to rest.
     await screenshot(`guest-referral-intro-${locale}-first-slide`);
+    // under logo and title, the column of packages, each with its square picture, above the loading area
+    const pictures = await page.locator('[data-testid^="intro-referral-package-"] img').evaluateAll((nodes) => nodes.map((node) => [Math.round(node.getBoundingClientRect().width), Math.round(node.getBoundingClientRect().height)]));
+    assert.strictEqual(pictures.length, 4);
+    for (const [width, height] of pictures) assert.ok(width > 0 && width === height, `a package picture is ${width} by ${height}`);
 
     // The carousel pages by itself; the second slide starts its own animation on arrival.
     await page.waitForFunction(() => document.querySelector('[data-testid="intro-slide-track-animation"] svg path') !== null, null, { timeout: 15_000 });

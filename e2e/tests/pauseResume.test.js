@@ -173,6 +173,10 @@ test('a paused subscriber at a full kitchen joins the waiting list and sees the 
   await position.waitFor({ state: 'visible', timeout: 20_000 });
   assert.strictEqual((await position.innerText()).trim(), '12');
   await screenshot('resume-waiting-list-en');
+  // once the server took the entry, the account tab's button says so instead of offering the list again
+  await press(page, 'supply-cap-close');
+  await eventually(async () => assert.strictEqual((await page.getByTestId('resume-waiting-list-button').first().innerText()).trim(), 'You’re on the waiting list'));
+  await screenshot('resume-on-waiting-list-en');
   road.check();
 }, { locale: 'en-SA', timezoneId: 'Asia/Riyadh', allowPageErrors: true });
 
@@ -191,5 +195,8 @@ test('the paused subscriber in Arabic: the waiting-list offer right to left', as
   if ((await page.evaluate(shownOffer)) === 'supply-cap-join') await page.locator('[data-testid="supply-cap-join"]:visible').first().click();
   await page.locator('[data-testid="waiting-list-position"]:visible').first().waitFor({ state: 'visible', timeout: 20_000 });
   await screenshot('resume-waiting-list-ar');
+  await press(page, 'supply-cap-close');
+  await eventually(async () => assert.strictEqual((await page.getByTestId('resume-waiting-list-button').first().innerText()).trim(), 'أنت في قائمة الانتظار'));
+  await screenshot('resume-on-waiting-list-ar');
   road.check();
 }, { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', allowPageErrors: true });

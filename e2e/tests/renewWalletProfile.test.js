@@ -369,9 +369,18 @@ for (const { language, locale, timezoneId } of [
       assert.match(await notice.innerText(), words);
       await screenshot(`payment-methods-card-check-declined-${language}`);
       assert.strictEqual(page.context().pages().length, 1, 'no second copy of the app stays open');
+      // what the customer typed is still there to correct, not emptied by the trip to the card-check page
+      const field = (id) => page.getByTestId('add-card-sheet').getByTestId(id).first().inputValue();
+      assert.deepStrictEqual([await field('card-holder-name'), (await field('card-number')).replace(/\D/g, ''), await field('card-expiry')], ['Layla Test', '4000000000003220', '12/39']);
       await press(page, 'add-card-close');
       await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
       assert.strictEqual(await savedCards(), before, 'no card was added');
+      // closed, the form starts again empty; Escape closes it as it closes a window
+      await press(page, 'payment-methods-add-card');
+      await visible(page, 'add-card-sheet');
+      assert.strictEqual(await field('card-number'), '');
+      await page.keyboard.press('Escape');
+      await page.getByTestId('add-card-sheet').first().waitFor({ state: 'hidden', timeout: 10_000 });
     },
     { locale, timezoneId, timeoutMs: 120_000, allowPageErrors: true },
   );

@@ -119,6 +119,19 @@ describe('coupon codes', () => {
     expect(screen.getByTestId('checkout-coupon-field-input').props.value).toBe('SAVE10');
   });
 
+  it('the older checkout field plays its looping animation, a loop of 3.5 s, in place of the box while a code is checked', () => {
+    render(
+      <LanguageProvider>
+        <CheckoutCouponField code="SAVE10" setCode={noop} setError={noop} onApply={noop} isLoading />
+      </LanguageProvider>,
+    );
+    expect(screen.queryByTestId('checkout-coupon-field-input')).toBeNull();
+    const animation = screen.getByTestId('checkout-coupon-field-loading-animation');
+    expect(animation.props.loop).toBe(true);
+    // the file's 60 frames at 30 a second last 2 s
+    expect(animation.props.speed).toBeCloseTo(2000 / 3500);
+  });
+
   it.each([
     ['Arabic-Indic', 'SAVE١٠'],
     ['Eastern Arabic-Indic', 'SAVE۱۰'],

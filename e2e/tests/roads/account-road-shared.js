@@ -136,16 +136,28 @@ async function changeName(page, baseURL, screenshot, label, name, told) {
   await openAccountTab(page, baseURL);
   await openProfile(page);
   await visible(page, 'SubscriberProfileScreen');
+  // a value that fails its check says what is wrong, and nothing is sent
+  const email = page.getByTestId('profile-email').first();
+  await email.fill('layla@');
+  await press(page, 'profile-save');
+  await page.getByTestId('profile-check').first().waitFor({ timeout: 10_000 });
+  assert.match(await page.getByTestId('profile-check').first().innerText(), /name@example\.com/);
+  await screenshot(`${label}-4-profile-email-error`);
+  await email.fill('layla.road@example.test');
+  // the contact number is the customer's to change too
+  await page.getByTestId('profile-phone').first().fill('501112233');
   await fillProfile(page, name);
   await screenshot(`${label}-4-profile`);
   const saved = nextAnswer(page, 'PATCH', SUBSCRIPTION);
   await saveProfile(page, screenshot, `${label}-4`);
   assert.strictEqual((await saved).status(), 200);
+  assert.deepStrictEqual((await saved).request().postDataJSON().phoneNumber, '+971501112233');
   await page.getByText(told, { exact: false }).first().waitFor({ timeout: 15_000 });
   await visible(page, 'account-profile-name');
   await page.waitForFunction((wanted) => document.querySelector('[data-testid="account-profile-name"]')?.textContent === wanted, name, { timeout: 15_000 });
   await screenshot(`${label}-5-profile-saved`);
-  assert.strictEqual((await accountOnStandIn(page, baseURL)).name, name);
+  const held = await accountOnStandIn(page, baseURL);
+  assert.deepStrictEqual([held.name, held.email, held.phoneNumber], [name, 'layla.road@example.test', '+971501112233']);
 }
 
 /** The text of the next browser dialog (the web's alerts and confirmations), accepted as the customer's OK. */

@@ -9,7 +9,7 @@ import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { isRTL, vs } from '@/utils';
 
-import { isResumeAllowed } from './resumeRule';
+import { isResumeAllowed, resumeButtonLabel } from './resumeRule';
 
 export interface ResumeButtonProps {
   onResume: () => void;
@@ -36,7 +36,7 @@ export function ResumeButton({ onResume }: ResumeButtonProps) {
       variant="primary"
       size="large"
       isRTL={isRTL}
-      label={t(allowed ? 'component.resumeButton.action.resume' : 'component.resumeButton.action.addToWaitingList')}
+      label={t(resumeButtonLabel(allowed, waitingList))}
       onPress={onResume}
     />
   );

@@ -1,4 +1,4 @@
 export { ResumeButton } from './ResumeButton';
 export type { ResumeButtonProps } from './ResumeButton';
-export { isResumeAllowed } from './resumeRule';
+export { isResumeAllowed, resumeButtonLabel } from './resumeRule';
 export type { ResumeRuleInput } from './resumeRule';

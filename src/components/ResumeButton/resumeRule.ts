@@ -17,3 +17,9 @@ export function isResumeAllowed({ supplyCapRestriction, isAreaSupplyCap, waiting
     (subscription?.status === SubscriptionStatus.paused && !!subscription?.unpauseAt)
   );
 }
+
+/** Resume when allowed; at a full kitchen, the offer to join, or once the server holds the entry, the place taken. */
+export function resumeButtonLabel(allowed: boolean, waitingList: { isAllowed?: boolean } | null | undefined): string {
+  if (allowed) return 'component.resumeButton.action.resume';
+  return waitingList ? 'component.resumeButton.action.onWaitingList' : 'component.resumeButton.action.addToWaitingList';
+}

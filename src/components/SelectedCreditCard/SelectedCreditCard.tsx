@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SavedCard } from '@/api';
@@ -66,10 +67,10 @@ export function SelectedCreditCard({
       {showExpiry ? (
         <Text variant="body5" style={styles.indent} testID="selected-credit-card-expiry">
           {translate('component.renewSubscription.creditCard.expiryDate', {
-            expiryDateText: translate(isCardExpired ? 'component.creditCard.expired' : 'component.creditCard.expires'),
-            expiryDate: (
-              <Text key="date" variant="body5" style={isCardExpired ? styles.danger : undefined} testID="selected-credit-card-expiry-date">
-                {translate('component.creditCard.cardExpiryDate', { month: expiry?.month ?? '', year: expiry?.year ?? '' })}
+            expiryDate: translate('component.creditCard.cardExpiryDate', { month: expiry?.month ?? '', year: expiry?.year ?? '' }),
+            expiryDateText: (chunks: ReactNode[]) => (
+              <Text key="date" variant="body5" style={[styles.expiryDate, isCardExpired ? styles.danger : undefined]} testID="selected-credit-card-expiry-date">
+                {chunks}
               </Text>
             ),
           })}
@@ -93,6 +94,7 @@ const styles = StyleSheet.create({
   masked: { fontSize: 12, fontWeight: '400', color: colors.darkGray },
   change: { color: colors.primary, fontWeight: '700', fontSize: 12 },
   indent: { marginStart: hs(CARD_ICON_COLUMN), marginTop: vs(3) },
+  expiryDate: { fontSize: 12, fontWeight: '400' },
   danger: { color: colors.danger },
   warning: { color: colors.lightRed, fontWeight: '700', fontSize: 12 },
 });

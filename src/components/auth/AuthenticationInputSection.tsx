@@ -88,8 +88,7 @@ export const AuthenticationInputSection = forwardRef<AuthenticationInputRef, Aut
           onPressResendOtp={handleResendSMS}
           onPressResendWhatsappOTP={handleResendWhatsappOTP}
           isWhatsappEnabled={isWhatsappEnabled}
-          // the promise of a code reads wrong once the code has gone out
-          bottomLabel={codeSent ? undefined : translate('component.auth.label.bottomLabel')}
+          bottomLabel={translate('component.auth.label.bottomLabel')}
         />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -23,29 +23,21 @@ export type AuthenticationInputSectionV2Props = {
 };
 
 /**
- * The phone step's section: the phone input, with the format error once the number has been changed or
- * "Log in" was pressed (an untouched empty field says why nothing happens).
+ * The phone step's section: the phone input, with the format error once the number has been changed. An
+ * untouched field holding no valid number shows no error and leaves "Log in" disabled, so no press goes unanswered.
  */
 export const AuthenticationInputSectionV2 = forwardRef<AuthenticationInputV2Ref, AuthenticationInputSectionV2Props>(
-  function AuthenticationInputSectionV2({ error, dirty, errorText, onSubmit, ...props }, ref) {
+  function AuthenticationInputSectionV2({ error, dirty, errorText, disabled, onSubmit, ...props }, ref) {
     const translate = useTranslate();
     const inputRef = useRef<AuthenticationInputV2Ref>(null);
-    const [attempted, setAttempted] = useState(false);
     useImperativeHandle(ref, () => ({
-      resetAuthenticationInputs: () => {
-        setAttempted(false);
-        inputRef.current?.resetAuthenticationInputs();
-      },
+      resetAuthenticationInputs: () => inputRef.current?.resetAuthenticationInputs(),
       focusPhoneInput: () => inputRef.current?.focusPhoneInput(),
     }));
-    const shown = errorText || (error && (dirty || attempted) ? translate('component.auth.phoneNumber.errorMessage') : undefined);
-    const submit = () => {
-      setAttempted(true);
-      onSubmit();
-    };
+    const shown = errorText || (error && dirty ? translate('component.auth.phoneNumber.errorMessage') : undefined);
     return (
       <View style={styles.sectionV2}>
-        <AuthenticationInputV2 ref={inputRef} {...props} error={shown} onPressContinue={submit} />
+        <AuthenticationInputV2 ref={inputRef} {...props} disabled={disabled} continueDisabled={Boolean(error && !dirty)} error={shown} onPressContinue={onSubmit} />
       </View>
     );
   },

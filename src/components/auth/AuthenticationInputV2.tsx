@@ -16,6 +16,8 @@ export type AuthenticationInputV2Props = {
   defaultCountry: Country;
   error?: string;
   disabled?: boolean;
+  /** Leaves the field open while "Log in" cannot go yet. */
+  continueDisabled?: boolean;
   loading?: boolean;
   phoneNumber?: string;
   initialPhoneNumber?: string;
@@ -28,7 +30,7 @@ export type AuthenticationInputV2Ref = { resetAuthenticationInputs: () => void; 
 
 /** The phone number with its country: a country choice of the sign-in markets and the national number. */
 export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, AuthenticationInputV2Props>(function AuthenticationInputV2(
-  { defaultCountry, error, disabled = false, loading = false, phoneNumber, initialPhoneNumber = '', onChangePhone, onChangeCountry, onPressContinue },
+  { defaultCountry, error, disabled = false, continueDisabled = false, loading = false, phoneNumber, initialPhoneNumber = '', onChangePhone, onChangeCountry, onPressContinue },
   ref,
 ) {
   const translate = useTranslate();
@@ -72,7 +74,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
         disabled={disabled}
         error={Boolean(error)}
         inputRef={inputRef}
-        onSubmitEditing={onPressContinue}
+        onSubmitEditing={continueDisabled ? undefined : onPressContinue}
       />
       {error ? (
         <Text testID="auth-phone-error" variant="caption-m-regular" isRTL={isRTL} style={styles.errorText}>
@@ -80,7 +82,7 @@ export const AuthenticationInputV2 = forwardRef<AuthenticationInputV2Ref, Authen
         </Text>
       ) : null}
       <View style={styles.grow} />
-      <Button testID="auth-continue" size="large" variant="primary" label={translate('component.auth.action.logIn')} disabled={disabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} />
+      <Button testID="auth-continue" size="large" variant="primary" label={translate('component.auth.action.logIn')} disabled={disabled || continueDisabled} loading={loading} isRTL={isRTL} onPress={onPressContinue} />
     </View>
   );
 });

@@ -15,6 +15,11 @@ describe('AuthenticationInputSection', () => {
       </LanguageProvider>,
     );
 
+  it('keeps its bottom line once the code has been sent', () => {
+    show({ codeSent: true });
+    expect(screen.getByText('We use your number to send your code and important updates')).toBeTruthy();
+  });
+
   it('shows the code error only after the first press on continue', () => {
     const onSubmit = jest.fn();
     show({ onSubmit });
@@ -47,17 +52,21 @@ describe('AuthenticationInputSectionV2', () => {
     expect(Boolean(screen.queryByTestId('auth-phone-error'))).toBe(shown);
   });
 
-  it('"Log in" with an untouched empty number says why nothing happens, and still submits', () => {
+  it('an untouched empty number shows no error and leaves "Log in" disabled; a changed one submits', () => {
     const onSubmit = jest.fn();
-    render(
+    const shown = (dirty: boolean, error: boolean) => (
       <LanguageProvider>
-        <AuthenticationInputSectionV2 defaultCountry="SA" error dirty={false} onChangePhone={noop} onSubmit={onSubmit} />
-      </LanguageProvider>,
+        <AuthenticationInputSectionV2 defaultCountry="SA" error={error} dirty={dirty} onChangePhone={noop} onSubmit={onSubmit} />
+      </LanguageProvider>
     );
+    const { rerender } = render(shown(false, true));
+    expect(screen.getByTestId('auth-continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('auth-continue'));
+    expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.queryByTestId('auth-phone-error')).toBeNull();
+    rerender(shown(true, false));
     fireEvent.press(screen.getByTestId('auth-continue'));
     expect(onSubmit).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('auth-phone-error')).toHaveTextContent('Please enter your phone number');
   });
 
   it('reports the full number with the picked country’s dialling code, Arabic digits in Latin form', () => {

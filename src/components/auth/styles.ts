@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
   resendText: { color: base[70], textAlign: 'center' },
   retryRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: vs(8) },
   retryButton: { width: '48%' },
-  bottomLabel: { color: base[60] },
+  bottomLabel: { color: base[70] },
   title: { marginBottom: vs(12) },
   card: {
     backgroundColor: base[0],

@@ -13,6 +13,7 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import en from '@/i18n/catalogues/en';
 import { useGeneralStore } from '@/stores';
+import { colors } from '@/theme';
 
 import { autoRenewFor, BnplSnippets, CheckoutCardForm, emptyCardValidation, PaymentButton, PaymentFooter, PaymentMethodConfigIcon, PaymentMethodToggleList, PaymentModal, PaymentOptionPicker, SelectedCreditCard, usePayLaterRefusal } from './index';
 
@@ -286,6 +287,13 @@ describe('icons, snippets and cards', () => {
     expect(!!screen.queryByTestId('selected-credit-card-expiry')).toBe(isCardExpired || forceShowExpiryDate);
     expect(!!screen.queryByTestId('selected-credit-card-expired')).toBe(isCardExpired);
     expect(screen.getByText(/4242/)).toBeTruthy();
+    if (!isCardExpired && !forceShowExpiryDate) return;
+    // the date is the tagged part of the line, red only on an expired card
+    const date = screen.getByTestId('selected-credit-card-expiry-date');
+    expect(date).toHaveTextContent('01/2024');
+    expect(screen.getByTestId('selected-credit-card-expiry')).toHaveTextContent('Expiry date 01/2024');
+    if (isCardExpired) expect(date).toHaveStyle({ color: colors.danger });
+    else expect(date).not.toHaveStyle({ color: colors.danger });
   });
 });
 

@@ -110,8 +110,10 @@ describe('useDeliveryActions', () => {
     api.on('GET', 'deliveries', { status: 200, data: { data: [{ ...skipped, skipped: false }] } });
     const { hook } = render(skipped);
     await act(async () => {
-      await hook.result.current.handleUnskip();
+      // the banner stays pressable while it loads: a second press while the first runs sends nothing
+      await Promise.all([hook.result.current.handleUnskip(), hook.result.current.handleUnskip()]);
     });
+    expect(api.requests.filter((request) => request.url === 'deliveries/d1/unskip')).toHaveLength(1);
     expect(cached()?.skipped).toBe(false);
     expect(hook.result.current.loadingConfig.unskipDelivery).toBe(false);
     expect(confirmation).toHaveBeenCalledWith('Back on');

@@ -25,23 +25,27 @@ export function PaymentMethodsScreen() {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.subscriptionPM.title')} /> });
   }, [navigation, t]);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="PaymentMethodsScreen">
-      <Text variant="paragraph-m-bold" style={styles.title}>
-        {t('page.subscriptionPM.header.paymentSettings')}
-      </Text>
-      {/* the card list carries its own heading */}
-      <CardList />
-      <Text variant="paragraph-s-bold" style={styles.header}>
-        {t('page.subscriptionPM.header.paymentMethods')}
-      </Text>
-      {hasSubscription ? <PaymentMethods key={String(autoRenew)} defaultAutoRenew={autoRenew} source={PaymentScreenEntrySource.RENEWAL} selectedPaymentMethod={source} hideSavedCC updateAutoRenew={updateAutoRenew} /> : null}
-      <View style={styles.divider} />
-      <View style={styles.footer}>
-        <Button size="large" variant="outline" label={t('page.subscriptionPM.action.newCard')} leftIcon={<Icon type="ds" name="plus" width={18} height={18} color={colors.primary} />} onPress={card.open} testID="payment-methods-add-card" />
-      </View>
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="PaymentMethodsScreen">
+        <Text variant="paragraph-m-bold" style={styles.title}>
+          {t('page.subscriptionPM.header.paymentSettings')}
+        </Text>
+        {/* the card list carries its own heading */}
+        <CardList />
+        <Text variant="paragraph-s-bold" style={styles.header}>
+          {t('page.subscriptionPM.header.paymentMethods')}
+        </Text>
+        {hasSubscription ? <PaymentMethods key={String(autoRenew)} defaultAutoRenew={autoRenew} source={PaymentScreenEntrySource.RENEWAL} selectedPaymentMethod={source} hideSavedCC updateAutoRenew={updateAutoRenew} /> : null}
+        <View style={styles.divider} />
+        <View style={styles.footer}>
+          <Button size="large" variant="outline" label={t('page.subscriptionPM.action.newCard')} leftIcon={<Icon type="ds" name="plus" width={18} height={18} color={colors.primary} />} onPress={card.open} testID="payment-methods-add-card" />
+        </View>
+      </ScrollView>
       <AddCardSheet
         formRef={card.form}
         isOpen={card.isOpen}
+        isKept={card.isKept}
+        formKey={card.formKey}
         isSaving={card.isSaving}
         makeDefault={card.makeDefault}
         publicKey={card.publicKey}
@@ -51,7 +55,7 @@ export function PaymentMethodsScreen() {
         onTokenGenerated={card.onTokenGenerated}
         onTokenizationFailed={card.onTokenizationFailed}
       />
-    </ScrollView>
+    </View>
   );
 }
 

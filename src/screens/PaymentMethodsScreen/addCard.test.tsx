@@ -70,12 +70,14 @@ describe('adding a card on the payment methods page', () => {
     api.on('GET', 'checkout/sessions/s-d', DECLINE);
     const result = setup();
     act(() => result.current.open());
+    const typedInto = result.current.formKey;
     await act(async () => {
       result.current.onTokenGenerated('tok_4000000000000002');
       await new Promise((resolve) => setTimeout(resolve, 10));
     });
     if ('paymentLink' in answer) {
-      expect(result.current.isOpen).toBe(false);
+      // hidden while its page is open, the fields kept with what was typed
+      expect([result.current.isOpen, result.current.isKept]).toEqual([false, true]);
       await act(async () => {
         Emitter.emit(AppEmitters.NEW_CARD_COMPLETED);
         await new Promise((resolve) => setTimeout(resolve, 10));
@@ -84,9 +86,13 @@ describe('adding a card on the payment methods page', () => {
     expect(told()).toEqual({ title: 'Payment declined', message: 'The card was declined' });
     expect(result.current.isOpen).toBe(true);
     expect(result.current.isSaving).toBe(false);
+    expect(result.current.formKey).toBe(typedInto);
     // the next try starts clean
     act(() => result.current.save());
     expect(told()).toBeNull();
+    // closed, the form starts again empty
+    act(() => result.current.close());
+    expect(result.current.formKey).not.toBe(typedInto);
   });
 
   it('a card the session confirms closes the form and says so', async () => {

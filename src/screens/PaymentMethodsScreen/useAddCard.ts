@@ -15,6 +15,13 @@ export function useAddCard(currency: string | undefined) {
   const { paymentProviderDetails } = usePaymentProvider({ currency });
   const form = useRef<PaymentMethodCardFormHandle>(null);
   const [isOpen, setIsOpen] = useState(false);
+  // While its card-check page is open the sheet is hidden, not dropped: a decline brings back what was typed.
+  const [isKept, setIsKept] = useState(false);
+  const [formKey, setFormKey] = useState(0);
+  const startOver = useCallback(() => {
+    setIsKept(false);
+    setFormKey((key) => key + 1);
+  }, []);
   const [makeDefault, setMakeDefault] = useState(true);
   const [isSaving, setIsSaving] = useState(false);
 
@@ -25,6 +32,7 @@ export function useAddCard(currency: string | undefined) {
     onAddCardSuccess: () => {
       reported.current = true;
       setIsOpen(false);
+      startOver();
       void queryClient.invalidateQueries({ queryKey: creditCardKeys.all });
       displayToast(t('page.subscriptionPM.action.successful.updated'), 'success');
     },
@@ -32,6 +40,7 @@ export function useAddCard(currency: string | undefined) {
     onAddCardFail: (message?: string, title?: string) => {
       reported.current = true;
       tellPaymentDecline(message || t('page.subscriptionPM.action.failed.cantVerifyCard'), title);
+      setIsKept(false);
       setIsOpen(true);
     },
   });
@@ -46,7 +55,8 @@ export function useAddCard(currency: string | undefined) {
     form.current?.reset();
     clearPaymentDecline();
     setIsOpen(false);
-  }, []);
+    startOver();
+  }, [startOver]);
 
   // Nothing leaves the form unless every field is valid; only the token goes on.
   const save = useCallback(() => {
@@ -62,6 +72,7 @@ export function useAddCard(currency: string | undefined) {
       await addNewCard(
         () => {
           pageOpened = true;
+          setIsKept(true);
           setIsOpen(false);
         },
         makeDefault,
@@ -76,5 +87,5 @@ export function useAddCard(currency: string | undefined) {
     displayToast(t('page.subscriptionPM.action.failed.cantVerifyCard'), 'error');
   }, [t]);
 
-  return { form, isOpen, open, close, save, isSaving, makeDefault, setMakeDefault, publicKey: paymentProviderDetails?.publicKey ?? '', onTokenGenerated: (token: string) => void onTokenGenerated(token), onTokenizationFailed };
+  return { form, isOpen, isKept, formKey, open, close, save, isSaving, makeDefault, setMakeDefault, publicKey: paymentProviderDetails?.publicKey ?? '', onTokenGenerated: (token: string) => void onTokenGenerated(token), onTokenizationFailed };
 }

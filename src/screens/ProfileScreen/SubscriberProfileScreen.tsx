@@ -1,11 +1,12 @@
 import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
+import { PortalHost } from '@gorhom/portal';
 
-import type { ProfileRecord } from '@/feature-logic/forms/useProfileForm';
-import { useProfileForm } from '@/feature-logic/forms/useProfileForm';
+import PhoneNumberInput from '@/components/PhoneNumberInput/PhoneNumberInput';
+import { PROFILE_ERROR_TEXTS, useProfileForm, type ProfileField, type ProfileRecord } from '@/feature-logic/forms/useProfileForm';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
-import { ActivityLevel, Goal } from '@/services';
+import { ActivityLevel, Goal, PortalTypes, type Country } from '@/services';
 import { Button, Text, TextInput } from 'orvel-ui';
 
 import { DeleteAccountSheet, type DeleteAccountSheetHandle } from './DeleteAccountSheet';
@@ -18,6 +19,17 @@ const numberOf = (text: string) => {
   return text.trim() && Number.isFinite(value) ? value : undefined;
 };
 
+const FIELDS_IN_ORDER: readonly (readonly [ProfileField, string])[] = [
+  ['name', 'page.profile.label.name'],
+  ['phoneNumber', 'component.phoneInput.label.phoneNumber'],
+  ['email', 'page.profile.label.email'],
+  ['goal', 'page.profile.label.fitnessGoal'],
+  ['activityLevel', 'page.profile.label.activityLevel'],
+  ['weight', 'page.profile.label.weight'],
+  ['height', 'page.profile.label.height'],
+  ['targetWeight', 'page.profile.label.targetWeight'],
+];
+
 /** The subscriber's editable profile: contact details and body data, and the account's deletion. */
 export function SubscriberProfileScreen() {
   const t = useTranslate();
@@ -25,24 +37,43 @@ export function SubscriberProfileScreen() {
   const { subscription, error, handleSave } = useSubscriberProfile();
   const form = useProfileForm((subscription ?? {}) as ProfileRecord, handleSave);
   const { values, errors, setFieldValue, handleSubmit, isSubmitting } = form;
-  // A weight or height left empty or out of bounds says what the form takes, not only which field it is.
-  const boundsMessage = (field: 'weight' | 'height' | 'targetWeight') =>
-    field === 'height' ? t('page.profile.action.failed.heightOutOfRange', { min: 100, max: 250 }) : t('page.profile.action.failed.weightOutOfRange', { min: 30, max: 300 });
+  // A value that fails its check says what the field takes, not only which field it is.
+  const errorOf = (field: ProfileField) => {
+    if (!errors[field]) return undefined;
+    const text = PROFILE_ERROR_TEXTS[field];
+    return t(text.key, text.values);
+  };
   const measure = (field: 'weight' | 'height' | 'targetWeight', label: string) => (
     <TextInput
       title={label}
       value={values[field] === undefined ? '' : String(values[field])}
       onChangeText={(text: string) => void setFieldValue(field, numberOf(text))}
       keyboardType="decimal-pad"
-      error={errors[field] ? boundsMessage(field) : undefined}
+      error={errorOf(field)}
       testID={`profile-${field}`}
     />
   );
+  // The first failing field is named beside Save too: on a short screen its own line may be scrolled away.
+  const firstFailing = form.submitCount > 0 ? FIELDS_IN_ORDER.find(([field]) => errors[field]) : undefined;
+  const choiceError = (field: 'goal' | 'activityLevel') =>
+    errorOf(field) ? (
+      <Text variant="caption-m-regular" style={styles.error} testID={`profile-${field}-error`}>
+        {errorOf(field)}
+      </Text>
+    ) : null;
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} testID="SubscriberProfileScreen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <TextInput title={t('page.profile.label.name')} value={values.name ?? ''} onChangeText={(text: string) => void setFieldValue('name', text)} error={errors.name ? t('page.profile.label.name') : undefined} testID="profile-name" />
-        <TextInput title={t('page.profile.label.email')} value={values.email} onChangeText={(text: string) => void setFieldValue('email', text.trim())} keyboardType="email-address" autoCapitalize="none" error={errors.email ? t('page.profile.label.email') : undefined} testID="profile-email" />
+        <TextInput title={t('page.profile.label.name')} value={values.name ?? ''} onChangeText={(text: string) => void setFieldValue('name', text)} error={errorOf('name')} testID="profile-name" />
+        <PhoneNumberInput
+          value={values.phoneNumber}
+          onChange={(phoneNumber) => void setFieldValue('phoneNumber', phoneNumber)}
+          initialCountry={subscription?.country as Country | undefined}
+          countryPortalHost={PortalTypes.PROFILE_ACCOUNT_HOST}
+          error={errorOf('phoneNumber')}
+          testID="profile-phone"
+        />
+        <TextInput title={t('page.profile.label.email')} value={values.email} onChangeText={(text: string) => void setFieldValue('email', text.trim())} keyboardType="email-address" autoCapitalize="none" error={errorOf('email')} testID="profile-email" />
         <OptionChips
           label={t('page.profile.label.fitnessGoal')}
           options={Object.values(Goal).map((goal) => ({ value: goal, text: t(`fitnessGoal.${goal}`) }))}
@@ -50,6 +81,7 @@ export function SubscriberProfileScreen() {
           onChange={(goal) => void setFieldValue('goal', goal)}
           testID="profile-goal"
         />
+        {choiceError('goal')}
         <OptionChips
           label={t('page.profile.label.activityLevel')}
           options={Object.values(ActivityLevel)
@@ -60,11 +92,17 @@ export function SubscriberProfileScreen() {
           onChange={(level) => void setFieldValue('activityLevel', level)}
           testID="profile-activity"
         />
+        {choiceError('activityLevel')}
         <View style={styles.measures}>
           {measure('weight', t('page.profile.label.weight'))}
           {measure('height', t('page.profile.label.height'))}
           {measure('targetWeight', t('page.profile.label.targetWeight'))}
         </View>
+        {firstFailing ? (
+          <Text variant="caption-m-regular" style={styles.error} testID="profile-check">
+            {`${t(firstFailing[1])}: ${errorOf(firstFailing[0]) ?? ''}`}
+          </Text>
+        ) : null}
         {error ? (
           <Text variant="caption-m-regular" style={styles.error} testID="profile-error">
             {error}
@@ -77,6 +115,7 @@ export function SubscriberProfileScreen() {
           </Text>
         </NoluTouchableOpacity>
       </ScrollView>
+      <PortalHost name={PortalTypes.PROFILE_ACCOUNT_HOST} />
       <DeleteAccountSheet ref={sheet} name={subscription?.name} />
     </KeyboardAvoidingView>
   );

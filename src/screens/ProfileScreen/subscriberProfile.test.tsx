@@ -1,7 +1,10 @@
+import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { flattenMessages } from '@/i18n/flattenMessages';
+import en from '@/i18n/catalogues/en';
 import { Goal } from '@/services';
 import * as toast from '@/utils/toast/displayToast';
 
@@ -16,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const mockSubscription = { id: 's1', status: 'ongoing', name: 'Layla', macrosData: { goal: Goal.lifeStyle, weight: 64, height: 165, activityLevel: 'level3' }, macros: { cal: 1800 } };
 jest.mock('@/feature-logic/accountSubscription', () => ({ useAccountSubscription: () => ({ subscription: mockSubscription }) }));
 
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 // The deletion sheet needs the sheet host; these tests read the form.
 jest.mock('./DeleteAccountSheet', () => ({ DeleteAccountSheet: () => null }));
 
@@ -38,11 +42,16 @@ async function saveThroughSheet() {
 }
 
 describe('saving the profile through the calorie sheet', () => {
-  it('closes the sheet and shows the refusal on the form when the server refuses', async () => {
-    api.on('PATCH', 'subscription', { status: 500, data: '<html>502</html>' });
+  it.each([
+    ['a refusal with its message', { status: 422, data: { error: { code: 'EMAIL_TAKEN', title: 'Email', message: 'This email is already in use' } } }],
+    ['an HTML page', { status: 500, data: '<html>502</html>' }],
+  ])('keeps the sheet as it was, tells the failure over it and stays on the form after %s', async (_case, answer) => {
+    const told = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    api.on('PATCH', 'subscription', answer);
     const result = await saveThroughSheet();
-    expect(mockSheet.handleHideSheet).toHaveBeenCalledTimes(1);
+    expect(mockSheet.handleHideSheet).not.toHaveBeenCalled();
     expect(result.current.error).not.toBe('');
+    expect(told).toHaveBeenCalledWith(result.current.error, 'error');
     expect(mockGoBack).not.toHaveBeenCalled();
   });
 
@@ -57,23 +66,55 @@ describe('saving the profile through the calorie sheet', () => {
 });
 
 describe('the profile form', () => {
-  const messages = {
-    'page.profile.label.targetWeight': 'Target weight',
-    'page.profile.action.failed.weightOutOfRange': 'Enter a weight between {min} and {max} kg',
-    'page.profile.action.failed.heightOutOfRange': 'Enter a height between {min} and {max} cm',
-  };
+  const messages = flattenMessages(en);
+  const Wrapper = logicWrapper(messages);
+  const show = () =>
+    render(
+      <PortalProvider>
+        <SubscriberProfileScreen />
+      </PortalProvider>,
+      { wrapper: Wrapper },
+    );
+  const contact = { name: 'Layla', email: 'layla@example.test', phoneNumber: '+971501234567' };
   it.each([
-    ['an empty target weight', { targetWeight: undefined }, 'Enter a weight between 30 and 300 kg'],
-    ['a height out of bounds', { height: 90, targetWeight: 60 }, 'Enter a height between 100 and 250 cm'],
-  ])('with %s says what it takes', async (_name, fields, message) => {
-    Object.assign(mockSubscription.macrosData, { height: 165, ...fields });
+    ['an empty target weight', {}, { targetWeight: undefined }, 'Enter a weight between 30 and 300 kg'],
+    ['a height out of bounds', {}, { height: 90 }, 'Enter a height between 100 and 250 cm'],
+    ['a name of blanks', { name: '  ' }, {}, 'Enter your name'],
+    ['an e-mail without its domain', { email: 'layla@' }, {}, 'Enter a valid email address, like name@example.com'],
+    ['no e-mail', { email: undefined }, {}, 'Enter a valid email address, like name@example.com'],
+    ['a phone number too short', { phoneNumber: '+97150' }, {}, 'Enter a valid mobile number'],
+    ['no goal', {}, { goal: undefined }, 'Choose your fitness goal'],
+    ['no activity level', {}, { activityLevel: undefined }, 'Choose your activity level'],
+  ])('with %s says what is wrong and sends nothing', async (_name, record, body, message) => {
+    const kept = { ...mockSubscription, macrosData: { ...mockSubscription.macrosData } };
+    Object.assign(mockSubscription, contact, record);
+    Object.assign(mockSubscription.macrosData, { targetWeight: 60 }, body);
     try {
-      render(<SubscriberProfileScreen />, { wrapper: logicWrapper(messages) });
+      show();
       fireEvent.press(screen.getByTestId('profile-save'));
       await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+      // named beside Save as well, for a field scrolled out of sight
+      expect(screen.getByTestId('profile-check')).toHaveTextContent(message, { exact: false });
       expect(api.requests.filter((request) => request.method !== 'GET')).toHaveLength(0);
     } finally {
-      Object.assign(mockSubscription.macrosData, { height: 165, targetWeight: undefined });
+      for (const key of Object.keys(mockSubscription)) delete (mockSubscription as Record<string, unknown>)[key];
+      Object.assign(mockSubscription, kept);
+    }
+  });
+
+  it('sends the changed contact details, phone number included', async () => {
+    Object.assign(mockSubscription, contact);
+    Object.assign(mockSubscription.macrosData, { targetWeight: 60 });
+    jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    api.on('PATCH', 'subscription', { status: 200, data: { ...mockSubscription } });
+    try {
+      show();
+      fireEvent.changeText(screen.getByTestId('profile-phone'), '502223344');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+      expect(api.requests.find((request) => request.method === 'PATCH')?.data).toMatchObject({ ...contact, phoneNumber: '+971502223344' });
+    } finally {
+      Object.assign(mockSubscription.macrosData, { targetWeight: undefined });
     }
   });
 });

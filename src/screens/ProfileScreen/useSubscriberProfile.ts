@@ -37,15 +37,16 @@ export function useSubscriberProfile() {
   );
 
   const onSubmit = useCallback(
-    async (values: ProfileSubmitValues) => {
+    async (values: ProfileSubmitValues, fromSheet = false) => {
       setError('');
       try {
         await updateSubscriptionProfile({ name: values.name, phoneNumber: values.phoneNumber, email: values.email, macrosData: mergedMacrosData(stored, values) });
       } catch (failure) {
         const message = (failure as { message?: unknown } | null)?.message;
-        // the confirmation sheet goes, so the refusal shows on the form beneath it
-        handleHideSheet();
-        setError(typeof message === 'string' && message ? message : t('page.profile.setError'));
+        const text = typeof message === 'string' && message ? message : t('page.profile.setError');
+        setError(text);
+        // the confirmation sheet stays as it was, so the refusal is told over it as well as on the form
+        if (fromSheet) displayToast(text, 'error');
         throw new Error(typeof message === 'string' && message ? message : 'Something went wrong');
       }
       displayToast(t('page.profile.action.successful.updated'), 'success', undefined, { backgroundColor: colors.primary });
@@ -59,17 +60,17 @@ export function useSubscriberProfile() {
     async (values: ProfileSubmitValues) => {
       if (!subscription) return;
       const plan = caloriePlanOf(subscription as never, values, isConfirmedSubscription(subscription));
-      const submit = async () => {
+      const submit = async (fromSheet: boolean) => {
         report(values);
-        await onSubmit(values).catch(() => undefined);
+        await onSubmit(values, fromSheet).catch(() => undefined);
       };
       if (!plan.needsConfirmation) {
-        await submit();
+        await submit(false);
         return;
       }
       const from = plan.currentCalories ?? 0;
       const to = plan.newCalories ?? 0;
-      handleOpenSheet({ macros: { show: true, fromCalories: from, toCalories: to, label: t(to > from ? 'increase' : 'decrease') }, meal: { show: true }, handleContinue: submit });
+      handleOpenSheet({ macros: { show: true, fromCalories: from, toCalories: to, label: t(to > from ? 'increase' : 'decrease') }, meal: { show: true }, handleContinue: () => submit(true) });
     },
     [subscription, report, onSubmit, handleOpenSheet, t],
   );

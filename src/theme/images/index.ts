@@ -135,6 +135,8 @@ export const images = Object.freeze({
   gender: Object.freeze({ female: picture, male: picture }),
   gyms: Object.freeze({ bodyMasters: picture, bodyMotions: picture, nineRound: picture, onePass: picture }),
   healthFlow: Object.freeze({ intro: picture, success: picture }),
+  // One square picture per package the referral intro lists.
+  referralPackages: Object.freeze({ full: picture, skipBreakfast: picture, skipDinner: picture, businessLunch: picture }),
   packagesScreen: Object.freeze({
     booster: picture,
     breakfast: picture,

@@ -55,12 +55,13 @@ describe('delivery banners', () => {
     jest.useRealTimers();
   });
 
-  it('shows only the ring while loading and ignores presses', () => {
+  it('shows only the ring while loading and stays pressable (the handler sends one unskip at a time)', () => {
     const onPress = jest.fn();
     render(withIntl(<UnskipDeliveryBanner deliveryDay="2024-05-09" onPress={onPress} isLoading />, messages));
     expect(screen.queryByText('Unskip delivery')).toBeNull();
+    expect(screen.getByTestId('unskip-delivery-banner')).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('unskip-delivery-banner'));
-    expect(onPress).not.toHaveBeenCalled();
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([[0], [undefined], [-3]])('pre-renew with %s days shows the zero text', (remainingDays) => {

@@ -2,7 +2,6 @@ import { format } from 'date-fns/format';
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import type { SavedCard } from '@/api';
@@ -36,15 +35,9 @@ function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false
   const { hours, days, showDays } = unskipCountdown(deliveryDay);
   const title = translate('page.delivery.action.unskip');
   return (
-    <NoluTouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ busy: isLoading, disabled: isLoading }}
-      disabled={isLoading}
-      onPress={() => onPress?.()}
-      style={[styles.unskip, containerStyle]}
-    >
+    // One press target without feedback that stays pressable while loading: the caller's handler sends one
+    // unskip at a time.
+    <NoluTouchableWithoutFeedback testID={testID} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy: isLoading }} onPress={() => onPress?.()} style={[styles.unskip, containerStyle]}>
       {isLoading ? (
         <View style={styles.unskipLoading}>
           <LoadingIndicator variant="medium" />
@@ -60,7 +53,7 @@ function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false
           </Text>
         </>
       )}
-    </NoluTouchableOpacity>
+    </NoluTouchableWithoutFeedback>
   );
 }
 

@@ -1,3 +1,5 @@
+import LottieView from 'lottie-react-native';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -7,7 +9,16 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 import { useTranslate } from '@/i18n';
 import { colors as flatColors } from '@/theme';
 import { useCouponStore } from '@/stores';
+import { animations } from '@/theme/animations';
 import { arabicToEnglishNumbers } from '@/utils/text/latinDigits';
+
+/** One loop of the verification's animation lasts 3.5 s, whatever the file's own length. */
+const LOOP_MS = 3500;
+const loadingSpeed = () => {
+  const { ip, op, fr } = animations.loading;
+  return (((op - ip) / fr) * 1000) / LOOP_MS;
+};
+const loadingSource = () => animations.loading as unknown as ComponentProps<typeof LottieView>['source'];
 
 export interface CheckoutCouponFieldProps {
   testID?: string;
@@ -42,7 +53,13 @@ export function CouponField({ testID = 'checkout-coupon-field', code, setCode, e
     }
   };
 
-  if (isLoading) return <View style={styles.loading} testID={`${testID}-loading`} />;
+  if (isLoading) {
+    return (
+      <View style={styles.loading} testID={`${testID}-loading`}>
+        <LottieView testID={`${testID}-loading-animation`} source={loadingSource()} autoPlay loop speed={loadingSpeed()} resizeMode="contain" style={styles.animation} />
+      </View>
+    );
+  }
 
   const edge = isEmpty ? flatColors.border : flatColors.primary;
   const apply = (
@@ -80,7 +97,8 @@ export function CouponField({ testID = 'checkout-coupon-field', code, setCode, e
 }
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center', height: 41 },
+  loading: { alignItems: 'center', justifyContent: 'center' },
+  animation: { width: 41, height: 41 },
   apply: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderTopEndRadius: 12, borderBottomEndRadius: 12, paddingVertical: 10, paddingHorizontal: 24 },
   applyLabel: { textAlign: 'center', fontWeight: '700', fontSize: 13 },
 });

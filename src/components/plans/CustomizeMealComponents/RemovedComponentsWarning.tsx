@@ -30,7 +30,7 @@ export function RemovedComponentsWarning({ style, actions, showCount, components
   const values = { component, automatically, ...(summary.count !== undefined ? { count: summary.count } : {}) };
   return (
     <View style={[styles.row, style]} testID="removed-components-warning">
-      <Ionicons name="remove-circle-outline" size={12} color={colors.black} />
+      <Ionicons name="remove-circle-outline" size={12} color={colors.baseFontColor} />
       <Text style={styles.text}>{` ${translate(`page.food.customization.warning.${summary.key}`, values)}`}</Text>
     </View>
   );

@@ -1,5 +1,5 @@
 import { useProfileForm } from './useProfileForm';
 
-export { useProfileForm, validateProfile, profileValuesOf } from './useProfileForm';
-export type { ProfileFormValues, ProfileRecord } from './useProfileForm';
+export { useProfileForm, validateProfile, profileValuesOf, PROFILE_ERROR_TEXTS } from './useProfileForm';
+export type { ProfileErrorText, ProfileField, ProfileFormValues, ProfileRecord } from './useProfileForm';
 export default useProfileForm;

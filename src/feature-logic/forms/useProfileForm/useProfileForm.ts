@@ -32,12 +32,14 @@ export type ProfileFormValues = {
   dob?: string;
 };
 
+/** The fields the profile checks. */
+export type ProfileField = 'name' | 'email' | 'phoneNumber' | 'goal' | 'activityLevel' | 'weight' | 'targetWeight' | 'height';
 const outside = (value: number | undefined, min: number, max: number) => !value || value < min || value > max;
 
 /** The profile's checks; each failing field is marked true. */
-export function validateProfile(values: ProfileFormValues): Partial<Record<keyof ProfileFormValues, true>> {
-  const errors: Partial<Record<keyof ProfileFormValues, true>> = {};
-  if (!values.name) errors.name = true;
+export function validateProfile(values: ProfileFormValues): Partial<Record<ProfileField, true>> {
+  const errors: Partial<Record<ProfileField, true>> = {};
+  if (!values.name?.trim()) errors.name = true;
   if (!values.email || !isEmailValid(values.email)) errors.email = true;
   if (!values.phoneNumber || !validateMobileNumber(values.phoneNumber)) errors.phoneNumber = true;
   if (!values.goal) errors.goal = true;
@@ -47,6 +49,22 @@ export function validateProfile(values: ProfileFormValues): Partial<Record<keyof
   if (outside(values.height, 100, 250)) errors.height = true;
   return errors;
 }
+
+export type ProfileErrorText = { key: string; values?: Record<string, number> };
+
+const WEIGHT = { key: 'page.profile.action.failed.weightOutOfRange', values: { min: 30, max: 300 } };
+
+/** What each failing check tells the customer: what the field takes, not only its name. */
+export const PROFILE_ERROR_TEXTS: Readonly<Record<ProfileField, ProfileErrorText>> = Object.freeze({
+  name: { key: 'page.profile.action.failed.nameRequired' },
+  email: { key: 'page.profile.action.failed.invalidEmail' },
+  phoneNumber: { key: 'page.profile.action.failed.invalidPhoneNumber' },
+  goal: { key: 'page.profile.action.failed.goalRequired' },
+  activityLevel: { key: 'page.profile.action.failed.activityLevelRequired' },
+  weight: WEIGHT,
+  targetWeight: WEIGHT,
+  height: { key: 'page.profile.action.failed.heightOutOfRange', values: { min: 100, max: 250 } },
+});
 
 export function profileValuesOf(record: ProfileRecord): ProfileFormValues {
   const macros = record.macrosData ?? {};

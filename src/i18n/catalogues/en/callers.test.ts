@@ -274,7 +274,7 @@ const CALLER_KEYS: [string, string[], string[], boolean?][] = [
   ['component.renewSubscription.action.subscribeNow', [], []],
   ['component.renewSubscription.action.successful.renewed', [], []],
   ['component.renewSubscription.checkoutStrip.gymFitnessTimeMembership', [], []],
-  ['component.renewSubscription.creditCard.expiryDate', ['expiryDate', 'expiryDateText'], []],
+  ['component.renewSubscription.creditCard.expiryDate', ['expiryDate'], ['expiryDateText']],
   ['component.renewSubscription.deliveryBags.subTitle', ['numberOfBags'], []],
   ['component.renewSubscription.label.canCover', ['amount', 'currency', 'days'], ['bold']],
   ['component.renewSubscription.label.cannotCover', ['amount', 'currency'], ['bold']],

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import type { Subscription } from '@/api/types';
-import { isResumeAllowed } from '@/components/ResumeButton';
+import { isResumeAllowed, resumeButtonLabel } from '@/components/ResumeButton';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import { earliestPauseStart, pauseRequest, startsAhead, subscriptionPauseStart, withEnd, withStart } from './pauseRange';
@@ -185,6 +185,14 @@ describe('whether resuming is allowed', () => {
     ['an area with room', { supplyCapRestriction: restricted, isAreaSupplyCap: false }, true],
   ])('%s', (_name, input, expected) => {
     expect(isResumeAllowed(input)).toBe(expected);
+  });
+
+  it.each([
+    ['resuming allowed', true, null, 'component.resumeButton.action.resume'],
+    ['a full kitchen, not on its list', false, null, 'component.resumeButton.action.addToWaitingList'],
+    ['a full kitchen whose list the server holds the customer on', false, { isAllowed: false }, 'component.resumeButton.action.onWaitingList'],
+  ])('the button reads for %s', (_name, allowed, waitingList, key) => {
+    expect(resumeButtonLabel(allowed, waitingList)).toBe(key);
   });
 });
 

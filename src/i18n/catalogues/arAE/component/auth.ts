@@ -8,7 +8,7 @@ const messages: MessageTree = {
     code: 'رمز التحقق',
     email: 'البريد الإلكتروني',
     title: 'رقم الجوال',
-    bottomLabel: 'بنرسل لك رمز تحقق',
+    bottomLabel: 'نستخدم رقمك لإرسال رمز التحقق والتحديثات المهمة',
   },
   placeholder: {
     name: 'اسمك الكامل',

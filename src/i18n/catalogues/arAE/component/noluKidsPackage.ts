@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'تغذية متكاملة للأطفال',
   description: 'وجبات مغذية ولذيذة للأطفال الصغار. شاهد ما يقدمه نولو كيدز',
-  starting: 'من {price} {currency}/اليوم',
+  starting: 'يبدأ من {price} {currency}/اليوم',
   mealsError: {
     title: 'تعذّر تحميل الوجبات',
     description: 'تحقّق من اتصالك وحاول مرة أخرى.',

@@ -15,7 +15,7 @@ const messages: MessageTree = {
     gymFitnessTimeMembership: 'عضوية نادي فتنس تايم مجانية مع باقتك',
   },
   creditCard: {
-    expiryDate: '{expiryDateText} {expiryDate}',
+    expiryDate: 'تاريخ الانتهاء <expiryDateText>{expiryDate}</expiryDateText>',
   },
   deliveryBags: {
     subTitle: '{numberOfBags} شنط في الأسبوع',

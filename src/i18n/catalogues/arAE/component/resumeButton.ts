@@ -5,6 +5,7 @@ const messages: MessageTree = {
   action: {
     resume: 'رجّع اشتراكك',
     addToWaitingList: 'أضفني لقائمة الانتظار',
+    onWaitingList: 'أنت في قائمة الانتظار',
   },
 };
 

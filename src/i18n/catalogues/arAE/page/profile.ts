@@ -45,6 +45,11 @@ const messages: MessageTree = {
       otherReasonMessageIsRequired: 'ممكن تذكر لنا الأسباب الثانية',
       weightOutOfRange: 'اكتب وزن بين {min} و{max} كجم',
       heightOutOfRange: 'اكتب طول بين {min} و{max} سم',
+      nameRequired: 'اكتب اسمك',
+      invalidEmail: 'اكتب بريد إلكتروني صحيح، مثل name@example.com',
+      invalidPhoneNumber: 'اكتب رقم جوال صحيح',
+      goalRequired: 'اختر هدفك',
+      activityLevelRequired: 'اختر مستوى نشاطك',
     },
   },
   hint: {

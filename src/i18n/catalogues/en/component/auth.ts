@@ -7,7 +7,7 @@ const auth: MessageTree = {
     code: 'Verification code',
     email: 'Email',
     title: 'Phone number',
-    bottomLabel: 'We’ll send you a code to verify your number',
+    bottomLabel: 'We use your number to send your code and important updates',
   },
   placeholder: {
     name: 'Enter your full name',

@@ -15,7 +15,7 @@ const renewSubscription: MessageTree = {
     gymFitnessTimeMembership: 'Includes a FREE Fitness Time membership',
   },
   creditCard: {
-    expiryDate: '{expiryDateText} {expiryDate}',
+    expiryDate: 'Expiry date <expiryDateText>{expiryDate}</expiryDateText>',
   },
   deliveryBags: {
     subTitle: '{numberOfBags, plural, =1 {# bag} other {# bags}} per day',

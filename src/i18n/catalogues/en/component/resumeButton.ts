@@ -4,6 +4,7 @@ const resumeButton: MessageTree = {
   action: {
     resume: 'Resume subscription',
     addToWaitingList: 'Add me to the waiting list',
+    onWaitingList: 'You’re on the waiting list',
   },
 };
 

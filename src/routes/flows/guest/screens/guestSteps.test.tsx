@@ -135,6 +135,7 @@ describe('IntroScreen', () => {
     useOnboardingV2Store.setState({ isInfluencerFlow });
     inStack(IntroScreen, params);
     expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(Boolean(screen.queryByTestId('intro-referral-packages'))).toBe(testId === 'intro-referral');
     // The referral intro goes on once its code is checked; that ends here, not in the next test.
     await waitFor(() => expect(screen.queryByTestId('intro-referral-loading')).toBeNull());
     await act(async () => {});

@@ -24,7 +24,8 @@ describe('the skipped-day banner', () => {
 
   it.each([
     ['ready', false, 1],
-    ['unskipping', true, 0],
+    // still pressable: the card's handler sends one unskip at a time
+    ['unskipping', true, 1],
   ])('puts its id on the unskip banner that takes the press (%s)', (_state, isLoading, presses) => {
     const handleUnskip = jest.fn();
     render(

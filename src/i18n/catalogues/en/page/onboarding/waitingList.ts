@@ -17,9 +17,9 @@ const waitingList: MessageTree = {
     locationDetails: 'Location details',
     changeLocation: 'Change location',
     exploreCafe: 'Explore cafe',
-    ihaveInvitationCode: 'I have an invitation code',
+    ihaveInvitationCode: 'I have an Invite code',
     logout: 'Log out',
-    enterInvitationCode: 'Enter invitation code',
+    enterInvitationCode: 'Enter Invitation Code',
     invitationCode: 'Invitation code',
     continue: 'Continue',
   },
@@ -45,9 +45,9 @@ const waitingList: MessageTree = {
     },
     exploreCafe: {
       title: 'Explore our cafe',
-      description: 'Grab a coffee or a healthy bite while you wait',
+      description: 'Try out our meals and amazing coffee selection from our cafe.',
       action: {
-        explore: 'Explore',
+        explore: 'Explore cafe',
       },
     },
   },

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
@@ -42,7 +42,8 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
         <CountryPickerRender country={country} serviceStatus={serviceStatus} openCountryPicker={countrySheet.open} />
         <LanguageToggler />
       </View>
-      <View style={styles.body}>
+      {/* a body taller than the screen (the referral intro's packages on a short phone) scrolls under the header */}
+      <ScrollView style={styles.bodyFrame} contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         <Text variant="h1" isRTL={isRTL} style={styles.logo} accessibilityRole="header">
           Nolu
         </Text>
@@ -50,7 +51,7 @@ export function IntroScaffold({ testID, children }: { testID: string; children?:
           {translate('page.intro.labels.labelsV2.title')}
         </Text>
         {children}
-      </View>
+      </ScrollView>
       <Button
         testID="intro-sign-in"
         size="large"
@@ -78,7 +79,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[10], paddingHorizontal: INTRO_INSET },
   bleed: { alignSelf: 'stretch', marginHorizontal: -INTRO_INSET },
   header: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: hs(8) },
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  bodyFrame: { flex: 1, marginBottom: vs(12) },
+  body: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   logo: { marginBottom: vs(16), textAlign: 'center' },
   center: { textAlign: 'center' },
   login: { flexDirection: 'row', justifyContent: 'center', gap: hs(4), marginTop: vs(16) },

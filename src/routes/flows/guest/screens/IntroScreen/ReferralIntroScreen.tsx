@@ -1,17 +1,19 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useReferralCouponInfo } from '@/feature-logic/forms/useReferralCouponInfo';
 import { useGeneralStore } from '@/stores';
 import { brand } from '@/orvel-ui/tokens';
+import { vs } from '@/utils';
 
 import { GUEST_ROUTES } from '../../routes';
 import { IntroCarousel } from './IntroCarousel';
 import { FullBleed, IntroScaffold } from './IntroScaffold';
 import { useReferralSlides } from './referralSlides';
 import { ShowcaseMenuLink } from './ShowcaseMenuLink';
+import { ReferralPackages } from './ReferralPackages';
 import { useShowcaseMenuVariant } from './useShowcaseMenuVariant';
 
 /** The intro of a referral link; a code the server does not accept leads to the ineligible notice. */
@@ -30,7 +32,10 @@ export function ReferralIntroScreen() {
       <FullBleed>
         <IntroCarousel data={slides} />
       </FullBleed>
-      {isLoading ? <ActivityIndicator testID="intro-referral-loading" color={brand[60]} /> : <ShowcaseMenuLink variant={variant} />}
+      <ReferralPackages />
+      <View style={styles.loadingArea}>{isLoading ? <ActivityIndicator testID="intro-referral-loading" color={brand[60]} /> : <ShowcaseMenuLink variant={variant} />}</View>
     </IntroScaffold>
   );
 }
+
+const styles = StyleSheet.create({ loadingArea: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', minHeight: vs(32), marginTop: vs(12) } });

@@ -8,8 +8,9 @@ import { getCurrencyFromKitchen } from '@/api';
 import { FastImage } from '@/components/FastImage';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
-import { roundAmount, UserResumeRenewActions } from '@/services';
+import { UserResumeRenewActions } from '@/services';
 import { getImageUrl, getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, Button, NoluTouchableOpacity, radius, Skeleton as Shimmer, Text } from 'orvel-ui';
 
 import { NoluKidsHeaderNew } from '../NoluKidsHeader/NoluKidsHeader';
@@ -93,6 +94,7 @@ export function ListHeader({
   onLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const currency = getCurrencyFromKitchen(kitchen);
   return (
     <View>
@@ -108,7 +110,7 @@ export function ListHeader({
           <PriceSkeleton />
         ) : !startingPrice ? null : (
           <Text variant="paragraph-l-bold" style={styles.centred} testID="kids-starting-price">
-            {translate(`${T}.starting`, { currency: currency ? translate(currency) : '', price: roundAmount(startingPrice, currency) })}
+            {translate(`${T}.starting`, { currency: currency ? translate(currency) : '', price: formatMoney(startingPrice, currency) })}
           </Text>
         )}
       </View>

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { NoluTouchableOpacity, Skeleton, Text, base, brand } from 'orvel-ui';
 
 import { gramsPerPackage, isRecommendedPackage, type PackageOption } from './packageList';
@@ -25,6 +26,7 @@ export type PackagesPickerProps = {
 /** The list of ready-made packages with their price per day and the calories they serve. */
 export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect, onHeaderContentLayout, packageFooterDetails = [], customMacrosRecommendedPackages = [], macros, dietType }: PackagesPickerProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   return (
     <View style={styles.list}>
       <View onLayout={onHeaderContentLayout} testID="package-list-header">
@@ -46,7 +48,7 @@ export function PackagesPicker({ packages, selectedPackage, isLoading, onSelect,
               >
                 <Text variant="paragraph-l-bold">{translate(entry.name)}</Text>
                 <Text variant="paragraph-m-regular">
-                  {translate('component.package.packageDetails', { priceAmount: entry.priceAmount, currency: translate(entry.currency) })}
+                  {translate('component.package.packageDetails', { priceAmount: formatMoney(entry.priceAmount, entry.currency), currency: translate(entry.currency) })}
                 </Text>
                 <Text variant="caption-s-regular" style={styles.muted}>
                   {translate('component.package.calories', { max: entry.targetCalories.max })}

@@ -75,7 +75,7 @@ describe('macros line of a package card', () => {
     useOnboardingV2Store.setState({ dietType: 'customMacros', macros: { cal: 2000, protein: range, carbs: range, fat: range }, selectedMacros: { cal: 2000, protein: range, carbs: range, fat: range } } as never);
     const card = (id: string, foodTypes: string[]): PackageOption => ({ id, name: id, priceAmount: 10, currency: 'SAR', foodTypes, badges: [], targetCalories: { min: 100, max: 2000 }, imageUrl: { uri: '' } });
     const packages = [card('full', ['breakfast', 'lunch', 'dinner', 'snack']), card('CUSTOM', ['breakfast', 'lunch', 'dinner', 'lunch', 'snack'])];
-    render(<PackagesPicker packages={packages} isLoading={false} onSelect={jest.fn()} customMacrosRecommendedPackages={['custom']} />);
+    render(withIntl(<PackagesPicker packages={packages} isLoading={false} onSelect={jest.fn()} customMacrosRecommendedPackages={['custom']} />));
     expect(within(screen.getByTestId('package-card-CUSTOM')).getByText('fullNutrition.protein 150gram')).toBeTruthy();
     expect(within(screen.getByTestId('package-card-full')).getByText('component.package.macros {"protein":240,"carbs":240}')).toBeTruthy();
   });
@@ -87,7 +87,7 @@ describe('the package list header', () => {
 
   it('heads the cards with the diet and the day\'s targets, inside the header content the scroll header measures', () => {
     const onHeaderContentLayout = jest.fn();
-    render(<PackagesPicker packages={[card]} isLoading={false} onSelect={jest.fn()} onHeaderContentLayout={onHeaderContentLayout} dietType="balanced" macros={{ cal: 1800, protein: range, carbs: range, fat: { min: 50, max: 61 } }} />);
+    render(withIntl(<PackagesPicker packages={[card]} isLoading={false} onSelect={jest.fn()} onHeaderContentLayout={onHeaderContentLayout} dietType="balanced" macros={{ cal: 1800, protein: range, carbs: range, fat: { min: 50, max: 61 } }} />));
     const measured = screen.getByTestId('package-list-header');
     expect(measured.props.onLayout).toBe(onHeaderContentLayout);
     const header = within(measured).getByTestId('package-header');
@@ -99,7 +99,7 @@ describe('the package list header', () => {
   });
 
   it('shows no header while the targets are unknown', () => {
-    render(<PackagesPicker packages={[card]} isLoading={false} onSelect={jest.fn()} dietType="balanced" />);
+    render(withIntl(<PackagesPicker packages={[card]} isLoading={false} onSelect={jest.fn()} dietType="balanced" />));
     expect(screen.queryByTestId('package-header')).toBeNull();
   });
 });

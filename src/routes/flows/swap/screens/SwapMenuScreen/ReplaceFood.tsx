@@ -6,6 +6,7 @@ import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { MacrosSwapWarningBottomSheet } from '@/components/plans/MacrosSwapWarningBottomSheet';
 import { SwapMealModal } from '@/components/SwapMealModal';
 import { useTranslate } from '@/i18n';
+import type { Food } from '@/api/types';
 import { MenuTags } from '@/services';
 import { hs, vs } from '@/utils/scale/scale';
 
@@ -23,6 +24,8 @@ export function ReplaceFood() {
   const { sourceFood, delivery } = menu;
   const { macrosSwapWarningBottomSheetRef, selectedFoodForBottomSheet, handleClearSelectedFood, handleMacrosSwapWarningBottomSheetOpen } = macros;
   const { replaceFoodState, isSubmitting, setIsSubmittingState, onSuccessfulReplacedMeal, swapMealModalRef } = swap;
+  // every row's heart, in the list, the custom-meal sections and the removed meals, toggles the same favourites
+  const onFavorite = (food: Food) => void menu.onFavoritePress(food);
   if (menu.isError) return <ScreenReadError onPressReload={menu.retry} isLoading={menu.isRetrying} hasDelivery={Boolean(delivery)} />;
   if (menu.isLoading || !delivery) return <ActivityIndicator style={styles.loading} testID="swap-menu-loading" />;
   if (!sourceFood) {
@@ -71,6 +74,7 @@ export function ReplaceFood() {
             selectedFood={sourceFood}
             handleSelectMeal={menu.handleSelectMeal}
             onReplaceFood={menu.onReplaceFood}
+            onFavorite={onFavorite}
             isAthlete={menu.isAthlete}
             handleMacrosSwapWarningBottomSheetOpen={handleMacrosSwapWarningBottomSheetOpen}
           />
@@ -90,7 +94,16 @@ export function ReplaceFood() {
     <View style={styles.blocked} testID="swap-blocked-meals">
       <Text variant="paragraph-l-bold">{t('component.blockedMeal.swapHeader')}</Text>
       {menu.blockedRows.map((meal, index) => (
-        <ReplaceFoodRow key={meal.id} item={meal} index={index} onSelectFood={menu.handleSelectMeal} onReplaceFood={menu.onReplaceFood} />
+        <ReplaceFoodRow
+          key={meal.id}
+          item={meal}
+          index={index}
+          favoritesIds={menu.favoriteIds}
+          isFavoriteItem={menu.isFavorite(meal.id)}
+          onFavorite={onFavorite}
+          onSelectFood={menu.handleSelectMeal}
+          onReplaceFood={menu.onReplaceFood}
+        />
       ))}
     </View>
   ) : null;
@@ -103,7 +116,7 @@ export function ReplaceFood() {
         favoriteNames={menu.favoriteNames}
         favoriteIds={menu.favoriteIds}
         isFavorite={menu.isFavorite}
-        onFavorite={(food) => void menu.onFavoritePress(food)}
+        onFavorite={onFavorite}
         onReplaceFood={menu.onReplaceFood}
         handleSelectMeal={menu.handleSelectMeal}
         handleMacrosSwapWarningBottomSheetOpen={handleMacrosSwapWarningBottomSheetOpen}

@@ -15,11 +15,13 @@ export type CategoryMealsListProps = {
   selectedFood?: { id?: string };
   handleSelectMeal: (food: Food) => void;
   onReplaceFood: (food: Food) => void;
+  /** The heart's toggle, the same as the list's rows. */
+  onFavorite?: (food: Food) => void;
   handleMacrosSwapWarningBottomSheetOpen?: (food: Food) => void;
   isAthlete?: boolean;
 };
 
-export function CategoryMealsList({ meals, favMealIds, favMealName, subFilter, selectedFood, handleSelectMeal, onReplaceFood, handleMacrosSwapWarningBottomSheetOpen, isAthlete }: CategoryMealsListProps) {
+export function CategoryMealsList({ meals, favMealIds, favMealName, subFilter, selectedFood, handleSelectMeal, onReplaceFood, onFavorite, handleMacrosSwapWarningBottomSheetOpen, isAthlete }: CategoryMealsListProps) {
   return (
     <View style={styles.list}>
       {meals.map((meal, index) => (
@@ -32,6 +34,7 @@ export function CategoryMealsList({ meals, favMealIds, favMealName, subFilter, s
           isFavoriteItem={favMealName.includes(meal.name?.en ?? '')}
           onSelectFood={handleSelectMeal}
           onReplaceFood={onReplaceFood}
+          onFavorite={onFavorite}
           showLabels={subFilter !== MenuTags.TOP_RATED}
           isAthlete={isAthlete}
           handleMacrosSwapWarningBottomSheetOpen={handleMacrosSwapWarningBottomSheetOpen}
