@@ -8,6 +8,8 @@ const { installOwnSideEffects } = require('./tools/metro/ownSideEffects');
 
 // Path aliases (`@/…`, `orvel-ui`) come from tsconfig.json's `paths`, which Expo's Metro reads.
 const config = getDefaultConfig(__dirname);
+// the web's fonts are WOFF2 copies of the phones' TrueType faces (tools/web/fontsToWoff2.js)
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export drops unused exports (see the web:build script), which needs the import/export
 // statements kept as they are; phones keep the plain CommonJS transform.

@@ -26,12 +26,15 @@ async function inTheUAE(page) {
   });
 }
 
-/** Records which font families' files the page fetches, by the package folder they are bundled from. */
+/** The font packages, by the file names of the web's WOFF2 copies of their faces. */
+const FONT_PACKAGES = { BebasNeue: 'bebas-neue', Lato: 'lato', Tajawal: 'tajawal' };
+
+/** Records which font families' files the page fetches, by the package their faces come from. */
 function recordFontFetches(page) {
   const fetched = new Set();
   page.on('request', (request) => {
-    const family = /@expo-google-fonts\/([^/]+)\//.exec(new URL(request.url()).pathname);
-    if (family) fetched.add(family[1]);
+    const face = /\/webFonts\/([A-Za-z]+)_[^/]*\.woff2$/.exec(new URL(request.url()).pathname);
+    if (face) fetched.add(FONT_PACKAGES[face[1]] ?? face[1]);
   });
   return fetched;
 }

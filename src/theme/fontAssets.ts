@@ -1,15 +1,7 @@
-import { BebasNeue_400Regular } from '@expo-google-fonts/bebas-neue/400Regular';
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_900Black } from '@expo-google-fonts/lato/900Black';
-import { Tajawal_300Light } from '@expo-google-fonts/tajawal/300Light';
-import { Tajawal_400Regular } from '@expo-google-fonts/tajawal/400Regular';
-import { Tajawal_500Medium } from '@expo-google-fonts/tajawal/500Medium';
-import { Tajawal_800ExtraBold } from '@expo-google-fonts/tajawal/800ExtraBold';
-import { Tajawal_900Black } from '@expo-google-fonts/tajawal/900Black';
 import { fontFamily } from './appTheme/fontFamily';
 import { fontFamilies as weightFamilies } from './designTheme/fontFamilies';
 import { fontFamilies } from './fontFamilies';
+import { faces } from './fontFiles';
 import { FONT_FAMILY_NAMES, noluFonts } from './fontNames';
 import { loadFontFaces } from './loadFontFaces';
 
@@ -19,17 +11,17 @@ import { loadFontFaces } from './loadFontFaces';
  * Lato has no 600 cut, so its bold face serves the semi-bold name as well.
  */
 export const FONT_SOURCES: Readonly<Record<string, number>> = Object.freeze({
-  [FONT_FAMILY_NAMES.lato]: Lato_400Regular,
-  [FONT_FAMILY_NAMES.avenirArabic]: Tajawal_400Regular,
-  [FONT_FAMILY_NAMES.bebas]: BebasNeue_400Regular,
-  [noluFonts.ltr.regular]: Lato_400Regular,
-  [noluFonts.ltr.semiBold]: Lato_700Bold,
-  [noluFonts.ltr.bold]: Lato_700Bold,
-  [noluFonts.ltr.black]: Lato_900Black,
-  [noluFonts.rtl.regular]: Tajawal_300Light,
-  [noluFonts.rtl.semiBold]: Tajawal_500Medium,
-  [noluFonts.rtl.bold]: Tajawal_800ExtraBold,
-  [noluFonts.rtl.black]: Tajawal_900Black,
+  [FONT_FAMILY_NAMES.lato]: faces.Lato_400Regular,
+  [FONT_FAMILY_NAMES.avenirArabic]: faces.Tajawal_400Regular,
+  [FONT_FAMILY_NAMES.bebas]: faces.BebasNeue_400Regular,
+  [noluFonts.ltr.regular]: faces.Lato_400Regular,
+  [noluFonts.ltr.semiBold]: faces.Lato_700Bold,
+  [noluFonts.ltr.bold]: faces.Lato_700Bold,
+  [noluFonts.ltr.black]: faces.Lato_900Black,
+  [noluFonts.rtl.regular]: faces.Tajawal_300Light,
+  [noluFonts.rtl.semiBold]: faces.Tajawal_500Medium,
+  [noluFonts.rtl.bold]: faces.Tajawal_800ExtraBold,
+  [noluFonts.rtl.black]: faces.Tajawal_900Black,
 });
 
 /** The families the themes picked for the start direction; the other script's serve a language toggle and the like. */

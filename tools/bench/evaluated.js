@@ -2,7 +2,8 @@
  * Which modules a cold start evaluates before its first screen, and how much code they hold: the returning
  * subscriber's start to the first meal card (EVALUATED_GUEST=1: a guest's to the intro's sign-in button), at
  * 4× CPU, each module counted once with its minified factory's length and named through the source map,
- * summed by package (or by folder of src/). EVALUATED_WINDOWS=1 adds the same sums for each 100 ms of the start.
+ * summed by package (or by folder of src/). EVALUATED_WINDOWS=1 adds the same sums for each 100 ms of the start;
+ * EVALUATED_FILES=1 lists each module's source file, in the order the start evaluated them.
  *
  * It needs a build with source maps and none of the post-export steps, as tools/bench/profile.js does:
  *   node tools/bench/profile.js --build DIR, then node tools/bench/evaluated.js DIR   (EVALUATED_TOP=N rows)
@@ -116,6 +117,7 @@ async function main() {
       if (run === 0) continue;
       console.log(`== ${guest ? "a guest's start to the intro" : 'a subscriber start to the first meal card'} (${Math.round(shown)} ms, 4× CPU, ${modules.size} modules in the build)`);
       table(rows, modules);
+      if (process.env.EVALUATED_FILES) for (const [id] of rows) console.log(`  file ${modules.get(id)?.source ?? '(unknown)'}`);
       if (process.env.EVALUATED_WINDOWS) {
         const windows = new Map();
         for (const row of rows) {

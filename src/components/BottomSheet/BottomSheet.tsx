@@ -8,6 +8,7 @@ import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { backdropAccessibilityProps, sheetAccessibilityProps } from './sheetAccessibility';
 import { styles } from './styles';
+import { onSheetHost } from '@/components/molecules/BottomSheet2/onSheetHost';
 
 export type BottomSheetHandle = BottomSheet2Handle;
 
@@ -37,7 +38,7 @@ function Handle() {
 }
 
 /** The older sheet: it stays closed until its parent opens it, unless it mounts at `initialIndex`. */
-export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
+export const BottomSheet = onSheetHost(forwardRef<BottomSheetHandle, BottomSheetProps>(function BottomSheet(
   { children, onClose, onSnapChange, initialIndex, snapPoints, enablePanDownToClose = true, isClosingDisabled = false, handleIndicator, handleComponent, backgroundStyle, testID = 'older-bottom-sheet' },
   ref,
 ) {
@@ -98,4 +99,4 @@ export const BottomSheet = forwardRef<BottomSheetHandle, BottomSheetProps>(funct
       </BottomSheetView>
     </BottomSheetModal>
   );
-});
+}));

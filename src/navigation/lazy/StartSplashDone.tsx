@@ -2,6 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { loadCatalogueRestsWhenIdle } from '@/i18n/catalogues';
 import { hideStartSplash } from '@/sdk/boot/startSplash';
+import { fetchLaterModules } from '@/sdk/later/laterModule';
 import { useFirstScreenStore } from '@/stores/feature/flagStores';
 
 /** What waits for the first screen starts this long after it drew, so it never shares that screen's frames or network. */
@@ -16,6 +17,8 @@ export function markFirstScreenDrawn(): void {
     useFirstScreenStore.getState().setIsFirstScreenDrawn(true);
     // The catalogue's texts the first screens do not read; every later screen waits for them too.
     loadCatalogueRestsWhenIdle();
+    // the sheet host and the animated forms the first screen drew without
+    fetchLaterModules();
   }, AFTER_FIRST_SCREEN_MS);
 }
 

@@ -10,7 +10,7 @@ import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { daysLeftOf, stripOffset } from '@/feature-logic/loyalty/loyaltyRules';
-import { useLoyaltyRewardsBanner } from '@/feature-logic/loyalty/useLoyalty';
+import { useLoyaltyRewardsBanner } from '@/feature-logic/loyalty/useLoyaltyRewardsBanner';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';

@@ -20,6 +20,7 @@ import { backdropAccessibilityProps, sheetAccessibilityProps } from '@/component
 
 import { useBottomSheet2UI, type BottomSheet2Handle, type HostSheet } from './useBottomSheet2UI';
 import { TEXT_START } from '../../library/textAlign';
+import { onSheetHost } from './onSheetHost';
 
 export type BackdropBehaviour = 'close' | 'none';
 
@@ -68,7 +69,7 @@ function DefaultHandle({ style, bottomSpacing }: { style?: StyleProp<ViewStyle>;
 }
 
 /** The app's standard bottom sheet on the root sheet host, driven through `open`, `close` and `snapToIndex`. */
-export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(function BottomSheet2(
+export const BottomSheet2 = onSheetHost(forwardRef<BottomSheet2Handle, BottomSheet2Props>(function BottomSheet2(
   {
     children,
     title,
@@ -182,7 +183,7 @@ export const BottomSheet2 = forwardRef<BottomSheet2Handle, BottomSheet2Props>(fu
       )}
     </BottomSheetModal>
   );
-});
+}));
 
 const styles = StyleSheet.create({
   background: { borderRadius: designTheme.radius.xxbig },

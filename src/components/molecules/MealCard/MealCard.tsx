@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
+import { laterAnimatedForms } from '@/components/ui/animation';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';
@@ -107,6 +107,11 @@ export function MealCard({
   ...rest
 }: MealCardProps) {
   const translate = useTranslate();
+  // Chosen as the card mounts: a card drawn before the animation library came stays plain (the day is not drawn
+  // again for it); a card drawn after moves to its new place when the list changes.
+  const [forms] = useState(laterAnimatedForms.current);
+  const Container = forms?.View ?? View;
+  const layout = forms ? { layout: forms.cardLayout } : null;
   const handlePress = onPress ?? (onCardClick ? () => onCardClick(mealCount) : undefined);
   if (loading) return <MealCardLoader style={style} testID={`${testID}-loader`} />;
   const kcalText = macros ? translate('kcalCount', { kcal: Math.round(macros.cal ?? 0) }) : undefined;
@@ -130,7 +135,7 @@ export function MealCard({
     .join(', ');
   // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
-    <Animated.View layout={LinearTransition.duration(300)} style={[styles.container, styleOverride && styles.flat, containerStyles, style]} testID={testID} {...rest}>
+    <Container {...layout} style={[styles.container, styleOverride && styles.flat, containerStyles, style]} testID={testID} {...rest}>
       <NoluTouchableOpacity onPress={handlePress} disabled={!handlePress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`}>
         <View style={styles.row}>
           <View>
@@ -210,6 +215,6 @@ export function MealCard({
       {addMeal && updateMealCount ? (
         <AddMealSection mealName={title} mealPrice={mealPrice} currency={currency} mealCount={mealCount} updateMealCount={(count) => count !== mealCount && updateMealCount(count)} />
       ) : null}
-    </Animated.View>
+    </Container>
   );
 }

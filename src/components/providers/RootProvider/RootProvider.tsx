@@ -1,6 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { useState, type ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PortalTypes } from '@/services/appEnums';
@@ -9,6 +8,7 @@ import { DietPlanChangeConfirmBottomSheetProvider } from '../DietPlanChangeConfi
 import { MealReassignmentProvider } from '../MealReassignmentProvider';
 import { ToastProvider } from '../ToastProvider';
 import { VoiceRoomProvider } from '../VoiceRoom';
+import { GestureRoot } from './gestureRoot';
 import { initialSafeAreaMetrics } from './initialSafeAreaMetrics';
 import { BottomSheetModalProvider } from './sheetModalProvider';
 import { styles } from './styles';
@@ -18,7 +18,7 @@ export function RootProvider({ children }: { children?: ReactNode }) {
   // Read once, on the first draw: the provider itself follows any later change.
   const [initialMetrics] = useState(initialSafeAreaMetrics);
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <PortalProvider>
           <BottomSheetModalProvider>
@@ -37,6 +37,6 @@ export function RootProvider({ children }: { children?: ReactNode }) {
           </BottomSheetModalProvider>
         </PortalProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,8 +1,10 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { Toast as LibraryToast, type ToastHandle as LibraryToastHandle } from '@/components/library/Toast';
-import { Toast as KitToast, type ToastHandle as KitToastHandle } from '@/orvel-ui/components/Toast';
+import type { ToastHandle as LibraryToastHandle } from '@/components/library/Toast';
+import type { ToastHandle as KitToastHandle } from '@/orvel-ui/components/Toast';
+import { useLaterModule } from '@/sdk/later/laterModule';
 
+import { laterToasts } from './laterToasts';
 import { Snackbar } from './Snackbar';
 import { ToastContext, type ToastContextValue, type ToastProps, type ToastV2Props } from '../contexts';
 
@@ -18,17 +20,36 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toastV2Props, setToastV2Props] = useState<ToastV2Props>(INITIAL_TOAST_V2);
   const toastRef = useRef<LibraryToastHandle>(null);
   const toastV2Ref = useRef<KitToastHandle>(null);
+  const toasts = useLaterModule(laterToasts);
+  // What was sent before the toasts' code came, shown as soon as they are drawn.
+  const pending = useRef<{ first?: ToastProps; second?: ToastV2Props }>({});
 
   const showToast = useCallback((props: ToastProps) => {
     setToastProps(props);
-    toastRef.current?.show(props);
+    if (toastRef.current) toastRef.current.show(props);
+    else fetchThenShow(pending.current, 'first', props);
   }, []);
-  const hideToast = useCallback(() => toastRef.current?.hide(), []);
+  const hideToast = useCallback(() => {
+    pending.current.first = undefined;
+    toastRef.current?.hide();
+  }, []);
   const showToastV2 = useCallback((props: ToastV2Props) => {
     setToastV2Props(props);
-    toastV2Ref.current?.show(props);
+    if (toastV2Ref.current) toastV2Ref.current.show(props);
+    else fetchThenShow(pending.current, 'second', props);
   }, []);
-  const hideToastV2 = useCallback(() => toastV2Ref.current?.hide(), []);
+  const hideToastV2 = useCallback(() => {
+    pending.current.second = undefined;
+    toastV2Ref.current?.hide();
+  }, []);
+
+  useEffect(() => {
+    if (!toasts) return;
+    const { first, second } = pending.current;
+    pending.current = {};
+    if (first) toastRef.current?.show(first);
+    if (second) toastV2Ref.current?.show(second);
+  }, [toasts]);
 
   const value = useMemo<ToastContextValue>(
     () => ({ showToast, hideToast, showToastV2, hideToastV2 }),
@@ -38,9 +59,18 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   return (
     <ToastContext.Provider value={value}>
       {children}
-      <LibraryToast ref={toastRef} {...toastProps} />
-      <KitToast ref={toastV2Ref} {...toastV2Props} />
+      {toasts ? (
+        <>
+          <toasts.LibraryToast ref={toastRef} {...toastProps} />
+          <toasts.KitToast ref={toastV2Ref} {...toastV2Props} />
+        </>
+      ) : null}
       <Snackbar />
     </ToastContext.Provider>
   );
+}
+
+function fetchThenShow<K extends 'first' | 'second'>(pending: { first?: ToastProps; second?: ToastV2Props }, channel: K, props: NonNullable<(typeof pending)[K]>) {
+  pending[channel] = props;
+  laterToasts.load().catch(() => undefined);
 }

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAnimatedForms } from '@/components/ui/animation';
 import { Text } from '@/orvel-ui/components/Text';
 import { type TextVariant } from '@/orvel-ui/typography';
 
@@ -39,6 +40,8 @@ export function AppHeader({
   const back = useBackOrHome();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
+  // Plain until the animation library is in: a header the screen animates draws its first frame still.
+  const forms = useAnimatedForms(Boolean(animatedStyle));
   // The widest side seen so far sets both sides' minimum width, so the title stays centred.
   const [sideWidth, setSideWidth] = useState(0);
   const onSideLayout = useCallback((event: LayoutChangeEvent) => {
@@ -73,11 +76,11 @@ export function AppHeader({
     </View>
   );
 
-  if (animatedStyle) {
+  if (animatedStyle && forms) {
     return (
-      <Animated.View key={isFocused ? 'focused' : 'blurred'} style={[container, animatedStyle]} testID="app-header">
+      <forms.View key={isFocused ? 'focused' : 'blurred'} style={[container, animatedStyle]} testID="app-header">
         {content}
-      </Animated.View>
+      </forms.View>
     );
   }
   return (

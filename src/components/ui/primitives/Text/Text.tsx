@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Text as PlainText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { AnimatedStyle } from 'react-native-reanimated';
+
+import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
 
 import { getFontVariant, type FontVariant } from './fontVariants';
 import { styles } from './Text.styles';
@@ -25,8 +27,15 @@ export function Text({ variant = 'body3', style, animatedTextStyle, children, ..
     );
   }
   return (
-    <Animated.Text {...rest} style={[styles.textStyle, variantStyle, style, animatedTextStyle]}>
+    <AnimatedText {...rest} style={[styles.textStyle, variantStyle, style]} animatedTextStyle={animatedTextStyle}>
       {children}
-    </Animated.Text>
+    </AnimatedText>
   );
+}
+
+/** Plain until the animation library is in (the caller already animates, so it is asked for at once). */
+function AnimatedText({ style, animatedTextStyle, ...rest }: Omit<TextProps, 'variant'>) {
+  const forms = useAnimatedForms(true);
+  if (!forms) return <PlainText {...rest} style={style} />;
+  return <forms.Text {...rest} style={[style, animatedTextStyle]} />;
 }

@@ -1,0 +1,3 @@
+export { laterAnimatedForms } from './animatedForms';
+export type { AnimatedForms } from './forms';
+export { useAnimatedForms } from './useAnimatedForms';
