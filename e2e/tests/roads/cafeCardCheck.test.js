@@ -87,7 +87,7 @@ for (const { language, locale, timezoneId } of [
       assert.strictEqual(charged, BAG_TOTAL, 'the second try charges the same total');
       await visible(page, 'RetailCafeReceipt', 30_000);
       await visible(page, 'receipt-paid-row');
-      assert.ok(figures(await shown(page, 'totalAmountValue').innerText()).includes(BAG_TOTAL), 'the receipt shows the paid total');
+      assert.ok(figures(await shown(page, 'cafe-summary-total').innerText()).includes(BAG_TOTAL), 'the receipt shows the paid total');
       assert.strictEqual(await shown(page, 'paymentMethodValue').innerText(), language === 'ar' ? 'بطاقة' : 'Card', 'paid with a card, in the reader’s language');
       const orders = await heldOrders(page, baseURL);
       assert.strictEqual(orders.length, before.length + 1, 'the stand-in holds one new order');

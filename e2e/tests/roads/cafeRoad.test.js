@@ -69,7 +69,7 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
         'each line is priced with its option',
       );
       assert.match(await shown(page, 'receipt-status').innerText(), STATES[language].IN_PROGRESS);
-      assert.ok(figures(await shown(page, 'totalAmountValue').innerText()).includes(BAG_TOTAL), 'the receipt shows the paid total');
+      assert.ok(figures(await shown(page, 'cafe-summary-total').innerText()).includes(BAG_TOTAL), 'the receipt shows the paid total');
       assert.strictEqual(await shown(page, 'paymentMethodValue').innerText(), 'Visa •••• 4242');
       await screenshot(`${label}-7-receipt`);
 

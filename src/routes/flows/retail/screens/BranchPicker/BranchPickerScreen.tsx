@@ -1,8 +1,9 @@
-import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetHandle, BottomSheetScrollView, type BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import type { RetailBranchConfig } from '@/api/retail/types';
+import { sheetAccessibilityProps } from '@/components/BottomSheet/sheetAccessibility';
 import { BranchClosedBottomSheet, RenderSkeleton } from '@/components/cafe';
 import { AddressCardCafe } from '@/components/molecules/AddressCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -21,6 +22,11 @@ import { RETAIL_ROUTES } from '../../routes';
 import { BranchMap } from './BranchMap';
 import { OnlyOneBranchLocation } from './OnlyOneBranchLocation';
 import { useSelectedLocationUI } from './useSelectedLocationUI';
+
+// The list's handle is only for the finger: the library names it in English and as a slider, which a browser reads out.
+function ListSheetHandle(props: BottomSheetHandleProps) {
+  return <BottomSheetHandle {...props} accessible={false} accessibilityRole={'none' as AccessibilityRole} accessibilityLabel="" accessibilityHint="" />;
+}
 
 export function LocationFooter({ isDisabled, onSelectNext, label }: { isDisabled: boolean; onSelectNext: () => void; label: string }) {
   return (
@@ -96,6 +102,8 @@ export function BranchPickerScreen() {
             enablePanDownToClose={false}
             backgroundStyle={styles.sheetBackground}
             style={styles.sheet}
+            handleComponent={ListSheetHandle}
+            {...sheetAccessibilityProps(t('component.noluCafeLocation.location.notice'))}
           >
             <BottomSheetScrollView contentContainerStyle={styles.sheetContent} testID="branch-picker-list">
               <Text variant="h4-bold">{t('component.noluCafeLocation.location.notice')}</Text>
