@@ -69,7 +69,8 @@ for (const language of ['en', 'ar']) {
 }
 
 // Each language skips a day of its own: both rides share one stand-in.
-const DROPPED_DAY = { en: 6, ar: 7 };
+// the Arabic road takes the next open day: the one after the English day is cancelled, and a cancelled day offers no skip
+const DROPPED_DAY = { en: 6, ar: 8 };
 const SKIP_FAILED = { en: 'Something went wrong', ar: 'حدث خطأ ما' };
 const OFFLINE = { en: 'Internet connection needed', ar: 'لا يوجد اتصال بالإنترنت' };
 

@@ -1,15 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { ToastHandle as LibraryToastHandle } from '@/components/library/Toast';
 import type { ToastHandle as KitToastHandle } from '@/orvel-ui/components/Toast';
 import { useLaterModule } from '@/sdk/later/laterModule';
 
 import { laterToasts } from './laterToasts';
+import { PlainKitToast, PlainToast, type Shown } from './PlainToast';
 import { Snackbar } from './Snackbar';
 import { ToastContext, type ToastContextValue, type ToastProps, type ToastV2Props } from '../contexts';
 
 const INITIAL_TOAST: ToastProps = { title: '', description: '', iconVariant: 'none' };
 const INITIAL_TOAST_V2: ToastV2Props = { title: '' };
+
+const next = <T,>(props: T) => (last: Shown<T> | undefined): Shown<T> => ({ ...props, key: (last?.key ?? 0) + 1 });
 
 /**
  * Two independent toast channels drawn above every screen (a V2 toast sits above a V1 toast), and the
@@ -21,35 +24,41 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
   const toastRef = useRef<LibraryToastHandle>(null);
   const toastV2Ref = useRef<KitToastHandle>(null);
   const toasts = useLaterModule(laterToasts);
-  // What was sent before the toasts' code came, shown as soon as they are drawn.
-  const pending = useRef<{ first?: ToastProps; second?: ToastV2Props }>({});
+  // A toast told before the toasts' code came is drawn plain at once: that code may not come while the
+  // connection is gone, and what went wrong must be said now.
+  const [plain, setPlain] = useState<Shown<ToastProps> | undefined>(undefined);
+  const [plainV2, setPlainV2] = useState<Shown<ToastV2Props> | undefined>(undefined);
+  const endPlain = useCallback(() => setPlain(undefined), []);
+  const endPlainV2 = useCallback(() => setPlainV2(undefined), []);
 
   const showToast = useCallback((props: ToastProps) => {
     setToastProps(props);
-    if (toastRef.current) toastRef.current.show(props);
-    else fetchThenShow(pending.current, 'first', props);
+    if (toastRef.current) {
+      setPlain(undefined);
+      toastRef.current.show(props);
+      return;
+    }
+    setPlain(next(props));
+    laterToasts.load().catch(() => undefined);
   }, []);
   const hideToast = useCallback(() => {
-    pending.current.first = undefined;
+    setPlain(undefined);
     toastRef.current?.hide();
   }, []);
   const showToastV2 = useCallback((props: ToastV2Props) => {
     setToastV2Props(props);
-    if (toastV2Ref.current) toastV2Ref.current.show(props);
-    else fetchThenShow(pending.current, 'second', props);
+    if (toastV2Ref.current) {
+      setPlainV2(undefined);
+      toastV2Ref.current.show(props);
+      return;
+    }
+    setPlainV2(next(props));
+    laterToasts.load().catch(() => undefined);
   }, []);
   const hideToastV2 = useCallback(() => {
-    pending.current.second = undefined;
+    setPlainV2(undefined);
     toastV2Ref.current?.hide();
   }, []);
-
-  useEffect(() => {
-    if (!toasts) return;
-    const { first, second } = pending.current;
-    pending.current = {};
-    if (first) toastRef.current?.show(first);
-    if (second) toastV2Ref.current?.show(second);
-  }, [toasts]);
 
   const value = useMemo<ToastContextValue>(
     () => ({ showToast, hideToast, showToastV2, hideToastV2 }),
@@ -65,12 +74,9 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
           <toasts.KitToast ref={toastV2Ref} {...toastV2Props} />
         </>
       ) : null}
+      {plain ? <PlainToast toast={plain} onEnd={endPlain} /> : null}
+      {plainV2 ? <PlainKitToast toast={plainV2} onEnd={endPlainV2} /> : null}
       <Snackbar />
     </ToastContext.Provider>
   );
-}
-
-function fetchThenShow<K extends 'first' | 'second'>(pending: { first?: ToastProps; second?: ToastV2Props }, channel: K, props: NonNullable<(typeof pending)[K]>) {
-  pending[channel] = props;
-  laterToasts.load().catch(() => undefined);
 }
