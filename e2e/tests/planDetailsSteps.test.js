@@ -84,6 +84,8 @@ async function start(page, baseURL, language, location, path = STEP_PATH) {
   await signInAs(page, baseURL, NEW_CUSTOMER, 'SUPER_APP');
   await saveStoreOnLoad(page, 'general-store', { language, country: 'SA', initCountry: 'SA', location });
   await saveStoreOnLoad(page, 'onboarding-v2-store', answers(location));
+  // a purchase begun afresh: the steps' drafts of the last pass go with the answers it replaced
+  await page.evaluate(() => window.sessionStorage.clear()).catch(() => undefined);
   await openApp(page, baseURL, path);
 }
 

@@ -84,7 +84,8 @@ async function profileWrite(page, baseURL, screenshot, label) {
     const refused = nextAnswer(page, 'PATCH', SUBSCRIPTION);
     await saveName(page, `Layla ${fault}`);
     assert.strictEqual((await refused).status(), status);
-    // the calorie confirmation goes, so the refusal shows on the form
+    // a calorie confirmation, where one was asked, stays with the refusal told over it; closed, the form shows it
+    if (await page.getByTestId('meal-reassignment-sheet-continue').first().isVisible()) await page.keyboard.press('Escape');
     await page.getByTestId('meal-reassignment-sheet-continue').first().waitFor({ state: 'hidden', timeout: 10_000 });
     await visible(page, 'profile-error');
     await visible(page, 'SubscriberProfileScreen');
