@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { readApiError } from '@/api/types/apiError';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, usePayment, type UsePaymentOptions } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useTranslate } from '@/i18n';
 import type { UserAction } from '@/services';
@@ -11,6 +11,8 @@ export type GuardedPaymentInput = {
   onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
   userAction: UserAction | string;
   onSuccessfulPayment?: () => void;
+  /** What the checkout showed of a payment it starts, kept while the payment's page is open. */
+  describeOpenPayment?: UsePaymentOptions['describeOpenPayment'];
 };
 
 /**
@@ -18,7 +20,7 @@ export type GuardedPaymentInput = {
  * (a page, polling or the sheet included) the payment counts as running and another press starts nothing.
  * Only the runner's success, which the server confirmed, reaches `onSuccessfulPayment`.
  */
-export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: GuardedPaymentInput) {
+export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment }: GuardedPaymentInput) {
   const t = useTranslate();
   const [running, setRunningState] = useState(false);
   const runningRef = useRef(false);
@@ -40,7 +42,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment }: Gu
     setRunning(false);
     onSuccessfulPayment?.();
   }, [onSuccessfulPayment, setRunning]);
-  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment });
+  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment });
 
   const run = useCallback(
     async (body: PaymentRequestBody) => {

@@ -1,8 +1,24 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { z } from 'zod';
 
+import { type PaymentRequestBody, useOpenPayment } from '@/components/payments/usePayment';
 import type { SummaryAmounts } from '@/feature-logic/checkout/summaryLines';
-import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
-import { type ShownPayment, useShownPaymentStore } from '@/stores/feature/shownPaymentStore';
+import { UserAction } from '@/services';
+import type { OpenPaymentShown } from '@/stores/feature/openPaymentStore';
+
+const amount = z.number().finite();
+const savedAmounts = z.object({
+  lineItems: z.array(z.object({ type: z.string().max(64), price: amount, vat: amount, quantity: amount })).max(100),
+  deliveryCharge: amount,
+  couponDiscount: amount,
+  noluClubDiscount: amount,
+  vatPrice: amount,
+  usedWalletBalance: amount,
+  totalPrice: amount,
+});
+
+/** What an add-on checkout showed when its payment started: the amounts, the method chosen and the lines bought. */
+export type ShownPayment<Line> = { paymentMethod: string; amounts: SummaryAmounts; lines: Line[] };
 
 const amountsOf = ({ lineItems, deliveryCharge, couponDiscount, noluClubDiscount, vatPrice, usedWalletBalance, totalPrice }: SummaryAmounts): SummaryAmounts => ({
   lineItems: lineItems.map(({ type, price, vat, quantity }) => ({ type: String(type), price, vat, quantity })),
@@ -14,16 +30,39 @@ const amountsOf = ({ lineItems, deliveryCharge, couponDiscount, noluClubDiscount
   totalPrice,
 });
 
+/** The kept form read back; anything that does not meet it (another version's, a damaged entry) is not shown. */
+export function readShownPayment<Line>(shown: OpenPaymentShown | undefined, line: z.ZodType<Line>): ShownPayment<Line> | undefined {
+  const parsed = z.object({ paymentMethod: z.string().min(1).max(200), amounts: savedAmounts, lines: z.array(line).max(100) }).safeParse(shown);
+  return parsed.success ? parsed.data : undefined;
+}
+
+type Options<Line> = {
+  amounts: SummaryAmounts;
+  lines: readonly Line[];
+  /** How a kept line is read back. */
+  line: z.ZodType<Line>;
+  /** The lines of a payment shown again, once per payment: the checkout keeps them for a payment it may have to try again. */
+  onRestore: (lines: Line[]) => void;
+};
+
 /**
- * What a checkout showed when its payment started, kept with the payment's road: while that payment's page is
- * still open (after a reload too) the checkout shows it, its amounts and its method, instead of a cart the
- * reload emptied or a method chosen afresh.
+ * An add-on checkout's payment kept with the open payment itself: while its page is open (after a reload too) the
+ * checkout shows what it showed when it started, and its lines come back, so a declined payment leaves the
+ * customer with what they were buying.
  */
-export function useShownPayment(road: string) {
-  const isOpen = useOpenPaymentStore((state) => state.openPayments[road] !== undefined);
-  const kept = useShownPaymentStore((state) => state.shownPayments[road]);
-  const shown: ShownPayment | undefined = isOpen ? kept : undefined;
-  const keep = useCallback((amounts: SummaryAmounts, paymentMethod: string) => useShownPaymentStore.getState().keepShownPayment(road, { amounts: amountsOf(amounts), paymentMethod }), [road]);
-  const drop = useCallback(() => useShownPaymentStore.getState().dropShownPayment(road), [road]);
-  return useMemo(() => ({ shown, keep, drop }), [shown, keep, drop]);
+export function useShownPayment<Line>({ amounts, lines, line, onRestore }: Options<Line>) {
+  const open = useOpenPayment(UserAction.ADD_FOOD);
+  const shown = useMemo(() => (open ? readShownPayment(open.shown, line) : undefined), [open, line]);
+  // Only what the screen showed, never card data: a saved card stays its id.
+  const describeOpenPayment = useCallback(
+    (body: PaymentRequestBody): OpenPaymentShown => ({ paymentMethod: String(body.paymentMethod ?? ''), amounts: amountsOf(amounts), lines: [...lines] }),
+    [amounts, lines],
+  );
+  const restoredFrom = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!open || !shown || restoredFrom.current === open.sessionId) return;
+    restoredFrom.current = open.sessionId;
+    onRestore(shown.lines);
+  }, [open, shown, onRestore]);
+  return { shown, describeOpenPayment };
 }

@@ -30,7 +30,6 @@ import {
   useSANationalDayStore,
   useSwapMealStore,
 } from '@/stores';
-import { useShownPaymentStore } from '@/stores/feature/shownPaymentStore';
 import { getDefaultLatLng } from '@/utils';
 
 /** One saved store's part that belongs to the signed-out customer, and how it goes back to a fresh device's. */
@@ -104,9 +103,8 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   freshExcept('swap-meal-store', useSwapMealStore),
   freshExcept('cafe-store', useCafeStore),
   { store: 'coupon store (referral code details)', reset: () => useCouponStore.getState().setReferralCodeDetails(null) },
-  // A payment left open on its page is the customer's: the next person must not take it up.
+  // A payment left open on its page, and what its checkout showed, are the customer's: the next person must not take them up.
   { store: 'open-payment-store', reset: () => useOpenPaymentStore.getState().clearOpenPayments() },
-  { store: 'shown-payment-store', reset: () => useShownPaymentStore.getState().clearShownPayments() },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistedStoreOptions } from '../persistedStore';
+import { storesMMKV } from '../persistStorage';
 import { savedTime } from '../savedForms';
 
 /**
@@ -44,3 +45,7 @@ export const useOpenPaymentStore = create<OpenPaymentStore>()(
     }),
   ),
 );
+
+// What a checkout showed was once kept under a store of its own; it is kept with the open payment now, so an
+// entry left by an earlier version is never read and goes at start.
+storesMMKV.remove('shown-payment-store');

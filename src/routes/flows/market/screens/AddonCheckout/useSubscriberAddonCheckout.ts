@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { z } from 'zod';
 
 import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
@@ -15,15 +16,22 @@ import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusiv
 import { useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
-import { paymentRoad } from '@/components/payments/runner/paymentRoad';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
+import { type AddonEntry, useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
 import { checkoutAddonsOf } from './checkoutLines';
 import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
+// A kept cart line: the add-on as the catalogue gave it, its count and, for a gift card, its card.
+const keptLine: z.ZodType<AddonEntry> = z.object({
+  item: z.looseObject({ id: z.string().min(1).max(128) }),
+  quantity: z.number().int().positive(),
+  addonConfig: z.unknown().optional(),
+  addonCartItemID: z.string().max(128).optional(),
+});
 
 /** A subscriber pays for the one-day cart of the delivery the cart was opened with. */
 export function useSubscriberAddonCheckout() {
@@ -31,8 +39,6 @@ export function useSubscriberAddonCheckout() {
   const navigation = useNavigation() as unknown as LeavesCheckout;
   const route = useRoute();
   const deliveryId = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
-  // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
-  const { shown, keep, drop } = useShownPayment(paymentRoad(route.name, UserAction.ADD_FOOD));
   const { delivery } = useDelivery(deliveryId);
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
@@ -65,6 +71,13 @@ export function useSubscriberAddonCheckout() {
     currency: subscription?.currency,
     enabled: addons.length > 0 && !!deliveryId,
   });
+  // A payment whose page is open is shown as it started, its amounts and its method, until it settles; a reload
+  // emptied the cart, so its lines come back for a payment declined and tried again.
+  const { handleUpdate } = cart;
+  const restoreCart = useCallback((lines: AddonEntry[]) => {
+    if (useAddonStore.getState().addedFood.length === 0) handleUpdate(lines);
+  }, [handleUpdate]);
+  const { shown, describeOpenPayment } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptLine, onRestore: restoreCart });
   const { getLoyaltyPoints, pointsToRecieve } = useAddonPurchaseData();
   const addonsKey = JSON.stringify(addons.map((addon) => [addon.id, addon.quantity]));
   useEffect(() => {
@@ -75,21 +88,17 @@ export function useSubscriberAddonCheckout() {
 
   const { handleClear } = cart;
   const onSuccessfulPayment = useCallback(() => {
-    drop();
     handleClear();
     void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
     if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
     confirmAddonsPaid(t, navigation);
-  }, [drop, handleClear, deliveryId, t, navigation]);
-  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+  }, [handleClear, deliveryId, t, navigation]);
+  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment });
 
   const { paymentSummary } = summary;
   const pay = useCallback(
-    (method: string) => {
-      keep(paymentSummary, method);
-      return payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true });
-    },
-    [keep, paymentSummary, payment, addons, deliveryId, shouldUseWallet, coupon],
+    (method: string) => payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true }),
+    [payment, addons, deliveryId, shouldUseWallet, coupon],
   );
 
   return {

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { z } from 'zod';
 
 import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
@@ -13,21 +14,22 @@ import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/f
 import { useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
-import { paymentRoad } from '@/components/payments/runner/paymentRoad';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
 
+// A kept line: the category offered, with how many of it.
+const keptLine: z.ZodType<AddonSubscriptionCartLine> = z.looseObject({ id: z.string().min(1).max(128), quantity: z.number().int().positive() });
 
 export function useAddonSubscriptionCheckout() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as LeavesCheckout;
   const route = useRoute();
   const asked = (route.params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
-  // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
-  const { shown, keep, drop } = useShownPayment(paymentRoad(route.name, UserAction.ADD_FOOD));
-  const lines = useMemo(() => asked ?? [], [asked]);
+  // The lines of a payment shown again after a reload, which loses the screen's own: kept for a payment tried again.
+  const [restored, setRestored] = useState<AddonSubscriptionCartLine[] | undefined>(undefined);
+  const lines = useMemo(() => asked ?? restored ?? [], [asked, restored]);
   const addonCategories = useMemo(() => categoriesPayload(lines), [lines]);
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
@@ -47,20 +49,19 @@ export function useAddonSubscriptionCheckout() {
 
   const { handleClear } = useAddonSubscriptionStoreCart();
   const onSuccessfulPayment = useCallback(() => {
-    drop();
     handleClear();
     void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
     confirmAddonsPaid(t, navigation);
-  }, [drop, handleClear, t, navigation]);
-  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+  }, [handleClear, t, navigation]);
   const currency = subscription?.currency ?? '';
-  const amounts = useMemo(() => (shown ? shown.amounts : summaryAmountsOf(pricing.checkoutPricingData ?? {}, currency)), [shown, pricing.checkoutPricingData, currency]);
+  const priced = useMemo(() => summaryAmountsOf(pricing.checkoutPricingData ?? {}, currency), [pricing.checkoutPricingData, currency]);
+  // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
+  const { shown, describeOpenPayment } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: setRestored });
+  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment });
+  const amounts = shown ? shown.amounts : priced;
   const pay = useCallback(
-    (method: string) => {
-      keep(amounts, method);
-      return payment.run({ addonCategories, paymentMethod: method, shouldUseWallet });
-    },
-    [keep, amounts, payment, addonCategories, shouldUseWallet],
+    (method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }),
+    [payment, addonCategories, shouldUseWallet],
   );
 
   return {

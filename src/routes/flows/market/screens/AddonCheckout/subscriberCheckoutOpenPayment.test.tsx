@@ -1,0 +1,114 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { stubApi } from '@/api/testHarness';
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
+import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+
+import { useSubscriberAddonCheckout } from './useSubscriberAddonCheckout';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }) }));
+jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+const mockSocket = { initConnection: async () => undefined, closeConnection: () => undefined };
+jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
+jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: async () => undefined }) }));
+jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDelivery: () => ({ delivery: { day: '2027-01-05', time: 'morning' } }) }));
+jest.mock('@/api/subscription/subscriptionQueries', () => ({ useCachedSubscription: () => ({ subscription: { currency: 'AED', cardId: 'card-saved', cards: [] } }) }));
+jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: undefined }) }));
+jest.mock('@/feature-logic/addons/useAddonVatInclusive', () => ({ useAddonVatInclusive: () => ({ isAddonVatInclusive: false }) }));
+jest.mock('@/feature-logic/addonMarket/useAddonPurchaseData', () => ({ useAddonPurchaseData: () => ({ getLoyaltyPoints: async () => undefined, pointsToRecieve: 0 }) }));
+
+// The server's price of whatever the cart holds: 21.00 a juice.
+const mockPriced: { addons: { id: string; quantity: number }[] }[] = [];
+jest.mock('@/feature-logic/checkout/usePaymentSummaryCalculation', () => ({
+  usePaymentSummaryCalculation: ({ addons }: { addons: { id: string; quantity: number }[] }) => {
+    mockPriced.push({ addons });
+    const { EMPTY_PAYMENT_SUMMARY: empty } = jest.requireActual('@/feature-logic/checkout/paymentSummary');
+    const count = addons.reduce((sum, addon) => sum + addon.quantity, 0);
+    const paymentSummary = count === 0 ? empty : { ...empty, lineItems: [{ type: 'ADDON', price: 20, vat: 1, quantity: count }], vatPrice: count, totalPrice: 21 * count };
+    return { paymentSummary, isFetchingPaymentSummary: false, hasPaymentSummaryFailed: false, hasPaymentSummary: count > 0, retryPaymentSummary: () => undefined };
+  },
+}));
+
+const api = stubApi();
+const ROUTE = { key: 'checkout-1', name: 'CHECKOUT', params: { deliveryId: 'd1' } };
+const ROAD = 'CHECKOUT:ADD_FOOD';
+const JUICE: AddonEntry = { item: { id: 'addon-green-juice', price: 20, name: { en: 'Green juice' } }, quantity: 2 };
+
+const wrapper = ({ children }: { children: ReactNode }) => <NavigationRouteContext.Provider value={ROUTE as never}>{children}</NavigationRouteContext.Provider>;
+const show = () => renderHook(() => useSubscriberAddonCheckout(), { wrapper });
+const flush = () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  api.reset();
+  mockPriced.length = 0;
+  useOpenPaymentStore.getState().clearOpenPayments();
+  useAddonStore.getState().handleClear();
+  usePaymentDeclineStore.setState({ decline: null });
+});
+
+describe('the add-on checkout shown again while its card-check page is open', () => {
+  /** Pays two juices with a new card, whose page opens; then the app reloads: the cart and the screen are gone. */
+  async function payThenReload() {
+    useAddonStore.getState().handleUpdate([JUICE]);
+    api.on('POST', 'addons/purchase', { status: 200, data: { sessionId: 'ps_addons', paymentLink: 'https://pay.test/p' } });
+    api.on('GET', 'checkout/sessions/ps_addons', { status: 304 });
+    const first = show();
+    await act(async () => {
+      await first.result.current.pay('cc');
+    });
+    first.unmount();
+    useAddonStore.getState().handleClear();
+    api.reset();
+  }
+
+  it('keeps only what the screen showed with the open payment: its method, amounts and lines', async () => {
+    await payThenReload();
+    const open = useOpenPaymentStore.getState().openPayments[ROAD];
+    expect(open?.sessionId).toBe('ps_addons');
+    expect(open?.shown).toEqual({
+      paymentMethod: 'cc',
+      amounts: { lineItems: [{ type: 'ADDON', price: 20, vat: 1, quantity: 2 }], deliveryCharge: 0, couponDiscount: 0, noluClubDiscount: 0, vatPrice: 2, usedWalletBalance: 0, totalPrice: 42 },
+      lines: [JUICE],
+    });
+  });
+
+  it('shows the kept amounts and method, busy, until a decline: then the cart as it was, the decline told, ready to pay again', async () => {
+    await payThenReload();
+    api.on('GET', 'checkout/sessions/ps_addons', { status: 422, data: { error: { code: 'CARD_DECLINED', message: 'Your card was declined', title: 'Payment failed' } } });
+    const again = show();
+    // before the session's answer arrives
+    expect(again.result.current.summary.totalPrice).toBe(42);
+    expect(again.result.current.paymentMethod).toBe('cc');
+    expect(again.result.current.isPaying).toBe(true);
+    expect(again.result.current.isDisabled).toBe(true);
+    await flush();
+    expect(useOpenPaymentStore.getState().openPayments[ROAD]).toBeUndefined();
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Payment failed', message: 'Your card was declined' });
+    expect(useAddonStore.getState().addedFood).toEqual([JUICE]);
+    expect(mockPriced.at(-1)?.addons).toEqual([expect.objectContaining({ id: 'addon-green-juice', quantity: 2 })]);
+    expect(again.result.current.summary.totalPrice).toBe(42);
+    expect(again.result.current.isPaying).toBe(false);
+    expect(again.result.current.isDisabled).toBe(false);
+    expect(api.requests.filter((request) => request.url === 'addons/purchase')).toHaveLength(0);
+  });
+
+  it.each([
+    ['kept by another version', { paymentMethod: 'cc', total: 42 }],
+    ['damaged', { paymentMethod: 'cc', amounts: { totalPrice: 'NaN' }, lines: [JUICE] }],
+  ])('an open payment whose kept form is %s shows no stale amounts and leaves the cart alone', async (_case, shown) => {
+    api.on('GET', 'checkout/sessions/ps_other', { status: 304 });
+    useOpenPaymentStore.setState({ openPayments: { [ROAD]: { sessionId: 'ps_other', openedAt: Date.now(), shown } } });
+    const again = show();
+    await flush();
+    expect(again.result.current.summary).toEqual(EMPTY_PAYMENT_SUMMARY);
+    expect(again.result.current.paymentMethod).toBe('card-saved');
+    expect(again.result.current.isDisabled).toBe(true);
+    expect(useAddonStore.getState().addedFood).toEqual([]);
+  });
+});
