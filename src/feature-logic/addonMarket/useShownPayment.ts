@@ -41,14 +41,14 @@ type Options<Line> = {
   lines: readonly Line[];
   /** How a kept line is read back. */
   line: z.ZodType<Line>;
-  /** The lines of a payment shown again, once per payment: the checkout keeps them for a payment it may have to try again. */
-  onRestore: (lines: Line[]) => void;
+  /** What a payment shown again showed, once per payment: the checkout keeps its lines and method for a payment tried again. */
+  onRestore: (shown: ShownPayment<Line>) => void;
 };
 
 /**
  * An add-on checkout's payment kept with the open payment itself: while its page is open (after a reload too) the
- * checkout shows what it showed when it started, and its lines come back, so a declined payment leaves the
- * customer with what they were buying.
+ * checkout shows what it showed when it started, and its lines and method come back, so a declined payment leaves
+ * the customer with what they were buying.
  */
 export function useShownPayment<Line>({ amounts, lines, line, onRestore }: Options<Line>) {
   const open = useOpenPayment(UserAction.ADD_FOOD);
@@ -62,7 +62,7 @@ export function useShownPayment<Line>({ amounts, lines, line, onRestore }: Optio
   useEffect(() => {
     if (!open || !shown || restoredFrom.current === open.sessionId) return;
     restoredFrom.current = open.sessionId;
-    onRestore(shown.lines);
+    onRestore(shown);
   }, [open, shown, onRestore]);
   return { shown, describeOpenPayment };
 }

@@ -78,7 +78,7 @@ describe('the add-on checkout shown again while its card-check page is open', ()
     });
   });
 
-  it('shows the kept amounts and method, busy, until a decline: then the cart as it was, the decline told, ready to pay again', async () => {
+  it('shows the kept amounts and method, busy, until a decline: then the cart and method as they were, the decline told, ready to pay again', async () => {
     await payThenReload();
     api.on('GET', 'checkout/sessions/ps_addons', { status: 422, data: { error: { code: 'CARD_DECLINED', message: 'Your card was declined', title: 'Payment failed' } } });
     const again = show();
@@ -93,6 +93,7 @@ describe('the add-on checkout shown again while its card-check page is open', ()
     expect(useAddonStore.getState().addedFood).toEqual([JUICE]);
     expect(mockPriced.at(-1)?.addons).toEqual([expect.objectContaining({ id: 'addon-green-juice', quantity: 2 })]);
     expect(again.result.current.summary.totalPrice).toBe(42);
+    expect(again.result.current.paymentMethod).toBe('cc');
     expect(again.result.current.isPaying).toBe(false);
     expect(again.result.current.isDisabled).toBe(false);
     expect(api.requests.filter((request) => request.url === 'addons/purchase')).toHaveLength(0);

@@ -13,7 +13,7 @@ import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
 import { useAddonPurchaseData } from '@/feature-logic/addonMarket/useAddonPurchaseData';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
-import { useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
+import { type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useTranslate } from '@/i18n';
@@ -72,12 +72,17 @@ export function useSubscriberAddonCheckout() {
     enabled: addons.length > 0 && !!deliveryId,
   });
   // A payment whose page is open is shown as it started, its amounts and its method, until it settles; a reload
-  // emptied the cart, so its lines come back for a payment declined and tried again.
+  // emptied the cart, so its lines and method come back for a payment declined and tried again.
   const { handleUpdate } = cart;
-  const restoreCart = useCallback((lines: AddonEntry[]) => {
-    if (useAddonStore.getState().addedFood.length === 0) handleUpdate(lines);
-  }, [handleUpdate]);
-  const { shown, describeOpenPayment } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptLine, onRestore: restoreCart });
+  const restore = useCallback(
+    ({ lines, paymentMethod: method }: ShownPayment<AddonEntry>) => {
+      if (useAddonStore.getState().addedFood.length > 0) return;
+      handleUpdate(lines);
+      setPaymentMethod(method);
+    },
+    [handleUpdate],
+  );
+  const { shown, describeOpenPayment } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptLine, onRestore: restore });
   const { getLoyaltyPoints, pointsToRecieve } = useAddonPurchaseData();
   const addonsKey = JSON.stringify(addons.map((addon) => [addon.id, addon.quantity]));
   useEffect(() => {

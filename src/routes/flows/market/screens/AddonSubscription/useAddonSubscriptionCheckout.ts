@@ -11,7 +11,7 @@ import { categoriesPayload, type AddonSubscriptionCartLine } from '@/components/
 import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
-import { useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
+import { type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
 import { useTranslate } from '@/i18n';
@@ -56,7 +56,11 @@ export function useAddonSubscriptionCheckout() {
   const currency = subscription?.currency ?? '';
   const priced = useMemo(() => summaryAmountsOf(pricing.checkoutPricingData ?? {}, currency), [pricing.checkoutPricingData, currency]);
   // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
-  const { shown, describeOpenPayment } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: setRestored });
+  const restore = useCallback(({ lines: kept, paymentMethod: method }: ShownPayment<AddonSubscriptionCartLine>) => {
+    setRestored(kept);
+    setPaymentMethod(method);
+  }, []);
+  const { shown, describeOpenPayment } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
   const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment });
   const amounts = shown ? shown.amounts : priced;
   const pay = useCallback(
