@@ -7,7 +7,7 @@ const assert = require('assert');
 
 const { eventually, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
 const { figures } = require('./roads/kids-road-shared');
-const { openMarket, tile, within } = require('./roads/market-road-shared');
+const { openMarket, tile, twoJuicesToCheckout, within } = require('./roads/market-road-shared');
 const { press, tabsShown, visible } = require('./roads/road-shared');
 
 const SUMMARY = '/v1/checkout-summary';
@@ -133,13 +133,7 @@ for (const { language, locale, timezoneId, phone } of SUBSCRIBERS) {
       if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
       await openMarket(page);
       await visible(page, 'subscriber-market');
-      await visible(page, 'addon-tile-addon-green-juice');
-      await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
-      await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
-      await press(page, 'ADDON_ADDED_BUTTON');
-      await visible(page, 'subscriber-addon-cart');
-      await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
-      await visible(page, 'subscriber-addon-checkout');
+      await twoJuicesToCheckout(page);
       await checkAddonLines(page, latest, 'ADDON_PURCHASE', { showFreeDelivery: false, label, screenshot });
 
       await page.locator('[data-testid="header-back-button"]:visible').last().click();

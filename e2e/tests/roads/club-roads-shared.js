@@ -5,6 +5,7 @@ const { answerCardCheck, answerWithChangedJson, eventually, openApp, reopenAsAra
 const { figures } = require('./kids-road-shared');
 const { chooseCountry, enterPhone, enterSentCode, openIntro, press, standInRead, tabsShown, visible } = require('./road-shared');
 const { CLUB, CLUB_FLAG } = require('./loyalty-club-road-shared');
+const { twoJuicesToCheckout } = require('./market-road-shared');
 
 const LAYLA = { national: '501234567', full: '+971501234567' };
 const LOGS = '/secondary/v2/history/action-logs';
@@ -43,6 +44,23 @@ async function openCardCheck(page, payButton) {
   await check.waitForURL(/\/stand-in\/pay\/ps_/);
   await check.getByTestId('card-check-approve').waitFor();
   return check;
+}
+
+/**
+ * Signed in by taps, two green juices at the day cart's checkout with a new card chosen: the stand-in's newest
+ * log before, the method's row and the total the checkout shows.
+ */
+async function addonsCheckoutWithNewCard(page, baseURL, language, screenshot, label) {
+  await signInByTaps(page, baseURL, language, screenshot, label);
+  const [newestBefore] = await newestLogs(page, baseURL);
+  await press(page, 'MARKET_TAB_BUTTON');
+  await visible(page, 'subscriber-market', 30_000);
+  await twoJuicesToCheckout(page);
+  await visible(page, 'addon-footer-total', 20_000);
+  const method = await chooseNewCard(page);
+  const total = figures(await shownIn(page, 'addon-footer-total').innerText())[0];
+  assert.ok(total > 0, 'the checkout shows what it charges');
+  return { newestBefore, method, total };
 }
 
 /** The app's own session token, to set the stand-in up as the customer would have it. */
@@ -164,4 +182,4 @@ function clubLeftOpenRoad({ language, locale, way, phone }) {
   );
 }
 
-module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad };
+module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, addonsCheckoutWithNewCard, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad };

@@ -6,10 +6,9 @@
 const assert = require('assert');
 
 const { answerCardCheck, settled, test, watchRoadErrors } = require('../../harness');
-const { figures } = require('./kids-road-shared');
 const { press, tabsShown, visible } = require('./road-shared');
-const { tile, within } = require('./market-road-shared');
-const { chooseNewCard, close, joinedBefore, newestLogs, openCardCheck, rowsAddUp, shownIn, signInByTaps } = require('./club-roads-shared');
+const { within } = require('./market-road-shared');
+const { addonsCheckoutWithNewCard, chooseNewCard, close, joinedBefore, newestLogs, openCardCheck, rowsAddUp, shownIn, signInByTaps } = require('./club-roads-shared');
 
 test(
   'road: an add-ons checkout reloaded while its card-check page is open shows that payment, then leaves paid (en-AE)',
@@ -20,21 +19,7 @@ test(
       { status: 304, path: /^\/v1\/checkout\/sessions\// },
       { status: 404, path: /\/image-content\/addonSubscription\// },
     ]);
-    await signInByTaps(page, baseURL, 'en', screenshot, label);
-    const [newestBefore] = await newestLogs(page, baseURL);
-    await press(page, 'MARKET_TAB_BUTTON');
-    await visible(page, 'subscriber-market', 30_000);
-    await visible(page, 'addon-tile-addon-green-juice');
-    await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
-    await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
-    await press(page, 'ADDON_ADDED_BUTTON');
-    await visible(page, 'subscriber-addon-cart');
-    await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
-    await visible(page, 'subscriber-addon-checkout');
-    await visible(page, 'addon-footer-total', 20_000);
-    const method = await chooseNewCard(page);
-    const total = figures(await shownIn(page, 'addon-footer-total').innerText())[0];
-    assert.ok(total > 0, 'the checkout shows what it charges');
+    const { newestBefore, method, total } = await addonsCheckoutWithNewCard(page, baseURL, 'en', screenshot, label);
     await screenshot(`${label}-1-checkout`);
     const check = await openCardCheck(page, 'CONFIRM_ADDON_PAYMENT');
 

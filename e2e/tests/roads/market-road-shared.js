@@ -14,6 +14,17 @@ const FRIEND_ABROAD = { typed: '07400 123456', sent: '+447400123456' };
 const tile = (page, id) => page.getByTestId(`addon-tile-${id}`).first();
 const within = (page, parent, child) => page.getByTestId(parent).last().getByTestId(child).first();
 
+/** From the subscriber's market: two green juices in the day cart, on to its checkout. */
+async function twoJuicesToCheckout(page) {
+  await visible(page, 'addon-tile-addon-green-juice');
+  await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
+  await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
+  await press(page, 'ADDON_ADDED_BUTTON');
+  await visible(page, 'subscriber-addon-cart');
+  await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
+  await visible(page, 'subscriber-addon-checkout');
+}
+
 /** Gift cards on, by e-mail or text message. */
 const giftCardsOn = (page) =>
   page.route('**/stand-in/gates', (route) =>
@@ -92,4 +103,4 @@ async function subscriberOnMarket(page, baseURL, language, phone = SUBSCRIBER) {
   return session;
 }
 
-module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, FRIEND_ABROAD, tile, within, standIn, boughtAddons, openMarket, fillDayCart, subscriberOnMarket };
+module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, FRIEND_ABROAD, tile, within, twoJuicesToCheckout, standIn, boughtAddons, openMarket, fillDayCart, subscriberOnMarket };

@@ -76,8 +76,8 @@ export function useSubscriberAddonCheckout() {
   const { handleUpdate } = cart;
   const restore = useCallback(
     ({ lines, paymentMethod: method }: ShownPayment<AddonEntry>) => {
-      if (useAddonStore.getState().addedFood.length > 0) return;
-      handleUpdate(lines);
+      // a cart still held (the checkout left and opened again) is the customer's newest
+      if (useAddonStore.getState().addedFood.length === 0) handleUpdate(lines);
       setPaymentMethod(method);
     },
     [handleUpdate],
