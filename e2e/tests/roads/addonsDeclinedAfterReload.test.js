@@ -6,10 +6,16 @@ const assert = require('assert');
 
 const { answerCardCheck, test, watchRoadErrors } = require('../../harness');
 const { visible } = require('./road-shared');
-const { addonsCheckoutWithNewCard, close, newestLogs, openCardCheck, shownIn } = require('./club-roads-shared');
+const { addonsCheckoutWithNewCard, close, idToken, newestLogs, openCardCheck, shownIn } = require('./club-roads-shared');
 
 const DECLINE = { en: { title: 'Payment declined', message: 'The card was declined' }, ar: { title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' } };
 const PAID = { en: 'Your add-ons are on their way', ar: 'إضافاتك في الطريق' };
+
+/** The account itself in Arabic, as its settings would save it: the card-check window's copy of the app reads it too. */
+async function accountSavedInArabic(page, baseURL) {
+  const answer = await page.request.patch(new URL('/v1/subscription', baseURL).toString(), { headers: { authorization: `Bearer ${await idToken(page)}` }, data: { language: 'ar' } });
+  assert.ok(answer.ok(), `the account's language saved: ${answer.status()}`);
+}
 
 const showsTotal = (page, total) =>
   page.waitForFunction(
@@ -36,6 +42,7 @@ for (const { language, locale } of [
       ]);
       const { newestBefore, method, total } = await addonsCheckoutWithNewCard(page, baseURL, language, screenshot, label);
       const rows = await shownIn(page, 'addon-price-summary').innerText();
+      if (language === 'ar') await accountSavedInArabic(page, baseURL);
       let check = await openCardCheck(page, 'CONFIRM_ADDON_PAYMENT');
 
       // reloaded on the card-check page, then declined there
