@@ -8,7 +8,8 @@ import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
-import { useSubscriberAddonCheckout } from './useSubscriberAddonCheckout';
+import { useSubscriberAddonCheckout } from './AddonCheckout/useSubscriberAddonCheckout';
+import { useAddonSubscriptionCheckout } from './AddonSubscription/useAddonSubscriptionCheckout';
 
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }) }));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
@@ -33,6 +34,23 @@ jest.mock('@/feature-logic/checkout/usePaymentSummaryCalculation', () => ({
   },
 }));
 
+// The server's price of the add-on subscription's categories: 30.00 each.
+const mockAsked: string[][] = [];
+jest.mock('@/feature-logic/addonSubscriptions', () => {
+  const { useCallback, useState } = jest.requireActual('react');
+  return {
+    useAddonSubscriptionStoreCart: () => ({ handleClear: () => undefined }),
+    useAddonSubscriptionPurchase: ({ addonCategories }: { addonCategories: string[] }) => {
+      const [checkoutPricingData, setPricing] = useState(undefined);
+      const getCheckoutResponse = useCallback(async () => {
+        mockAsked.push(addonCategories);
+        setPricing({ lineItems: [{ type: 'ADDON_SUBSCRIPTION', price: 30, vat: 0, quantity: addonCategories.length }], tax: 0, grandTotal: 30 * addonCategories.length, usedWalletBalance: 0 });
+      }, [addonCategories]);
+      return { checkoutPricingData, getCheckoutResponse, isCheckoutDataLoading: false, pointsToRecieve: 0 };
+    },
+  };
+});
+
 const api = stubApi();
 const ROUTE = { key: 'checkout-1', name: 'CHECKOUT', params: { deliveryId: 'd1' } };
 const ROAD = 'CHECKOUT:ADD_FOOD';
@@ -40,6 +58,7 @@ const JUICE: AddonEntry = { item: { id: 'addon-green-juice', price: 20, name: { 
 
 const wrapper = ({ children }: { children: ReactNode }) => <NavigationRouteContext.Provider value={ROUTE as never}>{children}</NavigationRouteContext.Provider>;
 const show = () => renderHook(() => useSubscriberAddonCheckout(), { wrapper });
+const DECLINED = { status: 422, data: { error: { code: 'CARD_DECLINED', message: 'Your card was declined', title: 'Payment failed' } } };
 const flush = () => act(async () => {});
 
 beforeEach(() => jest.useFakeTimers());
@@ -47,6 +66,7 @@ afterEach(() => {
   jest.useRealTimers();
   api.reset();
   mockPriced.length = 0;
+  mockAsked.length = 0;
   useOpenPaymentStore.getState().clearOpenPayments();
   useAddonStore.getState().handleClear();
   usePaymentDeclineStore.setState({ decline: null });
@@ -80,7 +100,7 @@ describe('the add-on checkout shown again while its card-check page is open', ()
 
   it('shows the kept amounts and method, busy, until a decline: then the cart and method as they were, the decline told, ready to pay again', async () => {
     await payThenReload();
-    api.on('GET', 'checkout/sessions/ps_addons', { status: 422, data: { error: { code: 'CARD_DECLINED', message: 'Your card was declined', title: 'Payment failed' } } });
+    api.on('GET', 'checkout/sessions/ps_addons', DECLINED);
     const again = show();
     // before the session's answer arrives
     expect(again.result.current.summary.totalPrice).toBe(42);
@@ -111,5 +131,30 @@ describe('the add-on checkout shown again while its card-check page is open', ()
     expect(again.result.current.paymentMethod).toBe('card-saved');
     expect(again.result.current.isDisabled).toBe(true);
     expect(useAddonStore.getState().addedFood).toEqual([]);
+  });
+});
+
+describe('the add-on subscription checkout shown again after a reload, which lost the lines it was opened with', () => {
+  const LUNCH_BOX = { id: 'KIDS_LUNCHBOX_24', name: { en: 'Lunch box' }, pricePerDay: 30, quantity: 1 };
+  const KEPT = { paymentMethod: 'cc', amounts: { lineItems: [{ type: 'ADDON_SUBSCRIPTION', price: 30, vat: 0, quantity: 1 }], deliveryCharge: 0, couponDiscount: 0, noluClubDiscount: 0, vatPrice: 0, usedWalletBalance: 0, totalPrice: 30 }, lines: [LUNCH_BOX] };
+  const reloaded = ({ children }: { children: ReactNode }) => (
+    <NavigationRouteContext.Provider value={{ key: 'subscription-checkout-1', name: 'ADDON_SUBSCRIPTION_CHECKOUT' } as never}>{children}</NavigationRouteContext.Provider>
+  );
+
+  it('shows the kept amounts and method until a decline, then prices the kept lines again, ready to pay', async () => {
+    api.on('GET', 'checkout/sessions/ps_box', DECLINED);
+    useOpenPaymentStore.setState({ openPayments: { 'ADDON_SUBSCRIPTION_CHECKOUT:ADD_FOOD': { sessionId: 'ps_box', openedAt: Date.now(), shown: KEPT } } });
+    const again = renderHook(() => useAddonSubscriptionCheckout(), { wrapper: reloaded });
+    expect(again.result.current.amounts.totalPrice).toBe(30);
+    expect(again.result.current.paymentMethod).toBe('cc');
+    expect(again.result.current.isDisabled).toBe(true);
+    await flush();
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Payment failed', message: 'Your card was declined' });
+    expect(again.result.current.lines).toEqual([LUNCH_BOX]);
+    expect(mockAsked.at(-1)).toEqual(['KIDS_LUNCHBOX_24']);
+    expect(again.result.current.amounts.totalPrice).toBe(30);
+    expect(again.result.current.paymentMethod).toBe('cc');
+    expect(again.result.current.isPaying).toBe(false);
+    expect(again.result.current.isDisabled).toBe(false);
   });
 });
