@@ -44,9 +44,10 @@ type Format = (descriptor: { id: string; defaultMessage?: string }, values?: Tra
  * The text of a key: lists read as the language's conjunction, a missing key shows itself, and a stored
  * text that cannot be formatted with the values given shows as stored.
  */
-export function translateWith(intl: IntlShape, key: unknown, given?: TranslateValues): string | ReactNode[] {
+export function translateWith(intl: IntlShape, key: unknown, given?: TranslateValues, forScreen = true): string | ReactNode[] {
   if (!key) return '';
-  const values = withIsolatedNames(intl, given);
+  // A text stored for the server keeps the name as typed: the marks are for drawing it.
+  const values = forScreen ? withIsolatedNames(intl, given) : given;
   if (Array.isArray(key)) return intl.formatList(key.map(String), { type: 'conjunction', style: 'long' });
   const id = String(key);
   const format = intl.formatMessage as Format;

@@ -26,7 +26,8 @@ export const CARD_ICON_COLUMN = 30;
 
 /** The fixed mask drawn in place of the text's hidden-digits tag. */
 export function hiddenCardDigits(showAsterisk: boolean): string {
-  return showAsterisk ? '**** **** **** ****' : '•••• •••• •••• ••••';
+  const group = showAsterisk ? '****' : '••••';
+  return `${group} ${group} ${group} ${group}`;
 }
 
 /** The saved card a renewal will charge: brand logo, masked number, change cue, expiry and expired warning. */
