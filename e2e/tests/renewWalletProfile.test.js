@@ -24,6 +24,14 @@ async function go(page, baseURL, path) {
   }
 }
 
+/** Pauses the plan from today, as the pause sheet does, so that the resume form has a stopped plan to start. */
+async function pausedToday(page, baseURL, session) {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'Asia/Dubai' }).format(new Date());
+  const answer = await page.request.post(standIn(baseURL, '/v1/subscription/pause'), { headers: { Authorization: `Bearer ${session.IdToken}` }, data: { startDate: today } });
+  assert.strictEqual(answer.status(), 200);
+  assert.strictEqual((await answer.json()).status, 'paused');
+}
+
 /** Polls the stand-in until the subscription reads as wanted. */
 async function settledOnStandIn(page, baseURL, session, isSettled) {
   return eventually(async () => {
@@ -97,13 +105,21 @@ test(
 );
 
 test(
-  'the resume form of a subscriber with paid days asks nothing and charges nothing: the days come back as they were',
+  'the resume form of a paused subscriber with paid days asks nothing and charges nothing: the days come back as they were',
   async ({ page, baseURL, screenshot }) => {
     const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    // a running plan has nothing to resume: its link leads to the deliveries
+    await go(page, baseURL, '/dev/account/resume');
+    await visible(page, 'DeliveriesTabScreen');
+    assert.strictEqual(await page.getByTestId('resume-confirm').count(), 0, 'no resume of a running plan');
+    await pausedToday(page, baseURL, session);
     const before = await subscriptionOnStandIn(page, baseURL, session);
     await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'ResumeSubscriptionScreen');
     await visible(page, 'resume-total');
+    // nothing is charged, so no method is asked for
+    await visible(page, 'renew-section-DIETARY_PLAN');
+    assert.strictEqual(await page.getByTestId('renew-section-PAYMENT_METHOD').count(), 0, 'no payment method on a free resume');
     // the balance line reads the wallet, through the money formatter
     assert.match(await page.getByTestId('resume-balance-line').first().innerText(), /35\.50/);
     assert.match(await page.getByTestId('resume-total').first().innerText(), /^0\.00\b/);
@@ -145,7 +161,7 @@ async function visitEach(page, baseURL, screenshot, language) {
 test(
   'each account page opens in English and in Arabic, right to left',
   async ({ page, baseURL, screenshot }) => {
-    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
     await openApp(page, baseURL);
     await visible(page, 'DeliveriesTabScreen');
     await visitEach(page, baseURL, screenshot, 'en');
@@ -159,6 +175,7 @@ test(
     await visible(page, 'RENEW_SUBSCRIPTION_SUMMARY_TOTAL_PRICE_TEXT');
     await summaryShowsMoney(page);
     await screenshot('renewal-checkout-ar');
+    await pausedToday(page, baseURL, session);
     await go(page, baseURL, '/dev/account/resume');
     await visible(page, 'resume-total');
     await screenshot('resume-ar');

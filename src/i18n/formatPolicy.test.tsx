@@ -36,6 +36,8 @@ jest.mock('./catalogues', () => {
     eastern: 'خلال ۱۴ يوم',
     deadline: 'قبل {time} خلال ١٤ يوم',
     arDays: '{days, plural, one {يوم واحد} other {# أيام من ٣٠}}',
+    hala: 'هلا {name}!',
+    gift: 'هدية من {friendName} لـ {username}، {days} أيام',
   });
   const loaded = new Map<string, CatalogueRoot>();
   const state = { loaded, failing: new Set<string>(), requests: [] as string[], gate: Promise.resolve() };
@@ -136,6 +138,27 @@ describe('formatter policy', () => {
     useGeneralStore.setState({ language: 'ar', country: 'SA' });
     const t = await translator();
     expect(t(key, values)).toBe(expected);
+  });
+
+  it.each([
+    ['a Latin name keeps the "!" on the sentence\'s side', 'hala', { name: 'Noor' }, 'هلا \u2068Noor\u2069!'],
+    ['every name argument, and nothing else', 'gift', { friendName: 'Sam', username: 'نور', days: 3 }, 'هدية من \u2068Sam\u2069 لـ \u2068نور\u2069، 3 أيام'],
+    ['an empty name is left empty', 'hala', { name: '' }, 'هلا !'],
+  ])('sets a name apart in an Arabic text: %s', async (_case, key, values, expected) => {
+    useGeneralStore.setState({ language: 'ar', country: 'AE' });
+    const t = await translator();
+    expect(t(key, values)).toBe(expected);
+  });
+
+  it('leaves a name in an English text as it is', async () => {
+    expect((await translator())('hala', { name: 'Noor' })).toBe('هلا Noor!');
+  });
+
+  it('leaves a name given as an element as it is', async () => {
+    useGeneralStore.setState({ language: 'ar', country: 'AE' });
+    const t = await translator();
+    render(<Text testID="out">{t('hala', { name: <Text key="n">Noor</Text> })}</Text>);
+    expect(screen.getByTestId('out')).toHaveTextContent('هلا Noor!');
   });
 
   it('formats under the bare language and reads Arabic plural forms', async () => {

@@ -14,5 +14,5 @@ export async function translatorFor(language: string, country: string | undefine
   const root = await loadMessages(language, country);
   // As the provider does: the language as the default locale, so the formatter asks for no locale data.
   const intl = createIntl({ locale: '', defaultLocale: language, messages: formatterTable(root).messages, onError: ignoreFormatterErrors, onWarn: ignoreFormatterErrors });
-  return ((key: unknown, values?: Parameters<typeof translateWith>[2]) => translateWith(intl, key, values)) as Translate;
+  return ((key: unknown, values?: Parameters<typeof translateWith>[2]) => translateWith(intl, key, values, false)) as Translate;
 }

@@ -15,6 +15,20 @@ export interface Translate {
 // What the message syntax reads in a stored text: arguments, quotes and tags. A text without any is shown as stored.
 const MESSAGE_SYNTAX = /[{}'<]/;
 
+// Arguments that carry a name (a customer's, a meal's), often in Latin letters.
+const NAME_ARGUMENT = /name$/i;
+
+/**
+ * In a right-to-left text a name is isolated (U+2068 … U+2069), so that the punctuation after it stays at
+ * the sentence's end instead of joining a Latin name's run.
+ */
+function withIsolatedNames(intl: IntlShape, values: TranslateValues | undefined): TranslateValues | undefined {
+  if (!values || !(intl.locale || intl.defaultLocale).startsWith('ar')) return values;
+  const named = Object.keys(values).filter((argument) => NAME_ARGUMENT.test(argument) && typeof values[argument] === 'string' && values[argument] !== '');
+  if (named.length === 0) return values;
+  return { ...values, ...Object.fromEntries(named.map((argument) => [argument, `\u2068${values[argument] as string}\u2069`])) };
+}
+
 /**
  * A formatted text with tags is a list of parts; each element gets its place as its key. React warns about
  * elements that reach it unkeyed, also when Children.toArray gave them keys.
@@ -30,8 +44,10 @@ type Format = (descriptor: { id: string; defaultMessage?: string }, values?: Tra
  * The text of a key: lists read as the language's conjunction, a missing key shows itself, and a stored
  * text that cannot be formatted with the values given shows as stored.
  */
-export function translateWith(intl: IntlShape, key: unknown, values?: TranslateValues): string | ReactNode[] {
+export function translateWith(intl: IntlShape, key: unknown, given?: TranslateValues, forScreen = true): string | ReactNode[] {
   if (!key) return '';
+  // A text stored for the server keeps the name as typed: the marks are for drawing it.
+  const values = forScreen ? withIsolatedNames(intl, given) : given;
   if (Array.isArray(key)) return intl.formatList(key.map(String), { type: 'conjunction', style: 'long' });
   const id = String(key);
   const format = intl.formatMessage as Format;

@@ -24,10 +24,10 @@ export interface SelectedCreditCardProps {
 /** The logo column's width; the expiry lines indent by it whether or not the logo shows. */
 export const CARD_ICON_COLUMN = 30;
 
-/** The masked groups shown before the last four digits. */
+/** The fixed mask drawn in place of the text's hidden-digits tag. */
 export function hiddenCardDigits(showAsterisk: boolean): string {
   const group = showAsterisk ? '****' : '••••';
-  return `${group} ${group} ${group} `;
+  return `${group} ${group} ${group} ${group}`;
 }
 
 /** The saved card a renewal will charge: brand logo, masked number, change cue, expiry and expired warning. */
@@ -55,7 +55,14 @@ export function SelectedCreditCard({
           </View>
         ) : null}
         <Text variant="body5" style={[styles.masked, textStyle]}>
-          {translate('component.renewSubscription.note.shortUsingCard', { hiddenDigits: hiddenCardDigits(showAsterisk), lastDigits: selectedCard.lastFour ?? '' })}
+          {translate('component.renewSubscription.note.shortUsingCard', {
+            lastDigits: selectedCard.lastFour ?? '',
+            hiddenDigits: () => (
+              <Text key="mask" variant="body5" style={[styles.masked, textStyle]} testID="selected-credit-card-mask">
+                {hiddenCardDigits(showAsterisk)}
+              </Text>
+            ),
+          })}
         </Text>
         {hideChange ? null : (
           <Text variant="h5" style={styles.change} onPress={onPressChange} testID="selected-credit-card-change">

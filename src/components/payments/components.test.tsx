@@ -297,6 +297,18 @@ describe('icons, snippets and cards', () => {
   });
 });
 
+describe('the selected card\'s masked number', () => {
+  it.each([
+    [false, 'The rest will be paid with your card •••• •••• •••• •••• 4242', '•••• •••• •••• ••••'],
+    [true, 'The rest will be paid with your card **** **** **** **** 4242', '**** **** **** ****'],
+  ])('draws the fixed mask in place of the tag (asterisks: %s)', (showAsterisk, line, mask) => {
+    show(<SelectedCreditCard selectedCard={{ id: 'c', brand: 'VISA', lastFour: '4242' }} showAsterisk={showAsterisk} hideChange textStyle={{ color: 'teal' }} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByTestId('selected-credit-card-mask')).toHaveTextContent(mask, { exact: true });
+    expect(screen.getByTestId('selected-credit-card-mask')).toHaveStyle({ fontSize: 12, fontWeight: '400', color: 'teal' });
+  });
+});
+
 describe('auto-renew after a choice', () => {
   it.each([
     ['a saved card (no settings)', 'card-1', false, true, false],

@@ -69,10 +69,12 @@ type Props = {
   addonSection?: ReactNode;
   /** Opens the custom-macros flow; without it the macros bar offers no edit link. */
   onEditMacros?: () => void;
+  /** A choice that charges nothing has no method to pick. */
+  hidePayment?: boolean;
 };
 
 /** The rows a renewal (or a resume) is chosen with: diet, plan, bags, add-ons and payment. */
-export function RenewalSections({ form, subscription, onDietLayout, addonSection, onEditMacros }: Props) {
+export function RenewalSections({ form, subscription, onDietLayout, addonSection, onEditMacros, hidePayment = false }: Props) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const { plan, deliveryDays } = form;
@@ -245,37 +247,39 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
         </Section>
       ) : null}
 
-      <Section
-        form={form}
-        section={RENEW_SECTION.PAYMENT_METHOD}
-        title={t('page.resumeSubscription.drawer.PM')}
-        subtitle={
-          <View style={styles.row}>
-            {brandIcon ? <Icon type="payment" name={brandIcon} width={25} height={25} testID={`renewal-card-brand-${brandIcon}`} /> : null}
-            <Text variant="paragraph-s-regular" style={styles.subtitle}>
-              {methodName}
-            </Text>
-          </View>
-        }
-        arrowTestID={RenewSubscriptionIds.PAYMENT_METHOD_ACCORDION_COMPONENT}
-      >
-        <PaymentMethodToggleList
-          selectedPaymentMethod={form.source}
-          showWallet={form.flags.wallet}
-          shouldUseWallet={form.shouldUseWallet}
-          entrySource={PaymentScreenEntrySource.RENEWAL}
-          totalPrice={summary.totalPrice}
-          bnplPlanConfig={{
-            // Until the server priced the renewal its limits cannot be judged.
-            finalAmount: form.hasPaymentSummary ? summary.totalPrice : undefined,
-            amountBeforeDiscount: summary.totalPriceWithoutDiscount,
-            frequency: plan.frequency,
-            user: { email: subscription.email, phone: subscription.phoneNumber, name: subscription.name, dob: (subscription.macrosData as { dob?: string } | undefined)?.dob },
-          } as never}
-          onSelectPaymentMethod={form.onSelectPaymentMethod}
-          onToggleUseWallet={form.setShouldUseWallet}
-        />
-      </Section>
+      {hidePayment ? null : (
+        <Section
+          form={form}
+          section={RENEW_SECTION.PAYMENT_METHOD}
+          title={t('page.resumeSubscription.drawer.PM')}
+          subtitle={
+            <View style={styles.row}>
+              {brandIcon ? <Icon type="payment" name={brandIcon} width={25} height={25} testID={`renewal-card-brand-${brandIcon}`} /> : null}
+              <Text variant="paragraph-s-regular" style={styles.subtitle}>
+                {methodName}
+              </Text>
+            </View>
+          }
+          arrowTestID={RenewSubscriptionIds.PAYMENT_METHOD_ACCORDION_COMPONENT}
+        >
+          <PaymentMethodToggleList
+            selectedPaymentMethod={form.source}
+            showWallet={form.flags.wallet}
+            shouldUseWallet={form.shouldUseWallet}
+            entrySource={PaymentScreenEntrySource.RENEWAL}
+            totalPrice={summary.totalPrice}
+            bnplPlanConfig={{
+              // Until the server priced the renewal its limits cannot be judged.
+              finalAmount: form.hasPaymentSummary ? summary.totalPrice : undefined,
+              amountBeforeDiscount: summary.totalPriceWithoutDiscount,
+              frequency: plan.frequency,
+              user: { email: subscription.email, phone: subscription.phoneNumber, name: subscription.name, dob: (subscription.macrosData as { dob?: string } | undefined)?.dob },
+            } as never}
+            onSelectPaymentMethod={form.onSelectPaymentMethod}
+            onToggleUseWallet={form.setShouldUseWallet}
+          />
+        </Section>
+      )}
     </Fragment>
   );
 }

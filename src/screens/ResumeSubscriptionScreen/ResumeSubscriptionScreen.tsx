@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { RENEW_SECTION } from '@/api/constants/flowKinds';
@@ -8,10 +8,11 @@ import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
 import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { RenewalSections, Section } from '@/screens/RenewalCheckoutScreen/RenewalSections';
 import { colors } from '@/theme';
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'orvel-ui';
 
 import { LoyaltyPointsPopup } from '@/components/LoyaltyPointsPopup';
@@ -19,6 +20,7 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirmation';
 
 import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
+import { isStoppedPlan } from './resumeDays';
 import { styles } from './styles';
 import { useResumeSubscriptionScreen } from './useResumeSubscriptionScreen';
 import { shortWeekdayName } from '@/utils/format/dateNames';
@@ -92,7 +94,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
           </Text>
         </View>
         <View style={styles.separator} />
-        <RenewalSections form={form} subscription={subscription} addonSection={addonSection} />
+        <RenewalSections form={form} subscription={subscription} addonSection={addonSection} hidePayment={!isPaid} />
         {points > 0 ? (
           <View style={styles.block} testID="resume-points">
             <Text variant="paragraph-s-regular">{t('page.resumeSubscription.loyaltyPoints', { points })}</Text>
@@ -141,6 +143,23 @@ export function ResumeSubscriptionScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.resumeSubscription.action.resume')} /> });
   }, [navigation, t]);
+  // Judged on the plan the screen opened with: a resume under way leaves a running plan behind it.
+  const [openedStopped, setOpenedStopped] = useState<boolean>();
+  if (subscription && openedStopped === undefined) setOpenedStopped(isStoppedPlan(subscription.status));
   if (!subscription) return <NoSubscriptionState absence={absence ?? 'loading'} onRetry={retry} testID="ResumeSubscriptionScreen" />;
+  if (!(openedStopped ?? isStoppedPlan(subscription.status))) return <RunningPlan />;
   return <ResumeForm subscription={subscription} />;
+}
+
+/** A running plan opened here (by a link, or a reload after the resume) goes to its deliveries instead. */
+function RunningPlan() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }));
+  }, [navigation]);
+  return (
+    <View style={styles.container} testID="ResumeSubscriptionScreen">
+      <ActivityIndicator color={colors.primary} />
+    </View>
+  );
 }

@@ -1,6 +1,6 @@
 import { startsOnDeliveryDay } from '@/feature-logic/renewal';
 
-import { firstStartDay, offersWaitingList, startDayChoices } from './resumeDays';
+import { firstStartDay, isStoppedPlan, offersWaitingList, startDayChoices } from './resumeDays';
 
 describe('resume start days', () => {
   // A Sunday, as the device's own calendar reads it.
@@ -33,5 +33,15 @@ describe('a full kitchen', () => {
     ['full, resumes let past the cap', true, { isRestricted: false, isResumeAllowed: true }, false],
   ])('%s: waiting list %s', (_name, capped, restriction, offered) => {
     expect(offersWaitingList(capped, restriction)).toBe(offered);
+  });
+});
+
+describe('what the resume form resumes', () => {
+  it.each([
+    ['a paused plan', 'paused', true],
+    ['a suspended plan', 'suspended', true],
+    ['a running plan, a pause ahead or not', 'ongoing', false],
+  ])('%s', (_case, status, resumable) => {
+    expect(isStoppedPlan(status)).toBe(resumable);
   });
 });

@@ -1,6 +1,8 @@
 import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
+import { SubscriptionStatus } from '@/services';
+
 export const START_DAY_CHOICES = 21;
 
 export type StartDay = { day: string; weekday: number; date: Date; isDeliveryDay: boolean };
@@ -23,3 +25,9 @@ export const firstStartDay = (choices: readonly StartDay[]) => choices.find((cho
 export function offersWaitingList(isKitchenCapped: boolean, restriction: { isRestricted: boolean; isResumeAllowed?: boolean }): boolean {
   return isKitchenCapped && (restriction.isRestricted || restriction.isResumeAllowed !== true);
 }
+
+/**
+ * Only a plan that stopped is resumed here. A running plan has nothing to resume: a pause still ahead is lifted
+ * from its tab, where the plan's days are.
+ */
+export const isStoppedPlan = (status: string | null | undefined): boolean => status !== SubscriptionStatus.ongoing;

@@ -14,7 +14,7 @@ const messages = {
   'page.delivery.flexiblePill.mealDeliveredBanner': 'Delivered to <b>{address}</b> at <b>{time}</b>',
   'addressType.office': 'Office',
   'component.renewSubscription.label.subscriptionWillRenew': 'Renews on {day}',
-  'component.renewSubscription.note.shortUsingCard': 'Card {hiddenDigits}{lastDigits}',
+  'component.renewSubscription.note.shortUsingCard': 'Card <hiddenDigits>-</hiddenDigits> {lastDigits}',
   'component.renewSubscription.action.change': 'Change',
 };
 
@@ -83,7 +83,7 @@ describe('delivery banners', () => {
   it('auto renew names the weekday and hides the change link by default', () => {
     render(withIntl(<AutoRenewReminderBanner lastDeliveryDate="2024-05-10" selectedCard={{ id: 'c1', lastFour: '4242' }} />, messages));
     expect(screen.getByText('Renews on Friday')).toBeTruthy();
-    expect(screen.getByText('Card **** **** **** 4242')).toBeTruthy();
+    expect(screen.getByText('Card **** **** **** **** 4242')).toBeTruthy();
     expect(screen.queryByText('Change')).toBeNull();
   });
 

@@ -155,10 +155,9 @@ describe('UAE Arabic catalogue', () => {
     expect(format(id, values)).toBe(text);
   });
 
-  it('keeps the "!" after a name inside its isolate, so right to left it stays at the name\'s end', () => {
-    expect(format('page.addFood.greeting', { name: 'Layla' })).toBe('هلا \u2068Layla!\u2069');
-    const named = Object.keys(table).filter((id) => table[id]?.includes('\u2068{name}'));
-    expect(named.filter((id) => /\u2069[!?؟]/.test(format(id, { name: 'Layla' })))).toEqual([]);
+  it('stores no direction marks of its own: the formatter sets the names apart', () => {
+    expect(Object.keys(table).filter((id) => /[\u2066-\u2069]/.test(table[id] ?? ''))).toEqual([]);
+    expect(format('page.addFood.greeting', { name: 'Layla' })).toBe('هلا Layla!');
   });
 
   it('reads 11 as the many category in Arabic', () => {

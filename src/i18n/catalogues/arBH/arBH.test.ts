@@ -162,7 +162,7 @@ const QUOTED: [string, string][] = [
   ['page.foodPreferences.warning.note', 'يتم طبخ الوجبات التي تحتوي على {ingredient} في مطبخنا، ننصحك بعدم المتابعة إذا كانت عندك حساسية شديدة'],
   ['page.foodPreferences.bannerProps.text', 'من الممكن توصل بقايا من بعض المكونات المسببة للحساسية للوجبات من مطبخنا. <green>اضغط هني عشان تستشير أخصائي التغذية</green>'],
   ['page.accountSettings.actions.deactiviated', 'تم إيقاف {biometricType} بنجاح'],
-  ['page.activationFlow.landing.heading.v3', 'هلا \u2068{name}!\u2069 أنا الشيف الخاص بك'],
+  ['page.activationFlow.landing.heading.v3', 'هلا {name}! أنا الشيف الخاص بك'],
   ['page.activationFlow.landing.subHeading.v2', 'سنصمم لك منيو مخصص حسب ذوقك وأهدافك الصحية. هذا التخصيص ليس لوجبات نولو كيدز.'],
   ['page.activationFlow.landing.take2Minutes', 'يأخذ دقيقتين فقط'],
   ['page.activationFlow.landing.button', 'خصص لذوقك'],

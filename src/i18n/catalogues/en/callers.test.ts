@@ -291,7 +291,7 @@ const CALLER_KEYS: [string, string[], string[], boolean?][] = [
   ['component.renewSubscription.note.getYourHands', [], []],
   ['component.renewSubscription.note.getYourHandsOnMeals', [], []],
   ['component.renewSubscription.note.giveFullExperience', [], []],
-  ['component.renewSubscription.note.shortUsingCard', ['hiddenDigits', 'lastDigits'], []],
+  ['component.renewSubscription.note.shortUsingCard', ['lastDigits'], ['hiddenDigits']],
   ['component.renewSubscription.packageAndMacros.title', ['package', 'macros'], []],
   ['component.renewSubscription.packageChangeBottomSheet.title', [], []],
   ['component.renewSubscription.packageChangeBottomSheet.subtitle', [], []],

@@ -10,7 +10,7 @@ const partnerMigration: MessageTree = {
   'Slide-descreption2': 'شيل المكونات وخصص كل وجبة بدون أي تكلفة إضافية',
   'Slide-headline3': 'تحكم بتوصيلك',
   'Slide-descreption3': 'أوقف أو تخطى التوصيل في أي وقت من التطبيق',
-  'slide-headline4': 'أهلاً فيك في نولو، \u2068{name}!\u2069 خطتك جاهزة',
+  'slide-headline4': 'أهلاً فيك في نولو، {name}! خطتك جاهزة',
   'slide-descreption4': 'تم تحويل باقتك ورصيدك من Brevant Food، هذه تفاصيل باقتك الجديدة:',
   'Start exploring': 'يلا نبدأ',
   'meals-details': 'تفاصيل الباقة',

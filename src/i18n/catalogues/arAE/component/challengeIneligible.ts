@@ -2,7 +2,7 @@ import type { MessageTree } from '@/i18n/types';
 
 /** Texts of the challengeIneligible component. */
 const messages: MessageTree = {
-  greeting: 'مرحباً \u2068{name}\u2069، 👋',
+  greeting: 'مرحباً {name}، 👋',
   title: 'يؤسفنا نخبرك ان أخصائي التغذية ما ينصحك تنضم لتحدي خسارة الوزن',
   description: 'بناءً على احتياجك اليومي من السعرات، باقاتنا الثانية تناسبك أكثر لخسارة الوزن بشكل صحي',
   eligibility: 'يصلح للأشخاص اللي معدل الأيض الأساسي عندهم مابين ١٨٠٠ - ٢١٠٠',

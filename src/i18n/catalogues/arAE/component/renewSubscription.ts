@@ -40,7 +40,7 @@ const messages: MessageTree = {
     getYourHands: 'لا تفوتك وجباتك',
     getYourHandsOnMeals: 'جدد الحين عشان توصلك وجباتك',
     giveFullExperience: 'استمتع بالتجربة الكاملة مع نولو',
-    shortUsingCard: 'البطاقة {hiddenDigits}{lastDigits}',
+    shortUsingCard: 'البطاقة <hiddenDigits>****</hiddenDigits> {lastDigits}',
   },
   packagePicker: {
     deliveryDays: 'أيام التوصيل',

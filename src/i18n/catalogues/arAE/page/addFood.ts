@@ -8,7 +8,7 @@ const messages: MessageTree = {
   moreOptions: 'خيارات أكثر',
   recommended: 'ننصحك فيها',
   note: 'الإضافات توصلك مع وجباتك',
-  greeting: 'هلا \u2068{name}!\u2069',
+  greeting: 'هلا {name}!',
   continueAddonSubscription: 'كمّل اشتراك الإضافات',
   vatInclusive: 'شامل الضريبة',
   action: {

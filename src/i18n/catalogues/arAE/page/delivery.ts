@@ -116,7 +116,7 @@ const messages: MessageTree = {
   },
   noDelivery: {
     chat: 'كلمنا',
-    greeting: 'هلا \u2068{name}!\u2069',
+    greeting: 'هلا {name}!',
     message: 'اشتراكك للحين ما بدأ',
     sneakPeek: 'نظرة سريعة على المنيو',
     startingAt: 'يبدأ اشتراكك في {date}',

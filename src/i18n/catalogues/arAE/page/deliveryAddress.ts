@@ -10,7 +10,7 @@ const messages: MessageTree = {
     },
     failed: {},
   },
-  greeting: 'مرحباً \u2068{name}\u2069، 👋',
+  greeting: 'مرحباً {name}، 👋',
   changeAddressToDifferentKitchen: {
     title: 'هذا راح يغير خيارات المنيو',
     description: 'لان العنوان بمدينة مختلفة، راح تتغير خيارات المنيو. اذا ودك تكمّل، تأكد من إعادة إختيار وجباتك',

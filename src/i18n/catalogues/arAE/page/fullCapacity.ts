@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 /** Texts of the fullCapacity page. */
 const messages: MessageTree = {
   welcome: {
-    part1: 'حياك الله \u2068{name}!\u2069',
+    part1: 'حياك الله {name}!',
     part2: 'سعيدين إنك معنا',
   },
   fullCapacity: 'وصلنا لحد الطاقة الاستيعابية',

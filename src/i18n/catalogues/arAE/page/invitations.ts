@@ -16,7 +16,7 @@ const messages: MessageTree = {
   new: '{number} جديد',
   copyMessage: 'هلا ولله، ضبطتك بكود دعوة، استخدمه وسجل بسرعة عشان ما يروح عليك دورك',
   allClaimed: {
-    header: 'صح عليك \u2068{name}\u2069',
+    header: 'صح عليك{name}',
     description: 'كل أصدقاءك انضموا، شكراً لك',
   },
   action: {

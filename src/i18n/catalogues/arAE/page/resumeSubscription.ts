@@ -20,7 +20,7 @@ const messages: MessageTree = {
     tenPercentDisc: 'خصم 10% إذا رجعت قبل {day}',
   },
   header: {
-    greeting: 'هلا \u2068{name}!\u2069',
+    greeting: 'هلا {name}!',
   },
   modal: {
     paused: {
@@ -48,7 +48,7 @@ const messages: MessageTree = {
   },
   resumed: {
     header: {
-      greeting: 'هلا \u2068{name}!\u2069',
+      greeting: 'هلا {name}!',
       message: 'رجع اشتراكك',
     },
     mealsReady: 'وجباتك جاهزة',

@@ -40,7 +40,7 @@ const renewSubscription: MessageTree = {
     getYourHands: 'Get your hands on it',
     getYourHandsOnMeals: 'Get your hands on fresh meals again',
     giveFullExperience: 'Give yourself the full Nolu experience',
-    shortUsingCard: 'The rest will be paid with your card {hiddenDigits}{lastDigits}',
+    shortUsingCard: 'The rest will be paid with your card <hiddenDigits>****</hiddenDigits> {lastDigits}',
   },
   packagePicker: {
     deliveryDays: 'Delivery days',

@@ -13,7 +13,7 @@ const messages = {
   'page.delivery.flexiblePill.remainingDays': '<red>{days} days</red> left',
   'page.delivery.flexiblePill.remainingDaysAreZero': 'No days left',
   'component.renewSubscription.label.subscriptionWillRenew': 'Renews on {day}',
-  'component.renewSubscription.note.shortUsingCard': 'Card {hiddenDigits}{lastDigits}',
+  'component.renewSubscription.note.shortUsingCard': 'Card <hiddenDigits>-</hiddenDigits> {lastDigits}',
   'component.renewSubscription.action.change': 'Change',
 };
 
