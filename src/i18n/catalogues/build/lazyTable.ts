@@ -56,3 +56,39 @@ export function lazyCopy(table: MessageTree): MessageTree {
   }
   return copy;
 }
+
+const isTable = (entry: Entry): entry is MessageTree => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+/**
+ * The two halves of a table split between the catalogue's parts as one table: each entry is read from the
+ * half that holds it, so the join makes none; an entry both hold is joined again if both are tables, else
+ * the second half's wins.
+ */
+export function joinedTables(first: MessageTree, second: MessageTree): MessageTree {
+  const table = lazyCopy(first);
+  for (const key of Object.keys(second)) {
+    const inFirst = Object.prototype.hasOwnProperty.call(first, key);
+    defineLazyEntry(table, key, () => {
+      const [mine, theirs] = [inFirst ? first[key] : undefined, second[key]];
+      return isTable(mine) && isTable(theirs) ? joinedTables(mine, theirs) : theirs;
+    });
+  }
+  return table;
+}
+
+/**
+ * The loaders of two parts of one table as the whole table's: a namespace both hold (a group whose
+ * sub-namespaces are split between them) reads as its two halves joined, neither replacing the other.
+ */
+export function joinedLoaders(first: NamespaceLoaders, second: NamespaceLoaders): NamespaceLoaders {
+  const joined: Record<string, () => MessageTree[string]> = { ...first, ...second };
+  for (const [key, makeSecond] of Object.entries(second)) {
+    const makeFirst = first[key];
+    if (!makeFirst) continue;
+    joined[key] = () => {
+      const [mine, theirs] = [makeFirst(), makeSecond()];
+      return isTable(mine) && isTable(theirs) ? joinedTables(mine, theirs) : theirs;
+    };
+  }
+  return joined;
+}

@@ -20,7 +20,7 @@ const start: NamespaceLoaders = {
   replaceFood: () => (require('./replaceFood') as typeof import('./replaceFood')).default,
   resumeSubscription: () => (require('./resumeSubscription') as typeof import('./resumeSubscription')).default,
   subscriptionAddressList: () => (require('./subscriptionAddressList') as typeof import('./subscriptionAddressList')).default,
-  onboarding: () => (require('./onboarding') as typeof import('./onboarding')).default,
+  onboarding: () => (require('./onboarding/start') as typeof import('./onboarding/start')).default,
 };
 
 export default start;

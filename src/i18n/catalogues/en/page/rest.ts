@@ -4,6 +4,7 @@ import type { NamespaceLoaders } from '@/i18n/catalogues/build/lazyTable';
 
 /** The other namespaces, fetched on the web once the first screen drew (tools/i18n/startTexts.js writes this file from src/i18n/catalogues/startTexts.json). */
 const rest: NamespaceLoaders = {
+  onboarding: () => (require('./onboarding/rest') as typeof import('./onboarding/rest')).default,
   aboutYou: () => (require('./aboutYou') as typeof import('./aboutYou')).default,
   accountConfirmation: () => (require('./accountConfirmation') as typeof import('./accountConfirmation')).default,
   accountEmail: () => (require('./accountEmail') as typeof import('./accountEmail')).default,

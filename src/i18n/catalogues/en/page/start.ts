@@ -4,7 +4,7 @@ import type { NamespaceLoaders } from '@/i18n/catalogues/build/lazyTable';
 
 /** The namespaces the first screens read, fetched at start on the web (tools/i18n/startTexts.js writes this file from src/i18n/catalogues/startTexts.json). */
 const start: NamespaceLoaders = {
-  onboarding: () => (require('./onboarding') as typeof import('./onboarding')).default,
+  onboarding: () => (require('./onboarding/start') as typeof import('./onboarding/start')).default,
   account: () => (require('./account') as typeof import('./account')).default,
   activationFlow: () => (require('./activationFlow') as typeof import('./activationFlow')).default,
   addFood: () => (require('./addFood') as typeof import('./addFood')).default,
