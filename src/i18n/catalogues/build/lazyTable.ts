@@ -59,19 +59,18 @@ export function lazyCopy(table: MessageTree): MessageTree {
 
 const isTable = (entry: Entry): entry is MessageTree => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
 
+// An entry both halves hold: two tables joined again, else the second half's.
+const joinedEntry = <T extends Entry>(mine: Entry, theirs: T): T | MessageTree => (isTable(mine) && isTable(theirs) ? joinedTables(mine, theirs) : theirs);
+
 /**
  * The two halves of a table split between the catalogue's parts as one table: each entry is read from the
- * half that holds it, so the join makes none; an entry both hold is joined again if both are tables, else
- * the second half's wins.
+ * half that holds it, so the join makes none.
  */
 export function joinedTables(first: MessageTree, second: MessageTree): MessageTree {
   const table = lazyCopy(first);
   for (const key of Object.keys(second)) {
-    const inFirst = Object.prototype.hasOwnProperty.call(first, key);
-    defineLazyEntry(table, key, () => {
-      const [mine, theirs] = [inFirst ? first[key] : undefined, second[key]];
-      return isTable(mine) && isTable(theirs) ? joinedTables(mine, theirs) : theirs;
-    });
+    const mine = Object.prototype.hasOwnProperty.call(first, key);
+    defineLazyEntry(table, key, () => joinedEntry(mine ? first[key] : undefined, second[key]));
   }
   return table;
 }
@@ -84,11 +83,7 @@ export function joinedLoaders(first: NamespaceLoaders, second: NamespaceLoaders)
   const joined: Record<string, () => MessageTree[string]> = { ...first, ...second };
   for (const [key, makeSecond] of Object.entries(second)) {
     const makeFirst = first[key];
-    if (!makeFirst) continue;
-    joined[key] = () => {
-      const [mine, theirs] = [makeFirst(), makeSecond()];
-      return isTable(mine) && isTable(theirs) ? joinedTables(mine, theirs) : theirs;
-    };
+    if (makeFirst) joined[key] = () => joinedEntry(makeFirst(), makeSecond());
   }
   return joined;
 }
