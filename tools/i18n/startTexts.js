@@ -121,7 +121,7 @@ function writeGroup(dir, name, key, wanted) {
   const about = groupAbout(at('index.ts'));
   const all = [...entriesOf(at('index.ts')), ...entriesOf(at('start.ts')), ...entriesOf(at('rest.ts'))];
   const byName = new Map(all);
-  const names = [...new Set(all.map(([sub]) => sub))];
+  const names = [...new Set(all.map(([sub]) => sub))].sort();
   if (!split) {
     fs.writeFileSync(at('index.ts'), groupTable(name, about, names.map((sub) => [sub, byName.get(sub)])));
     fs.rmSync(at('start.ts'));
@@ -140,13 +140,13 @@ function writeGroup(dir, name, key, wanted) {
  * an entry a level down (`page.onboarding.goal`) splits its group, the start part holding the sub-namespaces
  * listed and the rest the others.
  */
-function split(list = JSON.parse(fs.readFileSync(LIST, 'utf8'))) {
+function split(list = JSON.parse(fs.readFileSync(LIST, 'utf8')), base = ROOT, tables = TABLES) {
   const wanted = new Set(list);
-  for (const [root, dir, about] of TABLES) {
-    const at = (name) => path.join(ROOT, dir, name);
+  for (const [root, dir, about] of tables) {
+    const at = (name) => path.join(base, dir, name);
     const all = [...entriesOf(at('index.ts')), ...entriesOf(at('start.ts')), ...entriesOf(at('rest.ts'))];
     const byName = new Map(all);
-    const names = [...new Set(all.map(([name]) => name))];
+    const names = [...new Set(all.map(([name]) => name))].sort();
     const groups = new Set(names.filter((name) => writeGroup(at(name), name, `${root}.${name}`, wanted)));
     const pick = (part) =>
       names
