@@ -100,7 +100,7 @@ function namedAtStart(): { wanted: Map<string, string>; whole: string[] } {
   }
   // A namespace read under another name answers with the rows of all its names.
   for (const group of NAMESPACE_ALIASES) {
-    const spaces = group.map((name) => spaceOf(name) as string);
+    const spaces = group.map((name) => spaceOf(name) ?? name);
     const named = spaces.find((space) => wanted.has(space));
     if (named) for (const space of spaces) if (!wanted.has(space)) wanted.set(space, `${wanted.get(named)}, as ${group.join(' / ')}`);
   }
