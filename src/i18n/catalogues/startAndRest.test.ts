@@ -1,6 +1,6 @@
 import { flatKeys } from '@/i18n/flatKeys';
-import { formatterTable } from '@/i18n/messageTable';
-import type { CatalogueId } from '@/i18n/types';
+import { formatterTable, withWesternDigits } from '@/i18n/messageTable';
+import type { CatalogueId, CatalogueRoot } from '@/i18n/types';
 
 import arAERest from './arAE/rest';
 import arAEStart from './arAE/start';
@@ -15,6 +15,7 @@ import enStart from './en/start';
 import enGB from './enGB';
 import { peekCatalogue } from './index';
 import { BASE_OF, isOverlaid, type OverlaidId, type RootId } from './recipes';
+import START_TEXTS from './startTexts.json';
 import { startAndRest } from './startAndRest';
 
 const IDS: CatalogueId[] = ['en', 'enGB', 'arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA'];
@@ -87,5 +88,29 @@ describe('a catalogue fetched as its start part and its rest', () => {
     expect(fetched.filter((name) => name === 'en rest')).toHaveLength(2);
     expect(catalogues.peekWhole('enGB')).toBeDefined();
     expect(fetched.filter((name) => name === 'en start')).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'enGB'],
+    ['arAE', 'arSA'],
+  ] as const)('has the %s start hold only its listed plan steps, and the whole one every step with the %s rows on top', async (base, own) => {
+    const { catalogues } = webCatalogues();
+    const steps = (root: CatalogueRoot) => [...new Set(Object.keys(flatKeys(root)).filter((key) => key.startsWith('page.onboarding.')).map((key) => key.split('.')[2]))];
+    const listed = START_TEXTS.filter((space) => space.startsWith('page.onboarding.')).map((space) => space.split('.')[2]);
+    expect(steps(await catalogues.loadStart(base))).toEqual(listed);
+    const start = await catalogues.loadStart(own);
+    const whole = await catalogues.loadWhole(own);
+    expect(steps(whole).sort()).toEqual(steps(peekCatalogue(own)!).sort());
+    expect(steps(whole).length).toBeGreaterThan(25);
+    // Each step the country words itself reads as its own once the rest is here, in the start part's table too.
+    const changed = Object.entries(ROWS[own].page ?? {}).filter(([space]) => space.startsWith('onboarding.'));
+    expect(changed.length).toBeGreaterThan(2);
+    const messages = formatterTable(start).messages;
+    for (const [space, rows] of changed) {
+      for (const [key, text] of Object.entries(flatKeys(rows.changed ?? {}))) {
+        expect({ key, text: messages[`page.${space}.${key}`] }).toEqual({ key, text: withWesternDigits(text) });
+        expect(flatKeys(peekCatalogue(base)!)[`page.${space}.${key}`]).not.toBe(text);
+      }
+    }
   });
 });

@@ -69,6 +69,18 @@ function startModules(): Set<string> {
 }
 
 const roots = new Set(['page', 'component', 'translations', ...Object.keys(enStart.general), ...Object.keys(arAEStart.general)]);
+const listed = new Set<string>(START_TEXTS);
+
+// A group the list names a level down (`page.onboarding.goal`) is split: the start holds the sub-namespaces listed.
+const splitGroups = new Set([...listed].filter((space) => space.split('.').length === 3).map((space) => space.split('.').slice(0, 2).join('.')));
+
+/** The namespace a key reads: its table and name, and a level down in a split group; nothing for a bare group. */
+function spaceOf(key: string): string | undefined {
+  const [table, name, sub] = key.split('.');
+  const space = `${table}.${name}`;
+  if (!splitGroups.has(space)) return space;
+  return sub ? `${space}.${sub}` : undefined;
+}
 
 /** The namespaces the start's modules name, each with a file that names it; the general keys always come at start. */
 function namedAtStart(): { wanted: Map<string, string>; whole: string[] } {
@@ -78,15 +90,17 @@ function namedAtStart(): { wanted: Map<string, string>; whole: string[] } {
     for (const { key } of keysInText(readFileSync(file, 'utf8'), roots)) {
       const [table, name] = key.split('.');
       if (!TABLES.includes(table as (typeof TABLES)[number])) continue;
-      // The bare word is a table's name (a type's member), not a key; `page.` and `page.${…}` read the whole table.
-      if (!name) {
+      const space = name ? spaceOf(key) : undefined;
+      // The bare word is a table's name (a type's member), not a key; `page.` and `page.${…}` read the whole
+      // table, as a split group's `page.onboarding.${…}` reads the whole group.
+      if (!space) {
         if (key.includes('.')) whole.push(`${key} (${relative(ROOT, file)})`);
-      } else if (!wanted.has(`${table}.${name}`)) wanted.set(`${table}.${name}`, relative(ROOT, file));
+      } else if (!wanted.has(space)) wanted.set(space, relative(ROOT, file));
     }
   }
   // A namespace read under another name answers with the rows of all its names.
   for (const group of NAMESPACE_ALIASES) {
-    const spaces = group.map((name) => name.split('.').slice(0, 2).join('.'));
+    const spaces = group.map((name) => spaceOf(name) ?? name);
     const named = spaces.find((space) => wanted.has(space));
     if (named) for (const space of spaces) if (!wanted.has(space)) wanted.set(space, `${wanted.get(named)}, as ${group.join(' / ')}`);
   }
@@ -94,11 +108,19 @@ function namedAtStart(): { wanted: Map<string, string>; whole: string[] } {
 }
 
 const parts = { en: [enStart, enRest], arAE: [arAEStart, arAERest] } as const;
-const namesOf = (part: CatalogueRest, table: (typeof TABLES)[number]) => Object.keys(part[table]).map((name) => `${table}.${name}`);
+
+/** A part's namespaces of a table, a split group's by its sub-namespaces (its table lists them unmade). */
+function namesOf(part: CatalogueRest, table: (typeof TABLES)[number]): string[] {
+  return Object.entries(part[table]).flatMap(([name, make]) => {
+    const space = `${table}.${name}`;
+    if (!splitGroups.has(space)) return [space];
+    const group = make();
+    return group && typeof group === 'object' ? Object.keys(group).map((sub) => `${space}.${sub}`) : [space];
+  });
+}
 
 describe('the texts the web start fetches', () => {
   const { wanted, whole } = namedAtStart();
-  const listed = new Set<string>(START_TEXTS);
 
   it('reach the screens the start draws', () => {
     expect(atStartScreens.length).toBeGreaterThanOrEqual(5);

@@ -7,7 +7,7 @@ import { Goal, NoluKidsMealCategory, PickUpType } from '@/services';
 import { peekCatalogue } from '../index';
 
 import { createCatalogue, createOverlaidCatalogue, enumKeyed, kidsCategorySelect, NAMESPACE_ALIASES, overlaidRoot, overlay, overlayNamespaces, withAliases } from './index';
-import { lazyTable } from './lazyTable';
+import { joinedLoaders, lazyTable } from './lazyTable';
 import { getAt } from './tree';
 
 const format = (locale: string, text: string, values: Record<string, string | number>) =>
@@ -274,5 +274,41 @@ describe('namespaces made on first read', () => {
     expect({ page: page.made, translations: translations.made }).toEqual({ page: { menu: 1, plan: 1, cart: 1 }, translations: { bag_info: 1 } });
     // The base catalogue reads as it did.
     expect(lazyFlatKeys(base)['page.plan.title']).toBe('plan title');
+  });
+
+  it('joins a group split between two parts into one, neither half replacing the other, each step made on its read', () => {
+    const early = counted(['time']);
+    const late = counted(['goal', 'diet']);
+    const start = { onboarding: () => early.table, intro: () => ({ title: 'intro title' }) };
+    const rest = { onboarding: () => late.table, plan: () => ({ title: 'plan title' }) };
+    const page = lazyTable(joinedLoaders(start, rest));
+    expect(Object.keys(page)).toEqual(['onboarding', 'intro', 'plan']);
+    expect(Object.keys(page.onboarding as MessageTree)).toEqual(['time', 'goal', 'diet']);
+    expect({ ...early.made, ...late.made }).toEqual({});
+    expect(getAt(page, 'onboarding.goal.title')).toBe('goal title');
+    expect(getAt(page, 'onboarding.time.title')).toBe('time title');
+    expect(getAt(page, 'intro.title')).toBe('intro title');
+    expect({ ...early.made, ...late.made }).toEqual({ time: 1, goal: 1 });
+    expect(flatKeys(page)).toEqual({
+      'onboarding.time.title': 'time title',
+      'onboarding.goal.title': 'goal title',
+      'onboarding.diet.title': 'diet title',
+      'intro.title': 'intro title',
+      'plan.title': 'plan title',
+    });
+    // The halves are read, not changed: the start part alone still holds only its own steps.
+    expect(Object.keys(early.table)).toEqual(['time']);
+  });
+
+  it("lets a country's rows of a split group win over both halves", () => {
+    const early = counted(['time']);
+    const late = counted(['goal']);
+    const page = lazyTable(joinedLoaders({ onboarding: () => early.table }, { onboarding: () => late.table }));
+    const base = createCatalogue({ general: {}, page, component: {}, translations: {} });
+    const root = overlaidRoot(base, { page: { 'onboarding.goal': { changed: { title: 'Goal, worded here' } }, 'onboarding.time': { added: { note: 'Time note' } } } });
+    const messages = lazyFlatKeys(root);
+    expect(messages['page.onboarding.goal.title']).toBe('Goal, worded here');
+    expect(messages['page.onboarding.time.title']).toBe('time title');
+    expect(messages['page.onboarding.time.note']).toBe('Time note');
   });
 });

@@ -1,7 +1,7 @@
 import type { CatalogueRoot, MessageTree } from '@/i18n/types';
 
 import { withAliases } from './aliases';
-import { lazyTable, type NamespaceLoaders } from './lazyTable';
+import { joinedLoaders, lazyTable, type NamespaceLoaders } from './lazyTable';
 import { layOverSet } from './layOverSet';
 import { overlay, overlayNamespaces, type NamespaceRows, type OverlayRows } from './overlay';
 
@@ -87,8 +87,11 @@ export interface CatalogueStart extends CatalogueRest {
   readonly general: MessageTree;
 }
 
-/** The root of a start part alone, or of the start and the rest together: then the whole catalogue. */
+/**
+ * The root of a start part alone, or of the start and the rest together: then the whole catalogue. A group
+ * split between the parts has its two halves joined.
+ */
 export function catalogueFromParts(start: CatalogueStart, rest?: CatalogueRest): CatalogueRoot {
-  const table = (name: keyof CatalogueRest) => lazyTable(rest ? { ...start[name], ...rest[name] } : start[name]);
+  const table = (name: keyof CatalogueRest) => lazyTable(rest ? joinedLoaders(start[name], rest[name]) : start[name]);
   return createCatalogue({ general: start.general, page: table('page'), component: table('component'), translations: table('translations') });
 }

@@ -56,3 +56,34 @@ export function lazyCopy(table: MessageTree): MessageTree {
   }
   return copy;
 }
+
+const isTable = (entry: Entry): entry is MessageTree => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
+// An entry both halves hold: two tables joined again, else the second half's.
+const joinedEntry = <T extends Entry>(mine: Entry, theirs: T): T | MessageTree => (isTable(mine) && isTable(theirs) ? joinedTables(mine, theirs) : theirs);
+
+/**
+ * The two halves of a table split between the catalogue's parts as one table: each entry is read from the
+ * half that holds it, so the join makes none.
+ */
+export function joinedTables(first: MessageTree, second: MessageTree): MessageTree {
+  const table = lazyCopy(first);
+  for (const key of Object.keys(second)) {
+    const mine = Object.prototype.hasOwnProperty.call(first, key);
+    defineLazyEntry(table, key, () => joinedEntry(mine ? first[key] : undefined, second[key]));
+  }
+  return table;
+}
+
+/**
+ * The loaders of two parts of one table as the whole table's: a namespace both hold (a group whose
+ * sub-namespaces are split between them) reads as its two halves joined, neither replacing the other.
+ */
+export function joinedLoaders(first: NamespaceLoaders, second: NamespaceLoaders): NamespaceLoaders {
+  const joined: Record<string, () => MessageTree[string]> = { ...first, ...second };
+  for (const [key, makeSecond] of Object.entries(second)) {
+    const makeFirst = first[key];
+    if (makeFirst) joined[key] = () => joinedEntry(makeFirst(), makeSecond());
+  }
+  return joined;
+}

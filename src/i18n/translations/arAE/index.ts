@@ -1,10 +1,10 @@
-import { lazyTable } from '@/i18n/catalogues/build/lazyTable';
+import { joinedLoaders, lazyTable } from '@/i18n/catalogues/build/lazyTable';
 import type { MessageTree } from '@/i18n/types';
 
 import rest from './rest';
 import start from './start';
 
 /** Texts exported from the translation tool for this locale set, one member per file. The web fetches the start part and the rest apart; phones read them joined. */
-const table: MessageTree = lazyTable({ ...start, ...rest });
+const table: MessageTree = lazyTable(joinedLoaders(start, rest));
 
 export default table;

@@ -19,8 +19,8 @@ const start: NamespaceLoaders = {
   payments: () => (require('./payments') as typeof import('./payments')).default,
   rating: () => (require('./rating') as typeof import('./rating')).default,
   renewSubscription: () => (require('./renewSubscription') as typeof import('./renewSubscription')).default,
-  waitingListStatus: () => (require('./waitingListStatus') as typeof import('./waitingListStatus')).default,
   updateAllergiesBottomSheet: () => (require('./updateAllergiesBottomSheet') as typeof import('./updateAllergiesBottomSheet')).default,
+  waitingListStatus: () => (require('./waitingListStatus') as typeof import('./waitingListStatus')).default,
 };
 
 export default start;

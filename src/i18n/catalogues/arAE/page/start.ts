@@ -16,11 +16,11 @@ const start: NamespaceLoaders = {
   intro: () => (require('./intro') as typeof import('./intro')).default,
   macrosSummary: () => (require('./macrosSummary') as typeof import('./macrosSummary')).default,
   noluAnniversary: () => (require('./noluAnniversary') as typeof import('./noluAnniversary')).default,
+  onboarding: () => (require('./onboarding/start') as typeof import('./onboarding/start')).default,
   plan: () => (require('./plan') as typeof import('./plan')).default,
   replaceFood: () => (require('./replaceFood') as typeof import('./replaceFood')).default,
   resumeSubscription: () => (require('./resumeSubscription') as typeof import('./resumeSubscription')).default,
   subscriptionAddressList: () => (require('./subscriptionAddressList') as typeof import('./subscriptionAddressList')).default,
-  onboarding: () => (require('./onboarding') as typeof import('./onboarding')).default,
 };
 
 export default start;

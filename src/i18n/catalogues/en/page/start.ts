@@ -4,7 +4,6 @@ import type { NamespaceLoaders } from '@/i18n/catalogues/build/lazyTable';
 
 /** The namespaces the first screens read, fetched at start on the web (tools/i18n/startTexts.js writes this file from src/i18n/catalogues/startTexts.json). */
 const start: NamespaceLoaders = {
-  onboarding: () => (require('./onboarding') as typeof import('./onboarding')).default,
   account: () => (require('./account') as typeof import('./account')).default,
   activationFlow: () => (require('./activationFlow') as typeof import('./activationFlow')).default,
   addFood: () => (require('./addFood') as typeof import('./addFood')).default,
@@ -17,6 +16,7 @@ const start: NamespaceLoaders = {
   intro: () => (require('./intro') as typeof import('./intro')).default,
   macrosSummary: () => (require('./macrosSummary') as typeof import('./macrosSummary')).default,
   noluAnniversary: () => (require('./noluAnniversary') as typeof import('./noluAnniversary')).default,
+  onboarding: () => (require('./onboarding/start') as typeof import('./onboarding/start')).default,
   plan: () => (require('./plan') as typeof import('./plan')).default,
   replaceFood: () => (require('./replaceFood') as typeof import('./replaceFood')).default,
   resumeSubscription: () => (require('./resumeSubscription') as typeof import('./resumeSubscription')).default,
