@@ -21,6 +21,7 @@ const LACKING: Readonly<Record<string, readonly CatalogueId[]>> = {
   'page.saudiNationalDay.saudiNationalDayIntroScreen': ['arAE', 'arBH', 'arKW', 'arOM', 'arQA'],
   // The Gulf English catalogue keeps the single bag total under its odd lower-case key; the code asks for both.
   'page.onboarding.deliveryDays.footer.totalSingle': ['en'],
+  'page.onboarding.deliveryDays.footer.totalsingle': ['enGB', 'arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA'],
 };
 
 // Allergen categories the server names beside the enumeration's (the allergen pictures are keyed by them too).
