@@ -18,7 +18,7 @@ const voucherSchema = z.looseObject({ id: z.string(), canClaim: z.boolean().opti
 export const couponVouchersSchema: z.ZodType<CouponVoucher[]> = z.array(voucherSchema);
 
 /** A claim answers the claimed voucher, or nothing. */
-export const claimedVoucherSchema = writeAnswer(voucherSchema) as z.ZodType<CouponVoucher | undefined>;
+export const claimedVoucherSchema = writeAnswer(voucherSchema) as z.core.$ZodType<CouponVoucher | undefined>;
 
 const amount = z.number();
 
@@ -31,7 +31,7 @@ export const clubMembershipSchema: z.ZodType<ClubMembership> = z.looseObject({
   potentialSavings: amount,
 });
 
-export const loyaltyHistorySchema = listAnswer(z.looseObject({ type: z.string() })) as z.ZodType<LoyaltyHistoryEntry[]>;
+export const loyaltyHistorySchema = listAnswer(z.looseObject({ type: z.string() })) as z.core.$ZodType<LoyaltyHistoryEntry[]>;
 
 // Whether the customer can spin is the balance against the spin's cost.
 export const spinTheWheelSchema = z.looseObject({

@@ -11,7 +11,7 @@ export const previewSubscriptionSchema = z.looseObject({
 /** A change of the preview: the new preview, or nothing. */
 export const previewSubscriptionChangeSchema = writeAnswer(previewSubscriptionSchema);
 
-export const emailVerificationSchema = z.looseObject({ isValid: flag.optional(), isExists: flag.optional() });
+export const emailVerificationSchema = z.looseObject({ isValid: z.optional(flag), isExists: z.optional(flag) });
 
 /** The server's copy of the onboarding answers; it is stored as it came, so only its form is checked. */
 export const onboardingRecordSchema = anyRecord;
