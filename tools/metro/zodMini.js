@@ -5,16 +5,19 @@
 export {
   array,
   boolean,
+  catch,
   enum,
   int,
   looseObject,
   null,
   nullable,
+  nullish,
   number,
   object,
   optional,
   pipe,
   record,
+  refine,
   strictObject,
   string,
   transform,
@@ -22,5 +25,5 @@ export {
   union,
   unknown,
 } from '../../node_modules/zod/v4/mini/schemas.js';
-export { _gte as gte, _lte as lte, _minLength as minLength } from '../../node_modules/zod/v4/core/api.js';
+export { _gt as gt, _gte as gte, _lte as lte, _maxLength as maxLength, _minLength as minLength } from '../../node_modules/zod/v4/core/api.js';
 export { safeParse } from '../../node_modules/zod/v4/core/parse.js';

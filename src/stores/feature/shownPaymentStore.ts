@@ -1,15 +1,16 @@
-import { z } from 'zod';
+import { array, maxLength, minLength, number, object, record, string } from 'zod/mini';
+import type { output } from 'zod/v4/core';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistedStoreOptions } from '../persistedStore';
 import { savedTime } from '../savedForms';
 
-const amount = z.number().finite();
-const savedShownPayment = z.object({
-  paymentMethod: z.string().min(1).max(200),
-  amounts: z.object({
-    lineItems: z.array(z.object({ type: z.string().max(64), price: amount, vat: amount, quantity: amount })).max(100),
+const amount = number();
+const savedShownPayment = object({
+  paymentMethod: string().check(minLength(1), maxLength(200)),
+  amounts: object({
+    lineItems: array(object({ type: string().check(maxLength(64)), price: amount, vat: amount, quantity: amount })).check(maxLength(100)),
     deliveryCharge: amount,
     couponDiscount: amount,
     noluClubDiscount: amount,
@@ -21,7 +22,7 @@ const savedShownPayment = z.object({
 });
 
 /** What a checkout showed when its payment started: its amounts and the method paid with. */
-export type ShownPayment = z.infer<typeof savedShownPayment>;
+export type ShownPayment = output<typeof savedShownPayment>;
 
 type ShownPaymentStore = {
   /** By payment road, as the open payments are kept: a checkout shown again while its payment is open shows it. */
@@ -45,7 +46,7 @@ export const useShownPaymentStore = create<ShownPaymentStore>()(
       clearShownPayments: () => set({ shownPayments: {} }),
     }),
     persistedStoreOptions<ShownPaymentStore>('shown-payment-store', {
-      fieldKinds: { shownPayments: z.record(z.string(), savedShownPayment) },
+      fieldKinds: { shownPayments: record(string(), savedShownPayment) },
     }),
   ),
 );
