@@ -1,6 +1,6 @@
 import { hashKey, type QueryState } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import { z } from 'zod';
+import { array, boolean, looseObject, nullable, optional, record, safeParse, string } from 'zod/mini';
 import type { $ZodType } from 'zod/v4/core';
 
 import { countryConfigKeys, serviceStatusKeys } from '../availability/keys';
@@ -22,20 +22,20 @@ import { subscriptionSchema } from '../subscription/schemas';
 // A device clock a little behind the one that saved is not a fault.
 const CLOCK_SKEW_MS = 5 * 60 * 1000;
 
-const deliveriesValueSchema = z.looseObject({
-  list: z.array(deliverySchema),
-  keyedList: z.record(z.string(), deliverySchema),
-  selectedDeliveryId: z.string().optional(),
-  isError: z.boolean().optional(),
+const deliveriesValueSchema = looseObject({
+  list: array(deliverySchema),
+  keyedList: record(string(), deliverySchema),
+  selectedDeliveryId: optional(string()),
+  isError: optional(boolean()),
 });
 
-const recordList = z.array(anyRecord);
+const recordList = array(anyRecord);
 
 // The account history as its reads leave it: the entries, the cursor of the next page and the last page read.
-const actionLogsValueSchema = z.looseObject({
+const actionLogsValueSchema = looseObject({
   data: recordList,
-  lastDate: z.string().nullable().optional(),
-  newData: recordList.optional(),
+  lastDate: optional(nullable(string())),
+  newData: optional(recordList),
 });
 
 /** Saved entries screens read straight away, by their whole key, with the form they must have. */
@@ -105,7 +105,7 @@ function restoredQuery(query: SavedQuery | null | undefined, now: number): Saved
   const { data, dataUpdatedAt, status } = query.state;
   if (status !== 'success' || data === undefined || !isReadableTime(dataUpdatedAt, now)) return undefined;
   const form = savedFormOf(query.queryKey);
-  if (form && !z.safeParse(form, data).success) return undefined;
+  if (form && !safeParse(form, data).success) return undefined;
   return {
     queryKey: query.queryKey,
     queryHash: hashKey(query.queryKey),
