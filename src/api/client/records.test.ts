@@ -4,6 +4,9 @@ import type { $ZodType } from 'zod/v4/core';
 import { savedCount, savedLatLng, savedTime } from '@/stores/savedForms';
 
 import { countryConfigSchema } from '../availability/schemas';
+import { readCheckoutSummary } from '../payments/schemas';
+import { kitchenPlansSchema } from '../plans/schemas';
+import { firstOrderOfferSchema, retailOrderSchema } from '../retail/schemas';
 import { actionLogsPageSchema, uploadFormSchema } from '../subscription/schemas';
 import { anyRecord, flag, listAnswer, maybe, writeAnswer } from './records';
 import { parseAnswer, ServerAnswerError } from './serverAnswer';
@@ -42,8 +45,18 @@ describe('the schemas read at start', () => {
     ['a time that is no number', savedTime, Number.NaN, refused],
     ['a latitude out of range', savedLatLng, { lat: 91, lng: 0 }, refused],
     ['a place at the edges', savedLatLng, { lat: -90, lng: 180, extra: 1 }, { lat: -90, lng: 180 }],
+    ['an offer out of range', firstOrderOfferSchema, { isEligible: true, percentage: 150, cap: -1 }, { isEligible: true, percentage: 0, cap: 0 }],
+    ['an offer without eligibility', firstOrderOfferSchema, { percentage: 10, cap: 5 }, refused],
+    ['an order known by its order id', retailOrderSchema, { orderId: 'o1' }, { orderId: 'o1' }],
+    ['an order without an id', retailOrderSchema, { totalPrice: 3 }, refused],
+    ['a plan without its type', kitchenPlansSchema, [{ planId: 'p' }, { calories: 1 }], refused],
   ])('%s', (_name, schema, input, expected) => {
     expect(read(schema, input)).toEqual(expected);
+  });
+
+  it('reads absent and null amounts of a summary alike', () => {
+    expect(readCheckoutSummary({ total: null, tax: 5, couponSuccess: null })).toEqual({ total: undefined, tax: 5, couponSuccess: undefined });
+    expect(() => readCheckoutSummary({ total: '5' })).toThrow(ServerAnswerError);
   });
 
   it('names the field of a refused answer', () => {
