@@ -21,15 +21,19 @@ config.transformer.getTransformOptions = async () => ({
 // its own; without this, anything importing the animation library counted, and the start ran nearly every import.
 if (treeShaking) installOwnSideEffects();
 
-// zod's classic API re-exports every locale as `z.locales`; nothing here reads them (English is set by zod itself).
+// zod's core index re-exports every locale as `locales`; nothing here reads them (English is set by zod itself).
 const ZOD_LOCALES = path.join('zod', 'v4', 'locales', 'index.js');
 const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
-// Its classic API and core index also name the compiler and the JSON Schema tools, which the app never uses;
-// re-exported whole, they all sat in the web start scripts. Only the web build answers these (tools/metro/zodTrim.test.js
-// holds them to zod's files); phones, tests and types see zod's own.
+// zod's classic API and core index also name the compiler and the JSON Schema tools, which the app never uses.
+// The core index's namespace holds every module it names and zod's modules (mini's too) reach the core through
+// it, so the compiler sat in the start scripts; the classic API, which only lazy screens use, re-exported
+// `fromJSONSchema` into them. Only the web build answers these (tools/metro/zodTrim.test.js holds them to zod's
+// files); phones, tests and types see zod's own.
 const ZOD_TRIMMED = {
   [path.join('zod', 'v4', 'classic', 'external.js')]: path.join(__dirname, 'tools', 'metro', 'zodClassic.js'),
   [path.join('zod', 'v4', 'core', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodCore.js'),
+  // The app's own imports of `zod/mini` take only the functions they name, not zod's whole re-exported API.
+  [path.join('zod', 'mini', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodMini.js'),
 };
 // The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
 const QUERY_CORE = '@tanstack/query-core';

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { looseObject, nullable, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -54,8 +54,8 @@ export const useAuthStore = create<AuthStore>()(
     persistedStoreOptions<AuthStore>('auth-store', {
       // An entry state this version does not know stays as saved: screens treat it as none of theirs.
       fieldKinds: {
-        authType: z.string(),
-        biometricDetails: z.looseObject({ subscriptionId: z.string(), publicKey: z.string() }).nullable(),
+        authType: string(),
+        biometricDetails: nullable(looseObject({ subscriptionId: string(), publicKey: string() })),
       },
       prepare: (stored) => ('authType' in stored ? { ...stored, authType: migrateLegacyAuthType(stored.authType) } : stored),
     }),

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boolean, gte, nullable, number, record, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -124,11 +124,11 @@ export const useGeneralStore = create<GeneralStore>()(
       // The language and country go into every request's headers and pick the catalogue: only known values.
       fieldKinds: {
         language: savedLanguage,
-        initCountry: savedCountry.nullable(),
+        initCountry: nullable(savedCountry),
         country: savedCountry,
         location: savedLatLng,
-        habitTrackerShown: z.record(z.string(), z.boolean()),
-        toastBottomSpace: z.number().min(0),
+        habitTrackerShown: record(string(), boolean()),
+        toastBottomSpace: number().check(gte(0)),
       },
     }),
   ),

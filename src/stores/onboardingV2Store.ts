@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, enum as oneOf, gte, int, lte, number } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -159,8 +159,8 @@ const getOnboardingDefaults = () => ({
 
 const checks = (check: FieldCheck, fields: (keyof OnboardingAnswers)[]) => fields.map((field) => [field, check] as const);
 
-const weekdayId = z.number().int().min(0).max(6);
-const measure = z.number().min(0);
+const weekdayId = int().check(gte(0), lte(6));
+const measure = number().check(gte(0));
 
 /** The saved form of every answer, enums and lists included; an answer that fails it starts absent again. */
 const ONBOARDING_FIELD_KINDS: FieldKinds<OnboardingV2Store> = Object.fromEntries([
@@ -170,18 +170,18 @@ const ONBOARDING_FIELD_KINDS: FieldKinds<OnboardingV2Store> = Object.fromEntries
     'email', 'name', 'dob', 'formattedAddress', 'deliveryAddressSource', 'selectedAddressType', 'startDate',
     'invitationCode', 'onboardingType', 'influencerName',
   ]),
-  ['kitchen', z.enum(Kitchen)],
-  ['gender', z.enum(Gender)],
-  ['goal', z.enum(Goal)],
-  ['fitnessActivityLevel', z.enum(ActivityLevel)],
-  ['dietType', z.enum(DietType)],
-  ['planType', z.enum(PlanType)],
-  ['frequency', z.enum([...Object.values(SubscriptionFrequency), TRIAL_FREQUENCY])],
-  ['tier', z.enum(SubscriptionTier)],
-  ['deliveryTime', z.enum(DeliveryTime)],
-  ['subscriptionTypes', z.array(z.enum(SubscriptionOption))],
-  ['foodTypes', z.array(z.enum(FoodType))],
-  ['deliveryDays', z.array(weekdayId)],
+  ['kitchen', oneOf(Kitchen)],
+  ['gender', oneOf(Gender)],
+  ['goal', oneOf(Goal)],
+  ['fitnessActivityLevel', oneOf(ActivityLevel)],
+  ['dietType', oneOf(DietType)],
+  ['planType', oneOf(PlanType)],
+  ['frequency', oneOf([...Object.values(SubscriptionFrequency), TRIAL_FREQUENCY])],
+  ['tier', oneOf(SubscriptionTier)],
+  ['deliveryTime', oneOf(DeliveryTime)],
+  ['subscriptionTypes', array(oneOf(SubscriptionOption))],
+  ['foodTypes', array(oneOf(FoodType))],
+  ['deliveryDays', array(weekdayId)],
   ...checks(measure, ['currentWeight', 'currentHeight', 'targetWeight']),
   ...checks('number', ['weightGoal']),
   ...checks('boolean', [

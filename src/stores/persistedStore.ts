@@ -1,4 +1,5 @@
-import type { z } from 'zod';
+import { safeParse } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 import type { PersistOptions, PersistStorage } from 'zustand/middleware';
 
 import { storesJSONStorage } from './persistStorage';
@@ -8,7 +9,7 @@ type AnyRecord = Record<string, unknown>;
 /** The JSON kind of a saved field, declared for fields whose default is absent, null or undefined. */
 export type FieldKind = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'any';
 /** How a saved field is checked: by its JSON kind, or by the schema its saved value must meet (enums, nesting). */
-export type FieldCheck = FieldKind | z.ZodType;
+export type FieldCheck = FieldKind | $ZodType;
 export type FieldKinds<T> = Partial<Record<keyof T, FieldCheck>>;
 
 function kindOf(value: unknown): FieldKind | undefined {
@@ -38,7 +39,7 @@ export function restorableFields<T extends object>(stored: AnyRecord, current: T
     if (typeof fallback === 'function') continue;
     const check = own(declared, key) ? declared[key as keyof T] : undefined;
     if (check !== undefined && typeof check !== 'string') {
-      const parsed = check.safeParse(value);
+      const parsed = safeParse(check, value);
       if (parsed.success) restored[key] = parsed.data;
       continue;
     }

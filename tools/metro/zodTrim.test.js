@@ -11,6 +11,7 @@ const ZOD = path.dirname(require.resolve('zod/package.json'));
 const REAL_CORE = path.join(ZOD, 'v4', 'core', 'index.js');
 const REAL_CLASSIC = path.join(ZOD, 'v4', 'classic', 'external.js');
 const TRIMMED_CORE = path.join(__dirname, 'zodCore.js');
+const MINI_NAMES = path.join(__dirname, 'zodMini.js');
 
 // What the web build leaves out of zod: the compiler and the JSON Schema tools the app never calls.
 const LEFT_OUT_MODULES = [path.join(ZOD, 'v4', 'core', 'compile.js'), path.join(ZOD, 'v4', 'core', 'json-schema-generator.js'), path.join(ZOD, 'v4', 'core', 'json-schema.js'), path.join(ZOD, 'v4', 'classic', 'from-json-schema.js'), path.join(ZOD, 'v4', 'classic', 'deep-partial.js'), path.join(ZOD, 'v4', 'classic', 'in-out.js')];
@@ -60,5 +61,23 @@ describe("the web build's zod", () => {
       return called.test(text) || named.test(text);
     });
     expect(offenders).toEqual([]);
+  });
+
+  it("answers the app's imports of zod/mini with zod's own functions", () => {
+    const answered = new Map(reExports(MINI_NAMES).map(({ name, from }) => {
+      const [exported, local] = name.split('=');
+      // zod's CommonJS twin of the same module, as jest loads it
+      return [exported, require(from.replace(/\.js$/, '.cjs'))[local]];
+    }));
+    const mini = require('zod/mini');
+    for (const [name, value] of answered) expect([name, value]).toEqual([name, mini[name]]);
+    // every value the app imports from zod/mini is answered on the web
+    const imported = sourceFiles(path.join(ROOT, 'src')).flatMap((file) =>
+      [...fs.readFileSync(file, 'utf8').matchAll(/import\s*\{([^}]*)\}\s*from\s*'zod\/mini'/g)].flatMap(([, names]) =>
+        names.split(',').map((each) => each.trim()).filter((each) => each && !each.startsWith('type ')).map((each) => each.split(/\s+as\s+/)[0]),
+      ),
+    );
+    expect([...new Set(imported)].filter((name) => !answered.has(name))).toEqual([]);
+    expect(imported.length).toBeGreaterThan(0);
   });
 });

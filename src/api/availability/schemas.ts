@@ -1,84 +1,86 @@
-import { z } from 'zod';
+import { array, boolean, looseObject, minLength, nullable, number, optional, record, string } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 
 import { anyRecord, listAnswer, maybe, writeAnswer } from '../client/records';
 import type { CountryConfig, KitchenStatus, LocationVerification, ServiceStatus, WaitingListEntry } from './types';
 
-const price = z.looseObject({ pricePerDay: z.number(), oldPricePerDay: z.number().optional().nullable() });
-const foodPrice = z.looseObject({ price: z.number(), oldPrice: z.number().optional().nullable() });
-const table = <S extends z.ZodType>(leaf: S) => z.record(z.string(), leaf);
-const maybeNumber = maybe(z.number());
-const maybeFlag = maybe(z.boolean());
+const price = looseObject({ pricePerDay: number(), oldPricePerDay: nullable(optional(number())) });
+const foodPrice = looseObject({ price: number(), oldPrice: nullable(optional(number())) });
+const table = <S extends $ZodType>(leaf: S) => record(string(), leaf);
+const maybeNumber = maybe(number());
+const maybeFlag = maybe(boolean());
 
 // Prices are computed from these tables, so their numbers are checked down to the leaves.
-const planPriceEntry = z.looseObject({
-  type: z.string(),
+const planPriceEntry = looseObject({
+  type: string(),
   dietTypePrices: maybe(table(table(table(price)))),
   foodPrices: maybe(table(table(table(table(foodPrice))))),
 });
 
-export const countryConfigSchema = z.looseObject({
-  kitchen: maybe(z.string()),
-  personalizedTier: maybe(z.string()),
+export const countryConfigSchema = looseObject({
+  kitchen: maybe(string()),
+  personalizedTier: maybe(string()),
   payment: maybe(
-    z.looseObject({
-      currency: maybe(z.string()),
+    looseObject({
+      currency: maybe(string()),
       vatPercentage: maybeNumber,
-      paymentMethods: maybe(z.array(z.string())),
-      paymentConfig: maybe(table(maybe(z.looseObject({ isAutoRenewable: maybeFlag, minAmount: maybeNumber, maxAmount: maybeNumber })))),
+      paymentMethods: maybe(array(string())),
+      paymentConfig: maybe(table(maybe(looseObject({ isAutoRenewable: maybeFlag, minAmount: maybeNumber, maxAmount: maybeNumber })))),
     }),
   ),
   delivery: maybe(
-    z.looseObject({
-      days: maybe(z.array(z.looseObject({ id: z.number() }))),
-      timings: maybe(z.array(z.looseObject({ id: z.string() }))),
-      minimumDeliveryDays: maybe(z.looseObject({ newUsers: maybeNumber, existingUsers: maybeNumber })),
-      cost: maybe(z.record(z.string(), z.number())),
+    looseObject({
+      days: maybe(array(looseObject({ id: number() }))),
+      timings: maybe(array(looseObject({ id: string() }))),
+      minimumDeliveryDays: maybe(looseObject({ newUsers: maybeNumber, existingUsers: maybeNumber })),
+      cost: maybe(record(string(), number())),
     }),
   ),
-  frequencies: maybe(z.array(z.looseObject({ frequency: z.string(), bnplEnabled: maybeFlag }))),
-  dietTypes: maybe(z.array(z.looseObject({ type: z.string() }))),
-  plans: maybe(z.array(planPriceEntry)),
-  addonCategory: maybe(z.array(z.looseObject({ id: z.string(), pricePerDay: maybeNumber, priceWithVat: maybeNumber }))),
-  loyalty: maybe(z.looseObject({ enabled: maybeFlag })),
-  featureFlags: maybe(table(maybe(z.looseObject({ enabled: maybeFlag })))),
-  nationwide: maybe(z.looseObject({ isNationwide: maybeFlag })),
-}) as unknown as z.ZodType<CountryConfig>;
+  frequencies: maybe(array(looseObject({ frequency: string(), bnplEnabled: maybeFlag }))),
+  dietTypes: maybe(array(looseObject({ type: string() }))),
+  plans: maybe(array(planPriceEntry)),
+  addonCategory: maybe(array(looseObject({ id: string(), pricePerDay: maybeNumber, priceWithVat: maybeNumber }))),
+  loyalty: maybe(looseObject({ enabled: maybeFlag })),
+  featureFlags: maybe(table(maybe(looseObject({ enabled: maybeFlag })))),
+  nationwide: maybe(looseObject({ isNationwide: maybeFlag })),
+}) as unknown as ZodMiniType<CountryConfig>;
 
-export const serviceStatusSchema = z.looseObject({
+export const serviceStatusSchema = looseObject({
   isMaintenance: maybeFlag,
-  country: maybe(z.string()),
-  supportedCountries: maybe(z.array(z.string())),
-  appConfig: maybe(z.looseObject({ requiresUpdate: maybeFlag, forceUpdate: maybeFlag, optionalUpdate: maybeFlag })),
-}) as unknown as z.ZodType<ServiceStatus>;
+  country: maybe(string()),
+  supportedCountries: maybe(array(string())),
+  appConfig: maybe(looseObject({ requiresUpdate: maybeFlag, forceUpdate: maybeFlag, optionalUpdate: maybeFlag })),
+}) as unknown as ZodMiniType<ServiceStatus>;
 
 /** Readers count an absent answer as "not delivered to" and "no soft launch". */
-export const locationVerificationSchema: z.ZodType<LocationVerification> = z.looseObject({
-  withinDeliveryArea: z.boolean().optional(),
-  softLaunch: z.boolean().optional(),
+export const locationVerificationSchema: ZodMiniType<LocationVerification> = looseObject({
+  withinDeliveryArea: optional(boolean()),
+  softLaunch: optional(boolean()),
 });
 
 /** Address changes compare the kitchen, the purchase steps read the cap: a status without its kitchen is none. */
-export const kitchenStatusSchema = z.looseObject({
-  kitchen: z.string().min(1),
-  isSupplyCap: z.boolean().optional(),
-  kitchenStatus: z.string().optional(),
-}) as unknown as z.ZodType<KitchenStatus>;
+export const kitchenStatusSchema = looseObject({
+  kitchen: string().check(minLength(1)),
+  isSupplyCap: optional(boolean()),
+  kitchenStatus: optional(string()),
+}) as unknown as ZodMiniType<KitchenStatus>;
 
-const location = z.looseObject({ lat: z.number(), lng: z.number() });
+const location = looseObject({ lat: number(), lng: number() });
 
 // Sign-in reads only where the customer waits, so an entry need not name its list; what it names is checked.
-export const waitingListEntrySchema = z.looseObject({
-  type: z.string().optional(),
-  isAllowed: z.boolean().optional(),
-  position: z.number().optional(),
-  country: z.string().optional(),
-  location: location.optional(),
-  user: z.looseObject({ id: z.string().optional(), phoneNumber: z.string().optional() }).optional(),
-}) as unknown as z.ZodType<WaitingListEntry>;
+export const waitingListEntrySchema = looseObject({
+  type: optional(string()),
+  isAllowed: optional(boolean()),
+  position: optional(number()),
+  country: optional(string()),
+  location: optional(location),
+  user: optional(looseObject({ id: optional(string()), phoneNumber: optional(string()) })),
+}) as unknown as ZodMiniType<WaitingListEntry>;
 
 export const waitingListWriteSchema = writeAnswer(waitingListEntrySchema);
 
-export const waitingListTransitionSchema = z.looseObject({ position: z.number() });
+export const waitingListTransitionSchema = looseObject({ position: number() });
 
 export const areaConfigListSchema = listAnswer(anyRecord);
 

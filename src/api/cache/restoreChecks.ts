@@ -1,6 +1,7 @@
 import { hashKey, type QueryState } from '@tanstack/react-query';
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
-import { z } from 'zod';
+import { array, boolean, looseObject, nullable, optional, record, safeParse, string } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 
 import { countryConfigKeys, serviceStatusKeys } from '../availability/keys';
 import { countryConfigSchema, serviceStatusSchema, waitingListEntrySchema } from '../availability/schemas';
@@ -21,24 +22,24 @@ import { subscriptionSchema } from '../subscription/schemas';
 // A device clock a little behind the one that saved is not a fault.
 const CLOCK_SKEW_MS = 5 * 60 * 1000;
 
-const deliveriesValueSchema = z.looseObject({
-  list: z.array(deliverySchema),
-  keyedList: z.record(z.string(), deliverySchema),
-  selectedDeliveryId: z.string().optional(),
-  isError: z.boolean().optional(),
+const deliveriesValueSchema = looseObject({
+  list: array(deliverySchema),
+  keyedList: record(string(), deliverySchema),
+  selectedDeliveryId: optional(string()),
+  isError: optional(boolean()),
 });
 
-const recordList = z.array(anyRecord);
+const recordList = array(anyRecord);
 
 // The account history as its reads leave it: the entries, the cursor of the next page and the last page read.
-const actionLogsValueSchema = z.looseObject({
+const actionLogsValueSchema = looseObject({
   data: recordList,
-  lastDate: z.string().nullable().optional(),
-  newData: recordList.optional(),
+  lastDate: optional(nullable(string())),
+  newData: optional(recordList),
 });
 
 /** Saved entries screens read straight away, by their whole key, with the form they must have. */
-const SAVED_FORMS: [readonly unknown[], z.ZodType][] = [
+const SAVED_FORMS: [readonly unknown[], $ZodType][] = [
   [deliveryKeys.all, deliveriesValueSchema],
   [loyaltyKeys.summary(), loyaltySummarySchema],
   [loyaltyKeys.couponVouchers(), couponVouchersSchema],
@@ -53,7 +54,7 @@ const SAVED_FORMS: [readonly unknown[], z.ZodType][] = [
   [waitingListKeys.all, waitingListEntrySchema],
 ];
 /** Families of entries by the first part of their key (one delivery, one day's menu). */
-const SAVED_FAMILY_FORMS: [unknown, number, z.ZodType][] = [
+const SAVED_FAMILY_FORMS: [unknown, number, $ZodType][] = [
   [deliveryKeys.byId('')[0], deliveryKeys.byId('').length, deliverySchema],
   [menuKeys.day('')[0], menuKeys.day('').length, dayMenuSchema],
   [actionLogKeys.all[0], actionLogKeys.byType('', '', '').length, actionLogsValueSchema],
@@ -64,7 +65,7 @@ const sameKey = (a: readonly unknown[], b: readonly unknown[]) => a.length === b
 const isReadableTime = (value: unknown, now: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= now + CLOCK_SKEW_MS;
 
-function savedFormOf(queryKey: readonly unknown[]): z.ZodType | undefined {
+function savedFormOf(queryKey: readonly unknown[]): $ZodType | undefined {
   const exact = SAVED_FORMS.find(([key]) => sameKey(key, queryKey));
   if (exact) return exact[1];
   return SAVED_FAMILY_FORMS.find(([head, length]) => queryKey[0] === head && queryKey.length === length)?.[2];
@@ -104,7 +105,7 @@ function restoredQuery(query: SavedQuery | null | undefined, now: number): Saved
   const { data, dataUpdatedAt, status } = query.state;
   if (status !== 'success' || data === undefined || !isReadableTime(dataUpdatedAt, now)) return undefined;
   const form = savedFormOf(query.queryKey);
-  if (form && !form.safeParse(data).success) return undefined;
+  if (form && !safeParse(form, data).success) return undefined;
   return {
     queryKey: query.queryKey,
     queryHash: hashKey(query.queryKey),

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
-import type { z } from 'zod';
+import { safeParse } from 'zod/mini';
+import type { $ZodType, output } from 'zod/v4/core';
 
 import type { ApiError } from '../types/apiError';
 
@@ -101,12 +102,12 @@ export function requireJsonAnswer(response: AxiosResponse): AxiosResponse {
 }
 
 /** The answer as the schema reads it, or a `ServerAnswerError` naming the record (or carrying the error record). */
-export function parseAnswer<S extends z.ZodType>(schema: S, data: unknown, what: string): z.output<S> {
+export function parseAnswer<S extends $ZodType>(schema: S, data: unknown, what: string): output<S> {
   // Schemas whose fields are all optional would read an error record as an empty record.
   const error = errorRecordOf(data);
   if (error) throw errorRecordFailure(error);
   // Each answer is read once or a few times: zod's compiled fast path costs more to build than it saves.
-  const result = schema.safeParse(data, { jitless: true });
+  const result = safeParse(schema, data, { jitless: true });
   if (result.success) return result.data;
   const where = result.error.issues[0]?.path.join('.') ?? '';
   throw new ServerAnswerError(`${WRONG_RECORD_MESSAGE}: ${what}${where ? ` (${where})` : ''}`);

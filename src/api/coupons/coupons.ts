@@ -1,5 +1,5 @@
 import type { AxiosResponse } from 'axios';
-import type { z } from 'zod';
+import type { $ZodType, output } from 'zod/v4/core';
 
 import type { Country, DietType, Kitchen, PlanType, SubscriptionFrequency, SubscriptionTier, UserAction } from '@/services';
 
@@ -67,7 +67,7 @@ export async function getRenewalDiscounts(request: RenewalDiscountsRequest): Pro
 }
 
 /** Gifts hand back the whole response: callers read its status as well as its body, checked like any other. */
-async function giftResponse<S extends z.ZodType>(sent: Promise<AxiosResponse<unknown>>, schema: S): Promise<AxiosResponse<z.output<S>>> {
+async function giftResponse<S extends $ZodType>(sent: Promise<AxiosResponse<unknown>>, schema: S): Promise<AxiosResponse<output<S>>> {
   const response = await sent;
   return { ...response, data: parseAnswer(schema, response.data, 'subscription gift') };
 }

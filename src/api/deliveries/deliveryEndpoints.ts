@@ -1,3 +1,5 @@
+import { nullable } from 'zod/mini';
+
 import type { DeliveryTime } from '@/services';
 import { NoluLogger } from '@/utils';
 
@@ -189,7 +191,7 @@ export async function getActiveFeedback<T = unknown>({ schemaVersion }: { schema
     params: { schema: schemaVersion },
   });
   // JSON null: no feedback is due.
-  return parseAnswer(anyRecord.nullable(), data, 'feedback request') as T;
+  return parseAnswer(nullable(anyRecord), data, 'feedback request') as T;
 }
 
 /** The server only knows schema 6 for this read; the caller's version is not sent. */

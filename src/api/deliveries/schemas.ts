@@ -1,29 +1,29 @@
-import { z } from 'zod';
+import { array, looseObject, nullable, number, optional, string, union, unknown } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 
 import type { Delivery } from '../types';
 
 // Screens key, sort and group deliveries by id and day.
-export const deliverySchema = z.looseObject({ id: z.string(), day: z.string() }) as unknown as z.ZodType<Delivery>;
+export const deliverySchema = looseObject({ id: string(), day: string() }) as unknown as ZodMiniType<Delivery>;
 
-const deliveryList = z.array(deliverySchema);
+const deliveryList = array(deliverySchema);
 
-export const deliveriesAnswerSchema = z.union([
+export const deliveriesAnswerSchema = union([
   deliveryList,
-  z.looseObject({ data: deliveryList.optional(), list: deliveryList.optional(), selectedDeliveryId: z.string().optional() }),
+  looseObject({ data: optional(deliveryList), list: optional(deliveryList), selectedDeliveryId: optional(string()) }),
 ]);
 
 // The fulfilment days and bulk orders are read by their `data`; the record must be one.
-export const fulfillmentAnswerSchema = z.looseObject({ data: z.unknown().optional() });
+export const fulfillmentAnswerSchema = looseObject({ data: optional(unknown()) });
+
+const interval = nullable(optional(number()));
 
 /** Live tracking: the tracking record under `data`, with the poll interval the screen uses. */
-export const liveUpdatesSchema = z.looseObject({
-  data: z.looseObject({ updateInterval: z.number().optional().nullable() }).optional().nullable(),
-  updateInterval: z.number().optional().nullable(),
+export const liveUpdatesSchema = looseObject({
+  data: nullable(optional(looseObject({ updateInterval: interval }))),
+  updateInterval: interval,
 });
 
-export const deliveryTimeSchema = z.looseObject({
-  data: z
-    .looseObject({ range: z.looseObject({ gte: z.string().optional(), lte: z.string().optional() }).optional().nullable() })
-    .optional()
-    .nullable(),
+export const deliveryTimeSchema = looseObject({
+  data: nullable(optional(looseObject({ range: nullable(optional(looseObject({ gte: optional(string()), lte: optional(string()) }))) }))),
 });

@@ -1,51 +1,52 @@
-import { z } from 'zod';
+import { array, boolean, looseObject, number, optional, string, union, unknown } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 
 import { anyRecord, listAnswer, writeAnswer } from '../client/records';
 import { retailOrderSchema } from '../retail/schemas';
 import type { ClubMembership, CouponVoucher, LoyaltyHistoryEntry, LoyaltySummary, SpinTheWheelData, WheelSpin } from './types';
 
 // Readers count a missing balance as 0; one that is there is a number.
-export const loyaltySummarySchema: z.ZodType<LoyaltySummary> = z.looseObject({ points: z.number().optional() });
+export const loyaltySummarySchema: ZodMiniType<LoyaltySummary> = looseObject({ points: optional(number()) });
 
-export const wheelSpinSchema: z.ZodType<WheelSpin> = z.looseObject({
-  id: z.string().optional(),
-  reward: z.looseObject({ id: z.string(), name: z.unknown() }),
-  remainingPoints: z.number(),
+export const wheelSpinSchema: ZodMiniType<WheelSpin> = looseObject({
+  id: optional(string()),
+  reward: looseObject({ id: string(), name: unknown() }),
+  remainingPoints: number(),
 });
 
-const voucherSchema = z.looseObject({ id: z.string(), canClaim: z.boolean().optional(), cost: z.number().optional() });
+const voucherSchema = looseObject({ id: string(), canClaim: optional(boolean()), cost: optional(number()) });
 
-export const couponVouchersSchema: z.ZodType<CouponVoucher[]> = z.array(voucherSchema);
+export const couponVouchersSchema: ZodMiniType<CouponVoucher[]> = array(voucherSchema);
 
 /** A claim answers the claimed voucher, or nothing. */
-export const claimedVoucherSchema = writeAnswer(voucherSchema) as z.ZodType<CouponVoucher | undefined>;
+export const claimedVoucherSchema = writeAnswer(voucherSchema) as ZodMiniType<CouponVoucher | undefined>;
 
-const amount = z.number();
+const amount = number();
 
-export const clubMembershipSchema: z.ZodType<ClubMembership> = z.looseObject({
-  status: z.string(),
-  startDate: z.string(),
-  endDate: z.string(),
-  nextBillingDate: z.string(),
-  totalSaved: z.looseObject({ meal: amount, addon: amount, cafe: amount }),
+export const clubMembershipSchema: ZodMiniType<ClubMembership> = looseObject({
+  status: string(),
+  startDate: string(),
+  endDate: string(),
+  nextBillingDate: string(),
+  totalSaved: looseObject({ meal: amount, addon: amount, cafe: amount }),
   potentialSavings: amount,
 });
 
-export const loyaltyHistorySchema = listAnswer(z.looseObject({ type: z.string() })) as z.ZodType<LoyaltyHistoryEntry[]>;
+export const loyaltyHistorySchema = listAnswer(looseObject({ type: string() })) as ZodMiniType<LoyaltyHistoryEntry[]>;
 
 // Whether the customer can spin is the balance against the spin's cost.
-export const spinTheWheelSchema = z.looseObject({
-  rewards: z.array(anyRecord),
-  spinCost: z.number().optional(),
-}) as z.ZodType<SpinTheWheelData>;
+export const spinTheWheelSchema = looseObject({
+  rewards: array(anyRecord),
+  spinCost: optional(number()),
+}) as ZodMiniType<SpinTheWheelData>;
 
 // Each reward is claimed by its id, so an entry without one cannot be shown.
-export const rewardsHistorySchema = listAnswer(z.looseObject({ id: z.string() }));
+export const rewardsHistorySchema = listAnswer(looseObject({ id: string() }));
 
 /** Days a won reward may go to: the day texts or day records the sheet lists. */
-export const claimableDeliveriesSchema = z.array(z.union([z.string(), anyRecord]));
+export const claimableDeliveriesSchema = array(union([string(), anyRecord]));
 
 /** A cafe order paid with points is placed only when the answer carries the order. */
-export const loyaltyPointsOrderSchema = z.looseObject({ orderDetails: z.looseObject({ order: retailOrderSchema }) });
+export const loyaltyPointsOrderSchema = looseObject({ orderDetails: looseObject({ order: retailOrderSchema }) });
 
 export const loyaltyWriteSchema = writeAnswer(anyRecord);

@@ -30,4 +30,4 @@ export const addonSearchConfigSchema = z.looseObject({
   ),
 }) as unknown as z.ZodType<AddonSearchConfig>;
 
-export const publicMarketAddressSchema = z.looseObject({ address: anyRecord.optional().nullable() }).nullable();
+export const publicMarketAddressSchema = z.looseObject({ address: maybe(anyRecord) }).nullable();

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { gte, looseObject, number } from 'zod/mini';
 
 import { NoluLogger } from '@/utils';
 
@@ -113,7 +113,7 @@ export async function getCustomFoodSetting(): Promise<CustomMealSetting> {
   return parseAnswer(customMealSettingSchema, data, 'custom meal setting');
 }
 
-const mealToRateAnswer = z.looseObject({ rating: z.number(), earnedPoints: z.number().nonnegative() });
+const mealToRateAnswer = looseObject({ rating: number(), earnedPoints: number().check(gte(0)) });
 
 /** One meal's rating in the rating flow; answers the loyalty points it earned. */
 export async function rateMealToRate(request: { deliveryId: string; foodId: string; rating: number }): Promise<{ rating: number; earnedPoints: number }> {

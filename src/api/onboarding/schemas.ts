@@ -1,17 +1,18 @@
-import { z } from 'zod';
+import { array, looseObject, optional, string, unknown } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 
-import { anyRecord, flag, writeAnswer } from '../client/records';
+import { anyRecord, flag, maybe, writeAnswer } from '../client/records';
 import type { PreviewSubscription } from '../types';
 
-export const previewSubscriptionSchema = z.looseObject({
-  country: z.string().optional().nullable(),
-  deliveryDays: z.array(z.unknown()).optional().nullable(),
-}) as unknown as z.ZodType<PreviewSubscription>;
+export const previewSubscriptionSchema = looseObject({
+  country: maybe(string()),
+  deliveryDays: maybe(array(unknown())),
+}) as unknown as ZodMiniType<PreviewSubscription>;
 
 /** A change of the preview: the new preview, or nothing. */
 export const previewSubscriptionChangeSchema = writeAnswer(previewSubscriptionSchema);
 
-export const emailVerificationSchema = z.looseObject({ isValid: flag.optional(), isExists: flag.optional() });
+export const emailVerificationSchema = looseObject({ isValid: optional(flag), isExists: optional(flag) });
 
 /** The server's copy of the onboarding answers; it is stored as it came, so only its form is checked. */
 export const onboardingRecordSchema = anyRecord;
@@ -21,4 +22,4 @@ export const onboardingRecordChangeSchema = writeAnswer(anyRecord);
 
 export const accountWriteSchema = writeAnswer(anyRecord);
 
-export const notificationPreferencesSchema = z.array(anyRecord);
+export const notificationPreferencesSchema = array(anyRecord);

@@ -1,4 +1,6 @@
-import { z } from 'zod';
+import { array, gte, looseObject, nullish, number, pipe, string, transform } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
+import type { $ZodType, output } from 'zod/v4/core';
 
 import { parseAnswer, ServerAnswerError } from '../client';
 import type { ApiError } from '../types';
@@ -38,18 +40,19 @@ export function errorRecordOf(data: unknown): ApiError | undefined {
 }
 
 /** The answer checked by the schema; an error record at 2xx fails with the server's texts. */
-function readChecked<S extends z.ZodType>(schema: S, data: unknown, what: string): z.output<S> {
+function readChecked<S extends $ZodType>(schema: S, data: unknown, what: string): output<S> {
   const error = errorRecordOf(data);
   if (error) throw new ErrorRecordAnswer(error);
   return parseAnswer(schema, data, what);
 }
 
-const money = z.number();
+const money = number();
 // Absent and null both mean "none": a screen shows nothing for it rather than failing the whole summary.
-const optionalMoney = money.nullish().transform((value) => value ?? undefined);
-const optionalRecord = <S extends z.ZodType>(schema: S) => schema.nullish().transform((value) => value ?? undefined);
+const optionalRecord = <S extends $ZodType>(schema: S) =>
+  pipe(nullish(schema), transform((value: output<S> | null | undefined) => value ?? undefined));
+const optionalMoney = optionalRecord(money);
 
-export const checkoutSummarySchema: z.ZodType<CheckoutSummary> = z.looseObject({
+export const checkoutSummarySchema: ZodMiniType<CheckoutSummary> = looseObject({
   total: optionalMoney,
   oldTotal: optionalMoney,
   subTotal: optionalMoney,
@@ -58,9 +61,9 @@ export const checkoutSummarySchema: z.ZodType<CheckoutSummary> = z.looseObject({
   totalDiscount: optionalMoney,
   couponDiscount: optionalMoney,
   clubDiscount: optionalMoney,
-  balanceDiscounts: optionalRecord(z.looseObject({ balance: money, referral: money, total: money })),
-  couponDiscounts: optionalRecord(z.looseObject({ credit: money, discount: money, point: money })),
-  couponSuccess: optionalRecord(z.looseObject({ title: z.string(), message: z.string() })),
+  balanceDiscounts: optionalRecord(looseObject({ balance: money, referral: money, total: money })),
+  couponDiscounts: optionalRecord(looseObject({ credit: money, discount: money, point: money })),
+  couponSuccess: optionalRecord(looseObject({ title: string(), message: string() })),
   walletBalance: optionalMoney,
   usedWalletBalance: optionalMoney,
   deliveryCharge: optionalMoney,
@@ -69,22 +72,22 @@ export const checkoutSummarySchema: z.ZodType<CheckoutSummary> = z.looseObject({
   clubMembershipPriceWithoutVAT: optionalMoney,
   subscriptionDayCount: optionalMoney,
   addonDayCount: optionalMoney,
-  lineItems: optionalRecord(z.array(z.looseObject({ type: z.string(), price: money, vat: money, quantity: money }))),
+  lineItems: optionalRecord(array(looseObject({ type: string(), price: money, vat: money, quantity: money }))),
 });
 
 // Which road a start takes is read from which of these keys it has, so their values are never rewritten here.
-export const paymentStartSchema: z.ZodType<PaymentStart> = z.looseObject({
-  sessionId: z.string().nullish(),
-  paymentLink: z.string().nullish(),
-  link: z.string().nullish(),
-  amount: money.nonnegative().nullish(),
-  currency: z.string().nullish(),
-  merchantId: z.string().nullish(),
+export const paymentStartSchema: ZodMiniType<PaymentStart> = looseObject({
+  sessionId: nullish(string()),
+  paymentLink: nullish(string()),
+  link: nullish(string()),
+  amount: nullish(number().check(gte(0))),
+  currency: nullish(string()),
+  merchantId: nullish(string()),
 });
 
-export const paymentSessionSchema: z.ZodType<PaymentSessionState> = z.looseObject({ status: z.string().nullish() });
+export const paymentSessionSchema: ZodMiniType<PaymentSessionState> = looseObject({ status: nullish(string()) });
 
-export const mealPricesSchema: z.ZodType<MealPrice[]> = z.array(z.looseObject({ id: z.string(), price: money }));
+export const mealPricesSchema: ZodMiniType<MealPrice[]> = array(looseObject({ id: string(), price: money }));
 
 /** A payment start as the server must answer it: a record, never a text, an empty body or an error record. */
 export const readPaymentStart = (data: unknown): PaymentStart => readChecked(paymentStartSchema, data, 'payment start');

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { looseObject, minLength, nullish, number, string } from 'zod/mini';
 
 /** The voice room takes the token as it is: a non-empty text. */
-export const assistantTokenSchema = z.looseObject({ token: z.string().min(1) });
+export const assistantTokenSchema = looseObject({ token: string().check(minLength(1)) });
 
 // The screens show the extra days only above 0 and a note for one plan: both read as what they are.
-export const brevantUserDetailsSchema = z.looseObject({
-  previousBrevantPlan: z.string().nullish(),
-  subscriptionDays: z.number().nullish(),
-  extraSubscriptionDays: z.number().nullish(),
+export const brevantUserDetailsSchema = looseObject({
+  previousBrevantPlan: nullish(string()),
+  subscriptionDays: nullish(number()),
+  extraSubscriptionDays: nullish(number()),
 });

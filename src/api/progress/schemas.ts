@@ -14,7 +14,7 @@ export const ongoingChallengesSchema = z.looseObject({ challenges: z.array(anyRe
 export const habitProgressSchema = z.looseObject({ days: z.array(z.unknown()) });
 
 /** A reminder setting, or JSON null when none is set. */
-export const reminderSchema = anyRecord.nullable();
+export const reminderSchema = z.nullable(anyRecord);
 
 export const weightReminderSchema = z.looseObject({ days: z.array(z.unknown()).optional() }).nullable();
 

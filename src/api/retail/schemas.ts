@@ -1,60 +1,64 @@
-import { z } from 'zod';
+import { array, boolean, catch as orElse, gte, looseObject, lte, minLength, number, refine, string } from 'zod/mini';
+import type { ZodMiniType } from 'zod/mini';
 
 import { maybe, openAnswer } from '../client/records';
 import type { FirstOrderOffer, RetailAvailability, RetailBranchConfig, RetailMenuAnswer, RetailOrder, RewardItem } from './types';
 
-export const retailBranchSchema = z.looseObject({
-  tag: z.string().min(1),
-  isAvailable: maybe(z.boolean()),
-  location: maybe(z.looseObject({ country: maybe(z.string()), latitude: maybe(z.number()), longitude: maybe(z.number()) })),
-  features: maybe(z.looseObject({ buildYourOwn: maybe(z.array(z.looseObject({ tag: z.string(), enabled: z.boolean() }))) })),
+export const retailBranchSchema = looseObject({
+  tag: string().check(minLength(1)),
+  isAvailable: maybe(boolean()),
+  location: maybe(looseObject({ country: maybe(string()), latitude: maybe(number()), longitude: maybe(number()) })),
+  features: maybe(looseObject({ buildYourOwn: maybe(array(looseObject({ tag: string(), enabled: boolean() }))) })),
 });
 
-export const retailBranchesSchema = z.array(retailBranchSchema) as unknown as z.ZodType<RetailBranchConfig[]>;
+export const retailBranchesSchema = array(retailBranchSchema) as unknown as ZodMiniType<RetailBranchConfig[]>;
 
 // The bag adds up these prices: an item is sold only at a price that is a number.
-const retailMenuItem = z.looseObject({
-  id: z.string(),
-  price: z.number(),
-  loyaltyPrice: maybe(z.number()),
-  tag: maybe(z.string()),
+const retailMenuItem = looseObject({
+  id: string(),
+  price: number(),
+  loyaltyPrice: maybe(number()),
+  tag: maybe(string()),
 });
 
-const retailMenuSection = z.looseObject({ title: z.string(), data: z.array(retailMenuItem) });
+const retailMenuSection = looseObject({ title: string(), data: array(retailMenuItem) });
 
 /** The branch menu; an answer without the server's sections is grouped here by the items' first tag. */
-export const retailMenuSchema = z.looseObject({
-  country: maybe(z.string()),
-  data: z.array(retailMenuItem),
-  originalData: maybe(z.looseObject({ country: maybe(z.string()), data: z.array(retailMenuItem) })),
-  compiledDataForFrontend: maybe(z.looseObject({ DATA: z.array(retailMenuSection) })),
-}) as unknown as z.ZodType<RetailMenuAnswer>;
+export const retailMenuSchema = looseObject({
+  country: maybe(string()),
+  data: array(retailMenuItem),
+  originalData: maybe(looseObject({ country: maybe(string()), data: array(retailMenuItem) })),
+  compiledDataForFrontend: maybe(looseObject({ DATA: array(retailMenuSection) })),
+}) as unknown as ZodMiniType<RetailMenuAnswer>;
 
-export const retailOrderSchema = z
-  .looseObject({ id: maybe(z.string()), orderId: maybe(z.string()), totalPrice: maybe(z.number()), currency: maybe(z.string()) })
-  .refine((order) => Boolean(order.id || order.orderId), 'an order has an id');
+export const retailOrderSchema = looseObject({
+  id: maybe(string()),
+  orderId: maybe(string()),
+  totalPrice: maybe(number()),
+  currency: maybe(string()),
+}).check(refine((order) => Boolean(order.id || order.orderId), 'an order has an id'));
 
-export const retailOrdersSchema = z.looseObject({ orders: z.array(retailOrderSchema) }) as unknown as z.ZodType<{ orders: RetailOrder[] }>;
+export const retailOrdersSchema = looseObject({ orders: array(retailOrderSchema) }) as unknown as ZodMiniType<{ orders: RetailOrder[] }>;
 
 /** Whether a cafe serves the place is the answer's whole point: it must say so. */
-export const retailAvailabilitySchema = z.looseObject({
-  isAvailable: z.boolean(),
+export const retailAvailabilitySchema = looseObject({
+  isAvailable: boolean(),
   preferredBranch: maybe(retailBranchSchema),
-}) as unknown as z.ZodType<RetailAvailability>;
+}) as unknown as ZodMiniType<RetailAvailability>;
 
 /** Reorder suggestions and the first-order discount are handed to the cafe screens as they come. */
 export const retailPassThroughSchema = openAnswer;
 
-export const reorderSuggestionsSchema = z.array(
-  z.looseObject({ orderId: z.string().min(1), totalPrice: maybe(z.number()), items: maybe(z.array(z.looseObject({}))) }),
-) as unknown as z.ZodType<RetailOrder[]>;
+export const reorderSuggestionsSchema = array(
+  looseObject({ orderId: string().check(minLength(1)), totalPrice: maybe(number()), items: maybe(array(looseObject({}))) }),
+) as unknown as ZodMiniType<RetailOrder[]>;
 
-export const firstOrderOfferSchema = z.looseObject({
-  isEligible: z.boolean(),
-  percentage: z.number().min(0).max(100).catch(0),
-  cap: z.number().min(0).catch(0),
-}) as unknown as z.ZodType<FirstOrderOffer>;
+export const firstOrderOfferSchema = looseObject({
+  isEligible: boolean(),
+  percentage: orElse(number().check(gte(0), lte(100)), 0),
+  cap: orElse(number().check(gte(0)), 0),
+}) as unknown as ZodMiniType<FirstOrderOffer>;
 
-export const rewardItemsSchema = z.array(
-  z.looseObject({ id: z.string(), cost: z.number(), name: z.looseObject({ en: maybe(z.string()), ar: maybe(z.string()) }) }),
-) as unknown as z.ZodType<RewardItem[]>;
+export const rewardItemsSchema = array(
+  looseObject({ id: string(), cost: number(), name: looseObject({ en: maybe(string()), ar: maybe(string()) }) }),
+) as unknown as ZodMiniType<RewardItem[]>;

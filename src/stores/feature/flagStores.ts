@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { nullable, object, string } from 'zod/mini';
 
 import { savedTime } from '../savedForms';
 import { createFlagStore, createMemoryStore } from './createFlagStore';
@@ -19,7 +19,7 @@ export const useAnalyticsStore = createFlagStore('analytics-store', analyticsDef
 
 export type OptionalUpdateTTL = { version: string; ttl: number } | null;
 export const useAppStore = createFlagStore('app-store', { showAppOptionalUpdateTTL: null as OptionalUpdateTTL }, undefined, {
-  fieldKinds: { showAppOptionalUpdateTTL: z.object({ version: z.string(), ttl: savedTime }).nullable() },
+  fieldKinds: { showAppOptionalUpdateTTL: nullable(object({ version: string(), ttl: savedTime })) },
 });
 
 export const useNoluAnniversaryStore = createFlagStore('nolu-anniversary-store', {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, looseObject, record, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -30,7 +30,7 @@ export const useInvitationCodeStore = create<InvitationCodeStore>()(
     }),
     // Every saved record must carry its code: the update compares codes and would throw on a hole.
     persistedStoreOptions<InvitationCodeStore>('invitation-code-store', {
-      fieldKinds: { cachedInvitationCodes: z.record(z.string(), z.array(z.looseObject({ code: z.string() }))) },
+      fieldKinds: { cachedInvitationCodes: record(string(), array(looseObject({ code: string() }))) },
     }),
   ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { number, record, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -35,7 +35,7 @@ export const useMenuPriceStore = create<MenuPriceStore>()(
       clearPrices: () => set({ prices: {}, timestamps: {} }),
     }),
     persistedStoreOptions<MenuPriceStore>('menu-price-store', {
-      fieldKinds: { prices: z.record(z.string(), z.number()), timestamps: z.record(z.string(), savedTime) },
+      fieldKinds: { prices: record(string(), number()), timestamps: record(string(), savedTime) },
     }),
   ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { minLength, object, optional, record, string, unknown } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -24,7 +24,7 @@ type OpenPaymentStore = {
   clearOpenPayments: () => void;
 };
 
-const savedOpenPayment = z.object({ sessionId: z.string().min(1), openedAt: savedTime, shown: z.record(z.string(), z.unknown()).optional() });
+const savedOpenPayment = object({ sessionId: string().check(minLength(1)), openedAt: savedTime, shown: optional(record(string(), unknown())) });
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
   persist(
@@ -41,7 +41,7 @@ export const useOpenPaymentStore = create<OpenPaymentStore>()(
       clearOpenPayments: () => set({ openPayments: {} }),
     }),
     persistedStoreOptions<OpenPaymentStore>('open-payment-store', {
-      fieldKinds: { openPayments: z.record(z.string(), savedOpenPayment) },
+      fieldKinds: { openPayments: record(string(), savedOpenPayment) },
     }),
   ),
 );

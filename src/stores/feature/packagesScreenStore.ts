@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, enum as oneOf, object } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -34,9 +34,9 @@ export const getDefaultMealSelections = (): MealSelections => ({
   column3Meals: [],
 });
 
-const mealColumn = z.array(z.enum(FoodType));
+const mealColumn = array(oneOf(FoodType));
 /** A saved selection replaces the default whole, so it must be whole. */
-const savedMealSelections = z.object({
+const savedMealSelections = object({
   numberOfBreakfasts: savedCount,
   numberOfLunches: savedCount,
   numberOfDinners: savedCount,

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, boolean, object, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -37,7 +37,7 @@ export type NoluKidsStore = {
   setSholdUseOldPreferences: (value: boolean) => void;
 };
 
-const strings = z.array(z.string());
+const strings = array(string());
 
 const initialData = () => ({
   subscriptionType: DEFAULT_SUBSCRIPTION_TYPE,
@@ -61,8 +61,8 @@ export const useNoluKidsStore = create<NoluKidsStore>()(
     }),
     persistedStoreOptions<NoluKidsStore>('nolu-kids-store', {
       fieldKinds: {
-        subscriptionType: z.object({ [SubscriptionOption.MYSELF]: z.boolean(), [SubscriptionOption.KIDS]: z.boolean() }),
-        editSubscriptionData: z.object({ itemsToPay: z.object({ foodTypes: strings, addons: strings }) }),
+        subscriptionType: object({ [SubscriptionOption.MYSELF]: boolean(), [SubscriptionOption.KIDS]: boolean() }),
+        editSubscriptionData: object({ itemsToPay: object({ foodTypes: strings, addons: strings }) }),
         noluKidsFoodTypes: strings,
       },
     }),

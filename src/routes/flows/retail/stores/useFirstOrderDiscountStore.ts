@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { boolean, catch as orElse, gte, lte, nullable, number, object } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -34,9 +35,9 @@ export function discountedPriceFor(
   return { discountedPrice: roundTo2(originalPrice - discount), originalPrice: roundTo2(originalPrice) };
 }
 
-const savedDiscount = z
-  .object({ isEligible: z.boolean(), percentage: z.number().min(0).max(100), cap: z.number().min(0).catch(0) })
-  .nullable();
+const savedDiscount = nullable(
+  object({ isEligible: boolean(), percentage: number().check(gte(0), lte(100)), cap: orElse(number().check(gte(0)), 0) }),
+);
 
 /** The selected branch's first-order offer and whether the customer took it. */
 export const useFirstOrderDiscountStore = create<FirstOrderDiscountStore>()(
@@ -50,7 +51,7 @@ export const useFirstOrderDiscountStore = create<FirstOrderDiscountStore>()(
       calculateDiscountedPrice: (input) => discountedPriceFor(get(), input),
     }),
     persistedStoreOptions<FirstOrderDiscountStore>('first-order-discount-store', {
-      fieldKinds: { discountData: savedDiscount as z.ZodType<FirstOrderDiscount | null> },
+      fieldKinds: { discountData: savedDiscount as $ZodType<FirstOrderDiscount | null> },
     }),
   ),
 );

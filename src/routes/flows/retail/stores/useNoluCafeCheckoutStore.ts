@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { enum as oneOf } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -30,7 +30,7 @@ export const useNoluCafeCheckoutStore = create<NoluCafeCheckoutStore>()(
       setIsClosedToday: (isClosedToday) => set({ isClosedToday }),
     }),
     persistedStoreOptions<NoluCafeCheckoutStore>('cafe-checkout-store', {
-      fieldKinds: { pickupPreference: z.enum(Object.values(PickUpType) as [PickUpType, ...PickUpType[]]) },
+      fieldKinds: { pickupPreference: oneOf(Object.values(PickUpType) as [PickUpType, ...PickUpType[]]) },
     }),
   ),
 );

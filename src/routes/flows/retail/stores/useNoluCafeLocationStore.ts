@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { array, boolean, looseObject, minLength, nullable, number, optional, strictObject, string, union } from 'zod/mini';
+import type { $ZodType } from 'zod/v4/core';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -37,17 +38,13 @@ export function isCafeDataFresh(fetchedAt: number, now: number = Date.now()): bo
 }
 
 /** What the cafe screens read of a saved branch: none chosen ({}), or a branch with its tag. */
-const savedCafe = z.union([
-  z.strictObject({}),
-  z.looseObject({
-    tag: z.string().min(1),
-    isAvailable: z.boolean().optional(),
-    location: z
-      .looseObject({ country: z.string().optional(), latitude: z.number().optional(), longitude: z.number().optional() })
-      .optional(),
-    features: z
-      .looseObject({ buildYourOwn: z.array(z.looseObject({ tag: z.string(), enabled: z.boolean() })).optional() })
-      .optional(),
+const savedCafe = union([
+  strictObject({}),
+  looseObject({
+    tag: string().check(minLength(1)),
+    isAvailable: optional(boolean()),
+    location: optional(looseObject({ country: optional(string()), latitude: optional(number()), longitude: optional(number()) })),
+    features: optional(looseObject({ buildYourOwn: optional(array(looseObject({ tag: string(), enabled: boolean() }))) })),
   }),
 ]);
 
@@ -94,9 +91,9 @@ export const useNoluCafeLocationStore = create<NoluCafeLocationStore>()(
       partialize: ({ selectedCafe, fetchedAt, fetchedWithDeliveryFeatures }) => ({ selectedCafe, fetchedAt, fetchedWithDeliveryFeatures }),
       prepare: ({ isFetching: _dropped, ...stored }) => stored,
       fieldKinds: {
-        selectedCafe: savedCafe as z.ZodType<StoredCafe>,
+        selectedCafe: savedCafe as $ZodType<StoredCafe>,
         fetchedAt: savedTime,
-        fetchedWithDeliveryFeatures: z.boolean().nullable(),
+        fetchedWithDeliveryFeatures: nullable(boolean()),
       },
     }),
   ),

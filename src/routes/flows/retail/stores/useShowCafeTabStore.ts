@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { array, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -21,7 +21,7 @@ export const useShowCafeTabStore = create<ShowCafeTabStore>()(
       setIHaveAccessToPrivateLocation: (iHaveAccessToPrivateLocation) => set({ iHaveAccessToPrivateLocation }),
     }),
     persistedStoreOptions<ShowCafeTabStore>('show-cafe-tab-store', {
-      fieldKinds: { iHaveAccessToPrivateLocation: z.array(z.string()) },
+      fieldKinds: { iHaveAccessToPrivateLocation: array(string()) },
     }),
   ),
 );

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { boolean, gt, looseObject, minLength, number, object, pipe, record, safeParse, string, transform, unknown } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -21,19 +21,19 @@ type PendingSwapStore = {
 export const pendingSwapKey = (deliveryId: string, sourceId: string) => `${deliveryId}:${sourceId}`;
 
 /** A saved priced swap: a meal with its id and a positive price; anything else is dropped on restore. */
-const savedSwap = z.object({
-  food: z.looseObject({ id: z.string().min(1) }),
-  isCustom: z.boolean(),
-  paymentDetails: z.object({ amount: z.number().positive(), currency: z.string().min(1), useCredits: z.boolean() }),
+const savedSwap = object({
+  food: looseObject({ id: string().check(minLength(1)) }),
+  isCustom: boolean(),
+  paymentDetails: object({ amount: number().check(gt(0)), currency: string().check(minLength(1)), useCredits: boolean() }),
 });
-const savedSwaps = z.record(z.string(), z.unknown()).transform((entries) => {
+const savedSwaps = pipe(record(string(), unknown()), transform((entries: Record<string, unknown>) => {
   const kept: Record<string, ReplaceFoodState> = {};
   for (const [key, entry] of Object.entries(entries)) {
-    const parsed = savedSwap.safeParse(entry);
+    const parsed = safeParse(savedSwap, entry);
     if (parsed.success) kept[key] = parsed.data as unknown as ReplaceFoodState;
   }
   return kept;
-});
+}));
 
 // Route params reach the address bar as text on the web, so the priced meal waits here and the checkout is
 // opened with ids only; it is saved, so a reload of the checkout still finds the swap it was opened for.
