@@ -7,6 +7,7 @@ import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import type { AddonItem } from '@/components/AddonCard';
 import { PausedMenu } from '@/components/PausedMenu';
+import { ListMotionContext, useListMotion } from '@/components/ui/animation';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
@@ -45,6 +46,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const tab = useMenuTab({ delivery, currentDayDeliveries });
   usePrefetchNearbyAddons(delivery);
   const { market, isDisabled, subscription } = tab;
+  const motion = useListMotion(delivery.id, tab.data);
 
   const renderItem = useCallback(
     ({ item }: { item: MenuEntry }) => {
@@ -110,17 +112,19 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   );
 
   return (
-    <FlatList
-      testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
-      data={tab.data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
-      ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
-      initialNumToRender={FIRST_ROWS}
-      windowSize={7}
-    />
+    <ListMotionContext.Provider value={motion.animate}>
+      <FlatList
+        testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
+        data={motion.data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
+        ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={7}
+      />
+    </ListMotionContext.Provider>
   );
 }
 
