@@ -37,11 +37,11 @@ jest.mock('@/components/ui/animation/animatedForms', () => {
   };
 });
 
-function Day({ owner, meals }: { owner: string; meals: string[] }) {
-  const motion = useListMotion(owner, meals);
+function Day({ meals, inSight = true }: { meals: string[]; inSight?: boolean }) {
+  const animate = useListMotion(inSight);
   return (
-    <ListMotionContext.Provider value={motion.animate}>
-      {motion.data.map((id) => (
+    <ListMotionContext.Provider value={animate}>
+      {meals.map((id) => (
         <MealCard key={id} testID={`card-${id}`} title={id} />
       ))}
     </ListMotionContext.Provider>
@@ -52,55 +52,68 @@ const order = () => screen.getAllByTestId(/^card-[a-z]+$/).map((card) => `${card
 
 // a day's list, with the commits it made counted
 const commits = { count: 0 };
-const day = (owner: string, meals: string[]) =>
+const day = (meals: string[], inSight = true) =>
   withIntl(
     <Profiler id="day" onRender={() => void (commits.count += 1)}>
-      <Day owner={owner} meals={meals} />
+      <Day meals={meals} inSight={inSight} />
     </Profiler>,
   );
+const idleTimePasses = () => act(() => jest.runOnlyPendingTimers());
 
 describe('meal cards drawn before the animation library', () => {
   beforeEach(() => {
+    jest.useFakeTimers();
     mockSeen.length = 0;
     jest.requireMock<{ notYetArrived: () => void }>('@/components/ui/animation/animatedForms').notYetArrived();
     jest.spyOn(SDKManager, 'getSDK').mockReturnValue(undefined);
   });
-  afterEach(() => jest.restoreAllMocks());
-
-  it('stay as drawn when the library comes, and move at the day list’s next change', async () => {
-    const { rerender } = render(day('d1', ['a', 'b', 'c']));
-    expect(order()).toEqual(['card-a', 'card-b', 'card-c']);
-
-    commits.count = 0;
-    await act(() => laterAnimatedForms.load());
-    // nothing draws again at its arrival
-    expect(commits.count).toBe(0);
-    expect(order()).toEqual(['card-a', 'card-b', 'card-c']);
-
-    // a swap reorders the day: the cards take their animated form with the list as it was, then see the change
-    rerender(day('d1', ['c', 'a', 'b']));
-    expect(order()).toEqual(['card-c*', 'card-a*', 'card-b*']);
-    expect(mockSeen.slice(0, 3).sort()).toEqual(['mount card-a', 'mount card-b', 'mount card-c']);
-    expect(mockSeen.slice(3).sort()).toEqual(['update card-a', 'update card-b', 'update card-c']);
-
-    // and keep it after: a later change is an update, no card drawn anew
-    mockSeen.length = 0;
-    rerender(day('d1', ['a', 'b']));
-    expect(order()).toEqual(['card-a*', 'card-b*']);
-    expect(mockSeen.sort()).toEqual(['update card-a', 'update card-b']);
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
-  it('another day is drawn once: its new cards are animated at once, a card kept by its key stays as it was', async () => {
-    const { rerender } = render(day('d1', ['a', 'b']));
-    await act(() => laterAnimatedForms.load());
-    mockSeen.length = 0;
+  it('stay as drawn while in sight, through the library’s arrival and a change of the list', async () => {
+    const { rerender } = render(day(['a', 'b', 'c']));
     commits.count = 0;
-    rerender(day('d2', ['b', 'x']));
-    expect(commits.count).toBe(1);
+    await act(() => laterAnimatedForms.load());
+    idleTimePasses();
+    // nothing draws again at its arrival
+    expect(commits.count).toBe(0);
+    rerender(day(['c', 'a', 'b']));
+    expect(order()).toEqual(['card-c', 'card-a', 'card-b']);
+    expect(mockSeen).toEqual([]);
+  });
+
+  it.each([
+    ['before', false],
+    ['after', true],
+  ])('take it out of sight once the page is idle (the library came %s the list left sight), then move as the list changes', async (_when, arrivedFirst) => {
+    const { rerender } = render(day(['a', 'b', 'c']));
+    if (arrivedFirst) await act(() => laterAnimatedForms.load());
+    rerender(day(['a', 'b', 'c'], false));
+    if (!arrivedFirst) await act(() => laterAnimatedForms.load());
+    expect(order()).toEqual(['card-a', 'card-b', 'card-c']);
+    idleTimePasses();
+    expect(order()).toEqual(['card-a*', 'card-b*', 'card-c*']);
+    expect(mockSeen.sort()).toEqual(['mount card-a', 'mount card-b', 'mount card-c']);
+
+    // back in sight, a swap reorders the day: each card sees it as a change of its own, none is drawn anew
+    mockSeen.length = 0;
+    rerender(day(['a', 'b', 'c']));
+    rerender(day(['c', 'a', 'b']));
+    expect(order()).toEqual(['card-c*', 'card-a*', 'card-b*']);
+    expect(mockSeen.filter((seen) => seen.startsWith('mount'))).toEqual([]);
+    expect(new Set(mockSeen)).toEqual(new Set(['update card-a', 'update card-b', 'update card-c']));
+  });
+
+  it('stay as drawn when the list is back in sight before the page was idle; cards drawn later are animated at once', async () => {
+    const { rerender } = render(day(['a', 'b']));
+    await act(() => laterAnimatedForms.load());
+    rerender(day(['a', 'b'], false));
+    rerender(day(['a', 'b']));
+    idleTimePasses();
+    rerender(day(['b', 'x']));
     expect(order()).toEqual(['card-b', 'card-x*']);
     expect(mockSeen).toEqual(['mount card-x']);
-    // that day's own next change takes the kept card along
-    rerender(day('d2', ['x', 'b']));
-    expect(order()).toEqual(['card-x*', 'card-b*']);
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -46,7 +47,8 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const tab = useMenuTab({ delivery, currentDayDeliveries });
   usePrefetchNearbyAddons(delivery);
   const { market, isDisabled, subscription } = tab;
-  const motion = useListMotion(delivery.id, tab.data);
+  // cards drawn before the animation library take it while the tab is out of sight
+  const animate = useListMotion(useIsFocused());
 
   const renderItem = useCallback(
     ({ item }: { item: MenuEntry }) => {
@@ -112,10 +114,10 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   );
 
   return (
-    <ListMotionContext.Provider value={motion.animate}>
+    <ListMotionContext.Provider value={animate}>
       <FlatList
         testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
-        data={motion.data}
+        data={tab.data}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
