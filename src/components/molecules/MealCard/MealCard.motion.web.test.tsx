@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
-import { laterAnimatedForms, ListMotionContext, useListMotion } from '@/components/ui/animation';
+import { laterAnimatedForms } from '@/components/ui/animation';
+import { ListMotionContext, useListMotion } from '@/components/ui/animation/listMotion';
 import { SDKManager } from '@/sdk/core';
 
 import { MealCard } from '.';

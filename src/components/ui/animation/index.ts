@@ -1,4 +1,3 @@
 export { laterAnimatedForms } from './animatedForms';
 export type { AnimatedForms } from './forms';
-export { ListMotionContext, useListMotion } from './listMotion';
 export { useAnimatedForms } from './useAnimatedForms';

@@ -4,6 +4,8 @@ import { idle } from '@/utils/idle';
 
 import { laterAnimatedForms } from './animatedForms';
 
+// Imported by the lists that use it, not through the folder's index, which the start's header reads.
+
 /** Whether the cards of a list drawn before the animation library came may take their animated form now. */
 export const ListMotionContext = createContext(false);
 
