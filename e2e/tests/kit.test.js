@@ -5,6 +5,7 @@ const { eventually, keepOffline, openApp, saveStore, test } = require('../harnes
 
 const GROUPS = ['AppUI/Primitives', 'BaseComponents/Badge', 'BaseComponents/Button', 'BaseComponents/Checkbox'];
 const SKELETON = 'BaseComponents/Skeleton';
+const LOADER = 'BaseComponents/LoadingIndicator';
 
 // A flex:1 scroll view is as tall as the window; let it and its ancestors grow so the page shows it all.
 async function unrollCatalogue(page) {
@@ -45,8 +46,8 @@ test('the kit catalogue opens at /dev/kit in English and in Arabic', async ({ pa
 
 // The placeholder's highlight is the browser's own animation on the block itself: it moves without the
 // block being measured.
-async function blocksPulse(page) {
-  const group = page.getByTestId(`kit-catalogue-group-${SKELETON}`);
+async function blocksPulse(page, name = SKELETON) {
+  const group = page.getByTestId(`kit-catalogue-group-${name}`);
   // each block is one element whose opacity the browser animates, so nothing is laid out or painted again
   const read = () =>
     group.evaluate((node) =>
@@ -69,3 +70,11 @@ test('a skeleton pulses its blocks, in English and Arabic', async ({ page, baseU
     await screenshot(`kit-skeleton-${language}`);
   }
 }, { timeoutMs: 120_000 });
+
+// The loader's three dots are the browser's own animation too, so a loader drawn at start needs no animation library.
+test('a loader pulses its dots', async ({ page, baseURL, screenshot }) => {
+  await openKitCatalogueIn(page, baseURL, 'en', [LOADER]);
+  await page.getByTestId(`kit-catalogue-group-${LOADER}`).scrollIntoViewIfNeeded();
+  await blocksPulse(page, LOADER);
+  await screenshot('kit-loader-en');
+}, { timeoutMs: 60_000 });

@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { RootProvider } from '@/components/providers';
+import { RootProvider } from '@/components/providers/RootProvider';
 import { useFeedbackEngineRequest } from '@/feature-logic/feedbackEngine/engineRequest';
 import { useTranslate } from '@/i18n';
 import { MaintenanceView } from '@/screens/MaintenanceView';

@@ -1,6 +1,6 @@
 import { PickUpType, RetailBannerCTA } from '@/services/appEnums';
 
-import type { CafeBranch, LocalizedText } from './types';
+import type { ByoFeature, CafeBranch, LocalizedText } from './types';
 
 export type MappedHomeBanner = {
   title: string;
@@ -45,7 +45,8 @@ export type SelectedCafe = {
   operationalHours?: CafeBranch['operationalHours'];
   location: { country?: string; latitude?: number; longitude?: number };
   features: {
-    buildYourOwn: { tag?: string; enabled?: boolean }[];
+    /** Each kind as the branch gives it: its sizes, prices and title with it. */
+    buildYourOwn: ByoFeature[];
     /** Missing when the branch names none: the pickup choice then offers self pickup alone. */
     experiences?: string[];
     firstTimeDiscount: { enabled: boolean };
@@ -67,7 +68,7 @@ export function mapBranchToSelectedCafe(branch: CafeBranch): SelectedCafe {
       longitude: branch.location?.longitude,
     },
     features: {
-      buildYourOwn: (features.buildYourOwn ?? []).map(({ tag, enabled }) => ({ tag, enabled })),
+      buildYourOwn: (features.buildYourOwn ?? []).map((entry) => ({ ...entry })),
       ...(features.experiences ? { experiences: [...features.experiences] } : {}),
       firstTimeDiscount: { enabled: !!features.firstTimeDiscount?.enabled },
       homeBanners: features.homeBanners ?? [],

@@ -173,3 +173,8 @@ it.each([
 ])('the selected cafe %s', (_case, features, experiences) => {
   expect(mapBranchToSelectedCafe({ tag: 'AE-MARINA', features }).features.experiences).toEqual(experiences);
 });
+
+it('the selected cafe keeps each kind built to order whole, its sizes and prices with it', () => {
+  const smoothie = { tag: 'SMOOTHY', enabled: true, title: { en: 'Build your own smoothie' }, sizes: [{ tag: 'smoothieMedium', price: 22 }, { tag: 'smoothieLarge', price: 28 }] };
+  expect(mapBranchToSelectedCafe({ tag: 'AE-MARINA', features: { buildYourOwn: [smoothie] } }).features.buildYourOwn).toEqual([smoothie]);
+});

@@ -19,6 +19,9 @@ export type HomeBanner = {
   isDismissable?: boolean;
 };
 
+/** A kind the branch builds to order (a smoothie of one's own): its sizes and their prices come with it. */
+export type ByoFeature = { tag?: string; enabled?: boolean; [field: string]: unknown };
+
 export type CafeBranch = {
   tag?: string;
   name?: LocalizedText;
@@ -32,7 +35,7 @@ export type CafeBranch = {
   features?: {
     homeBanners?: readonly HomeBanner[] | null;
     firstTimeDiscount?: { enabled?: boolean } | null;
-    buildYourOwn?: readonly { tag?: string; enabled?: boolean }[] | null;
+    buildYourOwn?: readonly ByoFeature[] | null;
     experiences?: readonly string[] | null;
   } | null;
 };

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { laterAnimatedForms } from '@/components/ui/animation';
+import { ListMotionContext } from '@/components/ui/animation/listMotion';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';
@@ -107,9 +108,12 @@ export function MealCard({
   ...rest
 }: MealCardProps) {
   const translate = useTranslate();
-  // Chosen as the card mounts: a card drawn before the animation library came stays plain (the day is not drawn
-  // again for it); a card drawn after moves to its new place when the list changes.
-  const [forms] = useState(laterAnimatedForms.current);
+  // Chosen as the card mounts; a card drawn before the animation library came takes it when its list says so (at the
+  // list's next change, not at the library's arrival), and keeps it: going back to plain would draw the card anew.
+  const [forms, setForms] = useState(laterAnimatedForms.current);
+  const listMoves = useContext(ListMotionContext);
+  const arrived = !forms && listMoves ? laterAnimatedForms.current() : undefined;
+  if (arrived) setForms(arrived);
   const Container = forms?.View ?? View;
   const layout = forms ? { layout: forms.cardLayout } : null;
   const handlePress = onPress ?? (onCardClick ? () => onCardClick(mealCount) : undefined);

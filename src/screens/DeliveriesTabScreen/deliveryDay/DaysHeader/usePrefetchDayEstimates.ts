@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { prefetchDeliveryETA } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
 import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
+import { idle } from '@/utils/idle';
 
 import type { DayRow } from './dayRows';
 
@@ -10,12 +11,8 @@ import type { DayRow } from './dayRows';
 export const DAYS_BEFORE = 1;
 export const DAYS_AFTER = 5;
 
-type Idle = { start: (callback: () => void) => number; cancel: (handle: number) => void };
-/** After the first card has drawn and the start's own work is done; where there is no idle callback, a short wait. */
-export const idle: Idle =
-  typeof globalThis.requestIdleCallback === 'function'
-    ? { start: (callback) => globalThis.requestIdleCallback(callback, { timeout: 2000 }), cancel: (handle) => globalThis.cancelIdleCallback(handle) }
-    : { start: (callback) => setTimeout(callback, 300) as unknown as number, cancel: (handle) => clearTimeout(handle) };
+// read after the first card has drawn and the start's own work is done
+export { idle };
 
 /** The deliveries of the rows near the selected one, but the selected delivery itself, which reads its own. */
 export function deliveriesToReadAhead(rows: readonly DayRow[], selectedIndex: number, selectedId: string | undefined): string[] {

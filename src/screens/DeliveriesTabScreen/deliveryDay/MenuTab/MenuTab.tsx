@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -7,6 +8,7 @@ import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import type { AddonItem } from '@/components/AddonCard';
 import { PausedMenu } from '@/components/PausedMenu';
+import { ListMotionContext, useListMotion } from '@/components/ui/animation/listMotion';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
@@ -45,6 +47,8 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const tab = useMenuTab({ delivery, currentDayDeliveries });
   usePrefetchNearbyAddons(delivery);
   const { market, isDisabled, subscription } = tab;
+  // cards drawn before the animation library take it while the tab is out of sight
+  const animate = useListMotion(useIsFocused());
 
   const renderItem = useCallback(
     ({ item }: { item: MenuEntry }) => {
@@ -110,17 +114,19 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   );
 
   return (
-    <FlatList
-      testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
-      data={tab.data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      contentContainerStyle={styles.content}
-      ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
-      ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
-      initialNumToRender={FIRST_ROWS}
-      windowSize={7}
-    />
+    <ListMotionContext.Provider value={animate}>
+      <FlatList
+        testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
+        data={tab.data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
+        ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
+        initialNumToRender={FIRST_ROWS}
+        windowSize={7}
+      />
+    </ListMotionContext.Provider>
   );
 }
 
