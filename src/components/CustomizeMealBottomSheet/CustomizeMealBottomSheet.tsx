@@ -1,10 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { Icon, NoluTouchableWithoutFeedback } from 'orvel-ui';
+import { Icon } from '@/orvel-ui/components/Icon/Icon';
+import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback/NoluTouchableWithoutFeedback';
 
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/Text/Text';
 import { useTranslate } from '@/i18n';
 import { CustomizeMealIds } from '@/utils';
 

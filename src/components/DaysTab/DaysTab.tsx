@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { base } from 'orvel-ui';
+import { base } from '@/orvel-ui/tokens/colors';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { useLanguage } from '@/components/providers/language/useLanguage';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from 'orvel-ui';
+import { Button } from '@/orvel-ui/components/Button/Button';
 
 import { TEXT_START } from '@/components/library/textAlign';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { theme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 

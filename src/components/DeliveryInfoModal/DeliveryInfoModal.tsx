@@ -1,6 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { Modal, type ModalHandle } from '@/components/ui/primitives/Modal';
 import { useTranslate } from '@/i18n';
 import { SubscriptionStatus } from '@/services';

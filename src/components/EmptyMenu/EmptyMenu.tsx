@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import { ms, vs } from '@/utils';
 

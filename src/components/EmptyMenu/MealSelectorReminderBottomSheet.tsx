@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Button } from 'orvel-ui';
+import { Button } from '@/orvel-ui/components/Button/Button';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import { images, theme } from '@/theme';
 import { SCREEN_WIDTH } from '@/services';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/components/providers/language/useLanguage';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';

@@ -7,7 +7,7 @@ import CustomizeMealBottomSheet from '@/components/CustomizeMealBottomSheet';
 import { TEXT_START } from '@/components/library/textAlign';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useLanguage } from '@/components/providers/language/useLanguage';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { FoodLabel, type FoodLabelEntry } from '@/components/FoodLabel';
 import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';
 import { useTranslate } from '@/i18n';

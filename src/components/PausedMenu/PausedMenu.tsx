@@ -7,7 +7,7 @@ import type { AddonItem } from '@/components/AddonCard';
 import { DeliveryAddons, deliveryAddonsOf } from '@/components/DeliveryAddons';
 import { TEXT_START } from '@/components/library/textAlign';
 import { MenuItem } from '@/components/MenuItem';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { SavedCard } from '@/api';
-import { IconByName, LocalSvgIcon, Text } from '@/components/ui/primitives';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
+import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon/LocalSvgIcon';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';

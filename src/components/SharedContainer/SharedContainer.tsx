@@ -8,7 +8,7 @@ import { useAddonsFood } from '@/api/food/foodQueries';
 import type { Delivery, Food, Subscription } from '@/api/types';
 import { TEXT_START } from '@/components/library/textAlign';
 import { useLanguage } from '@/components/providers/language/useLanguage';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { UserMenu } from '@/components/UserMenu';
 import { useDiets } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';

@@ -1,12 +1,12 @@
 import { useMemo, type RefObject } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity } from 'orvel-ui';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity/NoluTouchableOpacity';
 
 import type { Food } from '@/api/types/food';
 import DietLabel from '@/components/DietLabel';
 import { COOK_EMOJI } from '@/components/EmptyMenu/cookEmoji';
-import { Text } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { DietType, FoodDietType, FoodType, MenuTagValue } from '@/services';

@@ -4,8 +4,8 @@ import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchabl
 
 import { AddItemButton } from '@/analytics';
 import { ItemCounter, type ItemCounterVariant } from '@/components/library/ItemCounter';
-import { Text } from '@/components/ui';
-import { IconByName } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/Text/Text';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';

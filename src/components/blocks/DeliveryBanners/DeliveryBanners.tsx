@@ -7,8 +7,9 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableW
 import type { SavedCard } from '@/api';
 import { SelectedCreditCard } from '@/components/SelectedCreditCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';
-import { LoadingIndicator } from '@/components/ui';
-import { LocalSvgIcon, Text } from '@/components/ui/primitives';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator/LoadingIndicator';
+import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon/LocalSvgIcon';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import type { AddressType } from '@/services';
 import { dateLocaleFor } from '@/utils/format/dateNames';

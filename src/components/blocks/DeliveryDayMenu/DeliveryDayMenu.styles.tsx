@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { MealCard, type MealCardProps } from '@/components/molecules/MealCard';
-import { Text, type TextProps } from '@/components/ui/primitives';
+import { MealCard, type MealCardProps } from '@/components/molecules/MealCard/MealCard';
+import { Text, type TextProps } from '@/components/ui/primitives/Text/Text';
 import { theme } from '@/theme';
 import { vs } from '@/utils';
 

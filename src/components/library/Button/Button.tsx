@@ -2,8 +2,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { LoadingIndicator, Text } from '@/components/ui';
-import { IconByName } from '@/components/ui/primitives';
+import { LoadingIndicator } from '@/components/ui/LoadingIndicator/LoadingIndicator';
+import { Text } from '@/components/ui/Text/Text';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useAccessibilityText, type AccessibilityText, type AccessibilityTextKey } from '@/orvel-ui/utils/accessibilityText';
 import type { IconVariant } from '@/components/ui/primitives/IconByName/types';
 

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Skeleton } from 'orvel-ui';
+import { Skeleton } from '@/orvel-ui/components/Skeleton/Skeleton';
 
-import { Chip } from '@/components/ui/primitives';
+import { Chip } from '@/components/ui/primitives/Chip/Chip';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
 

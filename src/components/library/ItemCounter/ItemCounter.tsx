@@ -4,8 +4,9 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
-import { Card, Text } from '@/components/ui';
-import { IconByName } from '@/components/ui/primitives';
+import { Card } from '@/components/ui/Card/Card';
+import { Text } from '@/components/ui/Text/Text';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import type { SizedCardProps } from '@/components/ui';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';

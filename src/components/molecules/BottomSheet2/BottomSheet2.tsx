@@ -12,7 +12,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
-import { IconByName, Text } from '@/components/ui/primitives';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { designTheme, theme } from '@/theme';
 import { height as windowHeight, hs, vs } from '@/utils';
 

@@ -4,7 +4,7 @@ import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
 
 import type { NoluTouchableOpacityProps } from 'orvel-ui';
 
-import { LoadingIndicator } from '@/components/ui/primitives';
+import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator/LoadingIndicator';
 
 import { Arrow, ButtonAccessoryWrapper, ButtonContainer, ButtonText, type MoleculesButtonSize, type MoleculesButtonVariant } from './parts';
 

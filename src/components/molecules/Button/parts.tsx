@@ -4,7 +4,8 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { IconByName, Text } from '@/components/ui/primitives';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { colorTokens, theme } from '@/theme';
 import { hs, isRTL, ms, vs } from '@/utils';
 

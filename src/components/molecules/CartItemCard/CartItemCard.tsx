@@ -4,7 +4,8 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import { IconButton } from '@/components/IconButton';
-import { FastImage, Text } from '@/components/ui/primitives';
+import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';

@@ -4,7 +4,8 @@ import Animated from 'react-native-reanimated';
 
 import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 
-import { AnimatedChevron, cardStyle, type AnimatedChevronHandle } from '@/components/ui/primitives';
+import { AnimatedChevron, type AnimatedChevronHandle } from '@/components/ui/primitives/AnimatedChevron/AnimatedChevron';
+import { cardStyle } from '@/components/ui/primitives/Card/useCardUI';
 
 import { foldableCardStyles as styles } from './FoldableCard.styles';
 import { useFoldableCardUI } from './useFoldableCardUI';

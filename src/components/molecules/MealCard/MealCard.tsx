@@ -7,8 +7,9 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';
 import { Button as LibraryButton } from '@/components/library/Button';
-import { Text } from '@/components/ui';
-import { FastImage, IconByName } from '@/components/ui/primitives';
+import { Text } from '@/components/ui/Text/Text';
+import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useTranslate } from '@/i18n';
 import { designTheme, images } from '@/theme';
 import { hs } from '@/utils';

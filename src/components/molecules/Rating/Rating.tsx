@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { PressableStar, type PressableStarProps } from '@/components/ui/primitives';
+import { PressableStar, type PressableStarProps } from '@/components/ui/primitives/PressableStar/PressableStar';
 import { hs } from '@/utils';
 
 export const RATING_STAR_COUNT = 5;

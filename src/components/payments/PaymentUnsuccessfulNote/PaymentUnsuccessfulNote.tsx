@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Subscription } from '@/api';
 import { Button } from '@/components/molecules/Button';
-import { LocalSvgIcon, Text } from '@/components/ui/primitives';
+import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon/LocalSvgIcon';
+import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';
 import { SubscriptionStatus } from '@/services';
 import { colors, fonts } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 
-import { IconByName } from '@/components/ui/primitives';
+import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useTranslate } from '@/i18n';
 import { AppHeader, SupportButton } from '@/navigation/header';
 import { theme } from '@/theme';

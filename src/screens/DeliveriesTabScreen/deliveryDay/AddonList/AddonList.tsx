@@ -6,7 +6,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 
 import { sendEvent } from '@/analytics/later';
 import type { Delivery } from '@/api/types';
-import { AddonCard, type AddonItem } from '@/components/AddonCard';
+import { AddonCard, type AddonItem } from '@/components/AddonCard/AddonCard';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { MARKET_ROUTES, TABS_ROUTES } from '@/navigation/routes';

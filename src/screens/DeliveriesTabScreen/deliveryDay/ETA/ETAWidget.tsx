@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, typ
 import { sendEvent } from '@/analytics/later';
 import type { Delivery } from '@/api/types';
 import { Button, type LibraryButtonProps } from '@/components/library/Button';
-import { Text } from '@/components/ui';
+import { Text } from '@/components/ui/Text/Text';
 import { useLiveTrackingConfig } from '@/feature-logic/featureGates/rolloutFlags';
 import { ROUTES } from '@/navigation/routes';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';

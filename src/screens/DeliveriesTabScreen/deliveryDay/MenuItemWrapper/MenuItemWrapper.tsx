@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Delivery, DeliveryFood } from '@/api/types';
-import { MealCard } from '@/components/molecules/MealCard';
+import { MealCard } from '@/components/molecules/MealCard/MealCard';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useGeneralStore } from '@/stores/generalStore';
 import { vs } from '@/utils';
