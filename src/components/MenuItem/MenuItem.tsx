@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import type { DeliveryFood, Food } from '@/api/types';
-import CustomizeMealBottomSheet from '@/components/CustomizeMealBottomSheet';
+import { LaterCustomizeMealSheet } from '@/components/CustomizeMealBottomSheet/laterCustomizeMealSheet';
 import { TEXT_START } from '@/components/library/textAlign';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -82,7 +82,7 @@ export function MenuItem({ item, isEditable, onSelect, deliveryId, navigation }:
           ) : null}
         </View>
       </View>
-      <CustomizeMealBottomSheet ref={sheet} title={name} />
+      <LaterCustomizeMealSheet ref={sheet} title={name} />
     </Pressable>
   );
 }

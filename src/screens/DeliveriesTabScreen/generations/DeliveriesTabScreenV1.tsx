@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
 import { DeliveriesContextProvider } from '@/components/providers/contexts';
-import { DeliveryInfoModal } from '@/components/DeliveryInfoModal/DeliveryInfoModal';
+import { LaterDeliveryInfoModal } from '@/components/DeliveryInfoModal/laterDeliveryInfoModal';
 import { lazyScreen, preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';
 import { optionalPart } from '@/navigation/lazy/OptionalPart';
 import { theme } from '@/theme';
@@ -80,7 +80,7 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
       {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
       {subscription ? <NoluClubContainer /> : null}
       {screen.infoModal.isMounted ? (
-        <DeliveryInfoModal
+        <LaterDeliveryInfoModal
           modalRef={screen.infoModal.modalRef}
           subscriptionStatus={screen.infoModal.subscriptionStatus}
           isAbleToRenewSubscription={screen.infoModal.isAbleToRenewSubscription}
