@@ -6,7 +6,8 @@ import { useTranslate } from '@/i18n';
 import { ms, vs } from '@/utils';
 
 import { COOK_EMOJI } from './cookEmoji';
-import { MealSelectorReminderBottomSheet, type MealSelectorReminderBottomSheetHandle } from './MealSelectorReminderBottomSheet';
+import { LaterMealSelectorReminder } from './laterMealSelectorReminder';
+import type { MealSelectorReminderBottomSheetHandle } from './MealSelectorReminderBottomSheet';
 import { useEmptyMenuReminder } from './useEmptyMenuReminder';
 
 
@@ -21,7 +22,7 @@ export function EmptyMenu() {
       <Text variant="body4" style={styles.note}>
         {t('component.menu.emptyNote')}
       </Text>
-      {isSheetPresent ? <MealSelectorReminderBottomSheet ref={sheet} onDismiss={() => void onDismiss()} /> : null}
+      {isSheetPresent ? <LaterMealSelectorReminder ref={sheet} onDismiss={() => void onDismiss()} /> : null}
     </View>
   );
 }

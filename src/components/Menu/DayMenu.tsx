@@ -3,7 +3,7 @@ import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-na
 
 import { useMenu } from '@/api/food/foodQueries';
 import type { Food } from '@/api/types';
-import { EmptyMenu } from '@/components/EmptyMenu';
+import { EmptyMenu } from '@/components/EmptyMenu/EmptyMenu';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import type { DietType, FoodType } from '@/services';

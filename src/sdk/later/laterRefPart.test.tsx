@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef, forwardRef, useImperativeHandle, type ComponentType, type RefAttributes } from 'react';
+import { createRef, forwardRef, useImperativeHandle, type ComponentType, type RefAttributes, type RefObject } from 'react';
 import { Text } from 'react-native';
 
 import { laterModule, resetLaterModulesForTests } from './laterModule';
-import { laterRefPart } from './laterRefPart';
+import { laterRefPart, laterRefPropPart } from './laterRefPart';
 
 interface Handle {
   open: () => void;
@@ -62,5 +62,23 @@ describe('a part drawn through its ref once its code is in', () => {
     await act(async () => ref.current?.snapToIndex(0));
     expect(fetch).toHaveBeenCalledTimes(2);
     expect(calls).toEqual(['popup open', 'popup snap 0']);
+  });
+
+  it('a part taking its handle as a prop is told through that prop', async () => {
+    function Popup({ popupRef, label }: { popupRef: RefObject<Handle | null>; label: string }) {
+      return <Recorder ref={popupRef} label={label} />;
+    }
+    let give: (part: typeof Popup) => void = () => undefined;
+    const Part = laterRefPropPart<{ popupRef: RefObject<Handle | null>; label: string }, 'popupRef', Handle>(
+      () => new Promise((resolve) => (give = resolve)),
+      'popupRef',
+      ['open', 'snapToIndex'],
+    );
+    const popupRef = createRef<Handle>();
+    render(<Part popupRef={popupRef} label="popup" />);
+    act(() => popupRef.current?.open());
+    await act(async () => give(Popup));
+    expect(screen.getByTestId('drawn')).toHaveTextContent('popup');
+    expect(calls).toEqual(['popup open']);
   });
 });

@@ -1,6 +1,6 @@
-import { forwardRef, type ComponentType, type PropsWithoutRef, type RefAttributes } from 'react';
+import { forwardRef, type ComponentType, type PropsWithoutRef, type Ref, type RefAttributes } from 'react';
 
-import { useLaterModule, type LaterModule } from '@/sdk/later/laterModule';
+import { laterModule, useLaterModule, type LaterModule } from '@/sdk/later/laterModule';
 
 import { useQueuedHandle } from './useQueuedHandle';
 
@@ -19,4 +19,25 @@ export function laterRefPart<P extends object, H extends Record<keyof H, Method>
     const Part = Drawn as unknown as ComponentType<object & RefAttributes<H>>;
     return <Part {...(props as object)} ref={inner} />;
   });
+}
+
+/** As `laterRefPart`, for a part that takes its handle's ref as the prop `refProp` rather than as `ref`. */
+export function laterRefPropPart<P extends object, K extends keyof P & string, H extends Record<keyof H, Method>>(fetch: () => Promise<ComponentType<P>>, refProp: K, methods: readonly (keyof H)[]) {
+  type Rest = Omit<P, K>;
+  const Later = laterRefPart<Rest, H>(
+    laterModule(() =>
+      fetch().then((Drawn) =>
+        forwardRef<H, Rest>(function DrawnWithRefProp(props, ref) {
+          const all = { ...props, [refProp]: ref } as unknown as P;
+          return <Drawn {...all} />;
+        }) as unknown as ComponentType<Rest & RefAttributes<H>>,
+      ),
+    ),
+    methods,
+  );
+  const Part = Later as unknown as ComponentType<object & RefAttributes<H>>;
+  return function LaterRefPropPart(props: P) {
+    const { [refProp]: ref, ...rest } = props;
+    return <Part {...rest} ref={ref as Ref<H>} />;
+  };
 }

@@ -12,7 +12,7 @@ import { theme } from '@/theme';
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
 import { loadDeliveryDay } from '../deliveryDay/DeliveryDay/loadDeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
-import { InfluencerPlanInterestedPlanPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp';
+import { LaterInfluencerPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp/laterInfluencerPopUp';
 import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
 import { UpdateAllergiesContainer } from '../deliveryDay/prompts/UpdateAllergiesContainer';
 import { DeliveryBags } from '../parts/DeliveryBags';
@@ -76,7 +76,7 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
           <RetailIntroductoryPopup />
         </Suspense>
       ) : null}
-      {screen.isInfluencerPopupMounted ? <InfluencerPlanInterestedPlanPopUp popupRef={screen.influencerPopupRef} /> : null}
+      {screen.isInfluencerPopupMounted ? <LaterInfluencerPopUp popupRef={screen.influencerPopupRef} /> : null}
       {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
       {subscription ? <NoluClubContainer /> : null}
       {screen.infoModal.isMounted ? (
