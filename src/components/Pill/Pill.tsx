@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator';
+import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator/LoadingIndicator';
 import { colors, fonts } from '@/theme';
 import { hs, ms } from '@/utils';
 

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import Animated, { FadeInLeft, FadeOutLeft } from 'react-native-reanimated';
+import { useState, type ReactNode } from 'react';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { NoluTouchableOpacityProps } from 'orvel-ui';
 
+import { laterAnimatedForms } from '@/components/ui/animation/animatedForms';
+import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
 import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator/LoadingIndicator';
 
 import { Arrow, ButtonAccessoryWrapper, ButtonContainer, ButtonText, type MoleculesButtonSize, type MoleculesButtonVariant } from './parts';
@@ -50,11 +51,18 @@ export function buttonSlots({
   return { leading, trailing };
 }
 
+/**
+ * Fades in and out beside the label. Plain until the animation library is in; a piece drawn before it came does
+ * not fade in at its arrival, only out when it goes.
+ */
 function Fading({ children }: { children: ReactNode }) {
+  const forms = useAnimatedForms();
+  const [drawnAnimated] = useState(() => laterAnimatedForms.current() !== undefined);
+  if (!forms) return <View>{children}</View>;
   return (
-    <Animated.View entering={FadeInLeft} exiting={FadeOutLeft}>
+    <forms.View entering={drawnAnimated ? forms.fadeInLeft : undefined} exiting={forms.fadeOutLeft}>
       {children}
-    </Animated.View>
+    </forms.View>
   );
 }
 

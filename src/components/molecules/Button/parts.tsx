@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
+import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
 import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { colorTokens, theme } from '@/theme';
@@ -63,11 +63,14 @@ export function ButtonContainer({ variant = 'contained', intentToken, outlinedCo
   );
 }
 
+/** Its pieces slide as one comes or goes, once the animation library is in; plain before. */
 export function ButtonAccessoryWrapper({ children }: { children?: ReactNode }) {
+  const forms = useAnimatedForms();
+  if (!forms) return <View style={styles.wrapper}>{children}</View>;
   return (
-    <Animated.View layout={LinearTransition.duration(300)} style={styles.wrapper}>
+    <forms.View layout={forms.cardLayout} style={styles.wrapper}>
       {children}
-    </Animated.View>
+    </forms.View>
   );
 }
 

@@ -3,8 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { designTheme } from '@/theme';
 import { vs } from '@/utils';
 
-import { RingDrawing } from '../primitives/LoadingIndicator';
-import { useRingSpin } from '../primitives/LoadingIndicator/useRingSpin';
+import { RingDrawing } from '../primitives/LoadingIndicator/RingDrawing';
 
 const { colors, spacing } = designTheme;
 
@@ -32,10 +31,6 @@ export function getLoadingIndicatorSize(variant?: LoadingIndicatorVariant | (str
   if (typeof size === 'number') return vs(size);
   const named = variant ? (VARIANT_SIZES as Record<string, number | undefined>)[variant] : undefined;
   return vs(named ?? VARIANT_SIZES.small);
-}
-
-export function useLoadingIndicatorUI({ variant, size }: { variant?: LoadingIndicatorVariant | (string & {}); size?: number }) {
-  return { loadingIndicatorSize: getLoadingIndicatorSize(variant, size), rotationAnimationStyle: useRingSpin() };
 }
 
 export interface LoadingIndicatorProps {

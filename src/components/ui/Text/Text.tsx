@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { AnimateableText, type AnimateableTextProps } from '../AnimateableText';
+import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
+
+import type { AnimateableTextProps } from '../AnimateableText/AnimateableText';
 import { getWeightedTextStyle, type WeightedTextVariant } from './fontSizes';
 import { styles } from './Text.styles';
 
@@ -32,12 +34,7 @@ export function Text(props: TextProps) {
   if (props.isTextAnimated) {
     const { style, customStyle, animatedProps, testID, accessibilityLabel } = props;
     return (
-      <AnimateableText
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        animatedProps={animatedProps}
-        style={[styles.base, variantStyle, style, customStyle]}
-      />
+      <AnimatedFigure testID={testID} accessibilityLabel={accessibilityLabel} animatedProps={animatedProps} style={[styles.base, variantStyle, style, customStyle]} />
     );
   }
   const { variant: _variant, style, children, isTextAnimated: _animated, ...rest } = props;
@@ -46,4 +43,11 @@ export function Text(props: TextProps) {
       {children}
     </RNText>
   );
+}
+
+/** Its text is written by the animation library, asked for at once (the caller already animates); empty until it is in. */
+function AnimatedFigure({ style, animatedProps, testID, accessibilityLabel }: Pick<AnimateableTextProps, 'style' | 'animatedProps' | 'testID' | 'accessibilityLabel'>) {
+  const forms = useAnimatedForms(true);
+  if (!forms) return <RNText testID={testID} accessibilityLabel={accessibilityLabel} style={style} />;
+  return <forms.AnimateableText testID={testID} accessibilityLabel={accessibilityLabel} animatedProps={animatedProps} style={style} />;
 }

@@ -1,10 +1,15 @@
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+
+import { AnimateableText } from '@/components/ui/AnimateableText/AnimateableText';
 
 /** The animated components the start's own components take on once the animation library is in. */
 export const animatedForms = {
   Text: Animated.Text,
   View: Animated.View,
+  AnimateableText,
   cardLayout: LinearTransition.duration(300),
+  fadeInLeft: FadeInLeft,
+  fadeOutLeft: FadeOutLeft,
 };
 
 export type AnimatedForms = typeof animatedForms;

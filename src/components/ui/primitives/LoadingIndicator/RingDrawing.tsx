@@ -1,10 +1,9 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
 
 import { RING_BAND_WIDTH, RING_CENTRE, RING_STROKE_RADIUS, RING_VIEW_BOX, ringArcPath } from './ringGeometry';
-import { useRingSpin } from './useRingSpin';
+import { SpinningBox } from './SpinningBox';
 
 export interface RingDrawingProps {
   /** Side of the square drawing; without it the size comes from `style`. */
@@ -22,10 +21,9 @@ const ARC_TO = 100;
 /** The spinning ring both loading rings of the library draw. */
 export function RingDrawing({ size, color, secondaryColor, arcFrom, style, testID }: RingDrawingProps) {
   const a11y = useAccessibilityText();
-  const spin = useRingSpin();
   const box = size === undefined ? null : { width: size, height: size };
   return (
-    <Animated.View testID={testID} accessibilityRole="progressbar" accessibilityLabel={a11y('component.accessibility.loading')} style={[box, style, spin]}>
+    <SpinningBox testID={testID} accessibilityLabel={a11y('component.accessibility.loading')} style={[box, style]}>
       <Svg width="100%" height="100%" viewBox={RING_VIEW_BOX}>
         <Circle cx={RING_CENTRE.x} cy={RING_CENTRE.y} r={RING_STROKE_RADIUS} stroke={secondaryColor} strokeWidth={RING_BAND_WIDTH} fill="none" />
         <Path
@@ -37,6 +35,6 @@ export function RingDrawing({ size, color, secondaryColor, arcFrom, style, testI
           fill="none"
         />
       </Svg>
-    </Animated.View>
+    </SpinningBox>
   );
 }

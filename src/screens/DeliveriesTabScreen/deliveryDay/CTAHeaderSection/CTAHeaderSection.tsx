@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '@/orvel-ui/components/Button';
 import { Icon } from '@/orvel-ui/components/Icon';
 
-import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator';
+import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator/LoadingIndicator';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 

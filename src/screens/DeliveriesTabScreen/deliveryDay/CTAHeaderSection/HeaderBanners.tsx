@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator';
+import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator/LoadingIndicator';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
