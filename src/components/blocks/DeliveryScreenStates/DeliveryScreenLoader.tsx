@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
-import { FoldableCard } from '@/components/molecules/FoldableCard';
+import { FoldedCardLook } from '@/components/molecules/FoldableCard/FoldedCardLook';
 import { useAfterFirstPaint } from '@/utils/hooks/useAfterFirstPaint';
 
 import { DeliveryDayMenu } from '../DeliveryDayMenu';
@@ -16,8 +16,7 @@ const NO_HANDLERS = { onPressSwapMeal: () => undefined, onPressMealCard: () => u
 /** The skeleton of the day's macros card: a disc, a bar and three squares. */
 export function TodayMacrosCardLoading() {
   return (
-    <FoldableCard
-      pressable={false}
+    <FoldedCardLook
       shadowEnabled={false}
       testID="today-macros-card-loading"
       displayedSection={

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
+import { laterAnimatedForms } from '@/components/ui/animation/animatedForms';
 import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { colorTokens, theme } from '@/theme';
@@ -63,9 +63,12 @@ export function ButtonContainer({ variant = 'contained', intentToken, outlinedCo
   );
 }
 
-/** Its pieces slide as one comes or goes, once the animation library is in; plain before. */
+/**
+ * Its pieces slide as one comes or goes. Chosen as it mounts: one drawn before the animation library came stays
+ * plain, as drawing it anew at the library's arrival would play its pieces' entrances again.
+ */
 export function ButtonAccessoryWrapper({ children }: { children?: ReactNode }) {
-  const forms = useAnimatedForms();
+  const [forms] = useState(laterAnimatedForms.current);
   if (!forms) return <View style={styles.wrapper}>{children}</View>;
   return (
     <forms.View layout={forms.cardLayout} style={styles.wrapper}>

@@ -1,8 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
-import Animated, { FadeIn, LinearTransition } from 'react-native-reanimated';
 
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
+import { laterAnimatedForms } from '@/components/ui/animation/animatedForms';
 import { designTheme, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
@@ -11,10 +12,16 @@ import { mealCardStyles } from './MealCard.styles';
 const GREY = designTheme.colors.grey[200];
 const bar = (width: number, height: number) => ({ width: hs(width), height: vs(height), borderRadius: 4, backgroundColor: GREY });
 
-/** The card's skeleton, fading in inside the card's own container. */
+/**
+ * The card's skeleton, fading in inside the card's own container; one drawn before the animation library came
+ * shows at once and stays plain (chosen as it mounts, so it is not drawn anew at the library's arrival).
+ */
 export function MealCardLoader(props: ViewProps) {
+  const [forms] = useState(laterAnimatedForms.current);
+  const Container = forms?.View ?? View;
+  const motion = forms ? { layout: forms.cardLayout, entering: forms.cardEntering } : null;
   return (
-    <Animated.View layout={LinearTransition.duration(300)} entering={FadeIn.duration(300)} {...props} style={[mealCardStyles.container, props.style]} testID={props.testID ?? 'meal-card-loader'}>
+    <Container {...motion} {...props} style={[mealCardStyles.container, props.style]} testID={props.testID ?? 'meal-card-loader'}>
       <View style={styles.row}>
         <Skeleton style={styles.picture} />
         <View style={styles.column}>
@@ -36,7 +43,7 @@ export function MealCardLoader(props: ViewProps) {
           </View>
         </View>
       </View>
-    </Animated.View>
+    </Container>
   );
 }
 

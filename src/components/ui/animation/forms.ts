@@ -1,4 +1,4 @@
-import Animated, { FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
+import Animated, { FadeIn, FadeInLeft, FadeOutLeft, LinearTransition } from 'react-native-reanimated';
 
 import { AnimateableText } from '@/components/ui/AnimateableText/AnimateableText';
 
@@ -8,6 +8,7 @@ export const animatedForms = {
   View: Animated.View,
   AnimateableText,
   cardLayout: LinearTransition.duration(300),
+  cardEntering: FadeIn.duration(300),
   fadeInLeft: FadeInLeft,
   fadeOutLeft: FadeOutLeft,
 };

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
@@ -11,10 +10,10 @@ import type { Delivery } from '@/api/types';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes';
-import { isRTL } from '@/utils';
 
 import { AddonCard, COPY_SUFFIX, type AddonSubscriptionOffer } from './AddonCard';
 import { SkeletonPlaceHolderLoading } from './SkeletonPlaceHolderLoading';
+import { SpinnerRow } from './SpinnerRow';
 import { ADDON_CARD_HEIGHT, ADDON_CARD_WIDTH, ADDON_SEPARATOR, styles } from './styles';
 
 export type AddonSpinnerBannerProps = {
@@ -31,12 +30,7 @@ export function withCopies(offers: readonly AddonSubscriptionOffer[]): AddonSubs
   return [...offers, ...offers.map((offer) => ({ ...offer, id: `${offer.id ?? ''}${COPY_SUFFIX}` }))];
 }
 
-/** The translation at a progress: toward the start of the reading direction, half the row per pass. */
-export function spinnerOffset(progress: number, contentWidth: number, rtl: boolean): number {
-  'worklet';
-  const half = contentWidth / 2;
-  return (rtl ? half : -half) * progress;
-}
+export { spinnerOffset } from './spinnerOffset';
 
 export function AddonSpinnerBanner({ source, delivery, isLoadingList, addonSubscription }: AddonSpinnerBannerProps) {
   const t = useTranslate();
@@ -49,14 +43,7 @@ export function AddonSpinnerBanner({ source, delivery, isLoadingList, addonSubsc
   const tiles = useMemo(() => withCopies(addonSubscription), [addonSubscription]);
   // every tile is one width and one gap, so the row's width follows from their number
   const contentWidth = tiles.length * (ADDON_CARD_WIDTH + ADDON_SEPARATOR);
-  const progress = useSharedValue(0);
-  useEffect(() => {
-    if (isLoadingList || contentWidth === 0) return;
-    progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: PASS_MS_PER_TILE * Math.max(addonSubscription.length, 1), easing: Easing.linear }), -1, false);
-    return () => cancelAnimation(progress);
-  }, [isLoadingList, contentWidth, addonSubscription.length, progress]);
-  const rowStyle = useAnimatedStyle(() => ({ transform: [{ translateX: spinnerOffset(progress.value, contentWidth, isRTL) }] }));
+  const passMs = PASS_MS_PER_TILE * Math.max(addonSubscription.length, 1);
   return (
     <NoluTouchableOpacity style={styles.banner} testID={`addon-spinner-banner-${source}`} onPress={onPress} accessibilityRole="button" activeOpacity={0.8}>
       <Text variant="body1-bold">{t('component.addonSpinnerBanner.title')}</Text>
@@ -65,11 +52,11 @@ export function AddonSpinnerBanner({ source, delivery, isLoadingList, addonSubsc
         {isLoadingList ? (
           <SkeletonPlaceHolderLoading width={ADDON_CARD_WIDTH} height={ADDON_CARD_HEIGHT} margin={ADDON_SEPARATOR} />
         ) : (
-          <Animated.View style={[styles.row, { width: contentWidth }, rowStyle]}>
+          <SpinnerRow style={styles.row} contentWidth={contentWidth} passMs={passMs}>
             {tiles.map((item) => (
               <AddonCard key={item.id} item={item} />
             ))}
-          </Animated.View>
+          </SpinnerRow>
         )}
       </View>
     </NoluTouchableOpacity>
