@@ -13,7 +13,6 @@ const mockSeen: string[] = [];
 jest.mock('@/components/ui/animation/animatedForms', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { laterModule } = jest.requireActual<typeof import('@/sdk/later/laterModule')>('@/sdk/later/laterModule');
   class AnimatedView extends Component<{ testID?: string; layout?: unknown }> {
     componentDidMount() {
       mockSeen.push(`mount ${this.props.testID}`);
@@ -28,14 +27,7 @@ jest.mock('@/components/ui/animation/animatedForms', () => {
   }
   const forms = { View: AnimatedView, Text, cardLayout: 'linear' };
   // each test starts on a page where the library has not come yet
-  const arriving = () => laterModule(() => Promise.resolve(forms));
-  let later = arriving();
-  return {
-    get laterAnimatedForms() {
-      return later;
-    },
-    notYetArrived: () => void (later = arriving()),
-  };
+  return jest.requireActual<typeof import('@/components/ui/testing/arrivingForms')>('@/components/ui/testing/arrivingForms').arrivingForms(forms);
 });
 
 function Day({ meals, inSight = true }: { meals: string[]; inSight?: boolean }) {

@@ -11,20 +11,12 @@ import { laterAnimatedForms } from './animatedForms';
 jest.mock('@/components/ui/animation/animatedForms', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { laterModule } = jest.requireActual<typeof import('@/sdk/later/laterModule')>('@/sdk/later/laterModule');
   function AnimatedView({ layout, entering, exiting, ...rest }: { layout?: string; entering?: string; exiting?: string; testID?: string }) {
     return createElement(View, { ...rest, accessibilityHint: ['animated', layout, entering && 'in', exiting && 'out'].filter(Boolean).join(' ') });
   }
   const forms = { View: AnimatedView, Text, cardLayout: 'layout', cardEntering: 'fade', fadeInLeft: 'fade', fadeOutLeft: 'fade' };
   // each test starts on a page where the library has not come yet
-  const arriving = () => laterModule(() => Promise.resolve(forms));
-  let later = arriving();
-  return {
-    get laterAnimatedForms() {
-      return later;
-    },
-    notYetArrived: () => void (later = arriving()),
-  };
+  return jest.requireActual<typeof import('@/components/ui/testing/arrivingForms')>('@/components/ui/testing/arrivingForms').arrivingForms(forms);
 });
 
 beforeEach(() => jest.requireMock<{ notYetArrived: () => void }>('@/components/ui/animation/animatedForms').notYetArrived());
