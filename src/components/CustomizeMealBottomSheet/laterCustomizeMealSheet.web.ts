@@ -1,9 +1,9 @@
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2/useBottomSheet2UI';
 import { laterModule } from '@/sdk/later/laterModule';
-import { laterRefPart } from '@/sdk/later/laterRefPart';
+import { laterRefPart, withRestTexts } from '@/sdk/later/laterRefPart';
 
 /** The web: the sheet and its library come after the first screen drew, or at the first opening. */
 export const LaterCustomizeMealSheet = laterRefPart(
-  laterModule(() => import('./CustomizeMealBottomSheet').then((module) => module.default)),
+  laterModule(withRestTexts(() => import('./CustomizeMealBottomSheet').then((module) => module.default))),
   ['open', 'close', 'snapToIndex'] satisfies (keyof BottomSheet2Handle)[],
 );

@@ -1,5 +1,6 @@
 import { forwardRef, type ComponentType, type PropsWithoutRef, type Ref, type RefAttributes } from 'react';
 
+import { loadCatalogueRests } from '@/i18n/catalogues';
 import { laterModule, useLaterModule, type LaterModule } from '@/sdk/later/laterModule';
 
 import { useQueuedHandle } from './useQueuedHandle';
@@ -26,7 +27,7 @@ export function laterRefPropPart<P extends object, K extends keyof P & string, H
   type Rest = Omit<P, K>;
   const Later = laterRefPart<Rest, H>(
     laterModule(() =>
-      fetch().then((Drawn) =>
+      withRestTexts(fetch)().then((Drawn) =>
         forwardRef<H, Rest>(function DrawnWithRefProp(props, ref) {
           const all = { ...props, [refProp]: ref } as unknown as P;
           return <Drawn {...all} />;
@@ -40,4 +41,9 @@ export function laterRefPropPart<P extends object, K extends keyof P & string, H
     const { [refProp]: ref, ...rest } = props;
     return <Part {...rest} ref={ref as Ref<H>} />;
   };
+}
+
+/** A part's code with the rest of the texts beside it: a part drawn later may read texts the start does not hold. */
+export function withRestTexts<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => Promise.all([load(), loadCatalogueRests()]).then(([part]) => part);
 }

@@ -39,6 +39,7 @@ const rest: NamespaceLoaders = {
   gymFitnessTimePopup: () => (require('./gymFitnessTimePopup') as typeof import('./gymFitnessTimePopup')).default,
   gymMembershipDetailsBottomSheet: () => (require('./gymMembershipDetailsBottomSheet') as typeof import('./gymMembershipDetailsBottomSheet')).default,
   gymPopup: () => (require('./gymPopup') as typeof import('./gymPopup')).default,
+  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as typeof import('./influencerPlanInterestedPopup')).default,
   introductoryPopup: () => (require('./introductoryPopup') as typeof import('./introductoryPopup')).default,
   invitationCodeForm: () => (require('./invitationCodeForm') as typeof import('./invitationCodeForm')).default,
   invitationCodes: () => (require('./invitationCodes') as typeof import('./invitationCodes')).default,

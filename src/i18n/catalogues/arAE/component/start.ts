@@ -15,7 +15,6 @@ const start: NamespaceLoaders = {
   dailyMacros: () => (require('./dailyMacros') as typeof import('./dailyMacros')).default,
   deliveriesErrorScreen: () => (require('./deliveriesErrorScreen') as typeof import('./deliveriesErrorScreen')).default,
   dietPlanChangeConfirmBottomSheet: () => (require('./dietPlanChangeConfirmBottomSheet') as typeof import('./dietPlanChangeConfirmBottomSheet')).default,
-  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as typeof import('./influencerPlanInterestedPopup')).default,
   loyaltyProgram: () => (require('./loyaltyProgram') as typeof import('./loyaltyProgram')).default,
   macrosList: () => (require('./macrosList') as typeof import('./macrosList')).default,
   menu: () => (require('./menu') as typeof import('./menu')).default,

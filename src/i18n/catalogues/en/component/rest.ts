@@ -32,6 +32,7 @@ const rest: NamespaceLoaders = {
   gymMembershipDetailsBottomSheet: () => (require('./gymMembershipDetailsBottomSheet') as typeof import('./gymMembershipDetailsBottomSheet')).default,
   gymPopup: () => (require('./gymPopup') as typeof import('./gymPopup')).default,
   healthAppModal: () => (require('./healthAppModal') as typeof import('./healthAppModal')).default,
+  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as typeof import('./influencerPlanInterestedPopup')).default,
   introductoryPopup: () => (require('./introductoryPopup') as typeof import('./introductoryPopup')).default,
   invitationCodeForm: () => (require('./invitationCodeForm') as typeof import('./invitationCodeForm')).default,
   invitationCodes: () => (require('./invitationCodes') as typeof import('./invitationCodes')).default,

@@ -14,7 +14,6 @@ const start: NamespaceLoaders = {
   creditCard: () => (require('./creditCard') as typeof import('./creditCard')).default,
   dailyMacros: () => (require('./dailyMacros') as typeof import('./dailyMacros')).default,
   deliveriesErrorScreen: () => (require('./deliveriesErrorScreen') as typeof import('./deliveriesErrorScreen')).default,
-  influencerPlanInterestedPopup: () => (require('./influencerPlanInterestedPopup') as typeof import('./influencerPlanInterestedPopup')).default,
   loyaltyProgram: () => (require('./loyaltyProgram') as typeof import('./loyaltyProgram')).default,
   macrosList: () => (require('./macrosList') as typeof import('./macrosList')).default,
   mealReassignmentBottomSheet: () => (require('./mealReassignmentBottomSheet') as typeof import('./mealReassignmentBottomSheet')).default,
