@@ -154,6 +154,11 @@ describe('formatter policy', () => {
     expect((await translator())('hala', { name: 'Noor' })).toBe('هلا Noor!');
   });
 
+  it('leaves a name as it is in a text the Arabic catalogue keeps in English', async () => {
+    useGeneralStore.setState({ language: 'ar', country: 'AE' });
+    expect((await translator())('greeting', { name: 'Sami Demo' })).toBe('Hello Sami Demo');
+  });
+
   it('leaves a name given as an element as it is', async () => {
     useGeneralStore.setState({ language: 'ar', country: 'AE' });
     const t = await translator();

@@ -17,13 +17,15 @@ const MESSAGE_SYNTAX = /[{}'<]/;
 
 // Arguments that carry a name (a customer's, a meal's), often in Latin letters.
 const NAME_ARGUMENT = /name$/i;
+const ARABIC_LETTER = /[\u0600-\u06FF]/;
 
 /**
  * In a right-to-left text a name is isolated (U+2068 … U+2069), so that the punctuation after it stays at
  * the sentence's end instead of joining a Latin name's run.
  */
-function withIsolatedNames(intl: IntlShape, values: TranslateValues | undefined): TranslateValues | undefined {
-  if (!values || !(intl.locale || intl.defaultLocale).startsWith('ar')) return values;
+function withIsolatedNames(intl: IntlShape, stored: unknown, values: TranslateValues | undefined): TranslateValues | undefined {
+  // Only a text written right to left: one kept in English reads left to right around the name.
+  if (!values || !(intl.locale || intl.defaultLocale).startsWith('ar') || typeof stored !== 'string' || !ARABIC_LETTER.test(stored)) return values;
   const named = Object.keys(values).filter((argument) => NAME_ARGUMENT.test(argument) && typeof values[argument] === 'string' && values[argument] !== '');
   if (named.length === 0) return values;
   return { ...values, ...Object.fromEntries(named.map((argument) => [argument, `\u2068${values[argument] as string}\u2069`])) };
@@ -46,12 +48,12 @@ type Format = (descriptor: { id: string; defaultMessage?: string }, values?: Tra
  */
 export function translateWith(intl: IntlShape, key: unknown, given?: TranslateValues, forScreen = true): string | ReactNode[] {
   if (!key) return '';
-  // A text stored for the server keeps the name as typed: the marks are for drawing it.
-  const values = forScreen ? withIsolatedNames(intl, given) : given;
   if (Array.isArray(key)) return intl.formatList(key.map(String), { type: 'conjunction', style: 'long' });
   const id = String(key);
   const format = intl.formatMessage as Format;
   const stored = Object.prototype.hasOwnProperty.call(intl.messages, id) ? intl.messages[id] : undefined;
+  // A text stored for the server keeps the name as typed: the marks are for drawing it.
+  const values = forScreen ? withIsolatedNames(intl, stored, given) : given;
   // Without a default message the formatter falls back to the stored text, not to the key.
   if (typeof stored !== 'string') return format({ id, defaultMessage: id }, values);
   // The formatter parses each text it is given, a plain one too, and asks the engine for its locale's data.
