@@ -168,7 +168,7 @@ async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
       await page.goto(new URL('/v1/status', baseURL).toString());
       break;
     } catch (error) {
-      if (attempt >= 3 || !/ERR_ABORTED/.test(String(error))) throw error;
+      if (attempt >= 3 || !/ERR_ABORTED|interrupted by another navigation/.test(String(error))) throw error;
     }
   }
   // Dropped as the next page starts, before the app reads it, so a write the closing page still had due (the
@@ -331,6 +331,9 @@ function pageAtRest([patienceMs, endless]) {
   const finite = (animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().endTime !== Infinity;
   // a lazy picture out of view loads only once scrolled to
   const picturesLoaded = () => Array.from(document.images).every((image) => image.complete || image.loading === 'lazy');
+  // the app's loaders turn with the browser's own animation, which leaves their styles as they are: a screen
+  // still loading is not at rest
+  const loading = () => document.querySelector('[data-testid="loading-indicator-animation"], [data-testid^="loading-ring"]') !== null;
   const layout = () => {
     const parts = [document.documentElement.scrollWidth, document.documentElement.scrollHeight];
     for (const element of document.querySelectorAll('[style]')) {
@@ -349,7 +352,7 @@ function pageAtRest([patienceMs, endless]) {
     while (sameFrames < 2 && performance.now() < until) {
       await Promise.race([Promise.all(document.getAnimations().filter(finite).map((animation) => animation.finished)).catch(() => undefined), new Promise((resolve) => setTimeout(resolve, Math.max(0, until - performance.now())))]);
       await frame();
-      const now = picturesLoaded() ? layout() : undefined;
+      const now = picturesLoaded() && !loading() ? layout() : undefined;
       sameFrames = now !== undefined && now === last ? sameFrames + 1 : 0;
       last = now;
     }
