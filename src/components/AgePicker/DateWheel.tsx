@@ -1,16 +1,10 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import type { StyleProp, ViewStyle } from 'react-native';
 
-export interface DateWheelProps {
-  value: Date;
-  onChange: (date: Date) => void;
-  backgroundColor: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  accessibilityLabel?: string;
-}
+import type { DateWheelProps } from './dateWheelProps';
 
-/** The always-visible native date wheel, in English (GB) day order whatever the app's language. */
+export type { DateWheelProps } from './dateWheelProps';
+
+/** iPhones: the always-visible native date wheel, in English (GB) day order whatever the app's language. */
 export function DateWheel({ value, onChange, backgroundColor, style, testID, accessibilityLabel }: DateWheelProps) {
   return (
     <DateTimePicker
