@@ -6,7 +6,7 @@ import { optionalModule } from '@/orvel-ui/lazy';
 import { addressCardStyles as styles } from './AddressCard.styles';
 import { AddressCardBody, type AddressCardProps } from './AddressCardBody';
 import { StillAddressMap } from './StillAddressMap';
-import { addressCamera, addressRegion, useRecentreOnAddress, type RegionAnimator } from './addressCardMap';
+import { addressCamera, addressRegion, STILL_MAP_VIEW, useRecentreOnAddress, type RegionAnimator } from './addressCardMap';
 
 type MapsModule = typeof import('react-native-maps');
 
@@ -24,15 +24,7 @@ function LiveMap({ lat, lng, maps }: { lat?: number; lng?: number; maps: MapsMod
       testID="address-card-map"
       provider={PROVIDER_GOOGLE}
       style={styles.map}
-      toolbarEnabled={false}
-      scrollEnabled={false}
-      zoomEnabled={false}
-      rotateEnabled={false}
-      pitchEnabled={false}
-      showsUserLocation={false}
-      showsMyLocationButton={false}
-      showsCompass={false}
-      showsBuildings
+      {...STILL_MAP_VIEW}
       camera={addressCamera(lat, lng)}
       initialRegion={addressRegion(lat, lng)}
     />

@@ -7,6 +7,19 @@ export const RECENTRE_ANIMATION_MS = 10;
 export const MAP_WINDOW_HEIGHT = 140;
 export const MAP_VIEW_HEIGHT = 167;
 
+/** A map that only shows a place: no controls, no gestures, no user location; buildings drawn. */
+export const STILL_MAP_VIEW = Object.freeze({
+  toolbarEnabled: false,
+  scrollEnabled: false,
+  zoomEnabled: false,
+  rotateEnabled: false,
+  pitchEnabled: false,
+  showsUserLocation: false,
+  showsMyLocationButton: false,
+  showsCompass: false,
+  showsBuildings: true,
+});
+
 /** Both are numbers, neither NaN nor 0. */
 export function hasValidCoordinates(lat: unknown, lng: unknown): lat is number {
   return typeof lat === 'number' && typeof lng === 'number' && !Number.isNaN(lat) && !Number.isNaN(lng) && lat !== 0 && lng !== 0;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
@@ -43,9 +43,12 @@ export type GBAddressDetailsFieldsProps = {
   handleAddressInputFocus: () => void;
 };
 
-export function GBAddressDetailsFields({ values, errors, handleChange, handleBlur, handleAddressTypeChange, setHasAttemptedSubmit, country, hasAttemptedSubmit, handleAddressInputFocus }: GBAddressDetailsFieldsProps) {
+export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, handleChange, handleBlur, handleAddressTypeChange, setHasAttemptedSubmit, country, hasAttemptedSubmit, handleAddressInputFocus }: GBAddressDetailsFieldsProps) {
   const translate = useTranslate();
   const t = (key: string) => translate(`page.onboarding.deliveryAddress.${key}`);
+  // The postcode comes from the search, which the field opens. A browser's read-only input still takes the focus;
+  // a phone's does not, so there the press on it is what opens the search.
+  const openSearch = Platform.OS === 'web' ? { onFocus: onPostalCodeFocus } : { onPress: onPostalCodeFocus };
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={styles.column}>
@@ -65,10 +68,12 @@ export function GBAddressDetailsFields({ values, errors, handleChange, handleBlu
           placeholder={t('empty.postcode.gb')}
           value={values.postalCode}
           error={errors.postalCode}
+          editable={false}
           isRTL={isRTL}
-          style={align}
+          style={[align, styles.postcode]}
           onChangeText={handleChange('postalCode')}
           onBlur={handleBlur('postalCode')}
+          {...openSearch}
         />
         <NoluTouchableWithoutFeedback testID="address-line" accessibilityRole="button" onPress={handleAddressInputFocus}>
           <View pointerEvents="none">
@@ -168,4 +173,5 @@ export function GCCAddressDetailsFields({ values, errors, hasAttemptedSubmit, ha
 
 const styles = StyleSheet.create({
   column: { gap: vs(12) },
+  postcode: { color: base[40] },
 });

@@ -1,37 +1,59 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type Maps from 'react-native-maps';
 
-import { IconByName } from '@/components/ui/primitives/IconByName';
-import { useTranslate } from '@/i18n';
-import { hs, vs } from '@/utils';
-import { base, brand, MapCard, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { addressCardStyles } from '@/components/library/AddressCard/AddressCard.styles';
+import { ADDRESS_MAP_ZOOM, addressCentre, hasValidCoordinates, RECENTRE_ANIMATION_MS, STILL_MAP_VIEW } from '@/components/library/AddressCard/addressCardMap';
+import { optionalModule } from '@/orvel-ui/lazy';
 
-export type MapPreviewProps = { lat: number; lng: number; mainText: string; secondaryText: string; onChangePress: () => void };
+import { MapPreviewCard, type MapPreviewProps } from './MapPreviewCard';
+import { previewRegion } from './previewRegion';
+import { StillPreviewMap } from './StillPreviewMap';
 
-/** A still map of the pin with the address under it and a way to change it. */
-export function MapPreview({ lat, lng, mainText, secondaryText, onChangePress }: MapPreviewProps) {
-  const translate = useTranslate();
+export type { MapPreviewProps } from './MapPreviewCard';
+
+type MapsModule = typeof import('react-native-maps');
+
+export { MAP_PREVIEW_DELTA, previewRegion } from './previewRegion';
+
+// the map SDK is reached when a preview first shows, not when the step loads
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadMaps = optionalModule<MapsModule>(() => require('react-native-maps'), '[MapPreview][loadMaps]');
+
+function PreviewMap({ lat, lng, maps }: { lat: number; lng: number; maps: MapsModule }) {
+  const mapRef = useRef<Maps>(null);
+  const shown = useRef({ lat, lng });
+  const camera = useMemo(() => ({ center: addressCentre(lat, lng), zoom: ADDRESS_MAP_ZOOM, heading: 0, pitch: 0 }), [lat, lng]);
+  // the starting place only: later places come by animation
+  const [initialRegion] = useState(() => previewRegion(lat, lng));
+
+  // New coordinates move the map without the customer touching it; the first ones are its starting place.
+  useEffect(() => {
+    if (shown.current.lat === lat && shown.current.lng === lng) return;
+    shown.current = { lat, lng };
+    if (!hasValidCoordinates(lat, lng)) return;
+    try {
+      mapRef.current?.animateToRegion(previewRegion(lat, lng), RECENTRE_ANIMATION_MS);
+    } catch {
+      // a map that cannot move keeps its place
+    }
+  }, [lat, lng]);
+
+  const { default: MapView, PROVIDER_GOOGLE } = maps;
   return (
-    <View style={styles.card} testID="map-preview">
-      <View style={styles.map} pointerEvents="none">
-        <MapCard destinationCoordinate={{ latitude: lat, longitude: lng }} />
-      </View>
-      <View style={styles.box}>
-        <IconByName name="map-pin" variant="solid" width={hs(16)} height={hs(16)} color={base[70]} />
-        <View style={styles.texts}>
-          <Text variant="paragraph-m-bold">{mainText}</Text>
-          {secondaryText ? <Text variant="caption-s-regular">{secondaryText}</Text> : null}
-        </View>
-        <NoluTouchableOpacity testID="map-preview-change" accessibilityRole="button" onPress={onChangePress}>
-          <Text variant="caption-l-bold" style={{ color: brand[60] }}>{translate('page.onboarding.deliveryAddress.cta.change')}</Text>
-        </NoluTouchableOpacity>
-      </View>
-    </View>
+    <MapView
+      ref={mapRef}
+      testID="map-preview-map"
+      provider={PROVIDER_GOOGLE}
+      style={addressCardStyles.map}
+      {...STILL_MAP_VIEW}
+      camera={camera}
+      initialRegion={initialRegion}
+    />
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderRadius: hs(16), borderWidth: 1, borderColor: base[30], backgroundColor: base[0], overflow: 'hidden' },
-  map: { height: vs(140), overflow: 'hidden' },
-  box: { flexDirection: 'row', alignItems: 'center', gap: hs(8), padding: hs(12) },
-  texts: { flex: 1 },
-});
+/** The chosen place on a still-standing map with a pin at its centre, the address under it and a way to change it. */
+export function MapPreview({ lat, lng, ...card }: MapPreviewProps) {
+  const maps = loadMaps();
+  return <MapPreviewCard {...card} map={maps ? <PreviewMap lat={lat} lng={lng} maps={maps} /> : <StillPreviewMap lat={lat} lng={lng} />} />;
+}

@@ -1,4 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { base } from 'orvel-ui';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
@@ -46,28 +50,52 @@ describe('the United Kingdom fields after the address search', () => {
     expect(gbAddressLine({ ...found, building: '10 Whitehall Place' })).toBe('10 Whitehall Place London');
   });
 
-  it('keep the postcode editable, the chosen type shown', () => {
-    const onChange = jest.fn();
-    render(
-      withIntl(
-        <GBAddressDetailsFields
-          values={found}
-          errors={{}}
-          onPostalCodeFocus={jest.fn()}
-          handleChange={() => onChange}
-          handleBlur={() => jest.fn()}
-          handleAddressTypeChange={jest.fn()}
-          setHasAttemptedSubmit={jest.fn()}
-          country={'GB' as never}
-          hasAttemptedSubmit={false}
-          handleAddressInputFocus={jest.fn()}
-        />,
-      ),
-    );
-    const postcode = screen.getByTestId('address-postcode');
-    expect(postcode.props.editable).not.toBe(false);
-    fireEvent.changeText(postcode, 'SW1A 2BB');
-    expect(onChange).toHaveBeenCalledWith('SW1A 2BB');
-    expect(screen.getByTestId('address-type-home')).toBeTruthy();
+  const fields = (onPostalCodeFocus = jest.fn()) => (
+    <GBAddressDetailsFields
+      values={found}
+      errors={{}}
+      onPostalCodeFocus={onPostalCodeFocus}
+      handleChange={() => jest.fn()}
+      handleBlur={() => jest.fn()}
+      handleAddressTypeChange={jest.fn()}
+      setHasAttemptedSubmit={jest.fn()}
+      country={'GB' as never}
+      hasAttemptedSubmit={false}
+      handleAddressInputFocus={jest.fn()}
+    />
+  );
+
+  describe.each([
+    // a phone's read-only field takes no focus: the press on it is its focus
+    ['ios', (field: ReactTestInstance): void => {
+      fireEvent.press(field);
+    }],
+    ['android', (field: ReactTestInstance): void => {
+      fireEvent.press(field);
+    }],
+    // the test renderer keeps events from a read-only field, as a phone does; a browser's read-only input takes the focus
+    ['web', (field: ReactTestInstance): void => {
+      act(() => field.props.onFocus({ nativeEvent: {} }));
+    }],
+  ] as const)('on %s', (os, takeFocus) => {
+    const platform = Platform.OS;
+    beforeEach(() => {
+      Platform.OS = os;
+    });
+    afterEach(() => {
+      Platform.OS = platform;
+    });
+
+    it('show the searched postcode in grey, not editable, and open the search when it takes the focus', () => {
+      const onPostalCodeFocus = jest.fn();
+      render(withIntl(fields(onPostalCodeFocus)));
+      const postcode = screen.getByTestId('address-postcode');
+      expect(postcode.props.editable).toBe(false);
+      expect(postcode.props.value).toBe('SW1A 2BD');
+      expect(StyleSheet.flatten(postcode.props.style).color).toBe(base[40]);
+      takeFocus(postcode);
+      expect(onPostalCodeFocus).toHaveBeenCalledTimes(1);
+      expect(screen.getByTestId('address-type-home')).toBeTruthy();
+    });
   });
 });
