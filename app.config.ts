@@ -64,6 +64,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['react-native-maps', googleMapsKeys(buildConfig, process.env)],
       ['react-native-health', { healthSharePermission: HEALTH_SHARE_TEXT, healthUpdatePermission: HEALTH_UPDATE_TEXT }],
       './tools/phone/plugins/withHealthKitObservers',
+      './tools/phone/plugins/withLiveKitSetup',
       './tools/phone/plugins/withDialQuery',
     ],
     extra: { buildConfig },

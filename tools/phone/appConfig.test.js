@@ -1,19 +1,28 @@
 /** @jest-environment node */
-/* global describe, it, expect */
+/* global describe, it, expect, afterAll */
 // The phone builds' native settings, as the config plugins write them into the manifest, Info.plist and
 // entitlements (Expo's introspection runs the plugins' mods without writing android/ or ios/).
 const { spawnSync } = require('child_process');
+const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
+const { addHeaderImports } = require('./plugins/bridgingHeader');
 const { addDialQuery } = require('./plugins/withDialQuery');
-const { addHeaderImport, addObserverStart } = require('./plugins/withHealthKitObservers');
+const { addObserverStart } = require('./plugins/withHealthKitObservers');
+const { addAndroidSetup, addIosSetup } = require('./plugins/withLiveKitSetup');
 
 const root = path.resolve(__dirname, '../..');
 const cli = path.join(root, 'node_modules/expo/bin/cli');
 
+const buildEnv = (extra) => ({
+  ...Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_') && !name.startsWith('EAS_'))),
+  EXPO_OFFLINE: '1',
+  ...extra,
+});
+
 function expoConfig(args, extra) {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_') && !name.startsWith('EAS_')));
-  return spawnSync(process.execPath, [cli, 'config', ...args], { cwd: root, env: { ...env, EXPO_OFFLINE: '1', ...extra }, encoding: 'utf8' });
+  return spawnSync(process.execPath, [cli, 'config', ...args], { cwd: root, env: buildEnv(extra), encoding: 'utf8' });
 }
 
 function introspect(extra = {}) {
@@ -72,26 +81,51 @@ describe('the phone builds from app.config.ts', () => {
   });
 });
 
-describe('the phone build plugins', () => {
-  const appDelegate = [
-    '  public override func application(',
-    '    _ application: UIApplication,',
-    '    didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]? = nil',
-    '  ) -> Bool {',
-    '    factory.startReactNative(withModuleName: "main", in: window, launchOptions: launchOptions)',
-    '    return super.application(application, didFinishLaunchingWithOptions: launchOptions)',
-    '  }',
-  ].join('\n');
+describe('the native start the plugins write', () => {
+  // A copy of the project's config beside the installed packages: prebuild writes android/ and ios/ there.
+  const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'phone-prebuild-'));
+  afterAll(() => fs.rmSync(copy, { recursive: true, force: true }));
+  for (const file of ['app.config.ts', 'package.json', 'tsconfig.json']) fs.copyFileSync(path.join(root, file), path.join(copy, file));
+  fs.cpSync(path.join(root, 'tools/phone/plugins'), path.join(copy, 'tools/phone/plugins'), { recursive: true });
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
+  const prebuild = spawnSync(process.execPath, [cli, 'prebuild', '--no-install'], { cwd: copy, env: buildEnv({ ...KEYS, CI: '1' }), encoding: 'utf8' });
+  const read = (file) => fs.readFileSync(path.join(copy, file), 'utf8');
+  const linesOf = (text, ...needles) => needles.map((needle) => text.split('\n').findIndex((line) => line.includes(needle)));
 
-  it('start the HealthKit observers once, after React Native started and before the launch hands over', () => {
-    const once = addObserverStart(appDelegate);
-    const lines = once.split('\n');
-    const start = lines.findIndex((line) => line.includes('RCTAppleHealthKit().initializeBackgroundObservers(nil)'));
-    expect(start).toBeGreaterThan(lines.findIndex((line) => line.includes('startReactNative')));
-    expect(start).toBeLessThan(lines.findIndex((line) => line.includes('return super.application')));
-    expect(addObserverStart(once)).toBe(once);
+  it('prebuilds both platforms', () => {
+    expect(prebuild.stderr).not.toMatch(/Error/);
+    expect(prebuild.status).toBe(0);
+  });
+
+  it('set LiveKit up before React Native starts and start the HealthKit observers after it, on iOS', () => {
+    const delegate = read('ios/Nolu/AppDelegate.swift');
+    const [liveKit, factory, started, health, handOver] = linesOf(delegate, 'LivekitReactNative.setup()', 'ExpoReactNativeFactory(delegate', 'startReactNative', 'RCTAppleHealthKit().initializeBackgroundObservers(nil)', 'return super.application(application, didFinishLaunchingWithOptions');
+    expect(liveKit).toBeGreaterThan(-1);
+    expect(liveKit).toBeLessThan(factory);
+    expect(health).toBeGreaterThan(started);
+    expect(health).toBeLessThan(handOver);
+    expect(read('ios/Nolu/Nolu-Bridging-Header.h')).toMatch(/#import <Foundation\/Foundation.h>\n#import "LivekitReactNative.h"\n#import "RCTAppleHealthKit.h"/);
+  });
+
+  it('set LiveKit up first in the Android application start, with its imports', () => {
+    const application = read('android/app/src/main/java/com/nolu/customer/MainApplication.kt');
+    const [created, setup, reactNative] = linesOf(application, 'super.onCreate()', 'LiveKitReactNative.setup(this, AudioType.CommunicationAudioType())', 'loadReactNative(this)');
+    expect(setup).toBe(created + 2);
+    expect(setup).toBeLessThan(reactNative);
+    expect(application).toContain('import com.livekit.reactnative.LiveKitReactNative\nimport com.livekit.reactnative.audio.AudioType');
+    expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(/<action android:name="android.intent.action.VIEW"\/>\s*<data android:scheme="tel"\/>/);
+  });
+
+  it('write each addition once when run again, and fail loudly where their anchor is missing', () => {
+    const delegate = read('ios/Nolu/AppDelegate.swift');
+    expect(addIosSetup(delegate)).toBe(delegate);
+    expect(addObserverStart(delegate)).toBe(delegate);
+    const application = read('android/app/src/main/java/com/nolu/customer/MainApplication.kt');
+    expect(addAndroidSetup(application)).toBe(application);
+    expect(addHeaderImports('//\n#import "A.h"\n', ['#import "A.h"', '#import "B.h"'])).toBe('//\n#import "A.h"\n#import "B.h"\n');
     expect(() => addObserverStart('class AppDelegate {}')).toThrow(/no launch/);
-    expect(addHeaderImport(addHeaderImport('//\n'))).toBe('//\n#import "RCTAppleHealthKit.h"\n');
+    expect(() => addIosSetup('class AppDelegate {}')).toThrow(/no launch/);
+    expect(() => addAndroidSetup('class MainApplication {}')).toThrow(/no onCreate/);
   });
 
   it('add the tel query once, beside the queries already there', () => {
