@@ -29,11 +29,13 @@ const zodLocales = path.join(__dirname, 'tools', 'metro', 'zodLocales.js');
 // it, so the compiler sat in the start scripts; the classic API, which only lazy screens use, re-exported
 // `fromJSONSchema` into them. Only the web build answers these (tools/metro/zodTrim.test.js holds them to zod's
 // files); phones, tests and types see zod's own.
-const ZOD_TRIMMED = {
+const WEB_TRIMMED = {
   [path.join('zod', 'v4', 'classic', 'external.js')]: path.join(__dirname, 'tools', 'metro', 'zodClassic.js'),
   [path.join('zod', 'v4', 'core', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodCore.js'),
   // The app's own imports of `zod/mini` take only the functions they name, not zod's whole re-exported API.
   [path.join('zod', 'mini', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodMini.js'),
+  // A browser's requests go through XMLHttpRequest; axios's fetch adapter is never picked (tools/metro/axiosNoFetch.js).
+  [path.join('axios', 'lib', 'adapters', 'fetch.js')]: path.join(__dirname, 'tools', 'metro', 'axiosNoFetch.js'),
 };
 // The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
 const QUERY_CORE = '@tanstack/query-core';
@@ -48,8 +50,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: zodLocales };
   }
   if (platform === 'web' && resolved.type === 'sourceFile') {
-    const trimmed = Object.keys(ZOD_TRIMMED).find((file) => resolved.filePath.endsWith(path.sep + file));
-    if (trimmed) return { type: 'sourceFile', filePath: ZOD_TRIMMED[trimmed] };
+    const trimmed = Object.keys(WEB_TRIMMED).find((file) => resolved.filePath.endsWith(path.sep + file));
+    if (trimmed) return { type: 'sourceFile', filePath: WEB_TRIMMED[trimmed] };
   }
   return resolved;
 };

@@ -3,7 +3,8 @@
  * subscriber's start to the first meal card (EVALUATED_GUEST=1: a guest's to the intro's sign-in button), at
  * 4× CPU, each module counted once with its minified factory's length and named through the source map,
  * summed by package (or by folder of src/). EVALUATED_WINDOWS=1 adds the same sums for each 100 ms of the start;
- * EVALUATED_FILES=1 lists each module's source file, in the order the start evaluated them.
+ * EVALUATED_FILES=1 lists each module's source file, in the order the start evaluated them, with its minified size
+ * and the module that asked for it (the first one evaluated before it that names it among its imports).
  *
  * It needs a build with source maps and none of the post-export steps, as tools/bench/profile.js does:
  *   node tools/bench/profile.js --build DIR, then node tools/bench/evaluated.js DIR   (EVALUATED_TOP=N rows)
@@ -18,6 +19,18 @@ const { VIEWPORT, launch, signedIn, subscriberSession, throttled } = require('./
 
 const TOP = Number(process.env.EVALUATED_TOP) || 30;
 
+const depIdsOf = (deps) => (Array.isArray(deps) ? deps : Object.entries(deps ?? {}).filter(([key]) => key !== 'paths').map(([, id]) => id));
+
+/** Each evaluated module with the one that asked for it: the latest evaluated before it that imports it. */
+function askedBy(rows, modules) {
+  const seen = [];
+  return rows.map(([id]) => {
+    const asker = [...seen].reverse().find((other) => modules.get(other)?.deps.includes(id));
+    seen.push(id);
+    return { id, asker };
+  });
+}
+
 /** Every module the build defines: its id, its source file and its factory's length. */
 async function modulesOf(dist) {
   const dir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -29,7 +42,8 @@ async function modulesOf(dist) {
     const lineStarts = [0];
     for (let at = code.indexOf('\n'); at !== -1; at = code.indexOf('\n', at + 1)) lineStarts.push(at + 1);
     let from = 0;
-    for (const [id, { body }] of definedIn(code)) {
+    for (const [id, module] of definedIn(code)) {
+      const { body } = module;
       // the factory's first statement, past the parameters the bundler wrote
       const start = code.indexOf(body, from);
       from = start + body.length;
@@ -37,7 +51,7 @@ async function modulesOf(dist) {
       let line = lineStarts.length - 1;
       while (lineStarts[line] > offset) line -= 1;
       const source = map?.originalPositionFor({ line: line + 1, column: offset - lineStarts[line], bias: SourceMapConsumer.LEAST_UPPER_BOUND }).source;
-      modules.set(id, { source: source ?? `(${name})`, size: body.length });
+      modules.set(id, { source: source ?? `(${name})`, size: body.length, deps: depIdsOf(module.deps) });
     }
     map?.destroy?.();
   }
@@ -117,7 +131,12 @@ async function main() {
       if (run === 0) continue;
       console.log(`== ${guest ? "a guest's start to the intro" : 'a subscriber start to the first meal card'} (${Math.round(shown)} ms, 4× CPU, ${modules.size} modules in the build)`);
       table(rows, modules);
-      if (process.env.EVALUATED_FILES) for (const [id] of rows) console.log(`  file ${modules.get(id)?.source ?? '(unknown)'}`);
+      if (process.env.EVALUATED_FILES) {
+        for (const { id, asker } of askedBy(rows, modules)) {
+          const { source = '(unknown)', size = 0 } = modules.get(id) ?? {};
+          console.log(`  file ${source} ${(size / 1024).toFixed(1)} KiB${asker === undefined ? '' : ` < ${modules.get(asker)?.source ?? '(unknown)'}`}`);
+        }
+      }
       if (process.env.EVALUATED_WINDOWS) {
         const windows = new Map();
         for (const row of rows) {

@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { Button } from '@/components/library/Button';
 import { GymPopup } from '@/components/GymPopup';
-import { NoluClubBanner, NoluClubPopup, NoluClubToggleCard } from '@/components/NoluClub';
+import { NoluClubBanner, NoluClubToggleCard } from '@/components/NoluClub';
 import { images } from '@/theme/images';
 
 import type { CatalogueGroup } from '../types';
@@ -25,6 +25,10 @@ const TEXTS = {
 
 const navigation = { navigate: noop, dispatch: noop };
 
+// Fetched as the deliveries tab fetches it: a static import here would put the popup, with the gesture and
+// animation libraries it draws with, into a part the tab fetches before it shows.
+const NoluClubPopup = lazy(() => import('@/components/NoluClub/NoluClubPopup').then((module) => ({ default: module.NoluClubPopup })));
+
 // The popups open by themselves 3 s after they are placed, so the catalogue places them on request.
 function PopupsSample({ lang }: { lang: 'en' | 'ar' }) {
   const t = TEXTS[lang];
@@ -35,7 +39,11 @@ function PopupsSample({ lang }: { lang: 'en' | 'ar' }) {
       <Button label={t.showGym} size="medium" variant="outlinePrimary" onPress={() => setGym((n) => n + 1)} testID={`kit-gym-popup-${lang}`} />
       {gym > 0 ? <GymPopup key={gym} {...t.gym} image={images.dumbellsV2} intercomMessage="" /> : null}
       <Button label={t.showClub} size="medium" variant="outlinePrimary" onPress={() => setClub((n) => n + 1)} testID={`kit-club-popup-${lang}`} />
-      {club > 0 ? <NoluClubPopup key={club} navigation={navigation} discountPercentage={15} yearlySavings={1200} currency="SAR" /> : null}
+      {club > 0 ? (
+        <Suspense fallback={null}>
+          <NoluClubPopup key={club} navigation={navigation} discountPercentage={15} yearlySavings={1200} currency="SAR" />
+        </Suspense>
+      ) : null}
     </Column>
   );
 }
