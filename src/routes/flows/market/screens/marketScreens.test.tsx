@@ -85,12 +85,13 @@ describe('the address record', () => {
 
   it('writes the saved market address back whole: the flat of a home, its floor and an instruction the form does not offer', async () => {
     useGeneralStore.setState({ country: 'SA' as never, location: { lat: 24.7, lng: 46.6 } });
-    const saved = { id: 'addr-1', type: 'home', lat: 24.7, lng: 46.6, city: 'Riyadh', building: '14', floor: '3', apartment: '7B', deliveryInstructions: ['USE_SIDE_GATE'] };
+    const saved = { id: 'addr-1', type: 'home', lat: 24.7, lng: 46.6, city: 'Riyadh', building: '14', floor: '3', apartment: '7B', postalCode: '12211', deliveryInstructions: ['USE_SIDE_GATE'] };
     api.on('GET', 'public-market/address', { status: 200, data: { address: saved } });
     api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
     api.on('PUT', 'subscription/addresses/addr-1', { status: 200, data: { ...saved, street: 'Olaya Street' } });
     const { result } = renderHook(() => useAddonAddress(), { wrapper: logicWrapper() });
     await waitFor(() => expect(result.current.formAddress.apartment).toBe('7B'));
+    expect(result.current.formAddress.postalCode).toBe('12211');
     await act(() => result.current.onSaveAddress({ ...result.current.formAddress, street: 'Olaya Street' }));
     const put = api.requests.find((request) => request.method === 'PUT');
     expect(put?.data).toEqual({ ...saved, street: 'Olaya Street', country: 'SA', district: '', region: '', notes: '', driverNote: '' });

@@ -25,6 +25,9 @@ export function createAddressFromData(location: Location, country: string | unde
     driverNote: address?.driverNote ?? '',
     deliveryInstructions: address?.deliveryInstructions ?? [],
     type: isHome ? AddressType.home : AddressType.office,
+    // a saved postcode shows in the form's postcode fields rather than an empty one
+    ...(address?.postalCode ? { postalCode: address.postalCode } : {}),
+    ...(address?.postalCodeSuffix ? { postalCodeSuffix: address.postalCodeSuffix } : {}),
   };
   return isHome ? { ...base, apartment: address?.apartment ?? '' } : { ...base, office: address?.office ?? '' };
 }
