@@ -128,4 +128,54 @@ describe('food and message preferences', () => {
     expect((await call('GET', '/v1/me/preference')).json()).toMatchObject(body);
     expect((await call('PUT', '/secondary/v2/me/preference/ingredients', { allergicIngredientsCategory: 'gluten' })).statusCode).toBe(400);
   });
+
+  it('takes the ingredient preferences as the read gives them, and keeps only what the last write sent', async () => {
+    const sesame = { id: 'ing-sesame', name: { en: 'Sesame', ar: 'سمسم' }, category: ['other'] };
+    await call('PUT', '/v1/subscription/macros-flexibility', { macrosFlexibility: { kcal: { isFlexible: false, min: -5, max: 5 } } });
+    const read = {
+      allergicIngredientsCategory: ['other', 'dairy'],
+      allergicIngredients: [sesame, 'ing-pine-nut'],
+      allergensPerFoodType: [{ foodType: 'KIDS_LUNCHBOX_24', allergens: ['EGGS'] }],
+      dislikedIngredientsCategory: ['fish'],
+      tastes: { spicy: true },
+    };
+    expect((await call('PUT', '/secondary/v2/me/preference/ingredients', read)).statusCode).toBe(200);
+    expect((await call('GET', '/v1/me/preference')).json()).toMatchObject(read);
+    // a write that leaves a list out wipes it, as the server's does: the stand-in hides no lost field
+    expect((await call('PUT', '/secondary/v2/me/preference/ingredients', { allergicIngredientsCategory: ['dairy'] })).statusCode).toBe(200);
+    const after = (await call('GET', '/v1/me/preference')).json();
+    expect(after).toMatchObject({ allergicIngredientsCategory: ['dairy'], allergicIngredients: [], dislikedIngredientsCategory: [], macrosFlexibility: { kcal: { min: -5 } } });
+    expect(after).not.toHaveProperty('allergensPerFoodType');
+    expect(after).not.toHaveProperty('tastes');
+  });
+});
+
+describe('the replacing writes of saved records', () => {
+  it('replaces a saved address: a field the body leaves out is gone, the id, kitchen and default stay', async () => {
+    const saved = (await call('GET', '/v1/me')).json().deliveryAddresses.find((address) => address.id === 'addr-ae-home');
+    expect(saved).toMatchObject({ floor: '12', apartment: '1204', default: true });
+    const { floor: _floor, apartment: _apartment, ...withoutFlat } = saved;
+    const answer = await call('PUT', '/v1/subscription/addresses/addr-ae-home', { ...withoutFlat, street: 'Marina Promenade', default: false, kitchen: 'AE2', gateCode: '42' });
+    expect(answer.statusCode).toBe(200);
+    const after = (await call('GET', '/v1/me')).json().deliveryAddresses.find((address) => address.id === 'addr-ae-home');
+    expect(after).toEqual({ ...withoutFlat, street: 'Marina Promenade' });
+  });
+
+  it('writes the saved market address of a customer without a plan', async () => {
+    const faisal = (await server.ctx.tokens.issue(server.state.customers.get('+966551234569'))).IdToken;
+    const as = (method, url, payload) => server.app.inject({ method, url, payload, headers: { authorization: `Bearer ${faisal}` } });
+    const { address } = (await as('GET', '/v1/public-market/address')).json();
+    expect(address).toMatchObject({ type: 'home', apartment: '7B', deliveryInstructions: ['CALL_ME_WHEN_YOU_REACH', 'USE_SIDE_GATE'] });
+    expect((await as('PUT', `/v1/subscription/addresses/${address.id}`, { ...address, street: 'Tahlia Street' })).statusCode).toBe(200);
+    expect((await as('GET', '/v1/public-market/address')).json().address).toEqual({ ...address, street: 'Tahlia Street' });
+    expect((await as('PUT', '/v1/subscription/addresses/addr-other', { ...address })).statusCode).toBe(404);
+  });
+
+  it('takes the meal sizes and the macros flexibility with fields of their own', async () => {
+    const sizes = [{ id: 'size-lunch', foodDietType: 'lunch', mealSizePreference: 'SMALL', chosenAt: '2026-03-01' }];
+    expect((await call('PUT', '/v1/me/preference/meal-size', { mealSizePreferences: sizes })).json().data).toEqual(sizes);
+    const flexibility = { kcal: { isFlexible: true, min: -10, max: 10, unit: 'kcal' }, fibre: { isFlexible: false } };
+    expect((await call('PUT', '/v1/subscription/macros-flexibility', { macrosFlexibility: flexibility })).statusCode).toBe(200);
+    expect((await call('GET', '/v1/me/preference')).json().macrosFlexibility).toEqual(flexibility);
+  });
 });

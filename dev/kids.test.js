@@ -106,15 +106,15 @@ describe('kids stand-in routes', () => {
     expect(summary.subTotal).toBeCloseTo(24 * summary.subscriptionDayCount);
   });
 
-  it('keeps the allergens of each kids food type apart', async () => {
+  it('keeps the allergens of each kids food type apart, each replaced where it stands', async () => {
     const token = await signIn();
     await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_LUNCHBOX_24', allergens: ['EGGS'] });
     await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_DINNER_58', allergens: ['FISH', 'SOY'] });
     await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'KIDS_LUNCHBOX_24', allergens: [] });
     const preferences = (await api('GET', '/v1/me/preference', token)).json();
     expect(preferences.allergensPerFoodType).toEqual([
-      { foodType: 'KIDS_DINNER_58', allergens: ['FISH', 'SOY'] },
       { foodType: 'KIDS_LUNCHBOX_24', allergens: [] },
+      { foodType: 'KIDS_DINNER_58', allergens: ['FISH', 'SOY'] },
     ]);
     expect((await api('PUT', '/v1/preference/ingredients/foodType', token, { foodType: 'lunch', allergens: [] })).statusCode).toBe(400);
   });

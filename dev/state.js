@@ -137,6 +137,9 @@ function createState({ now = new Date() } = {}) {
       ...(fixture.waitingList ? { waitingList: structuredClone(fixture.waitingList) } : {}),
       // how the last renewal was paid (in instalments, for one), as the account history shows it
       ...(fixture.renewalPaymentMethod ? { renewalPaymentMethod: fixture.renewalPaymentMethod } : {}),
+      // the address a customer without a plan buys add-ons to, and the food preferences the account keeps
+      ...(fixture.publicMarketAddress ? { publicMarketAddress: structuredClone(fixture.publicMarketAddress) } : {}),
+      ...(fixture.foodPreferences ? { foodPreferences: structuredClone(fixture.foodPreferences) } : {}),
     };
     if (fixture.subscription) {
       const subscription = structuredClone(fixture.subscription);

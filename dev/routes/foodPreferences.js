@@ -2,7 +2,7 @@
  * What the subscriber keeps about food and messages: the activation questionnaire's profile, the ingredient
  * preferences (allergens and dislikes) and the notification switches per topic and channel.
  */
-const { record, text } = require('../bodies');
+const { passedOn, pick, record, text } = require('../bodies');
 const { sendError } = require('../http');
 
 const SEVERITIES = ['ALWAYS_AVOID', 'AVOID_WHEN_POSSIBLE'];
@@ -11,25 +11,43 @@ const entry = { type: 'object', properties: { category: CATEGORY, severity: { en
 const entries = { type: 'array', items: entry, maxItems: 40 };
 const choice = { type: ['string', 'null'], maxLength: 40 };
 
-const activationProfileBody = record(
+// The profile as the app read it: fields the stand-in does not name are kept as sent.
+const activationProfile = passedOn(
   {
-    activationProfile: record(
-      {
-        ingredients: entries,
-        proteins: entries,
-        carbs: entries,
-        breakfastConfig: { type: ['object', 'null'], properties: { tastePreference: choice, convenience: choice }, additionalProperties: false },
-        snackConfig: { type: ['object', 'null'], properties: { tastePreference: choice }, additionalProperties: false },
-        suggestion: text(250),
-      },
-      ['ingredients', 'proteins', 'carbs', 'suggestion'],
-    ),
+    ingredients: entries,
+    proteins: entries,
+    carbs: entries,
+    breakfastConfig: { type: ['object', 'null'], properties: { tastePreference: choice, convenience: choice }, additionalProperties: false },
+    snackConfig: { type: ['object', 'null'], properties: { tastePreference: choice }, additionalProperties: false },
+    suggestion: text(250),
   },
-  ['activationProfile'],
+  20,
 );
+const activationProfileBody = record({ activationProfile: { ...activationProfile, required: ['ingredients', 'proteins', 'carbs', 'suggestion'] } }, ['activationProfile']);
 
-const ids = { type: 'array', items: { type: 'string', minLength: 1, maxLength: 80 }, maxItems: 100, uniqueItems: true };
-const ingredientsBody = { ...record({ allergicIngredientsCategory: ids, allergicIngredients: ids, dislikedIngredientsCategory: ids }), minProperties: 1 };
+const localized = passedOn({ en: text(120), ar: text(120) }, 6);
+// An ingredient as the preference read gives it (its id, names and categories), or its id alone.
+const ingredient = { oneOf: [{ type: 'string', minLength: 1, maxLength: 80 }, passedOn({ id: text(80), name: localized, category: { oneOf: [CATEGORY, { type: 'array', items: CATEGORY, maxItems: 20 }] }, categoryName: localized }, 20)] };
+const listOf = (items) => ({ type: 'array', items, maxItems: 100 });
+const perFoodType = passedOn({ foodType: text(64), allergens: listOf({ type: ['string', 'object'], maxLength: 40, maxProperties: 20 }) }, 10);
+// The ingredient preferences as the read gives them; fields the stand-in does not name are kept as sent.
+const ingredientsBody = {
+  ...passedOn(
+    {
+      allergicIngredientsCategory: listOf({ type: 'string', minLength: 1, maxLength: 80 }),
+      allergicIngredients: listOf(ingredient),
+      dislikedIngredientsCategory: listOf({ type: ['string', 'object'], maxLength: 80, maxProperties: 20 }),
+      allergensPerFoodType: listOf(perFoodType),
+      favoriteCuisines: listOf(text(80)),
+    },
+    30,
+  ),
+  required: ['allergicIngredientsCategory'],
+};
+// Kept by their own writes, never by the ingredient write: the macros' flexibility, and the blocked meals the
+// read works out from the questionnaire.
+const OWNED_ELSEWHERE = ['macrosFlexibility'];
+const DERIVED = ['blockMeal'];
 
 const TYPES = ['APP_FEATURES', 'MENU_AND_MEAL_SELECTION', 'PROMOTIONS'];
 const CHANNELS = ['push', 'email', 'sms'];
@@ -87,8 +105,9 @@ module.exports.v1 = async (app, { requireCustomer }) => {
 // The ingredient preferences live on the second server ("/secondary/v2").
 module.exports.secondary = async (app, { requireCustomer }) => {
   app.put('/v2/me/preference/ingredients', { preHandler: requireCustomer, schema: { body: ingredientsBody } }, async (request) => {
-    const preferences = (request.customer.foodPreferences ??= {});
-    Object.assign(preferences, request.body);
-    return preferences;
+    // The write replaces the ingredient preferences whole: what the body leaves out is gone, as on the server.
+    const sent = Object.fromEntries(Object.entries(request.body).filter(([field]) => !OWNED_ELSEWHERE.includes(field) && !DERIVED.includes(field)));
+    request.customer.foodPreferences = { ...pick(request.customer.foodPreferences, OWNED_ELSEWHERE), ...structuredClone(sent) };
+    return request.customer.foodPreferences;
   });
 };

@@ -150,7 +150,7 @@ function applyKidsPayment(state, customer, session) {
 
 const categoriesBody = record({ addonCategories: { type: 'array', items: { enum: CATEGORIES }, maxItems: 30 } }, ['addonCategories']);
 const allergensBody = record(
-  { foodType: { enum: [...FOOD_TYPES, ...CATEGORIES] }, allergens: { type: 'array', items: text(40), maxItems: 30, uniqueItems: true } },
+  { foodType: { enum: [...FOOD_TYPES, ...CATEGORIES] }, allergens: { type: 'array', items: { type: ['string', 'object'], maxLength: 40, maxProperties: 20 }, maxItems: 30, uniqueItems: true } },
   ['foodType', 'allergens'],
 );
 /** What a kids add-on payment carries beside its purchase. */
@@ -194,8 +194,13 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   app.put('/preference/ingredients/foodType', { preHandler: requireCustomer, schema: { body: allergensBody } }, async (request) => {
     const preferences = (request.customer.foodPreferences ??= {});
-    const others = (preferences.allergensPerFoodType ?? []).filter((entry) => entry.foodType !== request.body.foodType);
-    preferences.allergensPerFoodType = [...others, { foodType: request.body.foodType, allergens: request.body.allergens }];
+    // The food type's entry is replaced where it stands, so an entry read first stays the one read first.
+    const list = [...(preferences.allergensPerFoodType ?? [])];
+    const at = list.findIndex((entry) => entry.foodType === request.body.foodType);
+    const entry = { foodType: request.body.foodType, allergens: structuredClone(request.body.allergens) };
+    if (at === -1) list.push(entry);
+    else list[at] = entry;
+    preferences.allergensPerFoodType = list;
     return { allergensPerFoodType: preferences.allergensPerFoodType };
   });
 };

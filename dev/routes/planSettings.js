@@ -1,5 +1,5 @@
 /** The plan settings the account tab changes: package, diet, days, tier, meal sizes, macro flexibility, time, cutlery. */
-const { deliveryTime, name, orNull, record, text, weekdays } = require('../bodies');
+const { deliveryTime, name, orNull, passedOn, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { paymentForChange } = require('./kitchens');
 const { priceChange } = require('./pricing');
@@ -29,17 +29,15 @@ const planBody = {
   }),
   minProperties: 1,
 };
-const flexibilityEntry = record({ isFlexible: { type: 'boolean' }, min: { type: 'number', minimum: -1000, maximum: 0 }, max: { type: 'number', minimum: 0, maximum: 1000 } });
-const flexibilityBody = record(
-  { macrosFlexibility: record({ kcal: flexibilityEntry, protein: flexibilityEntry, carbs: flexibilityEntry, fat: flexibilityEntry }) },
-  ['macrosFlexibility'],
-);
+// The flexibility and the meal sizes come back as the app read them: fields the stand-in does not name are kept.
+const flexibilityEntry = passedOn({ isFlexible: { type: 'boolean' }, min: { type: 'number', minimum: -1000, maximum: 0 }, max: { type: 'number', minimum: 0, maximum: 1000 } }, 10);
+const flexibilityBody = record({ macrosFlexibility: passedOn({ kcal: flexibilityEntry, protein: flexibilityEntry, carbs: flexibilityEntry, fat: flexibilityEntry }, 12) }, ['macrosFlexibility']);
 const mealSizeBody = record(
   {
     mealSizePreferences: {
       type: 'array',
       maxItems: 10,
-      items: record({ id: text(100), foodDietType: { enum: MEAL_SLOTS }, mealSizePreference: { enum: MEAL_SIZES } }, ['foodDietType', 'mealSizePreference']),
+      items: { ...passedOn({ id: text(100), foodDietType: { enum: MEAL_SLOTS }, mealSizePreference: { enum: MEAL_SIZES } }, 10), required: ['foodDietType', 'mealSizePreference'] },
     },
   },
   ['mealSizePreferences'],

@@ -11,6 +11,11 @@ const userChange = record({ name: text(100), dob: text(40), language: { enum: ['
 const userCreation = record({ name: text(100), dob: orNull(text(40)), language: orNull({ enum: ['ar', 'en'] }), deliveryAddress: addressSchema });
 /** A stored address from a request: the address fields only, with the id and kitchen the stand-in gives it. */
 const storedAddress = (body, extra) => ({ ...pick(body, ADDRESS_FIELDS), ...extra });
+// The fields a write never sets: the default is chosen on the subscription, the id and the kitchen are the stand-in's.
+const KEPT_BY_STAND_IN = ['id', 'kitchen', 'default'];
+/** A saved address replaced by a write, as the server does: an address field the body leaves out is gone. */
+const replacedAddress = (saved, body) =>
+  storedAddress(Object.fromEntries(Object.entries(body).filter(([field]) => !KEPT_BY_STAND_IN.includes(field))), pick(saved, KEPT_BY_STAND_IN));
 
 function noluUserOf(customer) {
   return {
@@ -137,13 +142,18 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   });
 
   app.put('/subscription/addresses/:id', { schema: { body: addressSchema } }, async (request, reply) => {
+    const { customer } = request;
+    // A customer without a plan keeps one address, the one the market delivers to.
+    if (!customer.subscription && customer.publicMarketAddress?.id === request.params.id) {
+      customer.publicMarketAddress = replacedAddress(customer.publicMarketAddress, request.body);
+      return customer.publicMarketAddress;
+    }
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
-    const address = subscription.deliveryAddresses.find((item) => item.id === request.params.id);
-    if (!address) return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
-    // The id and the kitchen stay the stand-in's.
-    Object.assign(address, pick(request.body, ADDRESS_FIELDS));
-    return address;
+    const at = subscription.deliveryAddresses.findIndex((item) => item.id === request.params.id);
+    if (at === -1) return sendError(reply, 404, 'ADDRESS_NOT_FOUND', 'No such address');
+    subscription.deliveryAddresses[at] = replacedAddress(subscription.deliveryAddresses[at], request.body);
+    return subscription.deliveryAddresses[at];
   });
 
   app.delete('/subscription/addresses/:id', async (request, reply) => {

@@ -52,6 +52,17 @@ async function openMarket(page) {
   await press(page, 'MARKET_TAB_BUTTON');
 }
 
+/** A customer without a plan: a green juice from the public market, through its cart, to the address screen. */
+async function juiceToAddressScreen(page) {
+  await openMarket(page);
+  await visible(page, 'public-addons-list');
+  await tile(page, 'addon-green-juice').getByTestId('product-card-increase').click();
+  await press(page, 'ADDON_ADDED_BUTTON');
+  await visible(page, 'public-addon-cart');
+  await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
+  await visible(page, 'addon-address-screen');
+}
+
 async function addGiftCard(page, fill) {
   await tile(page, 'addon-gift-card').getByTestId('product-card-increase').click();
   await visible(page, 'automated-gift-card');
@@ -103,4 +114,4 @@ async function subscriberOnMarket(page, baseURL, language, phone = SUBSCRIBER) {
   return session;
 }
 
-module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, FRIEND_ABROAD, tile, within, twoJuicesToCheckout, standIn, boughtAddons, openMarket, fillDayCart, subscriberOnMarket };
+module.exports = { SUBSCRIBER, NO_PLAN, ADDONS, DAY_PURCHASE, FRIEND_ABROAD, tile, within, twoJuicesToCheckout, standIn, boughtAddons, openMarket, juiceToAddressScreen, fillDayCart, subscriberOnMarket };

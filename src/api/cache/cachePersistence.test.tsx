@@ -8,7 +8,7 @@ import { CACHE_PERSIST_TIME } from './cachePersistTime';
 import { QUERY_CACHE_STORAGE_KEY } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
-import { clearUserQueryStore, OTHER_USER_QUERY_KEY_PREFIXES, USER_QUERY_KEY_PREFIXES } from './userQueries';
+import { clearUserQueryStore } from './userQueries';
 
 const DAY = 24 * 60 * 60 * 1000;
 
@@ -69,14 +69,25 @@ describe('the saved server cache', () => {
 
 describe('sign-out', () => {
   const PERSONAL = 'sara@example.test';
-  /** What must be gone from the saved cache: a query under every user prefix, and one under every stem. */
+  /**
+   * What must be gone from the saved cache: the customer's own data, and what their session read of plan prices,
+   * menus, kitchens and the country configuration (nothing personal, but the next customer's session must not start with it).
+   */
   const GONE: unknown[][] = [
-    ...[...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES].map((prefix) => [prefix, 'x']),
+    ['/me'],
+    ['/deliveries', 'x'],
+    ['loyaltyHistory'],
+    ['walletBalance'],
     ['progress/tracker/nutrition/2026-01-05', { withDelivery: true }],
     ['/habits/challenges/c1'],
+    ['/menu', '2026-01-01'],
+    ['/full-week-menu', '2026-01-01', 'SA1'],
+    ['/prices', 'AE'],
+    ['kitchen-status', 'AE', { lat: 25.0805, lng: 55.1403 }, [0, 1]],
+    ['countryConfig'],
   ];
-  /** What may stay: the menus, which hold nothing of the customer. */
-  const KEPT: unknown[][] = [['/menu', '2026-01-01'], ['/full-week-menu', '2026-01-01', 'SA1']];
+  /** What may stay: the service status a guest's first screen reads, which names no customer. */
+  const KEPT: unknown[][] = [['/status']];
   const saved = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
   // What a restart would lay out: the saved record as the persister reads it, before the answer checks.
   const savedKeys = async () =>
@@ -113,19 +124,13 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
   });
 
-  it("removes every user query and keeps the others", () => {
+  it('keeps in the running app only what a guest starts with', () => {
     queryClient.clear();
-    for (const prefix of [...USER_QUERY_KEY_PREFIXES, ...OTHER_USER_QUERY_KEY_PREFIXES]) {
-      queryClient.setQueryData([prefix, 'x'], 1);
-    }
-    queryClient.setQueryData(['/me'], { id: 's1' });
-    queryClient.setQueryData(['loyaltyHistory'], { points: 120 });
-    queryClient.setQueryData(['/menu', '2026-01-01'], []);
-    queryClient.setQueryData(['/status'], {});
-    clearUserQueryStore();
-    expect(queryClient.getQueryData(['/me'])).toBeUndefined();
-    expect(queryClient.getQueryData(['/deliveries', 'x'])).toBeUndefined();
-    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual(['/menu', '/status']);
+    for (const key of GONE) queryClient.setQueryData(key, { id: 's1' });
+    queryClient.setQueryData(['/status'], { supportedCountries: ['AE'] });
+    void clearUserQueryStore();
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([['/status']]);
+    expect(queryClient.getQueryData(['/status'])).toEqual({ supportedCountries: ['AE'] });
   });
 
   it.each([
@@ -144,9 +149,9 @@ describe('sign-out', () => {
   ])('removes %s', (_name, key) => {
     queryClient.clear();
     queryClient.setQueryData(key, { weight: 82 });
-    queryClient.setQueryData(['progress/challenge'], 1);
-    clearUserQueryStore();
+    queryClient.setQueryData(['/status'], {});
+    void clearUserQueryStore();
     expect(queryClient.getQueryData(key)).toBeUndefined();
-    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual(['progress/challenge']);
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey[0])).toEqual(['/status']);
   });
 });

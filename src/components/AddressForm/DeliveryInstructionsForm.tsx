@@ -9,8 +9,9 @@ import { DeliveryInstruction } from '@/services';
 import { toggleInstruction } from './addressFormRules';
 
 export interface DeliveryInstructionsFormProps {
-  value: readonly DeliveryInstruction[] | undefined;
-  onChange: (next: DeliveryInstruction[]) => void;
+  /** The saved instructions: the four offered and any other, which a toggle keeps. */
+  value: readonly unknown[] | undefined;
+  onChange: (next: unknown[]) => void;
 }
 
 const T = 'component.addressPicker.deliveryInstructions';

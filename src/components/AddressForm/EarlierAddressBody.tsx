@@ -8,7 +8,7 @@ import { base, radius, systemScale } from '@/orvel-ui/tokens';
 import { AddressType, Country } from '@/services';
 import { isRTL } from '@/utils/device';
 
-import type { AddressFormInput, AddressFormValues } from './addressFormRules';
+import { earlierKindFields, type AddressFormInput, type AddressFormValues } from './addressFormRules';
 import { AddressTypeComp } from './AddressTypeComp';
 import { DeliveryInstructionsForm } from './DeliveryInstructionsForm';
 import { UKAddressFields } from './UKAddressFields';
@@ -46,7 +46,7 @@ export interface EarlierAddressBodyProps extends EarlierFormProps {
 export function EarlierAddressBody({ address, onSave, navigateToEditAddressLocation, containerStyle, isSaving = false, heading, testID }: EarlierAddressBodyProps) {
   const t = useTranslate();
   const country = String(address.country ?? '');
-  const form = useAddressFormState(address, country, onSave);
+  const form = useAddressFormState(address, country, onSave, earlierKindFields);
   const labels = earlierFieldLabels(country);
   // Each field of a pair sits in its own half of the row, so a long label or value never pushes the other out.
   const field = (name: 'street' | 'district' | 'building' | 'apartment' | 'office' | 'postalCode' | 'postalCodeSuffix', title: string) => (

@@ -18,8 +18,20 @@ describe('address form rules', () => {
     expect(kindFields(type).map((field) => field.name)).toEqual(fields);
   });
 
-  it('saves only the fields of the chosen kind', () => {
-    expect(valuesForKind({ type: 'home', building: 'Villa 3', floor: '2', apartment: '21', office: '4', company: 'X', notes: 'gate' })).toEqual({ type: 'home', building: 'Villa 3', notes: 'gate' });
+  const read = { type: 'apartment' as const, building: 'Tower 7', floor: '12', apartment: '1204', notes: 'gate' };
+  it.each([
+    ['nothing edited: every field read, the hidden ones too', { ...read, type: 'home' as const }, [], { ...read, type: 'home' }],
+    ['a flat typed under another kind and left: back to what was read', { ...read, type: 'home' as const, apartment: '99' }, ['apartment', 'type'], { ...read, type: 'home' }],
+    ['a field typed under another kind that was never read: left out', { ...read, type: 'home' as const, office: '4' }, ['office', 'type'], { ...read, type: 'home' }],
+    ["a field of the kind saved: the customer's", { ...read, apartment: '1205' }, ['apartment'], { ...read, apartment: '1205' }],
+    ['no kind: a home', { building: 'Villa 3' }, [], { type: 'home', building: 'Villa 3' }],
+  ])('saves %s', (_, values, edited, saved) => {
+    expect(valuesForKind(values, read, new Set(edited))).toEqual(saved);
+  });
+
+  it('a United Kingdom address without a kind keeps its floor, flat, office and company', () => {
+    const uk = { country: 'GB', building: '10', street: 'Whitehall', floor: '3', apartment: '3B', office: '7', company: 'Acme' };
+    expect(valuesForKind({ ...uk, street: 'Horse Guards' }, uk, new Set(['street']))).toEqual({ ...uk, street: 'Horse Guards', type: 'home' });
   });
 
   it.each([
@@ -30,9 +42,10 @@ describe('address form rules', () => {
     ['', false],
   ])('postcode %p valid: %p', (code, valid) => expect(isValidPostcode(code)).toBe(valid));
 
-  it('toggles instructions in the catalogue order, and signs any kind but home with a briefcase', () => {
+  it('toggles instructions in the catalogue order keeping any other read, and signs any kind but home with a briefcase', () => {
     expect(toggleInstruction(['RING_MY_DOORBELL'], 'CALL_ME_WHEN_YOU_REACH')).toEqual(['CALL_ME_WHEN_YOU_REACH', 'RING_MY_DOORBELL']);
     expect(toggleInstruction(['RING_MY_DOORBELL'], 'RING_MY_DOORBELL')).toEqual([]);
+    expect(toggleInstruction(['USE_SIDE_GATE', 'RING_MY_DOORBELL', { note: 'dog' }], 'RING_MY_DOORBELL')).toEqual(['USE_SIDE_GATE', { note: 'dog' }]);
     expect([kindSign('home'), kindSign('office'), kindSign('apartment'), kindSign(undefined)]).toEqual(['🏠', '💼', '💼', '💼']);
   });
 });

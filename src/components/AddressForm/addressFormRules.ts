@@ -1,18 +1,20 @@
 import type { Address } from '@/api/types';
 import { AddressType, Country, DeliveryInstruction } from '@/services';
 
-/** The address the forms edit: the shared record plus its company and courier instructions. */
-export type AddressFormValues = Address & { company?: string; deliveryInstructions?: DeliveryInstruction[] };
+/**
+ * The address the forms edit: the shared record plus its company and courier instructions. The instructions
+ * keep every entry read, the four the form offers and any other.
+ */
+export type AddressFormValues = Address & { company?: string; deliveryInstructions?: readonly unknown[] };
 
-/** What an opener may hand the forms: instructions of any kind, of which the known ones are kept. */
-export type AddressFormInput = Omit<AddressFormValues, 'deliveryInstructions'> & { deliveryInstructions?: readonly unknown[] };
+/** What an opener may hand the forms. */
+export type AddressFormInput = AddressFormValues;
 
 const INSTRUCTIONS: readonly unknown[] = Object.values(DeliveryInstruction);
 
-/** The form's starting values: the record with only the courier instructions it knows. */
+/** The form's starting values: the record as read, every field and every courier instruction with it. */
 export function formValuesOf(address: AddressFormInput): AddressFormValues {
-  const deliveryInstructions = (Array.isArray(address.deliveryInstructions) ? address.deliveryInstructions : []).filter((value): value is DeliveryInstruction => INSTRUCTIONS.includes(value));
-  return { ...address, deliveryInstructions };
+  return { ...address, deliveryInstructions: Array.isArray(address.deliveryInstructions) ? [...address.deliveryInstructions] : [] };
 }
 
 /** The kinds the Gulf form offers, in order, with their icons. */
@@ -58,11 +60,28 @@ export function kindFields(type: AddressType | undefined): KindField[] {
 
 const KIND_ONLY_FIELDS = ['floor', 'apartment', 'office', 'company'] as const;
 
-/** The record a kind saves: fields of the other kinds are emptied so the printed address matches the kind. */
-export function valuesForKind(values: AddressFormValues): AddressFormValues {
-  const kept = new Set(kindFields(values.type).map((field) => field.name));
+/** The fields a form shows for a kind, by name. */
+export type KindFieldsOf = (type: AddressType | string | undefined) => readonly string[];
+
+/** The Gulf form's fields of a kind. */
+export const gulfKindFields: KindFieldsOf = (type) => kindFields(type as AddressType | undefined).map((field) => field.name);
+
+/** The earlier forms' fields of a kind: a home its building and flat, any other kind its building and office. */
+export const earlierKindFields: KindFieldsOf = (type) => ((type ?? AddressType.home) === AddressType.home ? ['building', 'apartment'] : ['building', 'office']);
+
+/**
+ * The record a save sends: the record as read (every field, those the form does not show too) with what the
+ * customer changed, the kind defaulting to home. A field of another kind that the customer typed in and then
+ * left by choosing this kind goes back to what was read: only what they saw at the save is sent as changed.
+ */
+export function valuesForKind(values: AddressFormValues, read: AddressFormInput = values, edited: ReadonlySet<string> = new Set(), shownFor: KindFieldsOf = gulfKindFields): AddressFormValues {
+  const shown = new Set(shownFor(values.type));
   const next: AddressFormValues = { ...values, type: values.type ?? AddressType.home };
-  for (const field of KIND_ONLY_FIELDS) if (!kept.has(field)) delete next[field];
+  for (const field of KIND_ONLY_FIELDS) {
+    if (!edited.has(field) || shown.has(field)) continue;
+    if (read[field] === undefined) delete next[field];
+    else next[field] = read[field];
+  }
   return next;
 }
 
@@ -86,12 +105,12 @@ export function validateAddress(values: AddressFormValues, country: string, requ
   return errors;
 }
 
-/** Toggles one courier instruction, keeping the catalogue's order. */
-export function toggleInstruction(current: readonly DeliveryInstruction[] | undefined, instruction: DeliveryInstruction): DeliveryInstruction[] {
+/** Toggles one courier instruction: the offered ones in the catalogue's order, then any other read, as it was. */
+export function toggleInstruction(current: readonly unknown[] | undefined, instruction: DeliveryInstruction): unknown[] {
   const chosen = new Set(current ?? []);
   if (chosen.has(instruction)) chosen.delete(instruction);
   else chosen.add(instruction);
-  return Object.values(DeliveryInstruction).filter((value) => chosen.has(value));
+  return [...Object.values(DeliveryInstruction).filter((value) => chosen.has(value)), ...(current ?? []).filter((value) => !INSTRUCTIONS.includes(value))];
 }
 
 /** "addressType.<type>" with the first letter of each word in capitals, as the earlier forms' chips print it. */

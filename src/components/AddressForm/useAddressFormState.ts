@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 
 import { useTranslate } from '@/i18n';
 
-import { formValuesOf, validateAddress, valuesForKind, type AddressFormInput, type AddressFormValues } from './addressFormRules';
+import { formValuesOf, gulfKindFields, validateAddress, valuesForKind, type AddressFormInput, type AddressFormValues, type KindFieldsOf } from './addressFormRules';
 
 /**
  * The forms' shared state: the values, the errors once a save was tried, whether anything was edited, and a
- * save that runs once at a time and sends only the kind's own fields.
+ * save that runs once at a time and sends the record as read with the customer's changes (`shownFor`: the
+ * fields the form shows for a kind).
  */
-export function useAddressFormState(address: AddressFormInput, country: string, onSave: (values: AddressFormValues) => Promise<unknown> | unknown) {
+export function useAddressFormState(address: AddressFormInput, country: string, onSave: (values: AddressFormValues) => Promise<unknown> | unknown, shownFor: KindFieldsOf = gulfKindFields) {
   const t = useTranslate();
   const [values, setValues] = useState<AddressFormValues>(() => formValuesOf(address));
   const [isDirty, setIsDirty] = useState(false);
@@ -45,7 +46,7 @@ export function useAddressFormState(address: AddressFormInput, country: string, 
     running.current = true;
     setIsSaving(true);
     try {
-      await onSave(valuesForKind(values));
+      await onSave(valuesForKind(values, shown, edited, shownFor));
     } catch {
       // The caller tells the customer; the form keeps what was typed.
     } finally {

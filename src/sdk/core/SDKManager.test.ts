@@ -195,6 +195,7 @@ describe('SDKManager', () => {
       queryClient.setQueryData(['/deliveries', 'd1'], { id: 'd1' });
       queryClient.setQueryData(['walletBalance'], { balance: 12 });
       queryClient.setQueryData(['/menu', '2026-01-05'], { items: [] });
+      queryClient.setQueryData(['/status'], { country: 'AE' });
       const refuse = () => SDKManager.authListener('tokenRefresh_failure', { refused: true });
       return { alpha, beta, onSessionExpired, seen, refuse };
     }
@@ -205,8 +206,9 @@ describe('SDKManager', () => {
       expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
       expect(alpha.calls).toEqual(['signOut']);
       expect(beta.calls).toEqual(['signOut']);
-      for (const key of [['/me'], ['/deliveries', 'd1'], ['walletBalance']]) expect(queryClient.getQueryData(key)).toBeUndefined();
-      expect(queryClient.getQueryData(['/menu', '2026-01-05'])).toEqual({ items: [] });
+      for (const key of [['/me'], ['/deliveries', 'd1'], ['walletBalance'], ['/menu', '2026-01-05']]) expect(queryClient.getQueryData(key)).toBeUndefined();
+      // the service status a guest's first screen reads stays
+      expect(queryClient.getQueryData(['/status'])).toEqual({ country: 'AE' });
       expect(onSessionExpired).toHaveBeenCalledTimes(1);
       expect(seen).toEqual(['expired, subscription cached: false']);
 

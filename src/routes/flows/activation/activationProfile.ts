@@ -1,3 +1,5 @@
+import { entriesWithin } from '@/utils/lists';
+
 /** Strictness of an avoided category. */
 export type AvoidanceSeverity = 'ALWAYS_AVOID' | 'AVOID_WHEN_POSSIBLE';
 
@@ -39,6 +41,14 @@ export const PROGRESS_STEPS = Object.freeze({
   STEP_9: 72,
   STEP_10: 80,
 } as const);
+
+/**
+ * A single step's list as a save sends it: the step's entries, then the saved entries of categories the step
+ * does not offer, as they were read (the list replaces the saved one whole).
+ */
+export function stepListWithin(saved: readonly unknown[] | null | undefined, offered: readonly string[], answered: readonly AvoidanceEntry[]): AvoidanceEntry[] {
+  return entriesWithin(saved, offered, answered, (entry) => (entry as AvoidanceEntry | null)?.category) as AvoidanceEntry[];
+}
 
 /** A single step's answer laid over the saved profile: a list replaces the saved list whole. */
 export function mergeActivationProfile(saved: ActivationProfile | null | undefined, partial: Partial<ActivationProfile>): ActivationProfile {

@@ -12,7 +12,7 @@ import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
 import { images } from '@/theme';
 
-import type { AvoidanceEntry } from '../activationProfile';
+import { stepListWithin, type AvoidanceEntry } from '../activationProfile';
 import { useActivationStep } from '../useActivationStep';
 import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
 import { AVOID_STEPS, RESTRICTION_WARNING_COUNT, type AvoidField } from './stepConfig';
@@ -55,7 +55,7 @@ export function AvoidSelectionStep({ field, testID }: { field: AvoidField; testI
     report(() => config.selected(chosen, chosen.length === offered.length, source));
     if (chosen.length === 0) {
       if (singular) {
-        void handleUpdate({ [field]: [] });
+        void handleUpdate({ [field]: stepListWithin(activationProfile?.[field], offered, []) });
         return;
       }
       setList([]);

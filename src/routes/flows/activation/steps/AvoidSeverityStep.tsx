@@ -9,7 +9,7 @@ import { systemScale } from '@/orvel-ui/tokens';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
 import { images } from '@/theme';
 
-import type { AvoidanceEntry } from '../activationProfile';
+import { stepListWithin, type AvoidanceEntry } from '../activationProfile';
 import { useActivationStep } from '../useActivationStep';
 import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
 import { AVOID_STEPS, AVOIDANCE_LEVEL, type AvoidField } from './stepConfig';
@@ -39,7 +39,7 @@ export function AvoidSeverityStep({ field, testID }: { field: AvoidField; testID
     for (const entry of ingredientSeverityList) report(() => config.strictness(entry.category, AVOIDANCE_LEVEL[entry.severity] ?? entry.severity));
     const list = ingredientSeverityList as AvoidanceEntry[];
     if (singular) {
-      void handleUpdate({ [field]: list });
+      void handleUpdate({ [field]: stepListWithin(activationProfile?.[field], config.categories, list) });
       return;
     }
     setList(list);

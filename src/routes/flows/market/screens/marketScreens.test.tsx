@@ -56,9 +56,18 @@ describe('the address record', () => {
     const picked = withPickedLocation({ type: 'home', apartment: '3', lat: 1, lng: 1 }, { lat: 24.8, lng: 46.7, city: 'Riyadh' });
     expect(picked).toMatchObject({ type: 'home', apartment: '3', lat: 24.8, lng: 46.7 });
     const saved = withSavedEdit(picked, { type: 'office', office: '12', lat: 10, lng: 10, city: 'Riyadh' });
-    expect(saved).toMatchObject({ type: 'office', office: '12', lat: 24.8, lng: 46.7 });
-    expect(saved).not.toHaveProperty('apartment');
+    // the write replaces the saved address: the flat read stays with it
+    expect(saved).toEqual({ type: 'office', office: '12', apartment: '3', lat: 24.8, lng: 46.7, city: 'Riyadh' });
     expect(withSavedEdit({ lat: 0, lng: 0 }, { type: 'home', lat: 10, lng: 11 })).toMatchObject({ lat: 10, lng: 11 });
+  });
+
+  it.each([
+    ['a flat shown as an office and left so keeps its kind', { type: 'apartment' as const, apartment: '9' }, 'office', 'apartment'],
+    ['a flat the customer made a home becomes one', { type: 'apartment' as const, apartment: '9' }, 'home', 'home'],
+    ['an address without a kind takes the form’s', { apartment: '9' }, 'home', 'home'],
+  ])('%s', (_, selected, formType, saved) => {
+    const edited = { ...createAddressFromData(undefined, 'SA', selected), type: formType as never };
+    expect(withSavedEdit(selected, edited)).toMatchObject({ type: saved, apartment: '9' });
   });
 
   it('says so when the saved market address cannot be written, and does not go on to the checkout', async () => {
@@ -72,6 +81,20 @@ describe('the address record', () => {
     expect(mockToast).toHaveBeenCalledWith('page.addFood.addonsAddress.saveFailed', 'error');
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(useAddonStore.getState().selectedAddress).toMatchObject({ street: 'King Fahd' });
+  });
+
+  it('writes the saved market address back whole: the flat of a home, its floor and an instruction the form does not offer', async () => {
+    useGeneralStore.setState({ country: 'SA' as never, location: { lat: 24.7, lng: 46.6 } });
+    const saved = { id: 'addr-1', type: 'home', lat: 24.7, lng: 46.6, city: 'Riyadh', building: '14', floor: '3', apartment: '7B', postalCode: '12211', deliveryInstructions: ['USE_SIDE_GATE'] };
+    api.on('GET', 'public-market/address', { status: 200, data: { address: saved } });
+    api.on('GET', 'addons', { status: 200, data: { data: [], categories: [] } });
+    api.on('PUT', 'subscription/addresses/addr-1', { status: 200, data: { ...saved, street: 'Olaya Street' } });
+    const { result } = renderHook(() => useAddonAddress(), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.formAddress.apartment).toBe('7B'));
+    expect(result.current.formAddress.postalCode).toBe('12211');
+    await act(() => result.current.onSaveAddress({ ...result.current.formAddress, street: 'Olaya Street' }));
+    const put = api.requests.find((request) => request.method === 'PUT');
+    expect(put?.data).toEqual({ ...saved, street: 'Olaya Street', country: 'SA', district: '', region: '', notes: '', driverNote: '' });
   });
 
   it('goes on to the checkout without any write when there is no saved market address', async () => {

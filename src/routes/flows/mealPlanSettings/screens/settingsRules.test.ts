@@ -102,10 +102,18 @@ describe('small rules', () => {
     expect(deliveryDaysFromCounts(counts)).toEqual([1, 1, 3]);
   });
 
-  it('shows the four meal slots in order and sends only them', () => {
-    const shown = shownMealSizes([{ id: 'd', foodDietType: 'dinner' }, { id: 'j', foodDietType: 'juice' }, { id: 'b', foodDietType: 'breakfast' }, null]);
+  it('shows the four meal slots in order and sends back the whole list read, the edited entry changed', () => {
+    const read = [{ id: 'd', foodDietType: 'dinner' }, { id: 'j', foodDietType: 'juice' }, { id: 'b', foodDietType: 'breakfast' }, null];
+    const shown = shownMealSizes(read);
     expect(shown.map((entry) => entry.id)).toEqual(['b', 'd']);
-    expect(mealSizeRequest(shown, { id: 'd', foodDietType: 'dinner', mealSizePreference: 'SMALL' }).mealSizePreferences).toEqual([{ id: 'b', foodDietType: 'breakfast' }, { id: 'd', foodDietType: 'dinner', mealSizePreference: 'SMALL' }]);
+    expect(mealSizeRequest(read, { id: 'd', foodDietType: 'dinner', mealSizePreference: 'SMALL' }).mealSizePreferences).toEqual([
+      { id: 'd', foodDietType: 'dinner', mealSizePreference: 'SMALL' },
+      { id: 'j', foodDietType: 'juice' },
+      { id: 'b', foodDietType: 'breakfast' },
+      null,
+    ]);
+    // a slot with no entry yet is added
+    expect(mealSizeRequest([], { foodDietType: 'lunch', mealSizePreference: 'LARGE' }).mealSizePreferences).toEqual([{ foodDietType: 'lunch', mealSizePreference: 'LARGE' }]);
   });
 
   it('reads strict without a flexible entry and widens only the marked ones', () => {

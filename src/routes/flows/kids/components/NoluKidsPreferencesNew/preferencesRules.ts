@@ -9,15 +9,34 @@ export type PreferenceRow = { type: string; mealQuantity: number; allergenQuanti
 
 type KidsSubscription = Parameters<typeof currentKidsCategories>[0];
 
-/** The allergens saved for one kids type (its food type or add-on category); nothing when unknown. */
-export function allergensOf(allergensPerFoodType: readonly unknown[], type: string): string[] {
+type AllergensEntry = { foodType: string; allergens: readonly unknown[] };
+
+/**
+ * The saved entry of one kids type, read under its food type or its add-on category (first match wins), with
+ * the name it was saved under and its allergens as read; nothing when none is saved.
+ */
+export function allergensEntryOf(allergensPerFoodType: readonly unknown[], type: string): AllergensEntry | undefined {
   const names = [type, String(getNoluKidsTypeMapping(type) ?? type)];
   for (const entry of allergensPerFoodType) {
     const record = entry as { foodType?: unknown; allergens?: unknown } | null;
     if (!record || !names.includes(String(record.foodType))) continue;
-    return Array.isArray(record.allergens) ? record.allergens.filter((value): value is string => typeof value === 'string') : [];
+    return { foodType: String(record.foodType), allergens: Array.isArray(record.allergens) ? record.allergens : [] };
   }
-  return [];
+  return undefined;
+}
+
+/** The allergens saved for one kids type (its food type or add-on category); nothing when unknown. */
+export function allergensOf(allergensPerFoodType: readonly unknown[], type: string): string[] {
+  return (allergensEntryOf(allergensPerFoodType, type)?.allergens ?? []).filter((value): value is string => typeof value === 'string');
+}
+
+/**
+ * The save of one kids type's allergens: under the name its entry was read under (so the entry shown is the
+ * one replaced), the chosen groups with any entry of another form kept as read.
+ */
+export function kidsAllergensBody(allergensPerFoodType: readonly unknown[], type: string, selected: readonly string[]): AllergensEntry {
+  const read = allergensEntryOf(allergensPerFoodType, type);
+  return { foodType: read?.foodType ?? type, allergens: [...selected, ...(read?.allergens ?? []).filter((value) => typeof value !== 'string')] };
 }
 
 /** One row per kids type of the subscription, in its order, with how many it holds and how many allergens are set. */

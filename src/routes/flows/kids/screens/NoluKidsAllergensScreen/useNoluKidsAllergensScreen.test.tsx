@@ -26,4 +26,15 @@ describe('kids allergens of one item', () => {
     await act(() => result.current.functions.onSave());
     expect(api.requests.find((request) => request.url === 'preference/ingredients/foodType')?.data).toEqual({ foodType: 'KIDS_LUNCHBOX_24', allergens: [] });
   });
+
+  it('saves under the name the shown entry was read under, keeping its entries of another form', async () => {
+    const note = { group: 'MUSTARD', note: 'traces' };
+    api.on('GET', 'me/preference', { status: 200, data: { allergensPerFoodType: [{ foodType: 'KIDS_LUNCHBOX_24', allergens: ['FISH', note] }] } });
+    api.on('PUT', 'preference/ingredients/foodType', { status: 200, data: {} });
+    const { result } = renderScreenLogic(() => useNoluKidsAllergensScreen({ type: 'kidsLunchBox24', mealQuantity: 1, allergenQuantity: 1 }));
+    await waitFor(() => expect(result.current.memos.selected).toEqual(['FISH']));
+    act(() => result.current.functions.onSelect('EGGS'));
+    await act(() => result.current.functions.onSave());
+    expect(api.requests.find((request) => request.url === 'preference/ingredients/foodType')?.data).toEqual({ foodType: 'KIDS_LUNCHBOX_24', allergens: ['FISH', 'EGGS', note] });
+  });
 });

@@ -8,7 +8,7 @@ import { useTranslate } from '@/i18n';
 import { displayToast, NoluLogger } from '@/utils';
 import { getNoluKidsFoodDetails } from '@/utils/kids';
 
-import { allergensOf } from '../../components/NoluKidsPreferencesNew/preferencesRules';
+import { allergensOf, kidsAllergensBody } from '../../components/NoluKidsPreferencesNew/preferencesRules';
 import type { KidsAllergensItem } from '../../routes';
 import { toggleGroup } from './allergenGroups';
 
@@ -46,7 +46,7 @@ export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) 
     if (!type || isSaving) return;
     setIsSaving(true);
     try {
-      await updateAllergensPerFoodType({ foodType: type, allergens: selected });
+      await updateAllergensPerFoodType(kidsAllergensBody(allergensPerFoodType, type, selected));
       analytics.noluKidsAllergensSubmitted({
         source: 'kidsPreferences',
         allergens: selected,
@@ -61,7 +61,7 @@ export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) 
     } finally {
       setIsSaving(false);
     }
-  }, [isSaving, navigation, refetch, selected, translate, type]);
+  }, [allergensPerFoodType, isSaving, navigation, refetch, selected, translate, type]);
 
   return {
     memos: { selected, warnedGroup, details: getNoluKidsFoodDetails(translate, type) },

@@ -1,7 +1,7 @@
 import type { Address } from '@/api/types';
 import { AddressType } from '@/services';
 
-export type MarketAddress = Address & { driverNote?: string; deliveryInstructions?: unknown[] };
+export type MarketAddress = Address & { driverNote?: string; deliveryInstructions?: readonly unknown[] };
 // The app keeps its location as {lat, lng}; a picked place may come as {latitude, longitude}.
 export type Location = { lat?: number; lng?: number; latitude?: number; longitude?: number } | null | undefined;
 
@@ -25,26 +25,36 @@ export function createAddressFromData(location: Location, country: string | unde
     driverNote: address?.driverNote ?? '',
     deliveryInstructions: address?.deliveryInstructions ?? [],
     type: isHome ? AddressType.home : AddressType.office,
+    // a saved postcode shows in the form's postcode fields rather than an empty one
+    ...(address?.postalCode ? { postalCode: address.postalCode } : {}),
+    ...(address?.postalCodeSuffix ? { postalCodeSuffix: address.postalCodeSuffix } : {}),
   };
   return isHome ? { ...base, apartment: address?.apartment ?? '' } : { ...base, office: address?.office ?? '' };
 }
 
-/** Keeps the kind: a home stays home with its apartment, anything else becomes an office with its office. */
-function withKind(address: MarketAddress, home: boolean, from: MarketAddress): MarketAddress {
-  const { apartment: _apartment, office: _office, ...rest } = address;
-  return home ? { ...rest, type: AddressType.home, apartment: from.apartment ?? '' } : { ...rest, type: AddressType.office, office: from.office ?? '' };
+/** The kind the form shows for an address: a home (also when it has none), an office for any other kind. */
+const shownKind = (address: MarketAddress | undefined) => (!address?.type || address.type === AddressType.home ? AddressType.home : AddressType.office);
+
+/**
+ * The address with the kind the customer left on the form: a read kind the form shows as another (a flat
+ * shown as an office) stays as read unless they picked another. Every field read stays, the flat of a home
+ * and the office of an office with the rest: the saved address is replaced by what is sent.
+ */
+function withKind(address: MarketAddress, formType: AddressType | undefined, from: MarketAddress | undefined): MarketAddress {
+  const kept = from?.type && formType === shownKind(from) ? from.type : formType === AddressType.home ? AddressType.home : AddressType.office;
+  return { ...address, type: kept };
 }
 
-/** A location picked on the map laid over the selected address. */
+/** A location picked on the map laid over the selected address, which keeps its kind, its flat and its office. */
 export function withPickedLocation(selected: MarketAddress | undefined, picked: MarketAddress): MarketAddress {
-  const merged = { ...(selected ?? {}), ...picked };
-  const home = selected?.type === AddressType.home;
-  return withKind(merged, home, selected ?? {});
+  const merged: MarketAddress = { ...(selected ?? {}), ...picked };
+  for (const field of ['apartment', 'office'] as const) if (selected?.[field] !== undefined) merged[field] = selected[field];
+  return { ...merged, type: selected?.type ?? AddressType.office };
 }
 
 /** The form's edit laid over the selected address; its coordinates stay when it has them (the pin was moved). */
 export function withSavedEdit(selected: MarketAddress | undefined, edited: MarketAddress): MarketAddress {
   const keepPin = !!selected && has(selected.lat) && has(selected.lng);
   const merged: MarketAddress = { ...(selected ?? {}), ...edited, ...(keepPin ? { lat: selected?.lat, lng: selected?.lng } : {}) };
-  return withKind(merged, edited.type === AddressType.home, edited);
+  return withKind(merged, edited.type, selected);
 }

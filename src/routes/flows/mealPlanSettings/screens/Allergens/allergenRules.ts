@@ -1,4 +1,5 @@
 import { IngredientCategory } from '@/services';
+import { choiceWithin, withoutFields } from '@/utils/lists';
 
 /** The allergen categories offered, in their order ("other" is no allergen of its own). */
 export const ALLERGEN_CHOICES = [
@@ -14,17 +15,19 @@ export const ALLERGEN_CHOICES = [
   IngredientCategory.turkey,
 ] as const;
 
-const texts = (list: readonly unknown[]) => list.filter((value): value is string => typeof value === 'string');
+// Fields of the preference record that other writes keep: the meals blocked by the questionnaire's answers,
+// the macros' flexibility, the meal customisations and the questionnaire itself.
+const OWNED_ELSEWHERE = ['blockMeal', 'macrosFlexibility', 'mealsCustomization', 'activationProfile'];
 
 /**
- * The ingredient preferences a save replaces: the chosen categories, with the single ingredients and the
- * disliked groups sent back as they were read, since the write replaces them all.
+ * The ingredient preferences a save replaces: the record as read (the single ingredients as their records,
+ * the kids' allergens per food type, the disliked groups and any field the app does not know), with the
+ * offered categories as chosen; a saved category the chips do not offer ("other") stays.
  */
-export function allergensBody(chosen: readonly string[], saved: { allergicIngredients: readonly unknown[]; dislikedIngredientsCategory: readonly unknown[] }) {
+export function allergensBody(chosen: readonly string[], read: Readonly<Record<string, unknown>> | null | undefined): Record<string, unknown> {
   return {
-    allergicIngredientsCategory: ALLERGEN_CHOICES.filter((category) => chosen.includes(category)),
-    allergicIngredients: texts(saved.allergicIngredients),
-    dislikedIngredientsCategory: texts(saved.dislikedIngredientsCategory),
+    ...withoutFields(read, OWNED_ELSEWHERE),
+    allergicIngredientsCategory: choiceWithin(Array.isArray(read?.allergicIngredientsCategory) ? read.allergicIngredientsCategory : [], ALLERGEN_CHOICES, chosen as never[]),
   };
 }
 

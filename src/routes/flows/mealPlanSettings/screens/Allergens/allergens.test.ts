@@ -3,9 +3,11 @@ import { allergensBody } from './allergenRules';
 
 describe('food preference writes', () => {
   it('an allergen save sends the chosen categories in order and the other preferences as read', () => {
-    expect(allergensBody(['soy', 'dairy', 'unknown'], { allergicIngredients: ['ing-1', 7], dislikedIngredientsCategory: ['meat'] })).toEqual({
-      allergicIngredientsCategory: ['dairy', 'soy'],
-      allergicIngredients: ['ing-1'],
+    const ingredient = { id: 'ing-sesame', name: { en: 'Sesame', ar: 'سمسم' }, category: ['other'] };
+    const read = { allergicIngredients: ['ing-1', ingredient], allergicIngredientsCategory: ['other', 'fish'], dislikedIngredientsCategory: ['meat'], blockMeal: [{ foodId: 'x' }], macrosFlexibility: {} };
+    expect(allergensBody(['soy', 'dairy', 'unknown'], read)).toEqual({
+      allergicIngredientsCategory: ['other', 'dairy', 'soy'],
+      allergicIngredients: ['ing-1', ingredient],
       dislikedIngredientsCategory: ['meat'],
     });
   });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { updateFoodPrefrances } from '@/api/subscription/subscriptionEndpoints';
 import { useGetAllergens } from '@/feature-logic/foodDislikes/useGetAllergens';
 import { useTranslate } from '@/i18n';
@@ -14,6 +15,9 @@ export function useAllergens() {
   const t = useTranslate();
   const navigation = useNavigation();
   const allergens = useGetAllergens();
+  // The write replaces every ingredient preference: it is built from the record as read, never without it.
+  const { foodPreferences, isError } = useFoodPreferences();
+  const read = foodPreferences as Record<string, unknown> | undefined;
   const saved: string[] = ALLERGEN_CHOICES.filter((category) => (allergens.allergicIngredientsCategory as readonly unknown[]).includes(category));
   const [picked, setPicked] = useState<string[] | undefined>(undefined);
   const chosen = picked ?? saved;
@@ -26,10 +30,11 @@ export function useAllergens() {
   };
 
   const save = useOneAtATime(async () => {
+    if (!read) return;
     setIsSaving(true);
     setError('');
     try {
-      await updateFoodPrefrances(allergensBody(chosen, allergens));
+      await updateFoodPrefrances(allergensBody(chosen, read));
       await allergens.refetch();
       displayToast(t('page.userAllergens.saved'), 'success');
       navigation.goBack();
@@ -42,5 +47,6 @@ export function useAllergens() {
     }
   });
 
-  return { chosen, toggle, save, isSaving, error, canSave: !sameChoice(chosen, saved), cancel: () => navigation.goBack() };
+  const readError = !read && isError ? t('somethingWentWrong') : '';
+  return { chosen, toggle, save, isSaving, error: error || readError, canSave: Boolean(read) && !sameChoice(chosen, saved), cancel: () => navigation.goBack() };
 }

@@ -6,6 +6,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { mergeActivationProfile, type ActivationProfile, type AvoidanceEntry } from '@/routes/flows/activation/activationProfile';
 import { IngredientCategory } from '@/services';
+import { entriesWithin } from '@/utils/lists';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { alertSaveFailure, useOneAtATime } from '../shared';
@@ -15,12 +16,14 @@ export const DIETARY_PROTEINS = [IngredientCategory.beef, IngredientCategory.lam
 
 /**
  * The proteins list a save sends: a protein kept keeps its saved entry (and strictness); a new one is always
- * avoided; one switched off leaves the list.
+ * avoided; one switched off leaves the list; a saved entry of a protein the screen does not offer stays as read.
  */
-export function proteinsFor(chosen: readonly string[], saved: readonly AvoidanceEntry[]): AvoidanceEntry[] {
-  return DIETARY_PROTEINS.filter((protein) => chosen.includes(protein)).map(
-    (protein) => saved.find((entry) => entry.category === protein) ?? { category: protein, severity: 'ALWAYS_AVOID', id: protein },
+export function proteinsFor(chosen: readonly string[], saved: readonly unknown[]): AvoidanceEntry[] {
+  const entries = saved as readonly AvoidanceEntry[];
+  const picked = DIETARY_PROTEINS.filter((protein) => chosen.includes(protein)).map(
+    (protein) => entries.find((entry) => entry?.category === protein) ?? { category: protein, severity: 'ALWAYS_AVOID', id: protein },
   );
+  return entriesWithin(saved, DIETARY_PROTEINS, picked, (entry) => (entry as AvoidanceEntry | null)?.category) as AvoidanceEntry[];
 }
 
 /** The proteins to avoid, switched one by one and saved into the activation profile. */
@@ -29,8 +32,8 @@ export function useDietaryPreferences() {
   const navigation = useNavigation();
   const { subscription, refetch } = useSubscription();
   const profile = (subscription?.activationProfile ?? undefined) as ActivationProfile | undefined;
-  const saved = (Array.isArray(profile?.proteins) ? profile.proteins : []) as AvoidanceEntry[];
-  const savedChoice = DIETARY_PROTEINS.filter((protein) => saved.some((entry) => entry.category === protein));
+  const saved: readonly unknown[] = Array.isArray(profile?.proteins) ? profile.proteins : [];
+  const savedChoice = DIETARY_PROTEINS.filter((protein) => saved.some((entry) => (entry as AvoidanceEntry | null)?.category === protein));
   const [picked, setPicked] = useState<string[] | undefined>(undefined);
   const chosen = picked ?? savedChoice;
   const [isSaving, setIsSaving] = useState(false);

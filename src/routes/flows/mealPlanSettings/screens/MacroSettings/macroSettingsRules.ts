@@ -15,9 +15,10 @@ export function modeOf(flexibility: Partial<MacrosFlexibility> | null | undefine
 
 /** The record to save: the marked entries flexible by the adjustment factor, the rest as stored (or the default). */
 export function flexibilityRecord(stored: Partial<MacrosFlexibility> | null | undefined, fallback: MacrosFlexibility, flexible: ReadonlySet<string>): MacrosFlexibility {
+  // The record as read, any field of its own and of each entry kept: the write replaces it whole.
   const entry = (key: (typeof FLEXIBILITY_KEYS)[number]): FlexibilityEntry => {
     const base = stored?.[key] ?? fallback[key];
-    return flexible.has(key) ? { isFlexible: true, min: -ADJUSTMENT_FACTOR, max: ADJUSTMENT_FACTOR } : { isFlexible: false, min: base.min, max: base.max };
+    return flexible.has(key) ? { ...stored?.[key], isFlexible: true, min: -ADJUSTMENT_FACTOR, max: ADJUSTMENT_FACTOR } : { ...stored?.[key], isFlexible: false, min: base.min, max: base.max };
   };
-  return { kcal: entry('kcal'), protein: entry('protein'), carbs: entry('carbs'), fat: entry('fat') };
+  return { ...stored, kcal: entry('kcal'), protein: entry('protein'), carbs: entry('carbs'), fat: entry('fat') };
 }

@@ -21,7 +21,12 @@ export function shownMealSizes(entries: readonly unknown[] | null | undefined): 
     .sort((a, b) => SLOT_ORDER.indexOf(a.foodDietType) - SLOT_ORDER.indexOf(b.foodDietType));
 }
 
-/** The request of a save: the shown list with the edited entry in place of the one with its id. */
-export function mealSizeRequest(shown: readonly MealSizeEntry[], edited: MealSizeEntry): { mealSizePreferences: MealSizeEntry[] } {
-  return { mealSizePreferences: shown.map((entry) => (entry.id === edited.id && entry.foodDietType === edited.foodDietType ? edited : entry)) };
+/**
+ * The request of a save: the list as read (entries of slots the screen does not show, and every field, with
+ * it) with the edited entry laid over the one of its id and slot; the write replaces the list whole.
+ */
+export function mealSizeRequest(read: readonly unknown[] | null | undefined, edited: MealSizeEntry): { mealSizePreferences: unknown[] } {
+  const list = Array.isArray(read) ? read : [];
+  const matches = (entry: unknown) => (entry as MealSizeEntry | null)?.id === edited.id && (entry as MealSizeEntry | null)?.foodDietType === edited.foodDietType;
+  return { mealSizePreferences: list.some(matches) ? list.map((entry) => (matches(entry) ? { ...(entry as object), ...edited } : entry)) : [...list, edited] };
 }

@@ -36,7 +36,7 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
   const saveMealSizePreferences = useOneAtATime(async (edited: MealSizeEntry) => {
     setIsSaving(true);
     try {
-      const answer = await updateMealSizePreferences<MealSizeEntry>(mealSizeRequest(mealSizePreferences, edited));
+      const answer = await updateMealSizePreferences<MealSizeEntry>(mealSizeRequest(subscription?.mealSizePreferences, edited));
       if (answer) {
         const cached = queryClient.getQueryData<Subscription>(subscriptionKeys.all);
         if (cached) mutation(subscriptionKeys.all, { ...cached, mealSizePreferences: answer.data });
