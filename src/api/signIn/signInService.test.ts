@@ -75,7 +75,7 @@ describe('signIn', () => {
     arrange();
     await expect(signIn('+966551234567')).rejects.toThrow('Invalid sign in step');
     // sent once the pool took the ask for the challenge, before its answer is read
-    expect(track.mock.calls.filter(([event]) => event === 'Auth Phone Verified')).toHaveLength(reported);
+    expect((track.mock.calls as unknown as [string][]).filter(([event]) => event === 'Auth Phone Verified')).toHaveLength(reported);
   });
 
   it('reports a firewall refusal as BLOCKED with a masked phone number in the crash report, and throws it on', async () => {
