@@ -41,6 +41,8 @@ for (const { language, locale, timezoneId, signIn } of LANGUAGES) {
     // the kids package is priced from the kitchen's public plan
     await openApp(page, baseURL, '/dev/route/KidsPackage');
     await visible(page, 'kids-starting-price');
+    // where a customer's meals would show, the way to them: signing in, not an empty space
+    await visible(page, 'kids-showcase-sign-in');
     await screenshot(`opened-by-link-guest-${language}-kids-package`);
     await noCrash(page);
   }, { locale, timezoneId, allowPageErrors: true });
