@@ -261,6 +261,8 @@ async function signOutFromAccount(page, baseURL, screenshot, label, session, nam
   await tabsShown(page);
   await press(page, 'ACCOUNT_TAB_BUTTON');
   await visible(page, 'account-sign-out');
+  await page.getByTestId('account-sign-out').first().scrollIntoViewIfNeeded();
+  await screenshot(`${label}-12-account-tab-sign-out`);
   const revoked = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/identity' && /\.RevokeToken$/.test(response.request().headers()['x-amz-target'] ?? ''),
     { timeout: 15_000 },
