@@ -53,6 +53,8 @@ describe('plan-purchase checkout stand-in', () => {
     expect(arabic[0]).toMatchObject({ name: 'خصم 10% على أول باقة', description: 'على أي باقة وأي مدة', iconUrl: english[0].iconUrl });
     expect(english[0]).toMatchObject({ name: '10% off your first plan' });
     expect([...english, ...arabic].some((card) => 'ar' in card)).toBe(false);
+    // a details page of the stand-in's own article site, named in full as the real site names its pages
+    expect(english[0].detailsUrl).toMatch(/^https?:\/\/[^/]+\/stand-in\/articles\/offer-save10$/);
   });
 
   it('prices the plan from the tables with the coupon taken off before VAT', async () => {

@@ -158,6 +158,30 @@ describe('a profile change saves the targets its confirmation showed', () => {
   });
 });
 
+describe('the plan-change summary prices what the plan save would ask for', () => {
+  const change = (frequency) => ({ action: 'CHANGE_PLAN', planType: 'full', dietType: 'balanced', frequency, deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch', 'dinner', 'snack'] });
+  const summaryOf = async (frequency) => (await call('POST', 'checkout-summary', { checkoutData: change(frequency) })).json();
+
+  it('a change the save takes unpaid costs nothing now: the balance covers it', async () => {
+    const summary = await summaryOf('weekly');
+    expect(summary.grandTotal).toBe(0);
+    expect(summary.balanceDiscounts.balance).toBeGreaterThan(0);
+    const saved = await call('PUT', 'subscription/plan', { planType: 'full', foodType: change('weekly').foodType, frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4] });
+    expect(saved.statusCode).toBe(200);
+  });
+
+  it('a quarterly cycle costs what the save asks for, the balance taken off, and that is what is charged', async () => {
+    const summary = await summaryOf('quarterly');
+    const refused = (await call('PUT', 'subscription/plan', { planType: 'full', foodType: change('quarterly').foodType, frequency: 'quarterly', deliveryDays: [0, 1, 2, 3, 4] })).json();
+    expect(summary.subTotal).toBeCloseTo(refused.error.metadata.amount, 2);
+    expect(summary.grandTotal).toBeGreaterThan(summary.subTotal);
+    expect(summary.balanceDiscounts.balance).toBeGreaterThan(0);
+    const pay = await call('POST', 'v2/subscription/pay', { paymentMethod: 'cc', cardId: 'card-ae-4242', checkoutData: change('quarterly') });
+    const session = (await call('GET', `checkout/sessions/${pay.json().sessionId}`)).json();
+    expect(session).toMatchObject({ status: 'completed' });
+  });
+});
+
 describe('paid package change', () => {
   it('changes the plan once the payment is settled, not before', async () => {
     const pay = await call('POST', 'v2/subscription/pay', {

@@ -75,7 +75,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return answerOf(coupon, language);
   });
 
-  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: renewDiscountsBody } }, async (request) => publicCouponsIn(request.headers['nolu-language']));
+  // A coupon's details page is one of the stand-in's own articles, named as the real site names its pages: in full.
+  app.post('/renew-discounts', { preHandler: requireCustomer, schema: { body: renewDiscountsBody } }, async (request) =>
+    publicCouponsIn(request.headers['nolu-language']).map((offer) =>
+      typeof offer.detailsUrl === 'string' && offer.detailsUrl.startsWith('/') ? { ...offer, detailsUrl: `${request.protocol}://${request.host}${offer.detailsUrl}` } : offer,
+    ),
+  );
 
   // The new subscription: paid like any checkout; a local card scheme goes through its payment page.
   app.post('/onboarding', { preHandler: requireCustomer, schema: { body: purchaseBody() } }, async (request, reply) => {

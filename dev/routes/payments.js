@@ -11,6 +11,7 @@ const { kids } = require('./kids');
 const { extendPlan, resumePaidPlan } = require('../renewals');
 const { addMealPriceOf } = require('../addMealPrices');
 const { priceChange } = require('./pricing');
+const { paymentForChange } = require('./kitchens');
 const { creditEarnedPoints } = require('./loyalty');
 const { logPayment } = require('../actionLogs');
 
@@ -119,9 +120,13 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     clubDiscount = round((lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) * CLUB_MEAL_DISCOUNT) / 100);
   }
   const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
+  // A change of the running plan is paid only for what the balance left does not cover, as the plan save asks
+  // for it: a change the save takes unpaid costs nothing now, the balance covering the new package.
+  const balanceCredit = action === 'CHANGE_PLAN' && customer?.subscription && !kidsLines ? round(gross - Math.min(gross, paymentForChange(state, customer.subscription, checkoutData))) : 0;
+  const due = round(gross - balanceCredit);
   // A coupon that still holds for this purchase takes its discount off before VAT.
-  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross, customer)) : 0;
-  const subTotal = round(gross - couponDiscount);
+  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, due, customer)) : 0;
+  const subTotal = round(due - couponDiscount);
   const tax = round((subTotal * vatPercentage) / 100);
   return {
     total: subTotal,
@@ -140,7 +145,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     currency: market.config.payment.currency,
     subscriptionDayCount: days,
     ...(addonSubscriptionLines ? { addonDayCount: addonSubscriptionLines.addonDayCount } : {}),
-    balanceDiscounts: { balance: 0, referral: 0, total: 0 },
+    balanceDiscounts: { balance: balanceCredit, referral: 0, total: balanceCredit },
     couponDiscounts: { credit: 0, discount: 0, point: 0 },
     ...(action === 'PURCHASE_CLUB_MEMBERSHIP' ? { clubMembershipPriceWithoutVAT: CLUB_PRICE } : {}),
     lineItems,

@@ -67,6 +67,8 @@ const STAND_IN_GATES = Object.freeze({
     referralV2: { enabled: true },
     // The custom macros plan among the dietary plans, and its flow.
     isCustomMacrosEnabled: true,
+    // The service's articles in the app: a public coupon's details (its ⓘ) and the referral article, offered once.
+    productArticles: { enabled: true },
     // Building a lunch of one's own on the swap menu: meals in the redesigned builder, salads in the classic one.
     multiCustomMeal: { enabled: true, config: { lunch: { enabled: true, customMealCategories: { meal: buildable({ base: 1, protein: 1, side: 1 }, true), salad: buildable({ base: 1, protein: 1 }) } } } },
   },

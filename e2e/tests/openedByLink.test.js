@@ -41,6 +41,8 @@ for (const { language, locale, timezoneId, signIn } of LANGUAGES) {
     // the kids package is priced from the kitchen's public plan
     await openApp(page, baseURL, '/dev/route/KidsPackage');
     await visible(page, 'kids-starting-price');
+    // where a customer's meals would show, the way to them: signing in, not an empty space
+    await visible(page, 'kids-showcase-sign-in');
     await screenshot(`opened-by-link-guest-${language}-kids-package`);
     await noCrash(page);
   }, { locale, timezoneId, allowPageErrors: true });
@@ -69,9 +71,14 @@ for (const { language, locale, timezoneId, favourites } of LANGUAGES) {
     await visible(page, 'FavoriteScreen');
     assert.ok((await page.getByTestId('app-header').first().innerText()).includes(favourites), 'the favourites page has no title');
     await screenshot(`opened-by-link-subscriber-${language}-favourites`);
+    // the AI questions draw without the delivery meal they were opened for, under their header and its progress
+    await openApp(page, baseURL, '/dev/route/AIBuildYourOwnStepper');
+    await visible(page, 'ai-byo-stepper');
+    await page.getByTestId('app-header').getByTestId('ai-byo-progress').first().waitFor({ timeout: 15_000 });
+    await screenshot(`opened-by-link-subscriber-${language}-ai-questions`);
     // the builders without the delivery meal they make a meal for, or the request the steps before them made:
     // the deliveries tab, where a builder is opened from a meal, never a bare "Something went wrong"
-    for (const route of ['SwapByo', 'SwapCustomize', 'AIBuildYourOwnStepper', 'AIBuildYourOwnLoading', 'AIBuildYourOwnResult']) {
+    for (const route of ['SwapByo', 'SwapCustomize', 'AIBuildYourOwnLoading', 'AIBuildYourOwnResult']) {
       await openApp(page, baseURL, `/dev/route/${route}`);
       await visible(page, 'DeliveriesTabScreen');
       assert.strictEqual(await page.getByTestId(route).count(), 0, `${route} drew itself without its meal`);

@@ -255,14 +255,19 @@ async function nothingPersonalKept(page, session, name) {
   assert.deepStrictEqual(kept, [], 'the browser kept personal data after the sign-out');
 }
 
-/** Settings' sign-out: the refresh token revoked with the pool, the guest start, and nothing of the customer left. */
-async function signOutFromSettings(page, baseURL, screenshot, label, session, name) {
-  await openPath(page, baseURL, '/dev/account/settings');
+/** The account tab's sign-out: the refresh token revoked with the pool, the guest start, and nothing of the customer left. */
+async function signOutFromAccount(page, baseURL, screenshot, label, session, name) {
+  await openPath(page, baseURL, '/');
+  await tabsShown(page);
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await visible(page, 'account-sign-out');
+  await page.getByTestId('account-sign-out').first().scrollIntoViewIfNeeded();
+  await screenshot(`${label}-12-account-tab-sign-out`);
   const revoked = page.waitForResponse(
     (response) => new URL(response.url()).pathname === '/identity' && /\.RevokeToken$/.test(response.request().headers()['x-amz-target'] ?? ''),
     { timeout: 15_000 },
   );
-  await press(page, 'settings-sign-out');
+  await press(page, 'account-sign-out');
   assert.strictEqual((await revoked).status(), 200);
   const refreshAgain = await page.request.post(standIn(baseURL, '/identity'), {
     headers: { 'X-Amz-Target': 'AWSCognitoIdentityProviderService.GetTokensFromRefreshToken', 'Content-Type': 'application/x-amz-json-1.1' },
@@ -318,6 +323,6 @@ module.exports = {
   readWalletAndHistory,
   shareInvitationCode,
   nothingPersonalKept,
-  signOutFromSettings,
+  signOutFromAccount,
   deleteAccount,
 };

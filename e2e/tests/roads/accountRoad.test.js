@@ -13,7 +13,7 @@ const {
   readWalletAndHistory,
   removeSecondCard,
   shareInvitationCode,
-  signOutFromSettings,
+  signOutFromAccount,
   subscriberWithTwoCards,
 } = require('./account-road-shared');
 
@@ -53,7 +53,7 @@ for (const { language, locale, timezoneId, name, told, asked, reasons } of RUNS)
       await removeSecondCard(page, baseURL, screenshot, label, asked);
       await readWalletAndHistory(page, baseURL, screenshot, label);
       await shareInvitationCode(page, baseURL, screenshot, label);
-      await signOutFromSettings(page, baseURL, screenshot, label, session, name);
+      await signOutFromAccount(page, baseURL, screenshot, label, session, name);
       await deleteAccount(page, baseURL, screenshot, label, reasons);
       road.check();
       assert.ok(pageErrors.every((line) => /status of 404 .*\/v1\/waiting-list\)$/.test(line)), pageErrors.join('\n'));

@@ -145,6 +145,11 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await tabsShown(page);
       await press(page, 'ACCOUNT_TAB_BUTTON');
       await visible(page, 'account-entries');
+      // the referral article opens once, at the first tap; closing it goes back to the account
+      await press(page, 'account-entries-RootReferral');
+      await visible(page, 'article-frame');
+      await page.frameLocator('[data-testid="article-frame"]').getByTestId('article-close').click();
+      await visible(page, 'account-entries');
       await press(page, 'account-entries-RootReferral');
       await visible(page, 'ReferralScreenV2');
       await visible(page, 'referral-code-value');

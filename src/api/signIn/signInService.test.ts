@@ -69,11 +69,13 @@ describe('signIn', () => {
   });
 
   it.each([
-    ['start', () => auth.signIn.mockResolvedValue({ nextStep: { signInStep: 'DONE' } })],
-    ['challenge-type answer', () => auth.confirmSignIn.mockResolvedValue({ nextStep: { signInStep: 'DONE' } })],
-  ])('refuses a step other than a custom challenge after the %s', async (_case, arrange) => {
+    ['start', () => auth.signIn.mockResolvedValue({ nextStep: { signInStep: 'DONE' } }), 0],
+    ['challenge-type answer', () => auth.confirmSignIn.mockResolvedValue({ nextStep: { signInStep: 'DONE' } }), 1],
+  ])('refuses a step other than a custom challenge after the %s (the number reported verified %i times)', async (_case, arrange, reported) => {
     arrange();
     await expect(signIn('+966551234567')).rejects.toThrow('Invalid sign in step');
+    // sent once the pool took the ask for the challenge, before its answer is read
+    expect((track.mock.calls as unknown as [string][]).filter(([event]) => event === 'Auth Phone Verified')).toHaveLength(reported);
   });
 
   it('reports a firewall refusal as BLOCKED with a masked phone number in the crash report, and throws it on', async () => {

@@ -142,14 +142,18 @@ async function startCustomFlow(username: string, captcha: string) {
 // The code sign-in of this start: its number, and whether the library still holds its pending challenge.
 let codeSignIn: { username: string; pending: boolean } | undefined;
 
-/** Starts the flow and asks the pool for a challenge of the given type; both answers must be custom challenges. */
-async function requestChallenge(username: string, challengeType: ChallengeType, captcha: string): Promise<ChallengeResult> {
+/**
+ * Starts the flow and asks the pool for a challenge of the given type; both answers must be custom challenges.
+ * `onAsked` runs once the pool has answered the ask, before that answer is read.
+ */
+async function requestChallenge(username: string, challengeType: ChallengeType, captcha: string, onAsked?: () => void): Promise<ChallengeResult> {
   const started = await startCustomFlow(username, captcha);
   readChallenge(started.nextStep);
   const asked = await (await loadAuthLibrary()).confirmSignIn({
     challengeResponse: PROVIDE_CHALLENGE_TYPE,
     options: { clientMetadata: { challengeType } },
   });
+  onAsked?.();
   return readChallenge(asked.nextStep);
 }
 
@@ -171,8 +175,10 @@ async function startSignIn(phoneNumber: string, challengeType: ChallengeType): P
   try {
     codeSignIn = undefined;
     const captcha = await captchaToken('signIn');
-    const result = await requestChallenge(username, challengeType, captcha);
-    signInEvents.SuperAppAuthPhoneNumberVerified({ ...properties, waf_status: WAFStatus.ALLOWED, waf_failure_reason: '' });
+    // the number is verified once the pool took the ask for its challenge, whatever that answer then holds
+    const result = await requestChallenge(username, challengeType, captcha, () =>
+      signInEvents.SuperAppAuthPhoneNumberVerified({ ...properties, waf_status: WAFStatus.ALLOWED, waf_failure_reason: '' }),
+    );
     if (challengeType === 'OTP') codeSignIn = { username, pending: true };
     return result;
   } catch (error) {

@@ -61,18 +61,22 @@ export function Banner({ title, description, tag, image, onPress, onClose, style
       </NoluTouchableWithoutFeedback>
       {onClose ? (
         <NoluTouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="cafe-banner-close" style={styles.close}>
-          <Icon type="ds" name="x" variant="bold" color="#FFFFFF" width={20} height={20} />
+          <Icon type="ds" name="x" variant="bold" color="#FFFFFF" width={CLOSE_ICON} height={CLOSE_ICON} />
         </NoluTouchableOpacity>
       ) : null}
     </View>
   );
 }
 
+const CLOSE_ICON = 20;
+const CLOSE_TARGET = 32;
+const CLOSE_SLACK = (CLOSE_TARGET - CLOSE_ICON) / 2;
+
 const styles = StyleSheet.create({
   box: { width: '100%', height: ms(240), minWidth: ms(290), maxWidth: ms(351), borderRadius: radius[7], overflow: 'hidden' },
   fill: { flex: 1, justifyContent: 'space-between' },
-  // the top row's padding, so the button stands where it stood inside the row
-  close: { position: 'absolute', top: 24, end: 24 },
+  // a target of 32 with the cross at its middle, so the cross stands where the top row's padding put it
+  close: { position: 'absolute', top: 24 - CLOSE_SLACK, end: 24 - CLOSE_SLACK, width: CLOSE_TARGET, height: CLOSE_TARGET, alignItems: 'center', justifyContent: 'center' },
   topShade: { position: 'absolute', top: 0, start: 0, end: 0, height: 80 },
   top: { flexDirection: 'row', alignItems: 'center', minHeight: 20, padding: 24 },
   tag: { backgroundColor: '#FFFFFF', borderRadius: radius.full, paddingHorizontal: 8, paddingVertical: 2 },

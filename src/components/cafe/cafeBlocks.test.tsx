@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
+import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import arabicGeneral from '@/i18n/catalogues/arAE/general';
@@ -38,6 +39,11 @@ describe('no control inside another on the home cards', () => {
     expect(banner).toHaveTextContent(/New.*Blend it your way.*Build a smoothie/);
     expect(close).toHaveProp('accessibilityLabel', 'component.accessibility.close');
     expect(within(banner as never).queryByTestId('cafe-banner-close')).toBeNull();
+    // a target a finger can hit (24 at least), the cross still where the top row puts it
+    const target = StyleSheet.flatten(screen.getByTestId('cafe-banner-close').props.style);
+    expect(target.width).toBeGreaterThanOrEqual(24);
+    expect(target.height).toBeGreaterThanOrEqual(24);
+    expect(target.top + (target.height - 20) / 2).toBe(24);
   });
 
   it('a reorder card gives assistive technology its one button, not a button around it', () => {

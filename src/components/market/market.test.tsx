@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { designTheme } from '@/theme';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { useGeneralStore } from '@/stores/generalStore';
 import type { AddonEntry } from '@/stores/feature/addonStore';
 
 import { deleteGiftCards, getItemAddedTranslation, handleAddonPress } from './actions/addFoodActions';
+import { AddFoodItemFilter } from './AddonLists/AddFoodItemFilter';
 import { extractTagString, matchesSearch, sectionAddons } from './AddonLists/addonListRules';
 import { AddonSubscriptionPackageCard } from './AddonSubscriptionPackage/AddonSubscriptionPackageCard';
 import { packagePeriodPrice } from './AddonSubscriptionPackage/packagePrice';
@@ -105,6 +109,19 @@ describe('add-on lists', () => {
     [null, false, undefined],
   ])('reads tag %j (right to left %p) as %p', (tag, rtl, text) => {
     expect(extractTagString(tag, rtl)).toBe(text);
+  });
+
+  it('titles a section in the semi-bold heading and tags only the new tiles, over their picture', () => {
+    render(
+      withIntl(
+        <AddFoodItemFilter searchQuery="" filterTitle="JUICES" foodList={list} getAddonOldPrice={() => 0} handleChange={jest.fn()} handleAddonPress={jest.fn()} getAddonCategoryLabel={(category) => `title ${category}`} />,
+        { 'menuTags.New': 'New' },
+      ),
+    );
+    expect(StyleSheet.flatten(screen.getByText('title JUICES').props.style)).toMatchObject({ fontFamily: designTheme.fontFamilies.semiBold });
+    const tagged = ['b', 'c', 'd', 'a'].map((id) => within(screen.getByTestId(`addon-tile-${id}`)).queryByText('New') !== null);
+    expect(tagged).toEqual([true, false, true, false]);
+    expect(within(screen.getByTestId('addon-tile-b')).getByTestId('product-image')).toHaveTextContent('New');
   });
 });
 

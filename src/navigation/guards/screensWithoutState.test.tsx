@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import { forADeliveryMeal, hasAnswer, hasRequest } from '@/routes/flows/aiBuildYourOwn/logic/aiByoNeeds';
+import { hasAnswer, hasRequest } from '@/routes/flows/aiBuildYourOwn/logic/aiByoNeeds';
 import { useAIBYOStore } from '@/routes/flows/aiBuildYourOwn/logic/aiByoStore';
 import { AIBYOMealDetailsScreen } from '@/routes/flows/aiBuildYourOwn/screens/AIBYOMealDetailsScreen';
 import { SwapCheckoutScreen } from '@/routes/flows/swap/screens/SwapCheckoutScreen';
@@ -59,14 +59,13 @@ describe('a flow screen whose state lives only in the visit that made it', () =>
   });
 });
 
-describe("a builder opened without the delivery meal it makes a meal for, or the steps' request", () => {
+describe("a builder step opened without the request the questions made", () => {
   const Builder = () => <Text>the builder</Text>;
   const guarded = (check: ParamsCheck) => requireParams(() => Builder, check)();
   const request = { categories: [] } as never;
   afterEach(() => useAIBYOStore.setState({ request: undefined, deliveryId: undefined, sourceId: undefined, firstAnswer: undefined }));
 
   it.each([
-    ['the AI questions without a delivery meal', 'AIBuildYourOwn', 'AIBuildYourOwnStepper', forADeliveryMeal, { foodType: 'lunch' }, undefined],
     ['the AI loading step without a request', 'AIBuildYourOwn', 'AIBuildYourOwnLoading', hasRequest, {}, undefined],
     ['the AI loading step with a request of no delivery meal', 'AIBuildYourOwn', 'AIBuildYourOwnLoading', hasRequest, {}, { request }],
     ['the AI results without an answer', 'AIBuildYourOwn', 'AIBuildYourOwnResult', hasAnswer, {}, { request, deliveryId: 'd-1', sourceId: 'f-1' }],
@@ -79,7 +78,6 @@ describe("a builder opened without the delivery meal it makes a meal for, or the
   });
 
   it.each([
-    ['the AI questions', 'AIBuildYourOwn', 'AIBuildYourOwnStepper', forADeliveryMeal, { foodType: 'lunch', deliveryId: 'd-1', sourceId: 'f-1' }, undefined],
     ['the AI loading step', 'AIBuildYourOwn', 'AIBuildYourOwnLoading', hasRequest, {}, { request, deliveryId: 'd-1', sourceId: 'f-1' }],
     ['the AI results', 'AIBuildYourOwn', 'AIBuildYourOwnResult', hasAnswer, {}, { request, deliveryId: 'd-1', sourceId: 'f-1', firstAnswer: { meals: [], hasMoreMeals: false } }],
   ])('%s with what it needs draws itself', async (_case, flow, name, check, params, store) => {

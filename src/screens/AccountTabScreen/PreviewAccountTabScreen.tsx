@@ -11,6 +11,7 @@ import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
 import { AccountTabs, type AccountTabsProps } from './AccountTabs';
+import { SignOutButton } from './SignOutButton';
 
 /** A plan chosen but not paid: its settings rows. */
 export function PreviewAccountTabScreen() {
@@ -25,6 +26,7 @@ export function PreviewAccountTabScreen() {
         {t('page.account.menuItem.plan')}
       </Text>
       <AccountTabs subscription={previewSubscription as AccountTabsProps['subscription']} onPreviewAddressSave={onPreviewAddressSave} />
+      <SignOutButton />
     </ScrollView>
   );
 }

@@ -7,6 +7,7 @@ import { designTheme } from '@/theme';
 import { vs } from '@/utils';
 
 import { EntryList } from './EntryList';
+import { SignOutButton } from './SignOutButton';
 
 const T = 'page.mealPlanSettings.account';
 
@@ -23,6 +24,7 @@ export function PublicAccountTabScreen() {
           { key: ROUTES.ABOUT, text: t(`${T}.about`), icon: 'information-circle', onPress: () => navigation.navigate(ROUTES.ABOUT) },
         ]}
       />
+      <SignOutButton />
     </ScrollView>
   );
 }

@@ -13,6 +13,7 @@ import { EntryList } from './EntryList';
 import { PauseControls } from './pause';
 import { ProfileAndLoyalty } from './ProfileAndLoyalty';
 import { useAccountEntries } from './useAccountEntries';
+import { SignOutButton } from './SignOutButton';
 
 
 /** The paying customer's tab: profile and loyalty, the plan settings, and the account's other screens. */
@@ -29,6 +30,7 @@ export function SubscriberAccountTabScreen() {
       </Text>
       <AccountTabs subscription={subscription} />
       <EntryList testID="account-entries" entries={entries} />
+      <SignOutButton />
     </ScrollView>
   );
 }

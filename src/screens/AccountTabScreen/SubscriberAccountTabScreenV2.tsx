@@ -17,6 +17,7 @@ import { ProfileAndLoyalty } from './ProfileAndLoyalty';
 import { RightComponent } from './RightComponent';
 import { useAccountEntries } from './useAccountEntries';
 import { useDeliveryRows } from './useAccountRows';
+import { SignOutButton } from './SignOutButton';
 
 const rowIcon = (name: string) => <Icon type="ds" name={name} variant="fill" width={24} height={24} color={designTheme.colors.grey[800]} />;
 
@@ -61,6 +62,7 @@ export function SubscriberAccountTabScreenV2() {
       <AccountTabs subscription={subscription} withAddress={false} />
       <List items={deliveryRows} testID="account-delivery" style={styles.list} />
       <EntryList testID="account-entries" entries={entries} />
+      <SignOutButton />
     </ScrollView>
   );
 }

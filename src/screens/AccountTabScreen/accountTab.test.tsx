@@ -1,11 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
 import { settleCache, stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import { useGeneralStore } from '@/stores';
+import { useAuthStore, useGeneralStore } from '@/stores';
 import { AuthType } from '@/stores/authType';
 
+import { SignOutButton } from './SignOutButton';
 import { accountScreenKind, ageInYears, formatAge, planRowOffers, rangeMiddle, shownCalorieTarget } from './accountRules';
 import { useAccountEntries } from './useAccountEntries';
 import { useLoyaltyRow, useReferralEntry } from './useAccountRows';
@@ -128,5 +129,25 @@ describe('account rows', () => {
       expect(result.current.points).toBe(240);
       expect(result.current.isFetching).toBe(false);
     }
+  });
+});
+
+describe('signing out from the account tab', () => {
+  afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
+
+  it.each([
+    [AuthType.NONE, false],
+    [AuthType.SUPER_APP, true],
+    [AuthType.PREVIEW_SUBSCRIPTION, true],
+    [AuthType.SUBSCRIPTION, true],
+  ])('is offered to %s: %p', (authType, offered) => {
+    useAuthStore.setState({ authType });
+    const Wrapper = logicWrapper();
+    render(
+      <Wrapper>
+        <SignOutButton />
+      </Wrapper>,
+    );
+    expect(screen.queryByTestId('account-sign-out') !== null).toBe(offered);
   });
 });

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { MissingInputState } from '@/components/blocks/MissingInputState/MissingInputState';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import { useTranslate } from '@/i18n';
 import { Button, Icon, Text } from 'orvel-ui';
@@ -15,11 +16,19 @@ import { useLiveTrackingScreen } from './useLiveTrackingScreen';
 export function LiveTrackingScreen() {
   const translate = useTranslate();
   const navigation = useNavigation();
-  const { title, subtitle, info, status, destination, driver, driverLabel, isError, refetch, isDelivered, onSupport, onFeedback } = useLiveTrackingScreen();
+  const { missing, title, subtitle, info, status, destination, driver, driverLabel, isError, refetch, isDelivered, onSupport, onFeedback } = useLiveTrackingScreen();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={translate('component.liveTracking.title')} /> });
   }, [navigation, translate]);
+
+  if (missing) {
+    return (
+      <View style={styles.screen} testID="LiveTrackingScreen">
+        <MissingInputState missing={missing} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen} testID="LiveTrackingScreen">

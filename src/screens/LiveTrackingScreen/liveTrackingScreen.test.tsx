@@ -62,17 +62,20 @@ describe('a delivery the screen cannot track', () => {
   afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
 
   it.each([
-    ['opened with nothing', AuthType.SUBSCRIPTION, undefined, undefined],
-    ['linked to a delivery the server does not know', AuthType.SUBSCRIPTION, { id: 'del-gone' }, 404],
-    ['linked to a delivery the server refuses', AuthType.SUPER_APP, { id: 'del-x' }, 403],
-    ['linked, for a guest, without asking', AuthType.NONE, { id: 'del-guest' }, undefined],
-  ])('%s says the delivery is not found, not that a driver is on the way', async (_case, authType, params, status) => {
+    ['opened with nothing', AuthType.SUBSCRIPTION, undefined, undefined, undefined],
+    ['linked to a delivery the server does not know', AuthType.SUBSCRIPTION, { id: 'del-gone' }, 404, undefined],
+    ['linked to a delivery the server refuses, for a plan chosen but not paid', AuthType.PREVIEW_SUBSCRIPTION, { id: 'del-x' }, 403, undefined],
+    ['linked to a delivery the server refuses, for a customer without a plan', AuthType.SUPER_APP, { id: 'del-x' }, 403, 'plan'],
+    ['linked, for a guest, without asking', AuthType.NONE, { id: 'del-guest' }, undefined, 'signIn'],
+  ])('%s says the delivery is not found, not that a driver is on the way, and the way on: %p', async (_case, authType, params, status, missing) => {
     useAuthStore.setState({ authType });
     mockParams = params;
     if (status) api.on('GET', /^deliveries\/del-/, { status, data: { error: { code: 'NOT_FOUND' } } });
     const { result } = renderHook(() => useLiveTrackingScreen(), { wrapper: logicWrapper(messages) });
     await waitFor(() => expect(result.current.title).toBe('We can’t find this delivery'));
-    expect(result.current).toMatchObject({ hasDelivery: false, subtitle: 'Open it from its day on your deliveries tab.', status: '', info: '', isError: false, destination: undefined });
+    expect(result.current).toMatchObject({ hasDelivery: false, missing, status: '', info: '', isError: false, destination: undefined });
+    // the day on the deliveries tab is named only to a customer who has that tab
+    if (!missing) expect(result.current.subtitle).toBe('Open it from its day on your deliveries tab.');
     if (authType === AuthType.NONE) expect(api.requests).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { DEFAULT_LIVE_UPDATE_INTERVAL, useDelivery, useLiveUpdates } from '@/api/deliveries/deliveryQueries';
 import type { Delivery } from '@/api/types';
+import { missingInputOf, type MissingInput } from '@/components/blocks/MissingInputState/MissingInputState';
 import { useTranslate } from '@/i18n';
 import { useGetLiveUpdates } from '@/screens/DeliveriesTabScreen/deliveryDay/ETA/liveUpdates';
 import { openChat } from '@/feature-logic/intercom/useIntercom';
@@ -24,7 +25,8 @@ export function useLiveTrackingScreen() {
   const { params } = useRoute<RouteProp<{ RootLiveTracking: LiveTrackingScreenParams | undefined }, 'RootLiveTracking'>>();
   const t = useTranslate();
   // a guest has no deliveries: a linked one is not read, it is unknown
-  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  const authType = useAuthStore((state) => state.authType);
+  const isGuest = authType === AuthType.NONE;
   const linked = useDelivery(params?.delivery || isGuest ? undefined : params?.id);
   const delivery = params?.delivery ?? linked.delivery;
   const fallback = useMemo<Delivery>(() => ({ id: '', day: '', status: 'upcoming' as Delivery['status'] }), []);
@@ -47,6 +49,9 @@ export function useLiveTrackingScreen() {
   // is on its way. A failed read of a known delivery is an error with a retry instead.
   const refused = isAxiosError(linked.error) && [401, 403, 404].includes(linked.error.response?.status ?? 0);
   const isUnknown = !delivery && (!params?.id || isGuest || refused);
+  // without a deliveries tab to open a day from, the way on is signing in or a plan, not a day
+  const unknownWay = isUnknown ? missingInputOf(authType, false) : undefined;
+  const missing: Exclude<MissingInput, 'delivery'> | undefined = unknownWay === 'delivery' ? undefined : unknownWay;
   const navigation = useNavigation<{ popTo: (route: string, params?: object) => void }>();
   const onSupport = useCallback(() => void openChat({ screenSource: ROUTES.LIVE_TRACKING }), []);
   // The day's page is where its meals are rated; the tabs are under this screen, so it goes back to them.
@@ -55,6 +60,7 @@ export function useLiveTrackingScreen() {
   if (!delivery) {
     return {
       hasDelivery: false,
+      missing,
       title: isUnknown ? t('component.liveTracking.unknown') : t('component.liveTracking.title'),
       subtitle: isUnknown ? t('component.liveTracking.unknownHint') : '',
       info: '',
@@ -72,6 +78,7 @@ export function useLiveTrackingScreen() {
 
   return {
     hasDelivery: true,
+    missing: undefined,
     title: trackingTitle(read, t),
     // the driver on the way and the refresh pace are no longer true once the drive is over
     subtitle: isOver ? '' : t('component.liveTracking.liveTrackingSubtitle'),

@@ -3,10 +3,12 @@ import { useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { MissingInputState, missingInputOf } from '@/components/blocks/MissingInputState';
 import { usePaymentHistory } from '@/feature-logic/balance';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
 import type { HistoryLogsFilterTypes } from '@/services';
+import { useAuthStore } from '@/stores/authStore';
 import { theme } from '@/theme';
 import { FeatureFlag, hs, vs } from '@/utils';
 
@@ -21,7 +23,7 @@ export function isWalletOn(countryConfig: unknown): boolean {
   return flags?.[FeatureFlag.Wallet]?.enabled === true;
 }
 
-/** The account's history: the plan summary, the tabs, the entries and their filter sheet. */
+/** The account's history: the plan summary, the tabs, the entries and their filter sheet; a plan's, as its neighbours are. */
 export function PaymentHistoryScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
@@ -29,6 +31,19 @@ export function PaymentHistoryScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.mealPlanSettings.account.paymentHistory')} /> });
   }, [navigation, t]);
+  // a guest or a customer without a paid plan has no period, days or credits to sum up: the way to them instead
+  const missing = missingInputOf(useAuthStore((state) => state.authType), true, true);
+  if (missing) {
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.missing} testID="PaymentHistoryScreen">
+        <MissingInputState missing={missing} />
+      </ScrollView>
+    );
+  }
+  return <PlanHistory />;
+}
+
+function PlanHistory() {
   const history = usePaymentHistory();
   const { countryConfig } = useCountryConfig();
   const isWalletEnabled = isWalletOn(countryConfig);
@@ -56,4 +71,5 @@ export function PaymentHistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.grey[50] },
   content: { padding: hs(16), paddingBottom: vs(32) },
+  missing: { flexGrow: 1, justifyContent: 'center' },
 });

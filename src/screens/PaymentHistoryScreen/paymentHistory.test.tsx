@@ -5,9 +5,11 @@ import { stubApi } from '@/api/testHarness';
 import { entryTypesOf, usePaymentHistory } from '@/feature-logic/balance';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { HistoryLogsFilters, HistoryLogsFilterTypes } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { formatLogPrice, historyTabs, LogsBanner, LogsCard, SummaryCard } from '.';
 import { rendererOf } from './LogsCard';
+import { PaymentHistoryScreen } from './PaymentHistoryScreen';
 import { useHistoryRefresh } from './useHistoryRefresh';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -20,6 +22,7 @@ jest.mock('@/utils', () => ({
 }));
 let mockLanguage = 'en';
 jest.mock('@/components/providers/language/useLanguage', () => ({ useLanguage: () => ({ lang: mockLanguage }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn(), dispatch: jest.fn() }) }));
 
 const api = stubApi();
 afterEach(() => {
@@ -216,5 +219,21 @@ describe('the history card', () => {
     banner({ openSortBottomSheet });
     fireEvent.press(screen.getByTestId('history-sort'));
     expect(openSortBottomSheet).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the history page of a customer without a paid plan', () => {
+  afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
+
+  it.each([
+    [AuthType.NONE, 'missing-input-signIn'],
+    [AuthType.SUPER_APP, 'missing-input-plan'],
+    [AuthType.PREVIEW_SUBSCRIPTION, 'missing-input-plan'],
+  ])('%s is shown the way to one, not an empty period with no currency, and nothing is read', (authType, state) => {
+    useAuthStore.setState({ authType });
+    show(<PaymentHistoryScreen />);
+    expect(screen.getByTestId(state)).toBeTruthy();
+    expect(screen.queryByText('page.paymentHistory.summaryCard.title')).toBeNull();
+    expect(api.requests).toEqual([]);
   });
 });

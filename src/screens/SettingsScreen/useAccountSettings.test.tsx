@@ -4,8 +4,7 @@ import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import * as signOutModule from '@/api/signIn/signOut';
-import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
+import { useGeneralStore } from '@/stores';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -48,29 +47,5 @@ describe('the app language on the settings page', () => {
     expect(useGeneralStore.getState().language).toBe('en');
     expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
     expect(result.current.isLanguageUpdating).toBe(false);
-  });
-});
-
-describe('signing out from the settings page', () => {
-  it('ends the session and leaves as a guest', async () => {
-    const signOut = jest.spyOn(signOutModule, 'signOut').mockResolvedValueOnce(undefined);
-    useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
-    const result = render();
-    await act(async () => result.current.onSignOut());
-    expect(signOut).toHaveBeenCalledTimes(1);
-    expect(useAuthStore.getState().authType).toBe(AuthType.NONE);
-  });
-
-  it('keeps the customer in and says so when the sign-out fails, and lets them try again', async () => {
-    const signOut = jest.spyOn(signOutModule, 'signOut');
-    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
-    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
-    signOut.mockRejectedValueOnce(new Error('offline'));
-    useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
-    const result = render();
-    await act(async () => result.current.onSignOut());
-    expect(useAuthStore.getState().authType).toBe(AuthType.SUBSCRIPTION);
-    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
-    expect(result.current.isSigningOut).toBe(false);
   });
 });

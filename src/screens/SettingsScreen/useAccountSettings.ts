@@ -6,7 +6,6 @@ import { updateNoluUser } from '@/api/subscription/noluUser';
 import { updateSubscriptionLanguage } from '@/api/subscription/languageUpdate';
 import type { Subscription } from '@/api/types';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
-import { signOutToStart } from '@/feature-logic/signIn/signOutToStart';
 import { biometricTypeKey, useBiometrics } from '@/feature-logic/signIn/useBiometrics';
 import { useTranslate } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -14,7 +13,7 @@ import { BiometricPromptInTypes, BiometricPromptResponseTypes, type Language } f
 import { useAuthStore, useGeneralStore } from '@/stores';
 import { displayToast, NoluLogger } from '@/utils';
 
-/** The settings page's values and actions: biometric sign-in, one-time codes, the app's language and signing out. */
+/** The settings page's values and actions: biometric sign-in, one-time codes and the app's language. */
 export function useAccountSettings() {
   const t = useTranslate();
   const languageChangeRef = useRef<View>(null);
@@ -23,7 +22,6 @@ export function useAccountSettings() {
   const appLanguage = useGeneralStore((state) => state.language);
   const country = useGeneralStore((state) => state.country);
   const [isLanguageUpdating, setIsLanguageUpdating] = useState(false);
-  const [isSigningOut, setIsSigningOut] = useState(false);
   const typeKey = biometricTypeKey(biometricsAvailableType);
   const typeName = typeKey ? t(`component.biometricLogin.biometricTypes.${typeKey}`) : '';
   const isOn = !!biometricDetails;
@@ -72,18 +70,6 @@ export function useAccountSettings() {
     [isLanguageUpdating, appLanguage, subscription, t],
   );
 
-  const signOutNow = useCallback(async () => {
-    if (isSigningOut) return;
-    setIsSigningOut(true);
-    try {
-      await signOutToStart();
-    } catch (error) {
-      NoluLogger.error('[Settings] sign out', error);
-      displayToast(t('somethingWentWrong'), 'error');
-      setIsSigningOut(false);
-    }
-  }, [isSigningOut, t]);
-
   const onToggle = useCallback((value: boolean) => void toggleBiometric(value), [toggleBiometric]);
 
   return useMemo(
@@ -101,9 +87,7 @@ export function useAccountSettings() {
       onToggleFaceID: onToggle,
       onToggleTouchID: onToggle,
       onChangeAppLanguage: (language: string) => void onChangeAppLanguage(language),
-      isSigningOut,
-      onSignOut: () => void signOutNow(),
     }),
-    [biometricsAvailableType, isOn, appLanguage, isLanguageUpdating, country, onToggle, onChangeAppLanguage, isSigningOut, signOutNow],
+    [biometricsAvailableType, isOn, appLanguage, isLanguageUpdating, country, onToggle, onChangeAppLanguage],
   );
 }

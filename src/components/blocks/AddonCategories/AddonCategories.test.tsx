@@ -66,13 +66,18 @@ describe('AddonCategoryCTA', () => {
     expect(onPressCategory).toHaveBeenCalledWith('d1', 'BOOSTERS');
   });
 
-  it('the sheet on its own closes from its cross, after telling its owner', () => {
+  it("the sheet's cross only tells its owner, who closes it; a tile chosen leaves it open", () => {
     const handle = createRef<AddonCategorySheetHandle>();
     const onPressCross = jest.fn();
-    render(withIntl(<AddonCategoryBottomSheet ref={handle} addonCategories={CATEGORIES} onPressCross={onPressCross} onPressCategory={jest.fn()} />));
+    const onPressCategory = jest.fn();
+    render(withIntl(<AddonCategoryBottomSheet ref={handle} addonCategories={CATEGORIES} onPressCross={onPressCross} onPressCategory={onPressCategory} />));
     act(() => handle.current?.open());
+    fireEvent.press(within(sheet()!).getByTestId(addonCategoryTileTestID('SMOOTHIES')));
+    expect(onPressCategory).toHaveBeenCalledWith('SMOOTHIES');
     fireEvent.press(within(sheet()!).getByTestId('bottom-sheet-header-close'));
     expect(onPressCross).toHaveBeenCalledTimes(1);
+    expect(sheet()).not.toBeNull();
+    act(() => handle.current?.close());
     expect(sheet()).toBeNull();
   });
 });

@@ -17,13 +17,14 @@ export interface AddonCategorySheetHandle {
 
 export interface AddonCategoryBottomSheetProps {
   addonCategories: readonly (AddonCategory | string)[];
-  onPressCross?: () => void;
+  /** The header's cross: the owner closes the sheet. */
+  onPressCross: () => void;
   onPressCategory: (category: AddonCategory | string) => void;
 }
 
 const COLUMNS = 4;
 
-/** Every add-on category in a grid of four; its owner places it in a portal host. */
+/** Every add-on category in a grid of four; its owner places it in a portal host and closes it. */
 export const AddonCategoryBottomSheet = forwardRef<AddonCategorySheetHandle, AddonCategoryBottomSheetProps>(function AddonCategoryBottomSheet(
   { addonCategories, onPressCross, onPressCategory },
   ref,
@@ -37,10 +38,7 @@ export const AddonCategoryBottomSheet = forwardRef<AddonCategorySheetHandle, Add
         <View style={styles.block}>
           <BottomSheetHeader
             title={t('page.addFood.categories')}
-            onPressClose={() => {
-              onPressCross?.();
-              sheet.current?.close();
-            }}
+            onPressClose={onPressCross}
           />
         </View>
         <View style={styles.separator} />

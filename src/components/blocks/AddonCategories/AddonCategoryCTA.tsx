@@ -48,7 +48,7 @@ export function AddonCategoryCTA({ deliveryId, addonCategories, onPressCategory,
         })}
       </View>
       <HostPortal hostName={PortalTypes.APP}>
-        <AddonCategoryBottomSheet ref={sheet} addonCategories={addonCategories} onPressCategory={choose} />
+        <AddonCategoryBottomSheet ref={sheet} addonCategories={addonCategories} onPressCross={() => sheet.current?.close()} onPressCategory={choose} />
       </HostPortal>
     </>
   );

@@ -21,6 +21,9 @@ describe("a screen's failed read names what is missing, not the connection", () 
     ['a guest', AuthType.NONE, true, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }] as const],
     ['a guest on a day screen without its delivery', AuthType.NONE, false, 'component.missingInput.signIn.action', ['Guest', { screen: 'GuestAuth' }] as const],
     ['a subscriber on a day screen without its delivery', AuthType.SUBSCRIPTION, false, 'component.missingInput.delivery.action', ['Tabs', { screen: 'TabsDeliveriesTab' }] as const],
+    ['a plan chosen but not paid, on a day screen without its delivery', AuthType.PREVIEW_SUBSCRIPTION, false, 'component.missingInput.delivery.action', ['Tabs', { screen: 'TabsDeliveriesTab' }] as const],
+    ['a customer without a plan (no deliveries tab) on a day screen', AuthType.SUPER_APP, false, 'component.missingInput.plan.action', ['Tabs', { screen: 'TabsMealPlanTab' }] as const],
+    ['a customer on the waiting list on a day screen', AuthType.WAITING_LIST, false, 'component.missingInput.plan.action', ['Tabs', { screen: 'TabsMealPlanTab' }] as const],
   ])('%s is shown the way back to it', (_who, authType, hasDelivery, action, [route, params]) => {
     useAuthStore.setState({ authType });
     const onPressReload = jest.fn();

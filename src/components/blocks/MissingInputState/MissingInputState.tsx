@@ -11,14 +11,19 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 /** What a screen lacks that no reload brings: an account to read, a meal plan, or the delivery it belongs to. */
 export type MissingInput = 'signIn' | 'plan' | 'delivery';
 
+/** Whose tabs hold the deliveries tab, as the tab bar gives them: a plan's, paid or chosen. */
+const hasDeliveriesTab = (authType: AuthType) => authType === AuthType.SUBSCRIPTION || authType === AuthType.PREVIEW_SUBSCRIPTION;
+
 /**
  * A guest has no account to read; a page of the meal plan has nothing to show a customer without a paid plan;
- * a screen of a day opened without its delivery has nothing to show.
+ * a screen of a day opened without its delivery has nothing to show, and a customer without a plan has no day
+ * to open it from: the way on is a plan.
  */
 export function missingInputOf(authType: AuthType, hasDelivery = true, needsPlan = false): MissingInput | undefined {
   if (authType === AuthType.NONE) return 'signIn';
   if (needsPlan && authType !== AuthType.SUBSCRIPTION) return 'plan';
-  return hasDelivery ? undefined : 'delivery';
+  if (hasDelivery) return undefined;
+  return hasDeliveriesTab(authType) ? 'delivery' : 'plan';
 }
 
 const WAY_ON: Record<MissingInput, ReturnType<typeof StackActions.popTo>> = {

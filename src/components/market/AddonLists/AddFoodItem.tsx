@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ProductCard } from '@/components/library/ProductCard';
 import type { VatPricedItem } from '@/feature-logic/addons/useAddonVatInclusive';
+import { useTranslate } from '@/i18n';
+import { MenuTagValue } from '@/services/types/food';
 import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { vs } from '@/utils/scale';
 
-import type { ListedAddon } from './addonListRules';
+import { isNewAddon, type ListedAddon } from './addonListRules';
 
 export type StockEntry = { available?: number; stock?: number } | null | undefined;
 export type AddonQuantityChange = (entry: { item: ListedAddon; count: number; addonConfig?: unknown }, quantity: number, source?: string) => void;
@@ -34,7 +36,9 @@ export const stockLeft = (entry: StockEntry) => {
 };
 
 function AddFoodItemComponent({ index, item, count, search, handleChange, getAddonOldPrice, showVatInclusivePrice, onPressAddon, liveStock, currency, source }: AddFoodItemProps) {
+  const t = useTranslate();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
+  const isNew = isNewAddon(item);
   const amount = showVatInclusivePrice && item.priceWithVat ? item.priceWithVat : (item.price ?? 0);
   const oldValue = getAddonOldPrice(item as VatPricedItem);
   const left = stockLeft(liveStock);
@@ -49,6 +53,8 @@ function AddFoodItemComponent({ index, item, count, search, handleChange, getAdd
         counter={{ counterVariant: 'item', count, onCount: (next) => handleChange({ item, count }, next, source) }}
         incrementDisabled={left !== undefined && count >= left}
         isSoldOut={left === 0}
+        viewLabels={isNew}
+        styledLabels={isNew ? [{ label: t(`menuTags.${MenuTagValue.NEW}`) }] : undefined}
         onPressCard={onPressAddon}
         cardStyle={styles.card}
         testID={`addon-card-${index}`}

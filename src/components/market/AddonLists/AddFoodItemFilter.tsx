@@ -1,8 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Text } from 'orvel-ui';
-
+import { Text } from '@/components/ui/Text';
 import type { VatPricedItem } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -66,7 +65,7 @@ function AddFoodItemFilterComponent({
   );
   return (
     <View style={styles.section} onLayout={(event: LayoutChangeEvent) => onLayout?.(event.nativeEvent.layout.height)} testID={`addon-section-${filterTitle}`}>
-      <Text variant="h4">{getAddonCategoryLabel(filterTitle)}</Text>
+      <Text variant="h4-semiBold">{getAddonCategoryLabel(filterTitle)}</Text>
       <FlatList
         data={addons}
         numColumns={2}

@@ -10,12 +10,13 @@ export type ListedAddon = {
   [field: string]: unknown;
 };
 
-const isNew = (addon: ListedAddon) => (addon.labels ?? []).some((label) => label === MenuTagValue.NEW || (label as { value?: unknown } | null)?.value === MenuTagValue.NEW);
+/** An add-on the menu marks as new: its tile carries the tag, and it leads its section. */
+export const isNewAddon = (addon: ListedAddon) => (addon.labels ?? []).some((label) => label === MenuTagValue.NEW || (label as { value?: unknown } | null)?.value === MenuTagValue.NEW);
 
 /** The section's add-ons: those of its category, new ones first, each group in the list's order. */
 export function sectionAddons<T extends ListedAddon>(foodList: readonly T[] | null | undefined, category: string): T[] {
   const inSection = (foodList ?? []).filter((addon) => (addon.addonCategory ?? []).includes(category));
-  return [...inSection.filter(isNew), ...inSection.filter((addon) => !isNew(addon))];
+  return [...inSection.filter(isNewAddon), ...inSection.filter((addon) => !isNewAddon(addon))];
 }
 
 /** The search mark: the name in the current language holds the text exactly, letter case included. */

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useContext, useImperativeHandle, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { sheetContexts } from '@/components/providers/RootProvider/sheetContexts';
 import { BottomSheetModalProvider } from '@/components/providers/RootProvider/sheetModalProvider.web';
@@ -81,5 +81,14 @@ describe('a sheet on the host that joins after the first screen', () => {
     expect(screen.getByTestId('drawn-pause')).toBeTruthy();
     act(() => sheet.current?.open());
     expect(calls).toEqual(['pause open']);
+  });
+
+  it('the host that joined lies over nothing: a column of no width, as high as the page, taking no touch', async () => {
+    render(<Root />);
+    fetchLaterModules();
+    await hostCame();
+    const host = screen.getByTestId('sheet-host');
+    expect(StyleSheet.flatten(host.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0, width: 0 });
+    expect(host.props.pointerEvents).toBe('none');
   });
 });

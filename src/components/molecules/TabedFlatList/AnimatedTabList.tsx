@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
-
-import { Text } from '@/components/ui/primitives';
+import { AnimatedTab } from '@/components/ui/primitives/AnimatedTab';
 import { isRTL } from '@/utils';
 
 import { tabedFlatListStyles as styles } from './TabedFlatList.styles';
@@ -28,7 +26,7 @@ export interface AnimatedTabListProps {
 
 const DIRECTION = isRTL ? -1 : 1;
 
-/** A row of equal-width tabs with a bar that slides under the selector position. */
+/** A row of equal-width tabs, each an `AnimatedTab`, with a bar that slides under the selector position. */
 export function AnimatedTabList({ tabItems, selectorPositionAnimationValueProp, handleOnPressTab, style, tabWrapperStyle, activeTabColor, inActiveTabColor, activeIndex = 0 }: AnimatedTabListProps) {
   const [rowWidth, setRowWidth] = useState(0);
   const count = tabItems.length;
@@ -40,23 +38,22 @@ export function AnimatedTabList({ tabItems, selectorPositionAnimationValueProp, 
   return (
     <View style={[styles.AnimatedTabContainer, style]} testID="animated-tab-list">
       <View style={[styles.TabWrapper, tabWrapperStyle]} onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)} accessibilityRole="tablist">
-        {tabItems.map((item, index) => {
-          const selected = index === activeIndex;
-          return (
-            <NoluTouchableOpacity
-              key={`tab_${index}`}
+        {tabItems.map((item, index) => (
+          // each title's colour follows the selector as it moves, blended between two tabs
+          <View key={`tab_${index}`} style={styles.tab}>
+            <AnimatedTab
+              title={item.tabLabel ?? ''}
+              index={index}
+              items={tabItems}
+              sharedVal={selectorPositionAnimationValueProp}
+              activeColor={activeTabColor}
+              color={inActiveTabColor}
+              onPress={handleOnPressTab}
+              accessibilityState={{ selected: index === activeIndex }}
               testID={`animated-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              onPress={() => handleOnPressTab(index)}
-              style={styles.tab}
-            >
-              <Text variant="h5" style={{ color: selected ? activeTabColor : inActiveTabColor }}>
-                {item.tabLabel ?? ''}
-              </Text>
-            </NoluTouchableOpacity>
-          );
-        })}
+            />
+          </View>
+        ))}
         <Animated.View testID="active-tab-indicator" style={[styles.ActiveTabIndicator, { backgroundColor: activeTabColor }, indicatorStyle]} />
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { Children, forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { Children, forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { isRTL } from '@/utils/device';
@@ -6,19 +6,33 @@ import { isRTL } from '@/utils/device';
 import { pageScrollOf } from './indicator';
 import type { MarketPagerHandle, MarketPagerProps } from './types';
 
+// A right-to-left scroller counts its offset from the right edge, as a negative number in browsers.
+const offsetOf = (page: number, pageWidth: number) => (isRTL ? -1 : 1) * page * pageWidth;
+
 // The browser has no native pager: a paging scroll view sends the same {position, offset}.
 export const MarketPager = forwardRef<MarketPagerHandle, MarketPagerProps>(function MarketPager({ position, offset, onPageSelected, children }, ref) {
   const scroll = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const settled = useRef(0);
+  // A page asked for before the pager has its width (the market opened on its second page) is kept, and
+  // shown as soon as the pages are laid out, so the pages always stand under the highlighted tab.
+  const pending = useRef<number | undefined>(undefined);
   useImperativeHandle(
     ref,
     () => ({
-      // A right-to-left scroller counts its offset from the right edge, as a negative number in browsers.
-      setPage: (page: number) => scroll.current?.scrollTo({ x: (isRTL ? -1 : 1) * page * width, animated: true }),
+      setPage: (page: number) => {
+        if (width > 0) scroll.current?.scrollTo({ x: offsetOf(page, width), animated: true });
+        else pending.current = page;
+      },
     }),
     [width],
   );
+  useEffect(() => {
+    if (!(width > 0) || pending.current === undefined) return;
+    const page = pending.current;
+    pending.current = undefined;
+    scroll.current?.scrollTo({ x: offsetOf(page, width), animated: false });
+  }, [width]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const reading = pageScrollOf(event.nativeEvent.contentOffset.x, width);
     position.value = reading.position;

@@ -9,6 +9,10 @@ const messages: MessageTree = {
     title: 'تعذّر تحميل الوجبات',
     description: 'تحقّق من اتصالك وحاول مرة أخرى.',
   },
+  signIn: {
+    description: 'سجّل دخولك عشان تشوف وجبات نولو كيدز لهذا الأسبوع.',
+    action: 'سجّل دخولك',
+  },
   action: {
     normal: {
       title: 'يلا نبدأ',

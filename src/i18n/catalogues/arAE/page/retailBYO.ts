@@ -67,6 +67,11 @@ const messages: MessageTree = {
   updateConfirmation: {
     updatedMessage: 'تم تحديث السموثي',
   },
+  saveFailed: {
+    title: 'خطأ',
+    create: 'تعذّر إنشاء الوجبة المخصصة. يرجى المحاولة مرة أخرى.',
+    update: 'تعذّر تحديث الوجبة المخصصة. يرجى المحاولة مرة أخرى.',
+  },
   optionsBottomSheet: {
     customise: 'خصص',
     delete: 'حذف',

@@ -8,6 +8,10 @@ const noluKidsPackage: MessageTree = {
     title: 'We couldn’t load the meals',
     description: 'Please check your connection and try again.',
   },
+  signIn: {
+    description: 'Sign in to see this week’s Nolu Kids meals.',
+    action: 'Sign in',
+  },
   action: {
     normal: {
       title: 'Get started',

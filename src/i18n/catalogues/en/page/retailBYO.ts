@@ -67,6 +67,11 @@ const retailBYO: MessageTree = {
   updateConfirmation: {
     updatedMessage: 'Your smoothie was updated',
   },
+  saveFailed: {
+    title: 'Error',
+    create: 'Failed to create custom meal. Please try again.',
+    update: 'Failed to update custom meal. Please try again.',
+  },
   optionsBottomSheet: {
     customise: 'Customise',
     delete: 'Delete',

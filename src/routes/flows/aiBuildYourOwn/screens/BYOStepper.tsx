@@ -1,6 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, Text, base } from 'orvel-ui';
@@ -41,6 +41,14 @@ export function BYOStepper({ foodType = FoodType.lunch, deliveryId, sourceId }: 
   const secondStep = selectedCategory ? secondStepFor(selectedCategory.value, foodType) : AIBYOStep.PROTEINS;
   const tooLong = prompt.length > PROMPT_LIMIT;
   const rtl = language === 'ar';
+  // the meal is made for one meal of a delivery: opened without them, the questions draw but have nothing to send
+  const hasDeliveryMeal = Boolean(deliveryId) && Boolean(sourceId);
+
+  // the navigator's header, with the steps' progress as its title
+  const progress = STEP_PROGRESS[step];
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <StepperHeader progress={progress} /> });
+  }, [navigation, progress]);
 
   const categoryChips: ChipOption[] = offered.availableCategories.map((value) => ({ value, label: t(`page.aiBYO.stepper.categories.${value}`) }));
   const optionChips = (kind: 'proteins' | 'toppings'): ChipOption[] => [
@@ -61,7 +69,7 @@ export function BYOStepper({ foodType = FoodType.lunch, deliveryId, sourceId }: 
   };
 
   const submit = () => {
-    if (!selectedCategory || tooLong) return;
+    if (!selectedCategory || tooLong || !hasDeliveryMeal) return;
     const request = {
       foodType,
       categories: [selectedCategory],
@@ -75,7 +83,6 @@ export function BYOStepper({ foodType = FoodType.lunch, deliveryId, sourceId }: 
 
   return (
     <View style={styles.screen} testID="ai-byo-stepper">
-      <StepperHeader progress={STEP_PROGRESS[step]} />
       <ScrollView contentContainerStyle={styles.body}>
         <Text variant="h2">{t('page.aiBYO.stepper.heading')}</Text>
         <View style={styles.sentence}>
@@ -112,7 +119,7 @@ export function BYOStepper({ foodType = FoodType.lunch, deliveryId, sourceId }: 
         ) : null}
       </ScrollView>
       <View style={styles.actions}>
-        <Button size="large" variant="primary" label={t('page.aiBYO.stepper.submit')} disabled={step !== AIBYOStep.CUSTOM_PROMPT || tooLong} onPress={submit} testID="ai-byo-submit" />
+        <Button size="large" variant="primary" label={t('page.aiBYO.stepper.submit')} disabled={step !== AIBYOStep.CUSTOM_PROMPT || tooLong || !hasDeliveryMeal} onPress={submit} testID="ai-byo-submit" />
       </View>
     </View>
   );

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { NOLU_WEB_LINK } from '@/api/constants/lists';
 import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useSignupEmailFormV2 } from '@/feature-logic/forms/useSignupEmailFormV2';
-import { useWebPage } from '@/feature-logic/webPages';
 import type { SignupEmailSubmission } from '@/feature-logic/forms/useSignupEmailForm';
 import { useTranslate } from '@/i18n';
 import { Language } from '@/services';
@@ -37,7 +36,6 @@ export function EmailScreen() {
   );
   const form = useSignupEmailFormV2({ isUserConsent, onSubmit, onEmailExists: () => setIsTaken(true) });
   const isArabic = language === Language.ar;
-  const openPage = useWebPage();
 
   if (isTaken) {
     return (
@@ -91,8 +89,8 @@ export function EmailScreen() {
         />
         <Text variant="caption-s-regular" isRTL={isRTL} style={styles.note}>
           {translate('component.auth.agreement', {
-            terms: UnderlineHyperlink(isArabic ? NOLU_WEB_LINK.termsConditionsAR : NOLU_WEB_LINK.termsConditionsEN, openPage, 'email-terms-link'),
-            pp: UnderlineHyperlink(isArabic ? NOLU_WEB_LINK.privacyPolicyAR : NOLU_WEB_LINK.privacyPolicyEN, openPage, 'email-privacy-link'),
+            terms: UnderlineHyperlink(isArabic ? NOLU_WEB_LINK.termsConditionsAR : NOLU_WEB_LINK.termsConditionsEN, 'email-terms-link'),
+            pp: UnderlineHyperlink(isArabic ? NOLU_WEB_LINK.privacyPolicyAR : NOLU_WEB_LINK.privacyPolicyEN, 'email-privacy-link'),
           })}
         </Text>
       </View>

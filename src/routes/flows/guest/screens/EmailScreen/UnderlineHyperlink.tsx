@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { isRTL } from '@/utils';
+import { NoluLogger } from '@/utils/logger';
 import { brand, Text } from 'orvel-ui';
 
 // In a browser a press on the link leaves the focus where it is: the e-mail field losing it would show its
 // error, which moves the link from under the pointer before the click lands, and the page would not open.
 const keepFocus: object = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
 
-/** A rich-text tag renderer: the tagged words as a link to `link`, opened by `open`. */
-export function UnderlineHyperlink(link: string, open: (url: string) => void, testID?: string) {
+const open = (link: string) => void Linking.openURL(link).catch((error: unknown) => NoluLogger.error('[UnderlineHyperlink] open', error));
+
+/** A rich-text tag renderer: the tagged words as a link to `link`, opened by the platform's link opener. */
+export function UnderlineHyperlink(link: string, testID?: string) {
   function renderLink(chunks: ReactNode[]) {
     return (
       <Text

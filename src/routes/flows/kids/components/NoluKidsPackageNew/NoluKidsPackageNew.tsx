@@ -1,3 +1,4 @@
+import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Dimensions, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
@@ -8,6 +9,7 @@ import { getCurrencyFromKitchen } from '@/api';
 import { FastImage } from '@/components/FastImage';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
+import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { UserResumeRenewActions } from '@/services';
 import { getImageUrl, getSafeAreaInsets, hs, isRTL, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -148,6 +150,7 @@ export const MealItem = memo(function MealItem({
 function ListState({ state, onRetry }: { state: ShowcaseListState; onRetry: () => void }) {
   const translate = useTranslate();
   if (state === 'loading') return <ListSkeleton separator={Separator} />;
+  if (state === 'signIn') return <SignInToSee />;
   if (state !== 'error') return null;
   return (
     <View style={styles.error} testID="kids-showcase-error">
@@ -158,6 +161,22 @@ function ListState({ state, onRetry }: { state: ShowcaseListState; onRetry: () =
         {translate(`${T}.mealsError.description`)}
       </Text>
       <Button testID="kids-showcase-retry" size="medium" variant="outline" isRTL={isRTL} label={translate('page.appCrash.action.reload')} onPress={onRetry} />
+    </View>
+  );
+}
+
+/** A guest's place of the meals: they are an account's, so the way to them is signing in. */
+function SignInToSee() {
+  const translate = useTranslate();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // back to the sign-in already under a guest's screens, never a second one
+  const signIn = () => navigation.dispatch(StackActions.popTo(GUEST_ROUTES.ROUTE, { screen: GUEST_ROUTES.AUTH }));
+  return (
+    <View style={styles.error} testID="kids-showcase-sign-in">
+      <Text variant="paragraph-m-regular" style={styles.centred}>
+        {translate(`${T}.signIn.description`)}
+      </Text>
+      <Button testID="kids-showcase-sign-in-button" size="medium" variant="outline" isRTL={isRTL} label={translate(`${T}.signIn.action`)} onPress={signIn} />
     </View>
   );
 }

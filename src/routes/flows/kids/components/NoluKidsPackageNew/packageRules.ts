@@ -32,14 +32,15 @@ export function startingPriceOf(prices: Partial<Record<string, number>> | undefi
   return values.length > 0 ? Math.min(...values) : undefined;
 }
 
-export type ShowcaseListState = 'meals' | 'loading' | 'error' | 'none';
+export type ShowcaseListState = 'meals' | 'loading' | 'error' | 'signIn' | 'none';
 
 /**
- * What the showcase list draws. The meals are an account's read: a guest (or a plan without a kitchen) asks
- * for none, and the page keeps its header, price and action. A read ends in its meals or its error, never in
- * a placeholder for ever.
+ * What the showcase list draws. The meals are an account's read: a guest is asked to sign in to see them, a plan
+ * without a kitchen asks for none; the page keeps its header, price and action. A read ends in its meals or its
+ * error, never in a placeholder for ever.
  */
-export function showcaseListState({ asks, isPending, isError, count }: { asks: boolean; isPending: boolean; isError: boolean; count: number }): ShowcaseListState {
+export function showcaseListState({ asks, isGuest = false, isPending, isError, count }: { asks: boolean; isGuest?: boolean; isPending: boolean; isError: boolean; count: number }): ShowcaseListState {
+  if (isGuest) return 'signIn';
   if (!asks) return 'none';
   if (count > 0) return 'meals';
   if (isError) return 'error';

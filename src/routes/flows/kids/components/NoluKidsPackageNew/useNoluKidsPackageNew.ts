@@ -40,9 +40,9 @@ export function useNoluKidsPackageNew({ dietType, kitchen, tier, frequency, scro
       isLoading: meals.isLoading || isPriceLoading,
       startingPrice: startingPriceOf(prices),
       isError: meals.isError,
-      listState: showcaseListState({ asks, isPending: meals.isPending, isError: meals.isError, count: meals.data?.length ?? 0 }),
+      listState: showcaseListState({ asks, isGuest: !isSignedIn, isPending: meals.isPending, isError: meals.isError, count: meals.data?.length ?? 0 }),
     }),
-    [asks, isPriceLoading, meals.data, meals.isError, meals.isLoading, meals.isPending, prices],
+    [asks, isSignedIn, isPriceLoading, meals.data, meals.isError, meals.isLoading, meals.isPending, prices],
   );
   return {
     memos,

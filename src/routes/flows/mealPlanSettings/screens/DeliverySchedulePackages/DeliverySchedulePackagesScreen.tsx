@@ -106,7 +106,7 @@ export function DeliverySchedulePackagesScreen() {
           variant="primary"
           label={t('save')}
           loading={screen.isLoading}
-          disabled={screen.isLoading || screen.isPricingDataLoading || tooFewDays || !screen.chosen.id}
+          disabled={screen.isLoading || screen.isPricingDataLoading || screen.isSummaryPending || tooFewDays || !screen.chosen.id}
           onPress={screen.onSave}
           testID={ChangePackagePlan.PACKAGE_SAVE_BUTTON}
         />

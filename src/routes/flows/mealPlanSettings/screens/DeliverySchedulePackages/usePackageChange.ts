@@ -9,6 +9,7 @@ import { planKeys } from '@/api/plans/planKeys';
 import { useKitchenPlans } from '@/api/plans/planQueries';
 import { updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useResetMacros } from '@/feature-logic/diets';
 import { usePricingData } from '@/feature-logic/pricing';
 import { useDietPlanChangeConfirmBottomSheet } from '@/feature-logic/screenUtils/contextHooks';
@@ -23,6 +24,7 @@ import { getIsFrequencyHierarchyHigher } from '@/services/pricing/frequency';
 import { calculatePrice } from '@/services/pricing/planPrice';
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
+import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
@@ -80,6 +82,25 @@ export function usePackageChange() {
   );
   const chosenOffer = offers.find((offer) => (offer.planId ?? offer.id) === chosen.id);
   const price = priceOf(chosenOffer?.pricePerDay ?? 0, chosen.frequency, chosenDays.length);
+  // With several deliveries a day, what the change costs now decides who saves it: the server's plan-change
+  // summary of the chosen selection, read before the change.
+  const readsSummary = multipleDeliveriesPerDay?.enabled === true;
+  const summary = usePaymentSummaryCalculation({
+    action: CheckoutType.CHANGE_PLAN,
+    planType: chosen.id,
+    dietType: chosen.dietType,
+    frequency: chosen.frequency,
+    deliveryDays: chosenDays,
+    foodTypes: chosen.foodType,
+    tier,
+    kitchen: subscription?.kitchen,
+    currency,
+    enabled: readsSummary && Boolean(chosen.id),
+    // asked at each choice, so a save never reads the summary of the choice before
+    canDebounce: false,
+  });
+  const isSummaryPending = readsSummary && summary.isFetchingPaymentSummary;
+  const isSummaryReady = !readsSummary || (summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed);
 
   const finish = useCallback(() => {
     if (getActivationFlowEligibleForPlan(chosen.id)) {
@@ -88,11 +109,18 @@ export function usePackageChange() {
   }, [chosen.id, getActivationFlowEligibleForPlan, navigation]);
 
   const runChange = useOneAtATime(async () => {
+    if (!isSummaryReady) {
+      // nothing is decided on a price the server has not given: the summary is asked for again
+      handleHideSheet();
+      displayToast(t('somethingWentWrong'), 'error');
+      summary.retryPaymentSummary();
+      return;
+    }
     setIsLoading(true);
     const oldPrice = priceOf(current.pricePerDay, current.frequency, current.deliveryDays.length);
     const newPlan = { planType: chosen.id, foodType: chosen.foodType, frequency: chosen.frequency, deliveryDays: chosenDays };
     try {
-      if (handsOverToSchedule({ multipleDeliveriesPerDay: multipleDeliveriesPerDay?.enabled === true, totalPrice: price, chosenFrequency: chosen.frequency, packageFrequency: current.frequency })) {
+      if (handsOverToSchedule({ multipleDeliveriesPerDay: readsSummary, totalPrice: summary.paymentSummary.totalPrice, chosenFrequency: chosen.frequency, packageFrequency: current.frequency })) {
         handleHideSheet();
         navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.DELIVERY_SCHEDULE, {
           upgradePackage: { newPlan, selectedPlan: { id: chosen.id, foodType: chosen.foodType, frequency: chosen.frequency }, price, oldPrice, oldPlan: current.id, remainingDays: current.remainingDays, oldFrequency: current.frequency },
@@ -178,6 +206,7 @@ export function usePackageChange() {
     price,
     currency,
     isPricingDataLoading,
+    isSummaryPending,
     isLoading,
     isSelectedFrequencyHigherThanCurrentFrequency,
     choosePackage: (offer: KitchenPlanOffer) => setChoice({ ...chosen, id: offer.planId ?? offer.id ?? chosen.id, foodType: offer.foodTypes ?? chosen.foodType }),

@@ -4,6 +4,7 @@ import { StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import type { RetailBranchConfig } from '@/api/retail/types';
 import { sheetAccessibilityProps } from '@/components/BottomSheet/sheetAccessibility';
+import { MissingInputState } from '@/components/blocks/MissingInputState';
 import { BranchClosedBottomSheet, RenderSkeleton } from '@/components/cafe';
 import { AddressCardCafe } from '@/components/molecules/AddressCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';
@@ -85,6 +86,21 @@ export function BranchPickerScreen() {
     branches.map(renderLocationItem)
   );
 
+  const close = (
+    <NoluTouchableOpacity style={styles.close} onPress={() => ui.navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="branch-picker-close">
+      <IconByName name="x-mark" variant="solid" width={20} height={20} color="#000000" />
+    </NoluTouchableOpacity>
+  );
+
+  if (ui.isGuest) {
+    return (
+      <View style={styles.screen} testID={RETAIL_ROUTES.BRANCH_PICKER}>
+        <MissingInputState missing="signIn" />
+        {close}
+      </View>
+    );
+  }
+
   return (
     <View style={styles.screen} testID={RETAIL_ROUTES.BRANCH_PICKER}>
       <View style={styles.map}>
@@ -118,9 +134,7 @@ export function BranchPickerScreen() {
           )}
         </>
       )}
-      <NoluTouchableOpacity style={styles.close} onPress={() => ui.navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.close')} testID="branch-picker-close">
-        <IconByName name="x-mark" variant="solid" width={20} height={20} color="#000000" />
-      </NoluTouchableOpacity>
+      {close}
       {ui.closedBranch ? (
         <BranchClosedBottomSheet
           bottomSheetRef={ui.closedSheetRef}

@@ -1,16 +1,18 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { retailKeys } from '@/api/retail/retailKeys';
+import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import { useGeneralStore } from '@/stores';
+import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
+import { BranchPickerScreen } from './BranchPickerScreen';
 import { plotPositions } from './BranchPlot';
 import { useSelectedLocationUI } from './useSelectedLocationUI';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -74,4 +76,33 @@ it.each([
 ])('%s', (_case, places, expected) => {
   const branches = places.map(([latitude, longitude], index) => ({ tag: `B${index}`, location: { latitude, longitude } }));
   expect(plotPositions(branches as never).map(({ left, top }) => ({ left: Math.round(left), top: Math.round(top) }))).toEqual(expected);
+});
+
+describe('a guest at the branch picker', () => {
+  const api = stubApi();
+  afterEach(() => {
+    api.reset();
+    useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
+  });
+  afterAll(() => api.restore());
+
+  it('is asked to sign in, the branches never read with no account to read them with', () => {
+    useAuthStore.setState({ authType: AuthType.NONE });
+    useGeneralStore.setState({ country: 'AE' } as never);
+    const Wrapper = logicWrapper();
+    const view = render(
+      <Wrapper>
+        <BranchPickerScreen />
+      </Wrapper>,
+    );
+    expect(screen.getByTestId('missing-input-signIn')).toBeTruthy();
+    expect(screen.queryByTestId('continue-location-button')).toBeNull();
+    expect(screen.queryByText('somethingWentWrong')).toBeNull();
+    expect(api.requests.filter((request) => /branch-config/.test(request.url))).toHaveLength(0);
+    fireEvent.press(screen.getByText('component.missingInput.signIn.action'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Guest' }) }));
+    fireEvent.press(screen.getByTestId('branch-picker-close'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    view.unmount();
+  });
 });

@@ -8,6 +8,7 @@ import { useCachedSubscription } from '@/api/subscription';
 import { BranchType } from '@/services';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useGeneralStore } from '@/stores';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { isCafeClosed } from '@/utils/cafe/hours';
 
 import { RETAIL_ROUTES } from '../../routes';
@@ -20,7 +21,9 @@ export function useSelectedLocationUI() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onSelectParam = (useRoute<RouteProp<ParamListBase>>().params as PickerParams)?.onSelect;
   const country = useGeneralStore((state) => state.country);
-  const { branches, isError, retry } = useRetailBranches(country, false, true);
+  // the branches are read with an account: a guest is asked to sign in, never shown a failed read
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  const { branches, isError, retry } = useRetailBranches(country, false, !isGuest);
   const current = useNoluCafeLocationStore((state) => state.selectedCafe.tag);
   const [chosenTag, setSelectedTag] = useState<string | undefined>(current);
   // With a single branch there is nothing to choose between: it is the one offered.
@@ -85,5 +88,5 @@ export function useSelectedLocationUI() {
     if (closedBranch) proceed(closedBranch);
   }, [closedBranch, proceed]);
 
-  return { branches, onlyBranch, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation, closedSheetRef, closedBranch, onContinueClosed };
+  return { isGuest, branches, onlyBranch, isError, retry, selectedTag, onSelectBranch, onSelectNext, navigation, closedSheetRef, closedBranch, onContinueClosed };
 }

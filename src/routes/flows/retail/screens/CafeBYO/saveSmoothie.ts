@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { createCafeSmoothie, updateCafeSmoothie } from '@/api/retail/smoothies';
 import type { Food } from '@/api/types';
+import type { Translate } from '@/i18n';
 import { CustomMealCategory, FoodType } from '@/services';
 
 import { serverIdOf, type ChosenUnit } from './byoRules';
@@ -13,7 +14,11 @@ export type SaveDeps = {
   refetchCustomFood: () => Promise<void>;
   onCreated: (foods: Food[]) => void;
   onUpdated: (foods: Food[]) => void;
+  /** The app's language, for the refusal's words. */
+  translate: Translate;
 };
+
+const tellFailure = (translate: Translate, kind: 'create' | 'update') => Alert.alert(translate('page.retailBYO.saveFailed.title'), translate(`page.retailBYO.saveFailed.${kind}`));
 
 export const componentIds = (chosen: readonly ChosenUnit[]) => chosen.map(serverIdOf);
 
@@ -29,7 +34,7 @@ export async function createSmoothie(chosen: readonly ChosenUnit[], deps: SaveDe
     deps.updateCustomFood([...deps.getCustomFood(), ...foods]);
     deps.onCreated(foods);
   } catch {
-    Alert.alert('Error', 'Failed to create custom meal. Please try again.');
+    tellFailure(deps.translate, 'create');
   }
 }
 
@@ -39,6 +44,6 @@ export async function updateSmoothie(edited: Food, chosen: readonly ChosenUnit[]
     await deps.refetchCustomFood();
     deps.onUpdated(foods);
   } catch {
-    Alert.alert('Error', 'Failed to update custom meal. Please try again.');
+    tellFailure(deps.translate, 'update');
   }
 }

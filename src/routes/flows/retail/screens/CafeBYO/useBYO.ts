@@ -123,6 +123,7 @@ export function useBYO() {
 
   const deps = useMemo(
     () => ({
+      translate: t,
       getCustomFood: () => useBYOStore.getState().getCustomFood(),
       updateCustomFood: (foods: Food[]) => useBYOStore.getState().updateCustomFood(foods),
       refetchCustomFood: () => useBYOStore.getState().refetchCustomFood(FoodType.juice),

@@ -48,7 +48,8 @@ export function MacrosInfo({ cal, carbs, protein, fat }: Macros) {
 
 type TileProps = {
   title: string;
-  imageUrl?: string;
+  /** A picture's address, or a picture of the app's own. */
+  imageUrl?: string | number;
   price?: number;
   calories?: number;
   onPress: () => void;
@@ -72,7 +73,7 @@ export function CheckboxWithInfo({ title, imageUrl, price, onPress, isChecked, c
         {calories !== undefined ? (
           <Text variant="caption-regular" style={styles.grey}>{`${Math.round(calories)} ${t('cal')}`}</Text>
         ) : null}
-        {price ? <ModifierPriceDisplay price={price} currency={getCurrencyFromCountry(country) ?? ''} isLoyaltyItem={isLoyaltyItem} /> : null}
+        {price ? <ModifierPriceDisplay price={price} currency={getCurrencyFromCountry(country) ?? ''} isLoyaltyItem={isLoyaltyItem} pointsText={isLoyaltyItem ? t('pointsText') : undefined} /> : null}
       </View>
     </NoluTouchableWithoutFeedback>
   );
@@ -302,7 +303,7 @@ export function AddManyWithLimitModifier({
               limit,
               item: name.toLowerCase().trim(),
               price: groupPrice,
-              currency: isLoyaltyItem ? t('pointsUnit', { points: Number(groupPrice) || 0 }) : t(cafeCurrency(country)),
+              currency: isLoyaltyItem ? t('pointsText') : t(cafeCurrency(country)),
             })}
           </Text>
         </View>
@@ -318,7 +319,7 @@ export function AddManyWithLimitModifier({
             <CheckboxWithInfo
               key={option.id}
               title={inLang(option.option, lang) || inLang(option.name, lang)}
-              imageUrl={option.imageUrl ? getImageUrl({ id: option.id, baseUrl: option.imageUrl, imageType: 'food-component', original: true }) : undefined}
+              imageUrl={option.imageUrl ? getImageUrl({ id: option.id, baseUrl: option.imageUrl, imageType: 'food-component', original: true }) : (images.fallBackImage as number)}
               calories={option.macros?.cal ?? 0}
               isChecked={chosen}
               disabled={disabled}
@@ -355,8 +356,9 @@ export function CounterAndInfo({
       <View>
         <PriceDisplay
           variant="mealInfo"
-          price={isLoyaltyItem ? formatToWholeNumber(price) : Number(price.toFixed(2))}
-          pointsText={isLoyaltyItem ? t('pointsUnit', { points: Math.round(price) }) : undefined}
+          // the money formatter writes the amount at its currency's decimals (three for the dinar markets)
+          price={isLoyaltyItem ? formatToWholeNumber(price) : price}
+          pointsText={isLoyaltyItem ? t('pointsText') : undefined}
           isLoyaltyItem={isLoyaltyItem}
           currency={cafeCurrency(country)}
         />
