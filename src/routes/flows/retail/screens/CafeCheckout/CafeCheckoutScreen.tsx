@@ -56,7 +56,7 @@ export function CafeCheckoutScreen() {
   const branchName = (lang === 'ar' ? ui.selectedCafe.name?.ar : ui.selectedCafe.name?.en) ?? ui.selectedCafe.tag ?? '';
   const countryName = country ? t(`country.${country}`) : '';
   const onlyRewards = math.totalRetailItemsInCart === 0 && math.totalLoyaltyItemsInCart > 0;
-  const { discountedPrice } = discountedPriceFor({ discountData: ui.discountData, isDiscountApplied: ui.isDiscountApplied }, { originalPrice: math.subTotal, applyCap: true });
+  const { discountedPrice } = discountedPriceFor({ discountData: ui.discountData, isDiscountApplied: ui.isDiscountApplied }, { originalPrice: math.subTotal, applyCap: true, currency: cafeCurrency(country) });
   const vatAmount = ui.vatPercentage > 0 ? (discountedPrice * ui.vatPercentage) / (100 + ui.vatPercentage) : 0;
   const currency = t(cafeCurrency(country));
   const isCarHop = ui.pickupPreference === PickUpType.CAR_HOP;

@@ -355,7 +355,7 @@ export function CounterAndInfo({
       <View>
         <PriceDisplay
           variant="mealInfo"
-          price={isLoyaltyItem ? formatToWholeNumber(price) : Number(price.toFixed(2))}
+          price={isLoyaltyItem ? formatToWholeNumber(price) : price}
           pointsText={isLoyaltyItem ? t('pointsUnit', { points: Math.round(price) }) : undefined}
           isLoyaltyItem={isLoyaltyItem}
           currency={cafeCurrency(country)}

@@ -17,7 +17,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { orderPictureKey } from '../../logic/orderStatus';
 import { RETAIL_ROUTES } from '../../routes';
 import { LoyaltyRefundSection, PaymentMethodRow, PaymentRefundSection } from './ReceiptSections';
-import { paidItems, pointsUsedOf, receiptDiscount, rewardItems, rowImage, rowPrices, totalAmountOf, type ReceiptItem } from './receiptRows';
+import { paidItems, pointsUsedOf, receiptDiscount, receiptSummaryOf, rewardItems, rowImage, rowPrices, type ReceiptItem } from './receiptRows';
 import { useReceiptUI } from './useReceiptUI';
 
 /** The state pictures the order status names. */
@@ -68,11 +68,8 @@ export function CafeReceiptScreen() {
   const name = (item: ReceiptItem) => (lang === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
   const kcal = (item: ReceiptItem) => (item.macros?.cal ? t('kcalCount', { kcal: item.macros.cal }) : ' ');
   const money = (amount: number, currency?: string) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: currency ? t(currency) : '' });
-  const total = totalAmountOf(receipt);
-  const originalSubtotal = paid.reduce((sum, item) => sum + (item.price?.amount ?? 0), 0);
-  const subtotal = Number(total.amount);
   const vatPercentage = typeof receipt.vatPercentage === 'number' ? receipt.vatPercentage : (countryConfig?.payment?.vatPercentage ?? 0);
-  const vatAmount = vatPercentage > 0 ? (subtotal * vatPercentage) / (100 + vatPercentage) : 0;
+  const summary = receiptSummaryOf(receipt, vatPercentage);
   const orderId = String(receipt.orderId ?? '');
   const isCancelled = ui.status === 'CANCELLED' || ui.status === 'UNABLETODELIVER';
   const statusKey = ui.isDelivery && ui.status !== String(receipt.status ?? '') ? `page.cafeReceipt.retailOnDemandDeliveryStatus.${ui.status}` : `page.cafeReceipt.status.${ui.status}`;
@@ -158,12 +155,12 @@ export function CafeReceiptScreen() {
         ))}
         {paid.length ? (
           <CafePaymentSummary
-            subtotal={subtotal}
-            originalSubtotal={Math.max(originalSubtotal, subtotal)}
-            vatAmount={vatAmount}
-            vatPercentage={vatPercentage}
-            discountData={discount?.type === 'PERCENTAGE' ? { isEligible: true, percentage: discount.amount ?? 0 } : null}
-            cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : getCountryFromCurrency(total.currency)}
+            subtotal={summary.subtotal}
+            originalSubtotal={summary.originalSubtotal}
+            vatAmount={summary.vatAmount}
+            vatPercentage={summary.vatPercentage}
+            discountData={summary.discountData}
+            cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : getCountryFromCurrency(summary.currency)}
           />
         ) : null}
         {/* The refund notes are for an order cancelled after payment; a running order shows its totals alone. */}
