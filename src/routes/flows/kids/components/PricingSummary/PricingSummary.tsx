@@ -4,6 +4,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { getCurrencyFromKitchen } from '@/api';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
 import { hs, isRTL, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, brand, Button, Icon, NoluTouchableOpacity, radius, Skeleton, Text } from 'orvel-ui';
@@ -96,6 +97,7 @@ export function PricingContent(props: PricingContentProps) {
   const [height, setHeight] = useState(22);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   const formatMoney = useFormatMoney();
+  const language = useGeneralStore((state) => state.language);
   const code = getCurrencyFromKitchen(props.kitchen);
   // the currency as the reader's language names it, never its code
   const currency = code ? translate(code) : '';
@@ -133,7 +135,7 @@ export function PricingContent(props: PricingContentProps) {
     return (
       <View onLayout={onLayout}>
         <Text variant="paragraph-s-regular" testID="kids-pricing-meals">
-          {mealSummaryText(props.mappedTypes, translate)}
+          {mealSummaryText(props.mappedTypes, translate, language)}
         </Text>
       </View>
     );

@@ -20,6 +20,7 @@ import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { PickUpType } from '@/services';
 import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { cartMath } from '../../logic/cartMath';
 import { RETAIL_ROUTES } from '../../routes';
@@ -113,7 +114,7 @@ export function CafeCheckoutScreen() {
         {ui.pickupPreference === PickUpType.DELIVERY && ui.selectedAddress ? (
           <DeliveryAddress
             title={t('page.CafeCheckout.deliveryAdressTitle')}
-            description={[ui.selectedAddress.building, ui.selectedAddress.street].filter(Boolean).join(', ')}
+            description={joinInLanguage([ui.selectedAddress.building, ui.selectedAddress.street], lang)}
             deliveryAddresses={ui.deliveryAddresses.map((address) => ({ ...address, id: address.id ?? '' }))}
             selectedAddress={{ ...ui.selectedAddress, id: ui.selectedAddress.id ?? '' }}
             setSelectedAddress={(chosen) => ui.setSelectedAddress(ui.deliveryAddresses.find((address) => address.id === chosen.id))}

@@ -13,6 +13,7 @@ import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { orderPictureKey } from '../../logic/orderStatus';
 import { RETAIL_ROUTES } from '../../routes';
@@ -30,8 +31,8 @@ const ORDER_STATUS_IMAGES: Record<string, ImageSourcePropType> = {
   mealVan: images.mealVan,
 };
 
-const deliveryText = (address: Record<string, unknown>) =>
-  ['building', 'street', 'district', 'city'].map((key) => address[key]).filter((part): part is string => typeof part === 'string' && part !== '').join(', ');
+const deliveryText = (address: Record<string, unknown>, language: string) =>
+  joinInLanguage(['building', 'street', 'district', 'city'].map((key) => (typeof address[key] === 'string' ? address[key] : '')), language);
 
 const bold = (chunks: ReactNode[]) => (
   <Text key="bold" variant="body1-bold">
@@ -92,7 +93,7 @@ export function CafeReceiptScreen() {
             <Text variant="body2-regular">{String(receipt.vehiclePlateNumber)}</Text>
           </View>
         ) : null}
-        {ui.deliveryAddress ? <Text variant="body2-regular">{t('page.cafeReceipt.deliveryTo', { address: deliveryText(ui.deliveryAddress) })}</Text> : null}
+        {ui.deliveryAddress ? <Text variant="body2-regular">{t('page.cafeReceipt.deliveryTo', { address: deliveryText(ui.deliveryAddress, lang) })}</Text> : null}
         <Text variant="h5">{t('page.cafeReceipt.orderSummary')}</Text>
         {paid.map((item, index) => {
           const prices = rowPrices(item, discount);

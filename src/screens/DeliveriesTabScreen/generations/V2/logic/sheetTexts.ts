@@ -2,6 +2,7 @@ import type { Address } from '@/api/types';
 import type { Translate } from '@/i18n';
 import { DeliveryTime } from '@/services';
 import { getTimeMeridiemFromString } from '@/utils/format/timeFormat';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 /** An hour of a time option: the bare number in the Arabic layout, else the number and its meridiem word. */
 export function optionHour(text: string, t: Translate, isRTL: boolean): string {
@@ -40,13 +41,13 @@ export function deliveryTimeOptions(t: Translate, isRTL: boolean): DeliveryTimeO
 const part = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 /** An address card's line: building, street, then block and city; missing parts leave no "undefined" or stray comma. */
-export function addressDescription(address: Pick<Address, 'building' | 'street' | 'district' | 'city'>, t: Translate): string {
+export function addressDescription(address: Pick<Address, 'building' | 'street' | 'district' | 'city'>, t: Translate, language?: string | null): string {
   const building = part(address.building);
   const street = part(address.street);
   const district = part(address.district);
   const city = part(address.city);
-  const head = [building ? `${t('component.addressPicker.label.building')} ${building}` : '', street].filter(Boolean).join(', ');
-  const tail = [district ? `${t('component.addressPicker.label.block')} ${district}` : '', city].filter(Boolean).join(', ');
+  const head = joinInLanguage([building ? `${t('component.addressPicker.label.building')} ${building}` : '', street], language);
+  const tail = joinInLanguage([district ? `${t('component.addressPicker.label.block')} ${district}` : '', city], language);
   return [head, tail].filter(Boolean).join(' ');
 }
 
