@@ -150,7 +150,7 @@ export function CafeBYOItemInfoScreen() {
         <FastImage source={current?.imageUrl ? { uri: `${current.imageUrl}.png` } : (images.fallBackImage as number)} fallbackSource={images.fallBackImage as number} style={styles.image} resizeMode="cover" />
         <View style={styles.card}>
           <Text variant="h3-bold">{(lang === 'ar' ? current?.name?.ar : current?.name?.en) ?? ''}</Text>
-          <Text variant="body2-regular" style={styles.grey}>{`${Math.round(current?.macros?.cal ?? 0)} ${t('kcal')}`}</Text>
+          <Text variant="body2-regular" style={styles.grey}>{t('kcalCount', { kcal: Math.round(current?.macros?.cal ?? 0) })}</Text>
           <Text variant="body1-bold">{t('page.retailBYO.chooseSize')}</Text>
           <View style={styles.sizes}>
             {items.map((food) => (
