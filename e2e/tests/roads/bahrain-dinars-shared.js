@@ -13,10 +13,10 @@ const { figures } = require('./kids-road-shared');
 const { openMarket, twoJuicesToCheckout } = require('./market-road-shared');
 
 const SUMMARY = '/v1/checkout-summary';
-const ROADS = [
-  { locale: 'en-BH', timezoneId: 'Asia/Bahrain', language: 'en', market: 'BH', number: { national: '36000051', full: '+97336000051' }, withSlot: false },
-  { locale: 'ar-BH', timezoneId: 'Asia/Bahrain', language: 'ar', market: 'BH', number: { national: '36000052', full: '+97336000052' }, withSlot: false },
-];
+const ROADS = {
+  en: { locale: 'en-BH', timezoneId: 'Asia/Bahrain', language: 'en', market: 'BH', number: { national: '36000051', full: '+97336000051' }, withSlot: false },
+  ar: { locale: 'ar-BH', timezoneId: 'Asia/Bahrain', language: 'ar', market: 'BH', number: { national: '36000052', full: '+97336000052' }, withSlot: false },
+};
 // The card-check session answers 304 while its page is open.
 const ANSWERS = [...NEW_VISITOR_ANSWERS, { status: 304, path: /^\/v1\/checkout\/sessions\// }];
 
@@ -50,7 +50,8 @@ async function addonRows(page) {
   return read;
 }
 
-for (const road of ROADS) {
+/** The road in one language, a file of its own each, so that each file stays short. */
+function bahrainDinarsRoad(road) {
   test(
     `road: a new visitor in Bahrain (${road.locale}) sees the plan and a day's add-ons at three decimals, adding up to what the server charges`,
     async ({ page, baseURL, screenshot }) => {
@@ -100,3 +101,5 @@ for (const road of ROADS) {
     { allowPageErrors: true, timeoutMs: 240_000, locale: road.locale, timezoneId: road.timezoneId },
   );
 }
+
+module.exports = { ROADS, bahrainDinarsRoad };
