@@ -1,5 +1,8 @@
 import { CouponType } from '@/services';
+import { roundAmount, roundTo } from '@/services/pricing/rounding';
 import type { CouponMode } from '@/utils';
+
+const MAX_CURRENCY_DECIMALS = 3;
 
 /** The coupon record as the server answers it; anything beyond these fields is dropped. */
 export type CouponAnswer = {
@@ -41,9 +44,15 @@ export class CouponEntity {
     this.hint = answer.hint;
   }
 
-  /** The money this coupon takes off `total`: a share of it for percentages, else the fixed amount. */
+  /**
+   * The money this coupon takes off `total`: a share of it for percentages, else the fixed amount. A share is kept
+   * at the decimals of the coupon's currency, or at three (the finest any market's currency has) when it names none.
+   */
   getAmount(total: number): number {
-    if (this.type === CouponType.PERCENTAGE) return Number(((total * this.amount) / 100).toFixed(3));
+    if (this.type === CouponType.PERCENTAGE) {
+      const share = (total * this.amount) / 100;
+      return this.currency ? roundAmount(share, this.currency) : roundTo(share, MAX_CURRENCY_DECIMALS);
+    }
     return this.amount;
   }
 }

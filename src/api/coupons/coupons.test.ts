@@ -18,6 +18,18 @@ describe('CouponEntity', () => {
     expect(new CouponEntity({ id: 'c1', type, amount }).getAmount(total)).toBe(expected);
   });
 
+  it.each([
+    // a share at the decimals of the coupon's own currency
+    ['BHD', 12.345, 1.852],
+    ['KWD', 0.995, 0.149],
+    ['OMR', 40.005, 6.001],
+    ['AED', 33.333, 5],
+    ['SAR', 12.37, 1.86],
+    ['GBP', 9.99, 1.5],
+  ])('takes 15 percent of a total in %s at its decimals', (currency, total, expected) => {
+    expect(new CouponEntity({ id: 'c1', type: CouponType.PERCENTAGE, amount: 15, currency }).getAmount(total)).toBe(expected);
+  });
+
   it('keeps only the coupon fields of the answer', () => {
     const answer = { id: 'c1', type: 'FIXED', amount: 5, currency: 'SAR', hint: 'h', internalNote: 'x' };
     const coupon = new CouponEntity(answer);

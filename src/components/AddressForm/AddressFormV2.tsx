@@ -8,6 +8,8 @@ import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { Country } from '@/services';
 import { formatAddressDisplay } from '@/utils/geo/formatAddressDisplay';
 import { ms } from '@/utils/scale';
+import { joinInLanguage } from '@/utils/general/languageTexts';
+import { useGeneralStore } from '@/stores/generalStore';
 
 import type { AddressFormInput, AddressFormValues } from './addressFormRules';
 import { DeliveryInstructionsForm } from './DeliveryInstructionsForm';
@@ -27,6 +29,7 @@ export interface AddressFormV2Props {
 /** The address details screen's form: the pin's preview, the address line, the country's fields and the courier instructions. */
 export function AddressFormV2({ isAddingAddress, country, address, onSave, shouldEnableTheSubmitButton, navigateToEditAddressLocation }: AddressFormV2Props) {
   const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
   const form = useAddressFormState(address, country, onSave);
   const isGB = (address.country ?? country) === Country.GB;
   const lines = formatAddressDisplay(form.values);
@@ -50,7 +53,7 @@ export function AddressFormV2({ isAddingAddress, country, address, onSave, shoul
         <View style={styles.addressLine} testID="address-form-line">
           <Icon name="map-pin" width={16} height={16} color={base[70]} />
           <Text variant="paragraph-s-regular" style={styles.lineText} numberOfLines={2}>
-            {[lines.mainText, lines.secondaryText].filter(Boolean).join(', ')}
+            {joinInLanguage([lines.mainText, lines.secondaryText], language)}
           </Text>
         </View>
         {isGB ? (

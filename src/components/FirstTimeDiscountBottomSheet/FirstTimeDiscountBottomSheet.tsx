@@ -8,6 +8,7 @@ import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2/use
 import { useTranslate } from '@/i18n';
 import type { Currency } from '@/services';
 import { images } from '@/theme';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { FIRST_TIME_DISCOUNT_KEYS, firstTimeDiscountTitle } from './firstTimeDiscountTitle';
 
@@ -30,7 +31,8 @@ function Handle() {
 /** The cafe's first-order offer; the cafe screen opens and closes it and decides what taking it does. */
 export function FirstTimeDiscountBottomSheet({ bottomSheetRef, onEnableGift, discountPercentage, cap, currency }: FirstTimeDiscountBottomSheetProps) {
   const t = useTranslate();
-  const title = firstTimeDiscountTitle(discountPercentage, cap, t(currency));
+  const formatMoney = useFormatMoney();
+  const title = firstTimeDiscountTitle(discountPercentage, cap, t(currency), (amount) => formatMoney(amount, currency));
   return (
     <BottomSheet2 ref={bottomSheetRef} hideContainer={false} enableMaxHeight accessible={false} customHandle={Handle} testID="first-time-discount-sheet">
       <View style={styles.content}>

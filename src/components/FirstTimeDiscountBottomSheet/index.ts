@@ -1,3 +1,3 @@
 export { FirstTimeDiscountBottomSheet } from './FirstTimeDiscountBottomSheet';
 export type { FirstTimeDiscountBottomSheetProps } from './FirstTimeDiscountBottomSheet';
-export { firstTimeDiscountTitle, formatCap } from './firstTimeDiscountTitle';
+export { firstTimeDiscountTitle } from './firstTimeDiscountTitle';

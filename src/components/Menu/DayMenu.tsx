@@ -9,6 +9,7 @@ import { useTranslate } from '@/i18n';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';
 import { vs } from '@/utils';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { dayMenuFoods } from './dayMenuFoods';
 import { FoodItem } from './FoodItem';
@@ -30,7 +31,7 @@ export function DayMenu({ day, diet, allergicIngredients, shouldSortMenuData, ex
   const handleWarning = useCallback(
     (food: Food) => {
       const name = food.name?.[lang === 'ar' ? 'ar' : 'en'] ?? '';
-      Alert.alert(t('component.menu.ingredientWarning.header', { name }), (allergicIngredients ?? []).join(', '), [{ text: t('component.menu.ingredientWarning.okay') }]);
+      Alert.alert(t('component.menu.ingredientWarning.header', { name }), joinInLanguage(allergicIngredients ?? [], lang), [{ text: t('component.menu.ingredientWarning.okay') }]);
     },
     [allergicIngredients, lang, t],
   );

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,7 +6,7 @@ import { Text } from '@/components/ui/primitives/Text/Text';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
-import { dateLocaleFor } from '@/utils/format/dateNames';
+import { dateLocaleFor, formatDate } from '@/utils/format/dateNames';
 
 import { DayMenu } from './DayMenu';
 import { getProcessEarliestMenuDay, menuStripDays, toMenuDay } from './menuDays';
@@ -35,7 +34,7 @@ export function Menu({ diet, allergicIngredients, dateFormat = 'MMM d', excluded
           return (
             <Pressable key={day} accessibilityRole="button" accessibilityState={{ selected: isSelected }} onPress={() => setSelected(day)} style={[styles.day, isSelected && styles.selectedDay]} testID={`weekly-menu-day-${day}`}>
               <Text variant="h4" style={[styles.dayText, isSelected ? styles.selectedText : styles.dimText]}>
-                {format(date, dateFormat, { locale: dateLocaleFor(lang) }).toUpperCase()}
+                {formatDate(date, dateFormat, { locale: dateLocaleFor(lang) }).toUpperCase()}
               </Text>
             </Pressable>
           );

@@ -61,7 +61,7 @@ export function MenuItem({ item, isEditable, onSelect, deliveryId, navigation }:
         {typeof item.macros?.cal === 'number' ? (
           <View style={styles.calories}>
             <View style={styles.dash} />
-            <Text variant="body5">{`${Math.round(item.macros.cal)} ${t('kcal')}`}</Text>
+            <Text variant="body5">{t('kcalCount', { kcal: Math.round(item.macros.cal) })}</Text>
           </View>
         ) : null}
         <View style={styles.actions}>

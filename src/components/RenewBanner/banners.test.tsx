@@ -59,8 +59,8 @@ describe('RenewBanner', () => {
     expect(formatLastDay(value)).toBe(value.startsWith('2024-05-01') ? 'Wednesday, May 1' : undefined);
   });
 
-  it('writes the day with Arabic names and comma for Arabic readers, Western digits kept', () => {
-    expect(formatLastDay('2027-01-13', 'ar')).toBe('الأربعاء، يناير 13');
+  it('writes the day in Arabic order, with Arabic names and comma for Arabic readers, Western digits kept', () => {
+    expect(formatLastDay('2027-01-13', 'ar')).toBe('الأربعاء، 13 يناير');
   });
 
   it.each([

@@ -1,18 +1,16 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { dateLocaleFor } from '@/utils/format/dateNames';
+import { dateLocaleFor, formatDate } from '@/utils/format/dateNames';
 
 /**
- * `lastDay` as "Wednesday, May 1", with Arabic names and the Arabic comma for Arabic readers; nothing for a
- * text that is no date.
+ * `lastDay` as "Wednesday, May 1", in Arabic order, names and comma for Arabic readers ("الأربعاء، 1 مايو");
+ * nothing for a text that is no date.
  */
 export function formatLastDay(lastDay?: string | null, language: string | null = 'en'): string | undefined {
   if (!lastDay || !/^\d{4}-\d{2}-\d{2}/.test(lastDay)) return undefined;
   const day = parseISO(lastDay.slice(0, 10));
-  const pattern = language === 'ar' ? 'eeee، MMM d' : 'eeee, MMM d';
-  return isValid(day) ? format(day, pattern, { locale: dateLocaleFor(language) }) : undefined;
+  return isValid(day) ? formatDate(day, 'eeee, MMM d', { locale: dateLocaleFor(language) }) : undefined;
 }
 
 export type RenewBannerTexts = { title: string; values?: { date: string }; note: string; button: string };

@@ -8,7 +8,7 @@ import { getSafeAreaInsets } from '@/utils';
 
 import { BottomActionBar, contentRunsBehindBar } from '../BottomActionBar';
 import { CheckoutButton } from '../CheckoutButton';
-import { FirstTimeDiscountBottomSheet, firstTimeDiscountTitle, formatCap } from '../FirstTimeDiscountBottomSheet';
+import { FirstTimeDiscountBottomSheet, firstTimeDiscountTitle } from '../FirstTimeDiscountBottomSheet';
 import WhatIsCoolerBag, { COOLER_BAG_TIP_KEYS, type WhatIsCoolerBagHandle } from '../WhatIsCoolerBag';
 import { Topbar } from './Topbar';
 import { topBarHeaderStyle, topBarTitleStyle } from './useTopBarUI.worklets';
@@ -101,23 +101,20 @@ describe('BottomActionBar', () => {
 });
 
 describe('FirstTimeDiscountBottomSheet', () => {
-  it.each([
-    [200, '200'],
-    [12.5, '12.5'],
-    [199.999, '200'],
-    [7.5, '7.5'],
-  ])('the cap %p reads %s', (cap, text) => {
-    expect(formatCap(cap)).toBe(text);
-  });
+  // the money formatter at the offer currency's decimals, as the sheet hands it
+  const inDinars = (amount: number) => amount.toFixed(3);
+  const inDirhams = (amount: number) => amount.toFixed(2);
 
   it.each([
-    ['nothing given', undefined, undefined, 'capTitle', { discount: 30, cap: '200 Kuwaiti Dinar' }],
-    ['cap 0', 20, 0, 'title', { discount: 20 }],
-    ['cap null', 20, null, 'title', { discount: 20 }],
-    ['cap 7.5', 15, 7.5, 'capTitle', { discount: 15, cap: '7.5 Kuwaiti Dinar' }],
-    ['discount 0', 0, 50, 'capTitle', { discount: 0, cap: '50 Kuwaiti Dinar' }],
-  ])('%s', (_, discount, cap, key, values) => {
-    expect(firstTimeDiscountTitle(discount, cap, 'Kuwaiti Dinar')).toEqual({ key: `page.cafeHome.bottomSheet.firstTimeDiscount.${key}`, values });
+    ['nothing given', undefined, undefined, inDinars, 'capTitle', { discount: 30, cap: '200.000 Kuwaiti Dinar' }],
+    ['cap 0', 20, 0, inDinars, 'title', { discount: 20 }],
+    ['cap null', 20, null, inDinars, 'title', { discount: 20 }],
+    ['cap 7.5 in dinars', 15, 7.5, inDinars, 'capTitle', { discount: 15, cap: '7.500 Kuwaiti Dinar' }],
+    ['cap 199.999 in dinars keeps its third decimal', 15, 199.999, inDinars, 'capTitle', { discount: 15, cap: '199.999 Kuwaiti Dinar' }],
+    ['cap 12.5 in dirhams', 15, 12.5, inDirhams, 'capTitle', { discount: 15, cap: '12.50 Kuwaiti Dinar' }],
+    ['discount 0', 0, 50, inDinars, 'capTitle', { discount: 0, cap: '50.000 Kuwaiti Dinar' }],
+  ])('%s', (_, discount, cap, write, key, values) => {
+    expect(firstTimeDiscountTitle(discount, cap, 'Kuwaiti Dinar', write)).toEqual({ key: `page.cafeHome.bottomSheet.firstTimeDiscount.${key}`, values });
   });
 
   it('shows the title with the currency label and reports the button press without closing', () => {
@@ -128,7 +125,7 @@ describe('FirstTimeDiscountBottomSheet', () => {
         KWD: 'Kuwaiti Dinar',
       }),
     );
-    expect(screen.getByText('Get 30% off up to 7.5 Kuwaiti Dinar')).toBeTruthy();
+    expect(screen.getByText('Get 30% off up to 7.500 Kuwaiti Dinar')).toBeTruthy();
     fireEvent.press(screen.getByTestId('first-time-discount-button'));
     expect(onEnableGift).toHaveBeenCalledTimes(1);
   });

@@ -4,9 +4,9 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { SelectionCard } from '@/orvel-ui/components/SelectionCard';
 import { Text } from '@/orvel-ui/components/Text';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { getCafeIconsByTag } from './cafeIcons';
-import { plainAmount } from './cafePrices';
 import { useFirstOrderDiscountStore, discountedPriceFor } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
 
 export type ByoSizeOption = { tag: string; image?: string; label?: { en?: string; ar?: string }; description?: { en?: string; ar?: string }; price: number };
@@ -25,12 +25,13 @@ export function BYOChooseSize({ options, currency, onSelect, selectedSize, enabl
   const { lang } = useLanguage();
   const discountData = useFirstOrderDiscountStore((state) => state.discountData);
   const isDiscountApplied = useFirstOrderDiscountStore((state) => state.isDiscountApplied);
+  const formatMoney = useFormatMoney();
   const currencyText = t(currency);
   return (
     <View style={styles.column}>
       <Text variant="h4">{t('page.retailBYO.chooseSize')}</Text>
       {options.map((option) => {
-        const { discountedPrice, originalPrice } = discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: option.price });
+        const { discountedPrice, originalPrice } = discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: option.price, currency });
         const label = (lang === 'ar' ? option.label?.ar : option.label?.en) ?? '';
         return (
           <SelectionCard
@@ -38,8 +39,8 @@ export function BYOChooseSize({ options, currency, onSelect, selectedSize, enabl
             variant="productVariant"
             title={label}
             description={(lang === 'ar' ? option.description?.ar : option.description?.en) ?? ''}
-            price={`${plainAmount(discountedPrice)} ${currencyText}`}
-            slashPrice={originalPrice > discountedPrice ? `${plainAmount(originalPrice)} ${currencyText}` : undefined}
+            price={t('amountCurrency', { amount: formatMoney(discountedPrice, currency), currency: currencyText })}
+            slashPrice={originalPrice > discountedPrice ? t('amountCurrency', { amount: formatMoney(originalPrice, currency), currency: currencyText }) : undefined}
             productImage={<Image source={getCafeIconsByTag(option.image)} style={styles.picture} resizeMode="cover" />}
             isSelected={option.tag === selectedSize}
             enablePressFeedback={enablePressFeedback}

@@ -14,7 +14,7 @@ export type ModifierPriceDisplayProps = { price: number; currency?: string; isLo
 export function ModifierPriceDisplay({ price, currency = '', isLoyaltyItem = false, pointsText }: ModifierPriceDisplayProps) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
-  const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(price);
+  const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(price, currency);
   const currencyText = currency ? t(currency) : '';
   const parts = isLoyaltyItem
     ? [`+${price} ${pointsText ?? t('pointsUnit', { points: price })}`]

@@ -35,7 +35,7 @@ export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, poin
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const amount = typeof price === 'number' ? price : Number(price) || 0;
-  const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(amount);
+  const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(amount, currency);
   const mealInfo = variant === 'mealInfo';
   const currencyText = t(currency);
 

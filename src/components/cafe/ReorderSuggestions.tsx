@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { format } from 'date-fns/format';
+import { formatDate } from '@/utils/format/dateNames';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -121,7 +121,7 @@ export function ReorderSuggestions({ title, country, reorderSuggestions = [], se
         {reorderSuggestions.map((suggestion) => (
           <ReorderingCard
             key={suggestion.orderId}
-            orderDate={t('page.cafeHome.reorderSuggestions.date', { date: suggestion.createdAt ? format(new Date(suggestion.createdAt), 'MMM d') : '' })}
+            orderDate={t('page.cafeHome.reorderSuggestions.date', { date: suggestion.createdAt ? formatDate(new Date(suggestion.createdAt), 'MMM d') : '' })}
             price={convertDigits(suggestion.totalPrice ?? 0, country)}
             currency={t(suggestion.currency ?? '')}
             itemName={(lang === 'ar' ? suggestion.itemName?.ar : suggestion.itemName?.en) ?? ''}

@@ -4,6 +4,3 @@ import { useGeneralStore } from '@/stores/generalStore';
 /** The currency code of a cafe price: the branch country's, or the market's own when the branch names none. */
 export const cafeCurrency = (country: string | null | undefined, market: string | null | undefined = useGeneralStore.getState().country): string =>
   currencyOrMarket(getCurrencyFromCountry(country), market);
-
-/** A plain number with at most two decimals and no trailing zeros. */
-export const plainAmount = (value: number): string => String(Number((Number.isFinite(value) ? value : 0).toFixed(2)));

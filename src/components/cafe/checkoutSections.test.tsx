@@ -9,6 +9,8 @@ import { FONT_SOURCES } from '@/theme/fontAssets';
 import { formatMoney } from '@/utils/format/moneyFormat';
 import type { DayHours, OperationalHours } from '@/utils/cafe/types';
 
+import { discountedPriceFor } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+
 import { paymentSummaryRows } from './CafePaymentSummary';
 import { customerQrPayload } from './customerQrPayload';
 import { addressLine, addressMarker, DeliveryAddress } from './DeliveryAddress';
@@ -84,6 +86,36 @@ describe('the cafe payment summary', () => {
     expect(discount.value).toBe('-amountCurrency(1.00|AED)');
     expect(discount.label).toBe(`page.cafeShoppingBag.firstOrderDiscount.label page.cafeShoppingBag.firstOrderDiscount.details(10|${capText})`);
     expect(rows.map((row) => row.key)).toEqual(['subtotal', 'vat', 'discount', 'total']);
+  });
+
+  // The amounts of a drawn row, read back ("amountCurrency(1.234|BHD)" → 1.234; a deduction negative).
+  const figure = (value: string) => Number(/\(-?([\d.,]+)\|/.exec(value)![1]!.replace(/,/g, '')) * (value.startsWith('-') ? -1 : 1);
+
+  it.each([
+    // country, the bag before the offer, VAT percent, the offer's cap, the rows as drawn
+    ['BH', 6.375, 10, 0, ['5.969', '0.406', '1.912', '4.463']],
+    ['KW', 2.455, 0, 0, ['2.455', null, '0.736', '1.719']],
+    ['OM', 10.5, 5, 2, ['10.095', '0.405', '2.000', '8.500']],
+    ['AE', 21.15, 5, 0, ['20.44', '0.71', '6.34', '14.81']],
+    ['SA', 33.35, 15, 5, ['29.65', '3.70', '5.00', '28.35']],
+    ['GB', 8.45, 20, 0, ['7.46', '0.99', '2.53', '5.92']],
+  ])('in %s: a bag of %p with a 30 percent first-order offer, each row at the currency’s decimals, adding up to the total', (country, bag, vatPercentage, cap, expected) => {
+    useGeneralStore.setState({ country: Country.SA });
+    const discountData = { isEligible: true, percentage: 30, cap };
+    const currency = { BH: 'BHD', KW: 'KWD', OM: 'OMR', AE: 'AED', SA: 'SAR', GB: 'GBP' }[country]!;
+    // as the checkout works it out: the offer off the bag, then the VAT the discounted total holds
+    const { discountedPrice } = discountedPriceFor({ discountData, isDiscountApplied: true }, { originalPrice: bag, applyCap: true, currency });
+    const vatAmount = (discountedPrice * vatPercentage) / (100 + vatPercentage);
+    const rows = rowsOf({ subtotal: discountedPrice, originalSubtotal: bag, vatAmount, vatPercentage, discountData, cartItemsCountry: country });
+    const drawn = (key: string) => rows.find((row) => row.key === key)?.value;
+    expect(['subtotal', 'vat', 'discount', 'total'].map((key) => (drawn(key) ? /\(([\d.,]+)\|/.exec(drawn(key)!)![1] : null))).toEqual(expected);
+    const sum = rows.filter((row) => row.key !== 'total').reduce((total, row) => total + figure(row.value), 0);
+    expect(Math.round(sum * 1000)).toBe(Math.round(figure(drawn('total')!) * 1000));
+  });
+
+  it('names a discount without a percentage as a discount', () => {
+    const rows = rowsOf({ ...base, subtotal: 15, originalSubtotal: 20, discountData: { isEligible: true } });
+    expect(rows.find((row) => row.key === 'discount')).toEqual({ key: 'discount', label: 'page.cafeShoppingBag.discount', value: '-amountCurrency(5.00|AED)' });
   });
 
   it('leaves out a discount that is not eligible', () => {

@@ -6,7 +6,7 @@ export { BranchClosedBottomSheet, nextOpeningTexts } from './BranchClosedBottomS
 export { BYOChooseSize } from './BYOChooseSize';
 export type { ByoSizeOption } from './BYOChooseSize';
 export { byoCategoryMapping, getCafeIconsByTag, ImageMapping } from './cafeIcons';
-export { cafeCurrency, plainAmount } from './cafePrices';
+export { cafeCurrency } from './cafePrices';
 export { GridItem } from './GridItem';
 export type { GridItemProps, MealInfoParams } from './GridItem';
 export { ModifierPriceDisplay } from './ModifierPriceDisplay';

@@ -7,6 +7,8 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { designTheme } from '@/theme';
 import { NoluLogger } from '@/utils';
 
+import { getNutritionValue } from './NutritionBreakdown/nutritionValues';
+
 import {
   ASPECT_RATIO_170,
   ASPECT_RATIO_250,
@@ -174,17 +176,17 @@ describe('NutritionBreakdown', () => {
     protein: { value: 3, children: { saturatedFat: { value: 2 } } },
   };
 
-  it('per portion: energy in kcal and kJ, cholesterol in mg, sodium with two decimals, raw names for unknown keys', () => {
+  it('per portion: energy in kcal and kJ, cholesterol in mg, sodium with two decimals, raw names for unknown keys, no needless decimal', () => {
     draw(<NutritionBreakdown data={data} kitchen="AE1" />);
     expect(screen.queryByTestId('PER_100G_TAB')).toBeNull();
     expect(value('NUTRITION_VALUE-energy-0')).toBe('500.0kcal / 2092.0kJ');
-    expect(value('NUTRITION_VALUE-cholesterol-2')).toBe('50.0mg');
+    expect(value('NUTRITION_VALUE-cholesterol-2')).toBe('50mg');
     expect(value('NUTRITION_VALUE-sodium-3')).toBe('1.23g');
-    expect(value('NUTRITION_VALUE-fiber-4')).toBe('0.0g');
+    expect(value('NUTRITION_VALUE-fiber-4')).toBe('0g');
     expect(screen.getByText('fiber')).toBeTruthy();
     // the same child key under two parents keeps both positions in its id
-    expect(value('CHILD_NUTRITION_VALUE-saturatedFat-1-0')).toBe('1.0g');
-    expect(value('CHILD_NUTRITION_VALUE-saturatedFat-5-0')).toBe('2.0g');
+    expect(value('CHILD_NUTRITION_VALUE-saturatedFat-1-0')).toBe('1g');
+    expect(value('CHILD_NUTRITION_VALUE-saturatedFat-5-0')).toBe('2g');
   });
 
   it('per 100 g in the United Kingdom kitchen', () => {
@@ -408,5 +410,18 @@ describe('masonry', () => {
     fireEvent.press(cards[1]!);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(still).not.toHaveBeenCalled();
+  });
+});
+
+describe('a gram row of the nutrition table', () => {
+  it.each([
+    // one gram form: the figure without a needless ".0", the Arabic unit a space after it
+    ['protein', 22, 'جم', '22 جم'],
+    ['carbs', 22.46, 'جم', '22.5 جم'],
+    ['protein', 22, 'g', '22g'],
+    ['fat', 2.5, 'g', '2.5g'],
+    ['sodium', 0.5, 'mg', '0.50mg'],
+  ])('%s %p with the unit %s reads %s', (key, amount, unit, text) => {
+    expect(getNutritionValue(key, amount, 1, undefined, unit)).toBe(text);
   });
 });

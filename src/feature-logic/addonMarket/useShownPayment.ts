@@ -12,6 +12,8 @@ const savedAmounts = z.object({
   deliveryCharge: amount,
   couponDiscount: amount,
   noluClubDiscount: amount,
+  // kept since the balance has its line; a payment kept before reads as none applied
+  balance: amount.default(0),
   vatPrice: amount,
   usedWalletBalance: amount,
   totalPrice: amount,
@@ -20,11 +22,12 @@ const savedAmounts = z.object({
 /** What an add-on checkout showed when its payment started: the amounts, the method chosen and the lines bought. */
 export type ShownPayment<Line> = { paymentMethod: string; amounts: SummaryAmounts; lines: Line[] };
 
-const amountsOf = ({ lineItems, deliveryCharge, couponDiscount, noluClubDiscount, vatPrice, usedWalletBalance, totalPrice }: SummaryAmounts): SummaryAmounts => ({
+const amountsOf = ({ lineItems, deliveryCharge, couponDiscount, noluClubDiscount, balance, vatPrice, usedWalletBalance, totalPrice }: SummaryAmounts): SummaryAmounts => ({
   lineItems: lineItems.map(({ type, price, vat, quantity }) => ({ type: String(type), price, vat, quantity })),
   deliveryCharge,
   couponDiscount,
   noluClubDiscount,
+  balance,
   vatPrice,
   usedWalletBalance,
   totalPrice,

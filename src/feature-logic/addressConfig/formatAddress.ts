@@ -1,4 +1,5 @@
 import type { Translate } from '@/i18n';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 export type DisplayAddressFields = {
   type?: string;
@@ -35,7 +36,7 @@ export function formatAddressLines(address: DisplayAddressFields, t: Translate):
   }
 }
 
-export function formatAddressForDisplay(address: DisplayAddressFields, t: Translate): string {
+export function formatAddressForDisplay(address: DisplayAddressFields, t: Translate, language?: string | null): string {
   const { primary, secondary } = formatAddressLines(address, t);
-  return secondary.length ? `${primary.join(', ')}\n${secondary.join(', ')}` : primary.join(', ');
+  return secondary.length ? `${joinInLanguage(primary, language)}\n${joinInLanguage(secondary, language)}` : joinInLanguage(primary, language);
 }

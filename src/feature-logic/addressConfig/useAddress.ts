@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { getAddressAreaConfig, getKitchenStatus } from '@/api/availability/availabilityEndpoints';
 import { capacityKeys } from '@/api/availability/keys';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
 import type { Country } from '@/services/types/markets';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
@@ -12,7 +13,8 @@ import { type DisplayAddressFields, formatAddressForDisplay } from './formatAddr
 
 export function useAddressFormatter() {
   const t = useTranslate();
-  return { formatAddressForDisplay: useCallback((address: DisplayAddressFields) => formatAddressForDisplay(address, t), [t]) };
+  const language = useGeneralStore((state) => state.language);
+  return { formatAddressForDisplay: useCallback((address: DisplayAddressFields) => formatAddressForDisplay(address, t, language), [t, language]) };
 }
 
 type LocatedAddress = { lat?: number; lng?: number; kitchen?: string; default?: boolean };

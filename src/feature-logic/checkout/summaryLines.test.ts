@@ -1,5 +1,5 @@
 import { EMPTY_PAYMENT_SUMMARY, type PaymentSummary } from './paymentSummary';
-import { summaryAmountsOf, summaryLines } from './summaryLines';
+import { summaryAmountsOf, summaryLines, unitemisedItemsAmount } from './summaryLines';
 
 const summary = (fields: Partial<PaymentSummary>): PaymentSummary => ({ ...EMPTY_PAYMENT_SUMMARY, ...fields });
 const line = (price: number, quantity = 1) => ({ type: 'ADDON', price, vat: 0, quantity });
@@ -57,5 +57,46 @@ describe('a club member’s checkout of every kind, as the server answers it', (
   it('reads an answer with missing or broken amounts as nothing to add', () => {
     const lines = summaryLines(summaryAmountsOf({ lineItems: undefined, tax: Number.NaN, grandTotal: 5 }), {});
     expect(lines).toEqual([{ key: 'subtotal', amount: 0 }, { key: 'total', amount: 5 }]);
+  });
+});
+
+describe('the credit balance the server applied', () => {
+  const answerOf = (fields: Record<string, unknown>) => ({ balanceDiscounts: { balance: 0, referral: 0, total: 0 }, ...fields });
+  const plan = (price: number) => ({ type: 'PLAN_SUBSCRIPTION', price, vat: 0, quantity: 1 });
+  it.each([
+    // currency, the answer, the lines drawn
+    ['BHD', answerOf({ lineItems: [plan(300)], balanceDiscounts: { balance: 50, referral: 0, total: 50 }, tax: 25, grandTotal: 275 }), [['subtotal', 300], ['balance', -50], ['vat', 25], ['total', 275]]],
+    ['KWD', answerOf({ lineItems: [plan(96.25)], couponDiscount: 9.625, balanceDiscounts: { balance: 10.5, referral: 2.125, total: 12.625 }, grandTotal: 74 }), [['subtotal', 96.25], ['coupon', -9.625], ['balance', -12.625], ['total', 74]]],
+    ['OMR', answerOf({ lineItems: [plan(42.35)], clubDiscount: 4.235, balanceDiscounts: { balance: 3.115, referral: 0, total: 3.115 }, tax: 1.75, usedWalletBalance: 0.5, grandTotal: 36.25 }), [['subtotal', 42.35], ['club', -4.235], ['balance', -3.115], ['vat', 1.75], ['wallet', -0.5], ['total', 36.25]]],
+    ['AED', answerOf({ lineItems: [plan(2016)], clubDiscount: 201.6, balanceDiscounts: { balance: 120, referral: 30, total: 150 }, tax: 83.22, grandTotal: 1747.62 }), [['subtotal', 2016], ['club', -201.6], ['balance', -150], ['vat', 83.22], ['total', 1747.62]]],
+    ['SAR', answerOf({ lineItems: [plan(1500)], balanceDiscounts: { balance: 0, referral: 0, total: 0 }, tax: 225, grandTotal: 1725 }), [['subtotal', 1500], ['vat', 225], ['total', 1725]]],
+    ['GBP', answerOf({ lineItems: [plan(180)], balanceDiscounts: { balance: 19.99, referral: 0, total: 19.99 }, tax: 32, grandTotal: 192.01 }), [['subtotal', 180], ['balance', -19.99], ['vat', 32], ['total', 192.01]]],
+  ])('in %s: has its own line, and the lines add up to the total', (currency, answer, expected) => {
+    const lines = summaryLines(summaryAmountsOf(answer, currency), { currency });
+    expect(lines.map(({ key, amount }) => [key, amount])).toEqual(expected);
+    const sum = lines.filter(({ key }) => key !== 'total').reduce((total, { amount }) => total + amount, 0);
+    expect(Math.round(sum * 1000)).toBe(Math.round((lines.at(-1)?.amount ?? 0) * 1000));
+  });
+
+  it('reads an answer without a balance as none applied', () => {
+    expect(summaryAmountsOf({ lineItems: [plan(10)], grandTotal: 10 }, 'BHD').balance).toBe(0);
+  });
+});
+
+describe('an answer that lists no items', () => {
+  it.each([
+    // the struck-through earlier total is no price charged: the items come to what the other lines leave of the total
+    ['a renewal in dinars with a balance and a club discount', 'BHD', { totalPrice: 275.5, vatPrice: 25.05, noluClubDiscount: 30.055, balance: 50, oldPlanPrice: 400 }, 330.505],
+    ['a Kuwaiti renewal with a voucher and the wallet', 'KWD', { totalPrice: 80.125, couponDiscount: 8.5, usedWalletBalance: 1.375 }, 90],
+    ['an Omani renewal with a delivery charge', 'OMR', { totalPrice: 21.525, vatPrice: 1.025, deliveryCharge: 0.5 }, 20],
+    ['a UAE renewal with the club', 'AED', { totalPrice: 1800.12, vatPrice: 85.72, noluClubDiscount: 201.6, couponDiscount: 100, oldPlanPrice: 2016 }, 2016],
+    ['a Saudi renewal', 'SAR', { totalPrice: 1725, vatPrice: 225 }, 1500],
+    ['a British renewal paid by the wallet', 'GBP', { totalPrice: 0, vatPrice: 30, usedWalletBalance: 180 }, 150],
+  ])('%s', (_name, currency, amounts, items) => {
+    const priced = summary(amounts);
+    expect(unitemisedItemsAmount(priced, currency)).toBe(items);
+    const lines = summaryLines({ ...priced, lineItems: [line(items)] }, { currency });
+    const sum = lines.filter(({ key }) => key !== 'total').reduce((total, { amount }) => total + amount, 0);
+    expect(Math.round(sum * 1000)).toBe(Math.round(priced.totalPrice * 1000));
   });
 });

@@ -5,6 +5,7 @@ import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from '@/componen
 import { useTranslate, type Translate } from '@/i18n';
 import { Country, DeliveryTime, type Kitchen } from '@/services';
 import { images } from '@/theme/images';
+import { formatTimeRange } from '@/utils/format/timeFormat';
 
 export interface DeliveryTiming {
   id: string;
@@ -71,8 +72,7 @@ const isDeliveryTime = (id: string): id is DeliveryTime => Object.prototype.hasO
 export function getDeliveryTime(t: Translate, timing: DeliveryTiming, override?: Pick<DeliveryTiming, 'from' | 'to'>, country?: Country) {
   const from = override?.from ?? timing.from ?? '';
   const to = override?.to ?? timing.to ?? '';
-  const morning = timing.id === DeliveryTime.morning || timing.id === DeliveryTime.earlyMorning;
-  const text = t(morning ? 'page.onboarding.deliveryTimeScreen.deliveryFromToMorning' : 'page.onboarding.deliveryTimeScreen.deliveryFromToEvening', { from, to });
+  const text = formatTimeRange(from, to, t);
   return timing.id === DeliveryTime.earlyMorning && country === Country.GB ? `${text} (${t('page.onboarding.deliveryTimeScreen.inCoolerBag')})` : text;
 }
 

@@ -11,9 +11,11 @@ import { TEXT_START } from '@/components/library/textAlign';
 import { LOYALTY_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { capitalised, formatAge } from './accountRules';
 import { Chevron, RightComponent } from './RightComponent';
@@ -22,13 +24,14 @@ import { useLoyaltyRow } from './useAccountRows';
 /** The profile and loyalty rows at the top of both subscriber screens. */
 export function ProfileAndLoyalty({ subscription, generation }: { subscription: Subscription | undefined; generation: 1 | 2 }) {
   const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isCafeRewardsEnabled } = useAppFeatureFlags();
   const loyalty = useLoyaltyRow(subscription?.id);
   const name = subscription?.name ?? '';
   const gender = subscription?.macrosData?.gender;
   const age = formatAge(subscription?.macrosData?.dob);
-  const details = [gender ? capitalised(t(`gender.${gender}`)) : '', age].filter(Boolean).join(', ');
+  const details = joinInLanguage([gender ? capitalised(t(`gender.${gender}`)) : '', age], language);
   const openProfile = () => navigation.navigate(ROUTES.PROFILE);
   // with cafe rewards the first screen opens the profile from its pencil only
   const rowOpensProfile = !(isCafeRewardsEnabled && generation === 1);

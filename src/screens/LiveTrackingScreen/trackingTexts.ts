@@ -1,6 +1,7 @@
 import type { Address } from '@/api/types';
 import type { Translate } from '@/i18n';
 import { DDeliveryStatus } from '@/services';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 const NS = 'component.liveTracking';
 
@@ -15,10 +16,9 @@ export type TrackingRead = {
   hasDriver: boolean;
 };
 
-export function addressLine(address: Address | undefined): string {
+export function addressLine(address: Address | undefined, language?: string | null): string {
   if (!address) return '';
-  const parts = [address.building, address.street, address.district, address.city].filter((part): part is string => typeof part === 'string' && part.trim() !== '');
-  return parts.join(', ');
+  return joinInLanguage([address.building, address.street, address.district, address.city], language);
 }
 
 /** Delivered or given up: the driver is no longer on the way. */

@@ -32,6 +32,7 @@ export function useLiveTrackingScreen() {
   const fallback = useMemo<Delivery>(() => ({ id: '', day: '', status: 'upcoming' as Delivery['status'] }), []);
   const current = delivery ?? fallback;
   const country = useGeneralStore((state) => state.country);
+  const language = useGeneralStore((state) => state.language);
   // the kitchen's clock, not the phone's: a customer abroad still reads the times the driver keeps
   const live = useGetLiveUpdates({ delivery: current, skipApiCall: !delivery, timeZone: deliveryTimeZone(current, undefined, country) });
   const isLive = !isDriveOver(current);
@@ -42,7 +43,7 @@ export function useLiveTrackingScreen() {
   const { lat, lng } = current.deliveryAddress ?? {};
   const destination = typeof lat === 'number' && typeof lng === 'number' ? { latitude: lat, longitude: lng } : live.driverLocation;
   const read = { ...live, deliveryStatus: live.deliveryStatus ?? current.deliveryStatus, hasDriver: Boolean(live.driverLocation) };
-  const address = addressLine(current.deliveryAddress);
+  const address = addressLine(current.deliveryAddress, language);
   const isDelivered = read.deliveryStatus === DDeliveryStatus.delivered;
   const isOver = isDriveOver(read);
   // No delivery handed on, or the server refused the one linked (none such, or not this customer's): nothing

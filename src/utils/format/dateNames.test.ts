@@ -55,12 +55,17 @@ describe('short weekday names', () => {
 describe('dates in the reader\'s script', () => {
   const day = new Date(2027, 0, 4, 9, 5);
   it.each([
-    ['eeee, MMMM d', arabicDates, 'الاثنين، يناير 4'],
+    ['eeee, MMMM d', arabicDates, 'الاثنين، 4 يناير'],
+    ['EE, MMM d', arabicDates, 'الاثنين، 4 يناير'],
+    ['eeee, MMMM d, yyyy', arabicDates, 'الاثنين، 4 يناير 2027'],
+    ['MMM do', arabicDates, '4 يناير'],
+    ["eeee, MMMM d 'at' h:mm", arabicDates, 'الاثنين، 4 يناير at 9:05'],
     ['dd MMMM, yyyy', arabicDates, '04 يناير، 2027'],
     ['EEE, do MMMM, yyyy', arabicDates, 'الاثنين، 4 يناير، 2027'],
     ['eeee, MMMM d', enUS, 'Monday, January 4'],
+    ['eeee, MMMM d, yyyy', enUS, 'Monday, January 4, 2027'],
     ['d MMMM yyyy', arabicDates, '4 يناير 2027'],
-  ])('"%s" separates its parts with the comma of the locale', (pattern, locale, text) => {
+  ])('"%s" puts the day before the month in Arabic and separates its parts with the comma of the locale', (pattern, locale, text) => {
     expect(formatDate(day, pattern, { locale })).toBe(text);
   });
 

@@ -35,16 +35,28 @@ export function shortWeekdayName(weekday: number, language: string | null | unde
 
 const LATIN_COMMA = /,/g;
 const ARABIC_COMMA = '\u060C';
+// A month written by name before its day ("MMMM d", "MMM do"), with the comma that may follow before the year.
+const MONTH_BEFORE_DAY = /(M{3,5}|L{3,5})(\s+)(do|d{1,2})(,(?=\s*y))?/g;
+// The pattern's quoted literals ('at') are kept as written.
+const QUOTED = /('[^']*'?)/;
+
+/** An English-ordered pattern in Arabic order: the day before the month's name, no comma between it and the year. */
+export function arabicPattern(pattern: string): string {
+  return pattern
+    .split(QUOTED)
+    .map((part) => (part.startsWith("'") ? part : part.replace(MONTH_BEFORE_DAY, '$3$2$1').replace(LATIN_COMMA, ARABIC_COMMA)))
+    .join('');
+}
 
 /**
- * A date in a pattern, with the comma of the reader's script: an Arabic date ("الأحد، 3 يناير") separates its
- * parts with the Arabic comma, whatever comma the pattern was written with. The locale is the one given, else
- * the app's default (Arabic for Arabic readers).
+ * A date in a pattern, as the reader's script writes it: an Arabic date puts the day before the month's name and
+ * separates its parts with the Arabic comma ("الأحد، 3 يناير"), whatever order and comma the pattern was written
+ * with. The locale is the one given, else the app's default (Arabic for Arabic readers).
  */
 export function formatDate(date: Date | number, pattern: string, options?: FormatOptions): string {
   const locale = options?.locale ?? getDefaultOptions().locale;
   // the options' type leaves the locale's code out; every full locale carries it
   const code = (locale as { code?: unknown } | undefined)?.code;
   const arabic = typeof code === 'string' && code.startsWith('ar');
-  return format(date, arabic ? pattern.replace(LATIN_COMMA, ARABIC_COMMA) : pattern, options);
+  return format(date, arabic ? arabicPattern(pattern) : pattern, options);
 }

@@ -1,4 +1,4 @@
-import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatMoney, formatTime, getTimeMeridiemFromString, setAvatarInitials } from './index';
+import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatMoney, formatTime, formatTimeRange, getTimeMeridiemFromString, setAvatarInitials } from './index';
 
 describe('convertFoodTypeToString', () => {
   it.each([
@@ -79,5 +79,22 @@ describe('formatMoney', () => {
     [Number.NaN, 'AED', '0.00'],
   ])('%p %s reads %p', (amount, currency, expected) => {
     expect(formatMoney(amount, currency, english)).toBe(expected);
+  });
+});
+
+describe('a delivery window in one time-range form', () => {
+  const arabic: Record<string, string> = { 'deliveryTime.deliveryFromTo': 'من {from} إلى {to}', 'timeMeridiemFull.am': 'صباحاً', 'timeMeridiemFull.pm': 'مساءً' };
+  const english: Record<string, string> = { 'deliveryTime.deliveryFromTo': '{from} - {to}', 'timeMeridiemFull.am': 'AM', 'timeMeridiemFull.pm': 'PM' };
+  const translate = (table: Record<string, string>) => (key: string, values?: Record<string, string>) =>
+    (table[key] ?? key).replace(/\{(\w+)\}/g, (_all, name: string) => values?.[name] ?? '');
+  it.each([
+    // however the configuration writes its times, the window reads one way
+    ['08:00', '09:30', arabic, 'من 8 صباحاً إلى 9:30 صباحاً'],
+    ['9:30AM', '11AM', arabic, 'من 9:30 صباحاً إلى 11 صباحاً'],
+    ['18:00', '22:00', arabic, 'من 6 مساءً إلى 10 مساءً'],
+    ['08:00', '09:30', english, '8 AM - 9:30 AM'],
+    ['6pm', '10pm', english, '6 PM - 10 PM'],
+  ])('%s to %s', (from, to, table, text) => {
+    expect(formatTimeRange(from, to, translate(table))).toBe(text);
   });
 });

@@ -44,3 +44,19 @@ export function formatTime(text: string | null | undefined): string {
   const { hour, minutes, meridiem } = to12Hour(parsed);
   return `${clock(hour, minutes, true)} ${meridiem}`;
 }
+
+type RangeTranslate = (key: string, values?: Record<string, string>) => string;
+
+/** A clock time with its whole meridiem word ("9:30 AM", "11 صباحاً"); "" when the text does not read. */
+export function clockWithMeridiem(text: string | null | undefined, t: RangeTranslate): string {
+  const read = getTimeMeridiemFromString(text);
+  return read ? `${read.time} ${t(`timeMeridiemFull.${read.meridiem.toLowerCase()}`)}` : '';
+}
+
+/**
+ * A delivery window in the app's one time-range form: "7 AM - 9:30 AM", in Arabic "من 7 صباحاً إلى 9:30 صباحاً",
+ * whatever form the configuration writes its times in ("07:00", "9:30AM").
+ */
+export function formatTimeRange(from: string | null | undefined, to: string | null | undefined, t: RangeTranslate): string {
+  return t('deliveryTime.deliveryFromTo', { from: clockWithMeridiem(from, t), to: clockWithMeridiem(to, t) });
+}

@@ -12,6 +12,7 @@ import {
   getTimeStampUrlGenerator,
   isArrayStringIncluded,
   isConfirmedSubscription,
+  joinInLanguage,
   kebabToCamelCase,
   moveToBeginning,
   processOTPCode,
@@ -83,5 +84,18 @@ describe('dates', () => {
     expect(generateBirthDateFromAge(12, tuesday)).toBe('2014-03-10');
     expect(getMinimumAgeRestricter('GB')).toBe(18);
     expect(getMinimumAgeRestricter('SA')).toBe(16);
+  });
+});
+
+describe('a list in the reader’s language', () => {
+  it.each([
+    ['Arabic names', ['بيض', 'طماطم'], 'ar', 'بيض، طماطم'],
+    ['an Arabic profile line', ['أنثى', 32], 'ar', 'أنثى، 32'],
+    ['an Arabic address, its empty parts left out', ['مبنى 12', '', '  ', null, 'دبي'], 'ar', 'مبنى 12، دبي'],
+    ['English names', ['Eggs', 'Tomato'], 'en', 'Eggs, Tomato'],
+    ['no language', ['Eggs', undefined, 'Tomato'], undefined, 'Eggs, Tomato'],
+    ['nothing to list', [], 'ar', ''],
+  ])('%s', (_case, parts, language, text) => {
+    expect(joinInLanguage(parts, language)).toBe(text);
   });
 });

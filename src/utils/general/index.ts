@@ -16,6 +16,7 @@ export {
   getUpdatedLanguageComma,
   getUpdatedLanguageOpeningParentheses,
   getUpdatedLanguageOpeningSquareBracket,
+  joinInLanguage,
 } from './languageTexts';
 export {
   containsSubstring,

@@ -5,6 +5,7 @@ import { Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { roundNumber } from '@/services';
 import { designTheme } from '@/theme';
+import { withUnit } from '@/components/library/NutritionBreakdown/nutritionValues';
 
 const { colors } = designTheme;
 
@@ -27,7 +28,7 @@ export function NutritionBreakdownComponent({ data }: NutritionBreakdownComponen
             <View style={styles.row}>
               <Text variant="h4">{translate(`${NUTRIENT_LABEL_PREFIX}${key}`)}</Text>
               <Text variant="h4" testID={`nutrition-breakdown-value-${key}`}>
-                {`${roundNumber({ number: amount, forceDecimal: true, numberOfDecimalDigits: 4 })}${translate(unit)}`}
+                {withUnit(roundNumber({ number: amount, forceDecimal: true, numberOfDecimalDigits: 4 }), translate(unit))}
               </Text>
             </View>
             {Object.entries(entry?.children ?? {})
@@ -38,7 +39,7 @@ export function NutritionBreakdownComponent({ data }: NutritionBreakdownComponen
                     {translate(`${NUTRIENT_LABEL_PREFIX}${childKey}`)}
                   </Text>
                   <Text variant="body4" style={styles.child} testID={`nutrition-breakdown-value-${key}-${childKey}`}>
-                    {`${String(child.value)}${translate('gram')}`}
+                    {withUnit(String(child.value), translate('gram'))}
                   </Text>
                 </View>
               ))}

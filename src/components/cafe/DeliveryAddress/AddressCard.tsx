@@ -31,7 +31,7 @@ export function AddressCard({ address, isSelected, onSelect, defaultText, testID
       </View>
       <Text variant="body2-regular">{address.building ?? ''}</Text>
       <Text variant="body2-regular" style={styles.grey}>
-        {addressLine(address)}
+        {addressLine(address, lang)}
       </Text>
     </NoluTouchableOpacity>
   );

@@ -1,3 +1,5 @@
+import { getLanguageComma } from '@/utils/general/languageTexts';
+
 /** A delivery address as the checkout offers it. */
 export type CafeDeliveryAddress = {
   id: string;
@@ -18,5 +20,5 @@ export function addressMarker(type: string | undefined, lang: string): { marker:
   return { marker: kind === 'home' ? '🏠' : '💼', label: LABELS[kind][lang === 'ar' ? 'ar' : 'en'] };
 }
 
-/** "district city, street", a missing part giving an empty text. */
-export const addressLine = ({ district, city, street }: CafeDeliveryAddress) => `${district ?? ''} ${city ?? ''}, ${street ?? ''}`;
+/** "district city, street", a missing part giving an empty text; the comma the reader's language writes. */
+export const addressLine = ({ district, city, street }: CafeDeliveryAddress, language?: string | null) => `${district ?? ''} ${city ?? ''}${getLanguageComma(language)}${street ?? ''}`;

@@ -60,12 +60,16 @@ export function getNutritionValuePerMealType(amount: number, selectedId: number,
   return (amount / usableWeight(mealWeight)) * 100;
 }
 
-const round = (value: number, digits: number) => roundNumber({ number: Number.isFinite(value) ? value : 0, forceDecimal: true, numberOfDecimalDigits: digits });
+const round = (value: number, digits: number, forceDecimal = true) => roundNumber({ number: Number.isFinite(value) ? value : 0, forceDecimal, numberOfDecimalDigits: digits });
+// An Arabic unit stands a space after its figure ("22 جم"), as the app's other gram texts write it; a Latin one joins it ("22g").
+const ARABIC_SCRIPT = /[\u0600-\u06FF]/;
+export const withUnit = (figure: string, unitText: string) => (ARABIC_SCRIPT.test(unitText) ? `${figure} ${unitText}` : `${figure}${unitText}`);
 
 /** The value text of a row, by its top-level key; `unitText` is the translated unit. */
 export function getNutritionValue(key: string, amount: number, selectedId: number, mealWeight: number | undefined, unitText: string): string {
   const inMode = getNutritionValuePerMealType(amount, selectedId, mealWeight);
   if (key === 'energy') return `${round(inMode, 1)}kcal / ${round(inMode * KJ_PER_KCAL, 1)}kJ`;
-  if (key === 'sodium') return `${round(inMode, 2)}${unitText}`;
-  return `${round(inMode, 1)}${unitText}`;
+  if (key === 'sodium') return withUnit(round(inMode, 2), unitText);
+  // grams without a needless ".0" ("22 جم", "22.5 جم"), as every other gram figure of the app reads
+  return withUnit(round(inMode, 1, false), unitText);
 }

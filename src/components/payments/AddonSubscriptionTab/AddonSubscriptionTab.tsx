@@ -14,6 +14,7 @@ import { addonPeriodPrice, type PricedAddonCategory } from '@/screens/RenewalChe
 import { PaymentPanels } from '@/services';
 import { colors, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { DrawerTab } from '../DrawerTab';
 import { toggleCategory } from './addonChoice';
@@ -55,10 +56,10 @@ export function AddonSubscriptionTab({ subscription, state, activePanel, isDisab
   const { isAddonVatInclusive } = useAddonVatInclusive();
   const categories = (countryConfig?.addonCategory ?? []) as PricedAddonCategory[];
   const chosen = state.addonCategories;
-  const value = categories
-    .filter((category) => chosen.includes(category.id))
-    .map((category) => addonName(category.name, lang))
-    .join(', ');
+  const value = joinInLanguage(
+    categories.filter((category) => chosen.includes(category.id)).map((category) => addonName(category.name, lang)),
+    lang,
+  );
   const currency = subscription.currency ? t(subscription.currency) : '';
   const frequency = t(`frequencySingle.${subscription.plan?.frequency ?? ''}`);
   // Arabic runs longer: the price line is drawn at three quarters of its size there.

@@ -130,7 +130,7 @@ export function CustomizeMealComponentItem({
           </Text>
           {macros ? (
             <Text variant="caption-regular" style={[styles.start, styles.macros]}>
-              {`${Math.round(macros.cal ?? 0)} ${translate('kcal')} · P ${Math.round(macros.protein ?? 0)} · C ${Math.round(macros.carbs ?? 0)} · F ${Math.round(macros.fat ?? 0)}`}
+              {`${translate('kcalCount', { kcal: Math.round(macros.cal ?? 0) })} · P ${Math.round(macros.protein ?? 0)} · C ${Math.round(macros.carbs ?? 0)} · F ${Math.round(macros.fat ?? 0)}`}
             </Text>
           ) : null}
           <View style={styles.links}>

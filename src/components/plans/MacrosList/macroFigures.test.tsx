@@ -13,7 +13,9 @@ import { macroColumnFigures, shareRange, type MacrosBag } from './macroFigures';
 
 const messages = {
   gram: 'g',
+  gramValue: '{value}g',
   kcal: 'kcal',
+  kcalCount: '{kcal} kcal',
   'nutrition.protein': 'Protein',
   'nutrition.carbs': 'Carbs',
   'nutrition.fat': 'Fat',
@@ -54,6 +56,7 @@ describe('MacrosRow', () => {
     show(<MacrosRow item={{ macros: { cal: 512.2, protein: 30, carbs: 40.4, fat: 12 } }} showCalories={showCalories} />);
     expect(screen.queryAllByTestId('macros-row-calories')).toHaveLength(lines);
     expect(screen.getByText('30g Protein')).toBeTruthy();
+    if (showCalories) expect(screen.getByText('513 kcal')).toBeTruthy();
   });
 });
 

@@ -55,7 +55,7 @@ export function MacrosProgressBar({ protein, carbs, fat, calories }: MacrosProgr
       </View>
       <View style={styles.caloriesRow}>
         <Text variant="paragraph-m-bold" style={styles.text}>
-          {`${Math.round(Number.isFinite(calories) ? calories : 0)} ${translate('kcal')}`}
+          {translate('kcalCount', { kcal: Math.round(Number.isFinite(calories) ? calories : 0) })}
         </Text>
       </View>
     </View>

@@ -19,14 +19,14 @@ export function MacrosRow({ item, showCalories = false }: MacrosRowProps) {
     <View testID="macros-row">
       {showCalories ? (
         <Text fontSize="dark" marginBottom={6} testID="macros-row-calories">
-          {`${macroText(macros.cal)} ${translate('kcal')}`}
+          {translate('kcalCount', { kcal: Number(macroText(macros.cal)) })}
         </Text>
       ) : null}
       <View style={styles.row}>
         {MACRO_KEYS.map((key) => (
           <View key={key} style={styles.item} testID={`macros-row-${key}`}>
             <View style={[styles.dash, { backgroundColor: MACRO_COLORS[key] }]} />
-            <Text center fontSize="note">{`${macroText(macros[key])}${translate('gram')} ${translate(`nutrition.${key}`)}`}</Text>
+            <Text center fontSize="note">{`${translate('gramValue', { value: macroText(macros[key]) })} ${translate(`nutrition.${key}`)}`}</Text>
           </View>
         ))}
       </View>

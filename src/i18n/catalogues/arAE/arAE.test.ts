@@ -106,25 +106,29 @@ describe('UAE Arabic catalogue', () => {
   });
 
   it.each<Case>([
-    ['plural.day', { days: 1 }, '1 يوم'],
+    ['plural.day', { days: 1 }, 'يوم واحد'],
     ['plural.day', { days: 3 }, '3 أيام'],
+    // Arabic counts one and two by the word itself: "يوم واحد", "يومين", never "2 أيام"
+    ['page.paymentHistory.summaryCard.remainingDays', { days: 2 }, 'يومين'],
+    ['page.noluAnniversary.banner.unwrapIn', { days: 2 }, 'افتحه بعد يومين'],
+    ['page.noluAnniversary.banner.unwrapIn', { days: 100 }, 'افتحه بعد 100 يوم'],
     ['plural.day', { days: 11 }, '11 يومًا'],
     // Arabic has its own categories for 0 and 2: neither may fall back to the singular.
     ['plural.day', { days: 0 }, '0 أيام'],
-    ['plural.day', { days: 2 }, '2 أيام'],
+    ['plural.day', { days: 2 }, 'يومين'],
     ['plural.month', { months: 0 }, '0 أشهر'],
-    ['plural.month', { months: 2 }, '2 أشهر'],
+    ['plural.month', { months: 2 }, 'شهرين'],
     ['component.noluKidsCheckout.orderSummary.remainingDays.title', { days: 2 }, 'يومان باقيان'],
     ['component.noluKidsPackageDetails.details.pricing.days.title', { days: 2 }, 'تم إضافة يومين'],
     ['page.delivery.flexiblePill.skipBannerDays', { days: 0 }, 'تقدر ترجع هذا التوصيل خلال 0 أيام'],
-    ['component.planPicker.frequency.weekly', { days: 2 }, '2 أيام في الأسبوع'],
+    ['component.planPicker.frequency.weekly', { days: 2 }, 'يومين في الأسبوع'],
     ['plural.month', { months: 12 }, '12 شهرًا'],
     ['plural.month', { months: 3 }, '3 أشهر'],
     ['plural.delivery', { deliveries: 1 }, 'طلب'],
-    ['page.checkout.pointsToRecieve', { points: 1 }, 'بتحصل على 1 نقطة'],
+    ['page.checkout.pointsToRecieve', { points: 1 }, 'بتحصل على نقطة واحدة'],
     ['page.checkout.pointsToRecieve', { points: 5 }, 'بتحصل على 5 نقاط'],
     ['page.checkout.pointsToRecieve', { points: 120 }, 'بتحصل على 120 نقطة'],
-    ['page.resumeSubscription.loyaltyPoints', { points: 2 }, 'بتكسب 2 نقاط مع هالاستئناف'],
+    ['page.resumeSubscription.loyaltyPoints', { points: 2 }, 'بتكسب نقطتين مع هالاستئناف'],
     ['component.packages.paymentFooter.youGetLoyaltyPoints', { points: 11 }, 'بتحصل 11 نقطة 🥳'],
     ['plural.delivery', { deliveries: 11 }, 'طلبات'],
     ['page.noluClubJoin.benefits.experience.title', { numberOfDays: 2 }, 'حصل 2 يومين إضافيين للوجبات'],
@@ -160,6 +164,18 @@ describe('UAE Arabic catalogue', () => {
     expect(format('page.addFood.greeting', { name: 'Layla' })).toBe('هلا Layla!');
   });
 
+  it.each([
+    // the count inside the highlight, one and two counted by the word itself
+    [1, 'باقي [يوم واحد]'],
+    [2, 'باقي [يومين]'],
+    [5, 'باقي [5] أيام'],
+    [11, 'باقي [11] يومًا'],
+    [100, 'باقي [100] يوم'],
+  ])('the days left of %i read "%s"', (days, text) => {
+    const red = (chunks: unknown[]) => `[${chunks.join('')}]`;
+    expect(String(new IntlMessageFormat(table['page.delivery.flexiblePill.remainingDays'] ?? '', 'ar').format({ days, red }))).toBe(text);
+  });
+
   it('reads 11 as the many category in Arabic', () => {
     expect(new Intl.PluralRules('ar').select(11)).toBe('many');
   });
@@ -173,7 +189,7 @@ describe('UAE Arabic catalogue', () => {
       SNACK: '',
     }).map(([category, text]): Case => ['newNoluKids.category', { category, quantity: 3 }, text]),
     ['component.noluKidsPackageDetails.details.days.frequency', { days: 90, frequency: SubscriptionFrequency.quarterly, frequencyPer: '3 أشهر' }, '90 يومًا كل 3 أشهر'],
-    ['component.noluKidsPackageDetails.details.days.frequency', { days: 1, frequency: SubscriptionFrequency.monthly, frequencyPer: 'شهرياً' }, '1 يوم شهرياً'],
+    ['component.noluKidsPackageDetails.details.days.frequency', { days: 1, frequency: SubscriptionFrequency.monthly, frequencyPer: 'شهرياً' }, 'يوم واحد شهرياً'],
     ['component.noluKidsPackageDetails.details.pricing.total', { showFrequency: 'false', price: 10, currency: 'AED', frequencyNoun: 'شهر' }, '10 AED'],
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'true', allergenQuantity: 5 }, '3+'],
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'false', allergenQuantity: 2 }, '2'],

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
-import { summaryLines, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
+import { summaryLines, unitemisedItemsAmount, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
 import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -32,6 +32,7 @@ const TITLES: Readonly<Record<Exclude<SummaryLineKey, 'total'>, string>> = {
   delivery: 'page.addFood.checkout.deliveryCharge',
   coupon: 'page.checkout.label.discount',
   club: 'component.pricingBreakdown.clubDiscount',
+  balance: 'component.pricingBreakdown.balance',
   vat: 'component.pricingBreakdown.vat',
   wallet: 'component.renewSubscription.payment.labels.walletBalance',
 };
@@ -44,15 +45,16 @@ const IDS: Partial<Record<SummaryLineKey, { container: string; text: string }>> 
 
 /**
  * The renewal's amounts, each line of the server's summary: the plan before any discount, its add-ons, the
- * voucher's and the club's discounts each named, the wallet, the VAT, and what is left to pay; they add up.
+ * voucher's and the club's discounts each named, the credit balance applied, the VAT, the wallet, and what is left
+ * to pay; they add up.
  */
 export function PaymentSummaryV2({ summary, currency, hasAddons = false }: PaymentSummaryV2Props) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const money = (amount: number) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: t(currency) });
-  // The plan's line is what its items cost before any discount (the server's plan price has the discounts taken off).
-  const before = Math.max(summary.oldPlanPrice, summary.planPrice);
-  const priced = summary.lineItems.length > 0 ? summary : { ...summary, lineItems: [{ type: 'PLAN_SUBSCRIPTION', price: before, vat: 0, quantity: 1 }] };
+  // An answer without items has its plan line worked back from the server's total, so the lines still add up to
+  // what is charged (the struck-through earlier total is no price charged).
+  const priced = summary.lineItems.length > 0 ? summary : { ...summary, lineItems: [{ type: 'PLAN_SUBSCRIPTION', price: unitemisedItemsAmount(summary, currency), vat: 0, quantity: 1 }] };
   const lines = summaryLines(priced, { currency, addonsApart: hasAddons });
   return (
     <View style={styles.summary} testID="renewal-payment-summary">

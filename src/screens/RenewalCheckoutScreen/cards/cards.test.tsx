@@ -119,7 +119,7 @@ describe('package change sheet', () => {
 
 describe('the renewal summary', () => {
   it.each([
-    ['AED', { planPrice: 3091.2, vatPrice: 154.56, totalPrice: 3245.76, usedWalletBalance: 35.5 }, ['3,091.20 UAE Dirham', '154.56 UAE Dirham', '3,245.76 UAE Dirham', '-35.50 UAE Dirham']],
+    ['AED', { planPrice: 3091.2, vatPrice: 154.56, totalPrice: 3210.26, usedWalletBalance: 35.5 }, ['3,091.20 UAE Dirham', '154.56 UAE Dirham', '3,210.26 UAE Dirham', '-35.50 UAE Dirham']],
     ['KWD', { planPrice: 120.5, vatPrice: 0, totalPrice: 120.5, usedWalletBalance: 0 }, ['120.500 Kuwaiti Dinar', '120.500 Kuwaiti Dinar']],
   ])('writes each %s amount at the currency’s decimals', (currency, amounts, shown) => {
     render(<PaymentSummaryV2 summary={{ ...EMPTY_PAYMENT_SUMMARY, ...amounts }} currency={currency} />, { wrapper: wrap });
@@ -148,6 +148,29 @@ describe('the discounts of a club member renewing with a voucher', () => {
     expect(screen.queryByText(table['component.pricingBreakdown.totalDiscount'] ?? '')).toBeNull();
     expect(screen.getByText(/-309\.12 UAE Dirham$/)).toBeTruthy();
     expect(screen.getByText(/-139\.10 UAE Dirham$/)).toBeTruthy();
+  });
+});
+
+describe('the renewal’s plan line and the credit balance', () => {
+  const amountsShown = () => screen.getAllByText(/(Bahraini Dinar|UAE Dirham)$/).map((node) => Number(String(node.props.children).replace(/[^\d.-]/g, '')));
+  const names = { ...messages, BHD: 'Bahraini Dinar', 'component.pricingBreakdown.balance': 'Credit balance' };
+  it.each([
+    // an answer without items: the plan line is what the lines need to reach the server's total, never the earlier struck-through total
+    ['dinars, a balance and no items', 'BHD', { planPrice: 250, oldPlanPrice: 400, balance: 50, vatPrice: 25, totalPrice: 275 }, [300, -50, 25]],
+    ['dinars, items and a balance', 'BHD', { lineItems: [{ type: 'PLAN_SUBSCRIPTION', price: 300, vat: 30, quantity: 1 }], planPrice: 250, balance: 50, vatPrice: 25, totalPrice: 275 }, [300, -50, 25]],
+    ['dirhams, the club and no items', 'AED', { planPrice: 1814.4, oldPlanPrice: 2016, noluClubDiscount: 201.6, vatPrice: 90.72, totalPrice: 1905.12 }, [2016, -201.6, 90.72]],
+  ])('%s: a line for each, adding up to the total', (_name, currency, amounts, lines) => {
+    render(
+      <IntlProvider locale="en" messages={names} onError={() => undefined}>
+        <PaymentSummaryV2 summary={{ ...EMPTY_PAYMENT_SUMMARY, ...amounts }} currency={currency} />
+      </IntlProvider>,
+    );
+    const shown = amountsShown();
+    const total = shown.pop() ?? 0;
+    expect(shown).toEqual(lines);
+    expect(Math.round(shown.reduce((sum, amount) => sum + amount, 0) * 1000)).toBe(Math.round(total * 1000));
+    expect(total).toBe(amounts.totalPrice);
+    if ('balance' in amounts) expect(screen.getByText('Credit balance')).toBeTruthy();
   });
 });
 

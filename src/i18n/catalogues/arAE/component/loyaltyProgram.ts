@@ -18,8 +18,8 @@ const messages: MessageTree = {
       expiresIn: 'ينتهي خلال {timeUnitExpiry}',
     },
     timeUnits: {
-      days: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
-      hours: '{hours} {hours, plural, =1 {ساعة} other {ساعات}}',
+      days: '{days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
+      hours: '{hours, plural, zero {# ساعات} one {ساعة واحدة} two {ساعتين} few {# ساعات} many {# ساعة} other {# ساعة}}',
       minutes: '{minutes} {minutes, plural, =1 {دقيقة} other {دقائق}}',
       seconds: 'ثواني',
     },

@@ -5,7 +5,7 @@ const messages: MessageTree = {
   selectedType: {
     item: '{type} x {quantity}',
     details: '{pricePerDay} {currency} x {days}',
-    dayWord: '{days, plural, =1 {يوم} zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
+    dayWord: '{days, plural, =1 {يوم} zero {أيام} two {يومين} few {أيام} many {يومًا} other {يوم}}',
   },
   paymentMethod: 'طريقة الدفع',
   orderSummary: {

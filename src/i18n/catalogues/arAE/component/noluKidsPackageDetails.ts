@@ -33,7 +33,7 @@ const messages: MessageTree = {
     },
     days: {
       title: 'أيام الاشتراك',
-      frequency: `{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} {frequency, select, ${SubscriptionFrequency.quarterly} {كل {frequencyPer}} other {{frequencyPer}}}`,
+      frequency: `{days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} {frequency, select, ${SubscriptionFrequency.quarterly} {كل {frequencyPer}} other {{frequencyPer}}}`,
       remaining: '{days, plural, zero {# أيام باقية} two {يومان باقيان} few {# أيام باقية} many {# يومًا باقيًا} other {# يوم باقٍ}}',
       count: 'هذه لـ {days} يوم من الإشتراك',
     },

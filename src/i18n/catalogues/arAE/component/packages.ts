@@ -40,7 +40,7 @@ const messages: MessageTree = {
     },
   },
   paymentFooter: {
-    youGetLoyaltyPoints: 'بتحصل {points} {points, plural, zero {نقاط} two {نقاط} few {نقاط} other {نقطة}} 🥳',
+    youGetLoyaltyPoints: 'بتحصل {points, plural, zero {# نقاط} one {نقطة واحدة} two {نقطتين} few {# نقاط} many {# نقطة} other {# نقطة}} 🥳',
     excessAmount: 'ستتم إضافة المبلغ المتبقي {amount} {currency} إلى رصيدك 🥳',
     totalAmount: 'المبلغ الإجمالي',
   },

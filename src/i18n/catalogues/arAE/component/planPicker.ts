@@ -47,10 +47,10 @@ const messages: MessageTree = {
     foodName: 'حلى',
   },
   frequency: {
-    [SubscriptionFrequency.weekly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع',
+    [SubscriptionFrequency.weekly]: '{days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} في الأسبوع',
     // The count is of days a week, as in English: a month or three of them.
-    [SubscriptionFrequency.monthly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة شهر',
-    [SubscriptionFrequency.quarterly]: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة 3 أشهر',
+    [SubscriptionFrequency.monthly]: '{days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} في الأسبوع، لمدة شهر',
+    [SubscriptionFrequency.quarterly]: '{days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} في الأسبوع، لمدة 3 أشهر',
   },
   noluKidsPackage: {
     title: 'نولو كيدز',

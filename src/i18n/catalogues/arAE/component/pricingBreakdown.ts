@@ -6,6 +6,7 @@ const messages: MessageTree = {
   deliveryFee: 'رسوم التوصيل',
   vat: 'الضريبة',
   clubDiscount: 'خصم كلوب',
+  balance: 'الرصيد',
   totalDiscount: 'الخصومات',
   total: 'المجموع',
   values: {

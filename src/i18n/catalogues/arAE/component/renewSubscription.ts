@@ -21,7 +21,7 @@ const messages: MessageTree = {
     subTitle: '{numberOfBags} شنط في الأسبوع',
   },
   label: {
-    canCover: 'رصيدك <bold>{amount} {currency}</bold> يغطي {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
+    canCover: 'رصيدك <bold>{amount} {currency}</bold> يغطي {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
     cannotCover: 'رصيدك <bold>{amount} {currency}</bold> ما يكفي',
     noCredit: 'ما عندك رصيد',
     planPrice: '{amountBold} {currencyBold} {sm}',
@@ -64,9 +64,9 @@ const messages: MessageTree = {
     },
   },
   selectedPlan: {
-    [SubscriptionFrequency.weekly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} لمدة أسبوع',
-    [SubscriptionFrequency.monthly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة شهر',
-    [SubscriptionFrequency.quarterly]: '{plan}، {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} في الأسبوع، لمدة 3 أشهر',
+    [SubscriptionFrequency.weekly]: '{plan}، {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} لمدة أسبوع',
+    [SubscriptionFrequency.monthly]: '{plan}، {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} في الأسبوع، لمدة شهر',
+    [SubscriptionFrequency.quarterly]: '{plan}، {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} في الأسبوع، لمدة 3 أشهر',
   },
   selectedPlanWithoutDays: {
     [SubscriptionFrequency.weekly]: '{plan}، أسبوعي',

@@ -26,6 +26,7 @@ const messages: MessageTree = {
     summary: 'ملخص الدفع',
   },
   subtotal: 'المجموع الفرعي',
+  discount: 'الخصم',
   firstOrderDiscount: {
     label: 'خصم على أول طلب',
     details: '({percentage}%{cap})',

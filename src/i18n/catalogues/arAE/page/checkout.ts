@@ -17,7 +17,7 @@ const messages: MessageTree = {
       descriptionV2: '{quantity} x {category}',
     },
   },
-  pointsToRecieve: 'بتحصل على {points} {points, plural, zero {نقاط} two {نقاط} few {نقاط} other {نقطة}}',
+  pointsToRecieve: 'بتحصل على {points, plural, zero {# نقاط} one {نقطة واحدة} two {نقطتين} few {# نقاط} many {# نقطة} other {# نقطة}}',
 };
 
 export default messages;

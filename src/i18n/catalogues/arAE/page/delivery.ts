@@ -34,7 +34,7 @@ const messages: MessageTree = {
     unskipAll: 'إلغاء تخطي كل الشنط',
   },
   flexiblePill: {
-    autoRenewRemainingDays: 'باقي <green>{days}</green> {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} على التجديد التلقائي',
+    autoRenewRemainingDays: 'باقي {days, plural, zero {<green>#</green> أيام} one {<green>يوم واحد</green>} two {<green>يومين</green>} few {<green>#</green> أيام} many {<green>#</green> يومًا} other {<green>#</green> يوم}} على التجديد التلقائي',
     deliveryAddress: {
       action: 'تغيير',
       note: 'التغيير يشمل هذا التوصيل بس',
@@ -75,7 +75,7 @@ const messages: MessageTree = {
     pillsLabel: {
       delivery: 'التوصيل',
     },
-    remainingDays: 'باقي <red>{days}</red> {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
+    remainingDays: 'باقي {days, plural, zero {<red>#</red> أيام} one {<red>يوم واحد</red>} two {<red>يومين</red>} few {<red>#</red> أيام} many {<red>#</red> يومًا} other {<red>#</red> يوم}}',
     remainingDaysAreZero: 'ما باقي أيام في اشتراكك',
     renew: 'جدد',
     skipBannerDays: 'تقدر ترجع هذا التوصيل خلال {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',

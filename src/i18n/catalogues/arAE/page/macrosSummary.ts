@@ -24,7 +24,7 @@ const messages: MessageTree = {
     subtitleMultipleMeals: 'شلنا {numberOfMeals} وجبات في اليوم',
     description: 'انضاف يوم لاشتراكك',
     description2: 'انضاف يومين لاشتراكك',
-    descriptionMultipleDays: 'انضاف {numberOfDays} {numberOfDays, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}} لاشتراكك',
+    descriptionMultipleDays: 'انضاف {numberOfDays, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} لاشتراكك',
   },
   addedMealContainer: {
     addMeal: {
@@ -45,7 +45,7 @@ const messages: MessageTree = {
       boosterSnack: 'شلنا {boosters} بوستر و{snacks} سناك/يوم عشان تطابق الماكروز',
       mealBoosterSnack: 'شلنا {meals} وجبة، {snacks} سناك و{boosters} بوستر/يوم عشان تطابق الماكروز',
     },
-    days: '{price} {currency} x {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
+    days: '{price} {currency} x {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
     total: 'المجموع للأيام المتبقية: {amount} {currency}',
     perDay: '{price} {currency} في اليوم',
     daysLeft: 'الأيام المتبقية في اشتراكك: {from} ← {to}',

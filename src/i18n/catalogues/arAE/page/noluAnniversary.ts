@@ -41,13 +41,13 @@ const messages: MessageTree = {
   },
   notice: {
     title: 'شي حلو في الطريق!',
-    description: 'عندنا مفاجأة خاصة لك بتجهز بعد {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}!',
+    description: 'عندنا مفاجأة خاصة لك بتجهز بعد {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}!',
     gotIt: 'تمام',
   },
   banner: {
     title: 'شيء حلو بالطريق...',
     postTitle: 'لحظات حلوة جاية!',
-    unwrapIn: 'افتحه بعد {days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
+    unwrapIn: 'افتحه بعد {days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
     unwrapMe: 'استمتع',
     hangTight: 'اصبر شوي، قربت تجهز',
   },

@@ -9,7 +9,7 @@ const messages: MessageTree = {
     subStart: 'بداية الاشتراك',
     subEnd: 'نهاية الاشتراك',
     subRemainingDays: 'الأيام المتبقية',
-    remainingDays: '{days} {days, plural, zero {أيام} two {أيام} few {أيام} many {يومًا} other {يوم}}',
+    remainingDays: '{days, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}}',
     zeroRemainingDays: 'ما باقي أيام',
   },
   logsCard: {

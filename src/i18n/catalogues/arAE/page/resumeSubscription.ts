@@ -39,7 +39,7 @@ const messages: MessageTree = {
   },
   plan: 'الباقة',
   startDay: 'متى تبي توصيلاتك ترجع تبدأ؟',
-  loyaltyPoints: 'بتكسب {points} {points, plural, zero {نقاط} two {نقاط} few {نقاط} other {نقطة}} مع هالاستئناف',
+  loyaltyPoints: 'بتكسب {points, plural, zero {# نقاط} one {نقطة واحدة} two {نقطتين} few {# نقاط} many {# نقطة} other {# نقطة}} مع هالاستئناف',
   total: 'الإجمالي',
   vatInclusive: 'شامل الضريبة {amount}',
   resumeCard: {

@@ -5,6 +5,7 @@ const pricingBreakdown: MessageTree = {
   deliveryFee: 'Delivery fee',
   vat: 'VAT',
   clubDiscount: 'Club discount',
+  balance: 'Credit balance',
   totalDiscount: 'Total discount',
   total: 'total',
   values: {

@@ -3,6 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const cafeShoppingBag: MessageTree = {
   vatInclusive: '*VAT inclusive',
   subtotal: 'Subtotal',
+  discount: 'Discount',
   vat: 'VAT ({percent}%)',
   remove: 'Remove',
   pointsRemaining: '{points} points remaining',

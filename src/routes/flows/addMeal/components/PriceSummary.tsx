@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/orvel-ui/components/Text';
 
-import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
+import { addMealCurrency } from '../rules/addMealCurrency';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
 import { useTranslate } from '@/i18n';
@@ -27,7 +27,7 @@ export function PriceSummary({ kitchen, paymentSummary }: PriceSummaryProps) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const { countryConfig } = useCountryConfig();
-  const code = getCurrencyFromKitchen(kitchen);
+  const code = addMealCurrency(kitchen);
   const currency = code ? t(code) : '';
   const amount = (value: unknown) => t('amountCurrency', { amount: formatMoney(typeof value === 'number' ? value : 0, code), currency });
   const wallet = Number(paymentSummary.usedWalletBalance);

@@ -1,5 +1,6 @@
 import type { Food } from '@/api/types';
 
+import { addMealCurrency } from './addMealCurrency';
 import { cartFromMealCount, dietChips, initialTabId, menuTitle } from './menuRules';
 import { getChefPicksAndPremiumMeals, getOrderedData, getPreferredFoodSizes } from './menuSections';
 
@@ -96,5 +97,19 @@ describe('the menu screen rules', () => {
       { id: 2, diet: 'balanced' },
       { id: 3, diet: 'keto' },
     ]);
+  });
+});
+
+describe('the add-meal currency', () => {
+  it.each([
+    // a customer without a plan pays in the market they are in, never in dinars by default
+    ['no plan in the UAE', undefined, 'AE', 'AED'],
+    ['no plan in Saudi Arabia', undefined, 'SA', 'SAR'],
+    ['no plan in the UK', undefined, 'GB', 'GBP'],
+    ['no plan in Kuwait', undefined, 'KW', 'KWD'],
+    ['a plan of a Bahraini kitchen, wherever they are', 'BH1', 'AE', 'BHD'],
+    ['a kitchen the app does not know', 'ZZ9', 'OM', 'OMR'],
+  ])('%s', (_case, kitchen, market, currency) => {
+    expect(addMealCurrency(kitchen, market)).toBe(currency);
   });
 });

@@ -13,6 +13,7 @@ import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils/logger';
 import { hs, vs } from '@/utils/scale/scale';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { useAIBYOStore } from '../logic/aiByoStore';
 import { type AIMeal, getMessage, loadMore, type Paging, receiveAnswer } from '../logic/stepperRules';
@@ -100,7 +101,7 @@ export function AIBYOResultScreen() {
             <View style={styles.cardBody}>
               <Text variant="paragraph-m-bold">{(item.name as Record<string, string | undefined> | undefined)?.[language] ?? item.name?.en ?? ''}</Text>
               <Text variant="caption-m-regular" style={styles.muted} numberOfLines={2}>
-                {(item.components ?? []).map((component) => (component.name as Record<string, string | undefined> | undefined)?.[language] ?? component.name?.en ?? '').join(', ')}
+                {joinInLanguage((item.components ?? []).map((component) => (component.name as Record<string, string | undefined> | undefined)?.[language] ?? component.name?.en ?? ''), language)}
               </Text>
             </View>
           </NoluTouchableOpacity>

@@ -4,7 +4,7 @@ import type { Subscription } from '@/api';
 import { stubApi } from '@/api/testHarness';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 
-import { useKidsPricing } from './useKidsPricing';
+import { totalBeforeClubDiscount, useKidsPricing } from './useKidsPricing';
 
 const api = stubApi();
 afterEach(() => api.reset());
@@ -65,5 +65,20 @@ describe('kids pricing', () => {
     await waitFor(() => expect(result.current.isTotalKnown).toBe(true));
     expect(result.current.totalPrice).toBe(0);
     expect(api.requests.some((request) => request.url === 'checkout-summary')).toBe(false);
+  });
+});
+
+describe('the struck-through total before the club’s discount', () => {
+  const line = (price: number, vat: number) => ({ type: 'ADDON_SUBSCRIPTION', price, vat, quantity: 1 });
+  it.each([
+    // the total holds VAT, so the discount comes back with its VAT, at the currency's decimals
+    ['AED at 5 percent', 'AED', { lineItems: [line(330, 16.5)], clubDiscount: 33, subTotal: 297, tax: 14.85, grandTotal: 311.85 }, 346.5],
+    ['BHD at 10 percent', 'BHD', { lineItems: [line(12.375, 1.238)], clubDiscount: 1.238, subTotal: 11.137, tax: 1.114, grandTotal: 12.251 }, 13.613],
+    ['KWD without VAT', 'KWD', { lineItems: [line(18.5, 0)], clubDiscount: 1.85, subTotal: 16.65, tax: 0, grandTotal: 16.65 }, 18.5],
+    ['OMR at 5 percent, without lines', 'OMR', { clubDiscount: 0.995, subTotal: 8.955, tax: 0.448, grandTotal: 9.403 }, 10.448],
+    ['SAR at 15 percent', 'SAR', { lineItems: [line(230, 34.5)], clubDiscount: 23, subTotal: 207, tax: 31.05, grandTotal: 238.05 }, 264.5],
+    ['GBP without a club discount', 'GBP', { lineItems: [line(50, 10)], clubDiscount: 0, subTotal: 50, tax: 10, grandTotal: 60 }, 60],
+  ])('%s', (_name, currency, answer, before) => {
+    expect(totalBeforeClubDiscount(answer, currency)).toBe(before);
   });
 });

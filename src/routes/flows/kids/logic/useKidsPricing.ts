@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { getCheckoutData, type CheckoutRequest, type Subscription } from '@/api';
+import { getCheckoutData, getCurrencyFromKitchen, type CheckoutRequest, type CheckoutSummary, type Subscription } from '@/api';
 import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
-import { PlanType } from '@/services';
+import { PlanType, roundAmount } from '@/services';
 import { getNoluKidsTypeMapping } from '@/utils/kids';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
@@ -50,6 +50,24 @@ export function firstKidsPlanRequest({ kitchen, tier, dietType, frequency, deliv
   };
 }
 
+const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/**
+ * The total before the club's discount, as the struck-through amount beside the total shows it: the total holds
+ * VAT, so the discount goes back with its VAT (at the rate the server's lines carry), at the currency's decimals.
+ */
+export function totalBeforeClubDiscount(answer: Partial<Pick<CheckoutSummary, 'grandTotal' | 'clubDiscount' | 'lineItems' | 'subTotal' | 'tax'>> | undefined, currency: string | null | undefined): number {
+  const total = finite(answer?.grandTotal);
+  const club = finite(answer?.clubDiscount);
+  if (club <= 0) return roundAmount(total, currency);
+  const lines = Array.isArray(answer?.lineItems) ? answer.lineItems : [];
+  const prices = lines.reduce((sum, line) => sum + finite(line.price) * finite(line.quantity), 0);
+  const vats = lines.reduce((sum, line) => sum + finite(line.vat) * finite(line.quantity), 0);
+  const subTotal = finite(answer?.subTotal);
+  const rate = prices > 0 ? vats / prices : subTotal > 0 ? finite(answer?.tax) / subTotal : 0;
+  return roundAmount(total + club * (1 + rate), currency);
+}
+
 /**
  * The prices of the kids details: per type from the kitchen's kids plan, the total from the server's checkout
  * summary: what a subscriber pays now, or what a first kids plan costs with its VAT, as its checkout will ask.
@@ -87,11 +105,11 @@ export function useKidsPricing({ kitchen, tier, dietType, frequency, selectedFoo
       isTotalKnown: isFresh,
       isLoading: isPriceLoading || summary.isFetching,
       isError: summary.isError,
-      oldGrandTotal: totalPrice + clubDiscount,
+      oldGrandTotal: totalBeforeClubDiscount(answer, getCurrencyFromKitchen(kitchen)),
       clubDiscount,
       // A first plan's days are its own period, which the days caption already tells.
       numberOfDaysToPayFor: mode ? (answer?.addonDayCount ?? answer?.subscriptionDayCount ?? 0) : 0,
       refetch: summary.refetch,
     };
-  }, [isPriceLoading, mode, prices, request, summary.data, summary.isError, summary.isFetching, summary.refetch]);
+  }, [isPriceLoading, kitchen, mode, prices, request, summary.data, summary.isError, summary.isFetching, summary.refetch]);
 }

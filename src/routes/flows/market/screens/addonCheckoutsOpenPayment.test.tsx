@@ -93,7 +93,7 @@ describe('the add-on checkout shown again while its card-check page is open', ()
     expect(open?.sessionId).toBe('ps_addons');
     expect(open?.shown).toEqual({
       paymentMethod: 'cc',
-      amounts: { lineItems: [{ type: 'ADDON', price: 20, vat: 1, quantity: 2 }], deliveryCharge: 0, couponDiscount: 0, noluClubDiscount: 0, vatPrice: 2, usedWalletBalance: 0, totalPrice: 42 },
+      amounts: { lineItems: [{ type: 'ADDON', price: 20, vat: 1, quantity: 2 }], deliveryCharge: 0, couponDiscount: 0, noluClubDiscount: 0, balance: 0, vatPrice: 2, usedWalletBalance: 0, totalPrice: 42 },
       lines: [JUICE],
     });
   });

@@ -152,6 +152,18 @@ describe('first-order discount prices', () => {
     expect(discountedPriceFor({ discountData, isDiscountApplied }, input).discountedPrice).toBe(discounted);
   });
 
+  it.each([
+    ['BHD', 2.125, 1.488, 2.125],
+    ['KWD', 1.455, 1.019, 1.455],
+    ['OMR', 0.85, 0.595, 0.85],
+    ['AED', 2.125, 1.49, 2.13],
+    ['SAR', 18, 12.6, 18],
+    ['GBP', 3.45, 2.42, 3.45],
+  ])('keeps a price in %s at its currency’s decimals: %p at 30 percent off', (currency, originalPrice, discounted, full) => {
+    const offer30 = { isEligible: true, percentage: 30, cap: 0 };
+    expect(discountedPriceFor({ discountData: offer30, isDiscountApplied: true }, { originalPrice, currency })).toEqual({ discountedPrice: discounted, originalPrice: full });
+  });
+
   it('restores an offer without the applied flag as not applied', () => {
     storesMMKV.set('first-order-discount-store', JSON.stringify({ state: { discountData: offer }, version: 0 }));
     void useFirstOrderDiscountStore.persist.rehydrate();

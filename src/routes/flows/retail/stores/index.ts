@@ -11,5 +11,4 @@ export type { ShowCafeTabStore } from './useShowCafeTabStore';
 export { useReceiptStore } from './useReceiptStore';
 export type { ReceiptStore, RetailReceipt } from './useReceiptStore';
 export { clearCafeUserState } from './clearCafeUserState';
-export { roundTo2 } from './roundTo2';
 export type * from './types';

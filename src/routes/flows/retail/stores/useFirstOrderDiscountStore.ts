@@ -5,11 +5,14 @@ import { persist } from 'zustand/middleware';
 
 import { persistedStoreOptions } from '@/stores/persistedStore';
 
-import { roundTo2 } from './roundTo2';
+import { roundAmount } from '@/services/pricing/rounding';
 
 export type FirstOrderDiscount = { isEligible: boolean; percentage: number; cap: number };
 
 export type DiscountedPrice = { discountedPrice: number; originalPrice: number };
+
+/** The price asked about; `currency` keeps both results at its decimals (three for the dinars and the rial, else two). */
+export type DiscountedPriceInput = { originalPrice: number; percentage?: number | null; applyCap?: boolean; currency?: string | null };
 
 export type FirstOrderDiscountStore = {
   discountData: FirstOrderDiscount | null;
@@ -17,22 +20,23 @@ export type FirstOrderDiscountStore = {
   setDiscountData: (data: FirstOrderDiscount | null) => void;
   setDiscountApplied: (applied: boolean) => void;
   clearDiscountData: () => void;
-  calculateDiscountedPrice: (input: { originalPrice: number; percentage?: number | null; applyCap?: boolean }) => DiscountedPrice;
+  calculateDiscountedPrice: (input: DiscountedPriceInput) => DiscountedPrice;
 };
 
 /** The price after the first-order offer, from the offer as it stands; pure. */
 export function discountedPriceFor(
   { discountData, isDiscountApplied }: Pick<FirstOrderDiscountStore, 'discountData' | 'isDiscountApplied'>,
-  { originalPrice, percentage, applyCap = false }: { originalPrice: number; percentage?: number | null; applyCap?: boolean },
+  { originalPrice, percentage, applyCap = false, currency }: DiscountedPriceInput,
 ): DiscountedPrice {
+  const round = (value: number) => roundAmount(Number.isFinite(value) ? value : 0, currency);
   const explicit = percentage !== undefined && percentage !== null;
   const rate = explicit ? percentage : (discountData?.percentage ?? 0);
   const applies = explicit ? percentage !== 0 : discountData?.isEligible === true && isDiscountApplied;
-  if (!applies) return { discountedPrice: roundTo2(originalPrice), originalPrice: roundTo2(originalPrice) };
+  if (!applies) return { discountedPrice: round(originalPrice), originalPrice: round(originalPrice) };
   let discount = (originalPrice * rate) / 100;
   const cap = discountData?.cap;
   if (applyCap && cap) discount = Math.min(discount, cap);
-  return { discountedPrice: roundTo2(originalPrice - discount), originalPrice: roundTo2(originalPrice) };
+  return { discountedPrice: round(originalPrice - discount), originalPrice: round(originalPrice) };
 }
 
 const savedDiscount = nullable(

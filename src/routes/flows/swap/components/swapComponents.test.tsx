@@ -94,10 +94,11 @@ describe('swap payment parts', () => {
     expect(handlePayment).toHaveBeenCalledWith('cc');
   });
 
-  it('shows no points for 0 and the BH1 currency without a kitchen', () => {
+  it('shows no points for 0 and the market’s own currency without a kitchen', () => {
+    useGeneralStore.setState({ country: 'AE' });
     wrap(<Footer pointsToRecieve={0} totalPrice="12" isFetchingPaymentSummary={false} isPurchasePaymentLoading={false} isVatInclusive isDisabled={false} paymentMethod="cc" onHandlePayment={jest.fn()} />);
     expect(screen.queryByTestId('loyalty-points-popup')).toBeNull();
-    expect(screen.getByText('BHD')).toBeTruthy();
+    expect(screen.getByText('AED')).toBeTruthy();
     expect(screen.getByText('page.replaceFood.vatInclusive')).toBeTruthy();
   });
 });

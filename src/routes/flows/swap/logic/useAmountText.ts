@@ -1,20 +1,29 @@
 import { useCallback } from 'react';
 
-import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
+import { currencyOrMarket, getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
 import { useTranslate } from '@/i18n';
-import { Kitchen } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
-/** The currency of a kitchen, and of BH1 when the subscription has none. */
-export const kitchenCurrency = (kitchen: string | null | undefined) => getCurrencyFromKitchen(kitchen || Kitchen.BH1) ?? '';
+/** The currency of a kitchen, and the market's own when the subscription names none. */
+export const kitchenCurrency = (kitchen: string | null | undefined, market: string | null | undefined = useGeneralStore.getState().country) =>
+  currencyOrMarket(getCurrencyFromKitchen(kitchen), market);
 
-/** An amount as the price lines show it: formatted without currency or VAT, then the kitchen's currency. */
+/** An amount as the price lines show it: at the decimals of the kitchen's currency, then that currency. */
 export function useAmountText(kitchen: string | null | undefined) {
   const t = useTranslate();
-  const { priceFormatter } = useCountryConfig();
+  const formatMoney = useFormatMoney();
+  const currency = kitchenCurrency(kitchen);
+  return useCallback((amount: number) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: t(currency) }), [currency, formatMoney, t]);
+}
+
+/** The wallet's part of a price line ("-1.250 Bahraini Dinar"), at the kitchen's currency's decimals. */
+export function useWalletAmountText(kitchen: string | null | undefined) {
+  const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const currency = kitchenCurrency(kitchen);
   return useCallback(
-    (amount: number) => t('amountCurrency', { amount: priceFormatter({ amount, withCurrency: false, handleVAT: false }), currency: t(currency) }),
-    [currency, priceFormatter, t],
+    (amount: number) => t('component.renewSubscription.payment.values.walletBalance', { amount: formatMoney(amount, currency), currency: t(currency) }),
+    [currency, formatMoney, t],
   );
 }

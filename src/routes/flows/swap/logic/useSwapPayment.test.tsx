@@ -50,6 +50,22 @@ describe('swap payment summary', () => {
   ])('with %s', (_name, balance, useWallet, expected) => {
     expect(swapPaymentSummary(30, 5, balance, useWallet)).toMatchObject({ amount: 30, subTotal: 28.57, vatPrice: 1.43, ...expected });
   });
+
+  it.each([
+    // three-decimal currencies keep their third decimal in every line
+    ['BHD', 3.18, 10, 1.2345, { subTotal: 2.891, vatPrice: 0.289, usedWalletBalance: 1.235, totalPrice: 1.945 }],
+    ['KWD', 2.5, 0, 0.75, { subTotal: 2.5, vatPrice: 0, usedWalletBalance: 0.75, totalPrice: 1.75 }],
+    ['OMR', 1.155, 5, 0, { subTotal: 1.1, vatPrice: 0.055, usedWalletBalance: 0, totalPrice: 1.155 }],
+    ['AED', 12.5, 5, 2.005, { subTotal: 11.9, vatPrice: 0.6, usedWalletBalance: 2.01, totalPrice: 10.49 }],
+    ['SAR', 23, 15, 0, { subTotal: 20, vatPrice: 3, usedWalletBalance: 0, totalPrice: 23 }],
+    ['GBP', 7.99, 20, 10, { subTotal: 6.66, vatPrice: 1.33, usedWalletBalance: 7.99, totalPrice: 0 }],
+  ])('in %s, a price of %p at %p%% VAT: the lines at the currency’s decimals, adding up', (currency, price, vat, wallet, expected) => {
+    const summary = swapPaymentSummary(price, vat, wallet, wallet > 0, currency);
+    expect(summary).toMatchObject({ amount: price, ...expected });
+    // subtotal and VAT make the price; the price less the wallet is what is charged
+    expect(Math.round((summary.subTotal + summary.vatPrice) * 1000)).toBe(Math.round(price * 1000));
+    expect(Math.round((summary.amount - summary.usedWalletBalance) * 1000)).toBe(Math.round(summary.totalPrice * 1000));
+  });
 });
 
 describe('paying for a swap', () => {

@@ -43,9 +43,11 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
   const walletBalance = wallet?.enabled ? Math.max(Number(balance?.balance ?? 0), 0) : 0;
   const vatPercentage = Number(countryConfig?.payment?.vatPercentage ?? 0);
   const amount = Number(replaceFoodState?.paymentDetails.amount ?? 0);
+  // the swap's own currency, else the market's: the dinars and the rial keep their three decimals
+  const currency = replaceFoodState?.paymentDetails.currency || countryConfig?.payment?.currency;
   const paymentSummary = useMemo(
-    () => swapPaymentSummary(amount, vatPercentage, walletBalance, shouldUseWallet && walletBalance > 0),
-    [amount, vatPercentage, walletBalance, shouldUseWallet],
+    () => swapPaymentSummary(amount, vatPercentage, walletBalance, shouldUseWallet && walletBalance > 0, currency),
+    [amount, vatPercentage, walletBalance, shouldUseWallet, currency],
   );
 
   // Whichever call the opener pays with, it gets the whole replacement: the day, the meal out and the meal in.

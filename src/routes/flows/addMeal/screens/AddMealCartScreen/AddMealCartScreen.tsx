@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
+import { addMealCurrency } from '../../rules/addMealCurrency';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
@@ -12,7 +12,6 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
-import { Kitchen } from '@/services';
 import { exactTotal, useAddMealStore } from '@/stores/feature/addMealStore';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
@@ -36,8 +35,8 @@ export function AddMealCartScreen() {
   );
   const { subscription } = useSubscription();
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
-  const code = getCurrencyFromKitchen((subscription?.kitchen as string | undefined) ?? Kitchen.BH1);
-  const currency = code ? t(code) : '';
+  const code = addMealCurrency(subscription?.kitchen as string | undefined);
+  const currency = t(code);
   const formatMoney = useFormatMoney();
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <AppHeader title={t('component.addMeal.confirmButton.checkout')} /> });

@@ -5,18 +5,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Text } from '@/orvel-ui/components/Text';
 
-import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
 import { Layout } from '@/components/Layout/Layout';
 import { PaymentMethodToggleList } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
-import { Kitchen } from '@/services';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { CheckoutFooter } from '../../components/Footers';
 import { PriceSummary } from '../../components/PriceSummary';
 import { ADD_MEAL_ROUTES } from '../../routes';
+import { addMealCurrency } from '../../rules/addMealCurrency';
 import { menuTitle } from '../../rules/menuRules';
 import { useAddMealCheckout } from './useAddMealCheckout';
 
@@ -28,7 +28,8 @@ export function AddMealCheckoutScreen() {
   useLayoutEffect(() => {
     navigation.setOptions({ header: () => <AppHeader title={menuTitle(checkout.day)} /> });
   }, [navigation, checkout.day]);
-  const code = getCurrencyFromKitchen(checkout.kitchen ?? Kitchen.BH1);
+  const formatMoney = useFormatMoney();
+  const code = addMealCurrency(checkout.kitchen);
   const { summary } = checkout;
   return (
     <Layout testID={ADD_MEAL_ROUTES.CHECKOUT}>
@@ -50,13 +51,13 @@ export function AddMealCheckoutScreen() {
             <Text variant="paragraph-m-regular" style={styles.error}>{t('page.addFood.checkout.summaryFailed')}</Text>
           </NoluTouchableOpacity>
         ) : (
-          <PriceSummary kitchen={checkout.kitchen ?? Kitchen.BH1} paymentSummary={summary} />
+          <PriceSummary kitchen={checkout.kitchen} paymentSummary={summary} />
         )}
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
-        totalPrice={summary.totalPrice}
-        currency={code ? t(code) : ''}
+        totalPrice={formatMoney(summary.totalPrice, code)}
+        currency={t(code)}
         isFetchingPaymentSummary={checkout.isFetchingPaymentSummary}
         isPurchasePaymentLoading={checkout.isPaying}
         isVatInclusive={checkout.isVatInclusive}

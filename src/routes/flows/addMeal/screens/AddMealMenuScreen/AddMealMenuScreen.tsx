@@ -3,14 +3,13 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { getCurrencyFromKitchen } from '@/api/helpers/codeMaps';
+import { addMealCurrency } from '../../rules/addMealCurrency';
 import { useFavoriteFoodList } from '@/api/meals/mealQueries';
 import { Layout } from '@/components/Layout/Layout';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { Tabs } from '@/components/library/Tabs';
 import { AppHeader } from '@/navigation/header';
-import { Kitchen } from '@/services';
 import { useAddMealStore } from '@/stores/feature/addMealStore';
 import { designTheme } from '@/theme';
 
@@ -61,7 +60,7 @@ export function AddMealMenuScreen() {
     if (chip) onDietFilterChange(chip.diet);
   };
 
-  const code = getCurrencyFromKitchen((data.subscription?.kitchen as string | undefined) ?? Kitchen.BH1);
+  const code = addMealCurrency(data.subscription?.kitchen as string | undefined);
   const ready = !data.isMenuLoading && data.menuData && !data.isDeliveryLoading && data.delivery;
   return (
     <View style={styles.step} testID={ADD_MEAL_ROUTES.MENU}>

@@ -4,6 +4,8 @@ import { useTranslate } from '@/i18n';
 import type { MacroRanges } from '@/services/macros/recommendation';
 import { formatAddressDisplay, type AddressForDisplay } from '@/utils/geo/formatAddressDisplay';
 import { getSubscriptionMainAddress } from '@/utils/subscriptionRules/subscriptionRules';
+import { useGeneralStore } from '@/stores/generalStore';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { deliveryDaysOf, dietOf, mealCountsOf } from './packageDetailsRules';
 
@@ -12,6 +14,7 @@ const range = (value: { min?: number; max?: number } | undefined) => ({ min: val
 /** The new package as the three sections show it. */
 export function useBrevantPackageDetails() {
   const translate = useTranslate();
+  const language = useGeneralStore((state) => state.language);
   const { subscription } = useSubscription();
   const { data: diets } = useKitchenDiets({ kitchen: subscription?.kitchen, isQueryAutoFetch: true });
   const macros: MacroRanges = {
@@ -35,7 +38,7 @@ export function useBrevantPackageDetails() {
       const address = subscription ? getSubscriptionMainAddress(subscription) : undefined;
       if (!address) return '';
       const { mainText, secondaryText } = formatAddressDisplay(address as AddressForDisplay);
-      return [mainText, secondaryText].filter(Boolean).join(', ');
+      return joinInLanguage([mainText, secondaryText], language);
     },
   };
 }

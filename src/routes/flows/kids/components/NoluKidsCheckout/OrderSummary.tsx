@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CheckoutSummary } from '@/api';
 import { useTranslate } from '@/i18n';
-import { roundAmount } from '@/services';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, radius, Skeleton as Shimmer, Text } from 'orvel-ui';
+
+import { kidsSummaryRows, type KidsSummaryRowKey } from './kidsSummaryRows';
 
 const T = 'component.noluKidsCheckout.orderSummary';
 
@@ -16,29 +18,43 @@ type Props = {
   vatPercentage: number;
 };
 
-/** The amounts of the kids checkout: price per day, the days left, VAT, delivery and the total. */
+const DEDUCTION_TITLES: Partial<Record<KidsSummaryRowKey, string>> = {
+  coupon: 'page.checkout.label.discount',
+  club: 'component.pricingBreakdown.clubDiscount',
+  balance: 'component.pricingBreakdown.balance',
+  wallet: 'component.renewSubscription.payment.labels.walletBalance',
+};
+
+/** The amounts of the kids checkout: price per day, the days left, each discount, VAT, delivery and the total. */
 export function OrderSummary({ summary, isLoading, currency, pricePerDay, vatPercentage }: Props) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   if (isLoading && !summary) return <OrderSummarySkeleton />;
   if (!summary) return null;
   const days = summary.addonDayCount ?? summary.subscriptionDayCount ?? 0;
-  const money = (amount: number | undefined) => translate('amountCurrency', { amount: roundAmount(amount ?? 0, currency), currency: currency ? translate(currency) : '' });
-  const delivery = summary.deliveryCharge ?? 0;
+  const money = (amount: number | undefined) => translate('amountCurrency', { amount: formatMoney(amount ?? 0, currency), currency: currency ? translate(currency) : '' });
+  const rows = kidsSummaryRows(summary, currency);
+  const amountOf = (key: KidsSummaryRowKey) => rows.find((row) => row.key === key)?.amount ?? 0;
+  const delivery = amountOf('delivery');
   return (
     <View style={styles.summary} testID="kids-checkout-order-summary">
       <Row label={translate(`${T}.pricePerDay`)} value={money(pricePerDay)} />
       {days > 0 ? (
         <View>
-          <Row label={translate(`${T}.remainingDays.title`, { days })} value={money(summary.subTotal ?? summary.total)} />
+          <Row label={translate(`${T}.remainingDays.title`, { days })} value={money(amountOf('days'))} testID="kids-checkout-days" />
           <Text variant="caption-s-regular" style={styles.caption}>
             {translate(`${T}.remainingDays.description`)}
           </Text>
         </View>
       ) : null}
-      <Row label={translate(`${T}.vat`, { percentage: vatPercentage })} value={money(summary.tax)} />
-      <Row label={translate(`${T}.delivery.title`)} value={translate(`${T}.delivery.cost`, { cost: delivery })} />
+      {rows.map(({ key, amount }) =>
+        DEDUCTION_TITLES[key] ? <Row key={key} label={translate(DEDUCTION_TITLES[key])} value={money(amount)} testID={`kids-checkout-${key}`} /> : null,
+      )}
+      <Row label={translate(`${T}.vat`, { percentage: vatPercentage })} value={money(amountOf('vat'))} testID="kids-checkout-vat" />
+      {/* the free delivery in the text's own word; a charge as an amount of the currency */}
+      <Row label={translate(`${T}.delivery.title`)} value={delivery > 0 ? money(delivery) : translate(`${T}.delivery.cost`, { cost: 0 })} testID="kids-checkout-delivery" />
       <View style={styles.line} />
-      <Row label={translate(`${T}.total`)} value={money(summary.grandTotal)} bold testID="kids-checkout-total" />
+      <Row label={translate(`${T}.total`)} value={money(amountOf('total'))} bold testID="kids-checkout-total" />
     </View>
   );
 }

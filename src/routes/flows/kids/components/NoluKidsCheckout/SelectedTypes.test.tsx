@@ -14,8 +14,8 @@ const MESSAGES = {
 describe('SelectedTypes', () => {
   // the row names the days' word for their number; the number itself stands in the order summary
   it.each([
-    [15, '22 AED x days'],
-    [1, '22 AED x day'],
+    [15, '22.00 AED x days'],
+    [1, '22.00 AED x day'],
   ])('writes the price per day with the word for %i days', (days, text) => {
     render(withIntl(<SelectedTypes isLoading={false} data={[{ type: 'KIDS_LUNCHBOX_24', quantity: 1, pricePerDay: 22, currency: 'AED', days }]} />, MESSAGES));
     expect(screen.getByText(text)).toBeTruthy();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { hs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { getNoluKidsFoodDetails } from '@/utils/kids';
 import { radius, Skeleton, Text } from 'orvel-ui';
 
@@ -12,6 +13,7 @@ const T = 'component.noluKidsCheckout.selectedType';
 /** The chosen kids meals with their price per day and the days they are paid for. */
 export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; isLoading: boolean }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   return (
     <View style={styles.list} testID="kids-checkout-selected-types">
       {data.map((row) => {
@@ -24,7 +26,7 @@ export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; is
               <Skeleton style={styles.placeholder} />
             ) : (
               <Text variant="paragraph-m-regular">
-                {translate(`${T}.details`, { pricePerDay: row.pricePerDay, currency: row.currency ? translate(row.currency) : '', days: translate(`${T}.dayWord`, { days: row.days }) })}
+                {translate(`${T}.details`, { pricePerDay: formatMoney(row.pricePerDay, row.currency), currency: row.currency ? translate(row.currency) : '', days: translate(`${T}.dayWord`, { days: row.days }) })}
               </Text>
             )}
           </View>

@@ -4,8 +4,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { getCurrencyFromKitchen } from '@/api';
 import { FastImage } from '@/components/FastImage';
 import { useTranslate } from '@/i18n';
-import { roundAmount, type NoluKidsAgeRange } from '@/services';
+import type { NoluKidsAgeRange } from '@/services';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { getNoluKidsFoodDetails, getNoluKidsTypeMapping } from '@/utils/kids';
 import { base, Chips, radius, Skeleton as Shimmer, Text } from 'orvel-ui';
 
@@ -61,6 +62,7 @@ type FoodTypeItemProps = {
 
 export const FoodTypeItem = memo(function FoodTypeItem({ kitchen, type, description, price, numberOfMeals, animationDuration, isLoading, onChange }: FoodTypeItemProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const foodType = isKidsAddonCategory(type) ? String(getNoluKidsTypeMapping(type)) : type;
   const details = getNoluKidsFoodDetails(translate, foodType);
   if (!details) return <CardSkeleton />;
@@ -77,7 +79,7 @@ export const FoodTypeItem = memo(function FoodTypeItem({ kitchen, type, descript
               <Shimmer style={styles.priceSkeleton} />
             ) : (
               <Text variant="h4">
-                {translate(`${T}.food.priceNew`, { price: roundAmount(price, currency), currency: currency ? translate(currency) : '' })}
+                {translate(`${T}.food.priceNew`, { price: formatMoney(price, currency), currency: currency ? translate(currency) : '' })}
                 {translate(`${T}.food.day`)}
               </Text>
             )}

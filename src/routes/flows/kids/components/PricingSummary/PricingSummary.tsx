@@ -4,7 +4,9 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { getCurrencyFromKitchen } from '@/api';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
 import { hs, isRTL, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, brand, Button, Icon, NoluTouchableOpacity, radius, Skeleton, Text } from 'orvel-ui';
 
 import { kidsLayout } from '../NoluKidsHeader/kidsLayout';
@@ -94,6 +96,8 @@ export function PricingContent(props: PricingContentProps) {
   // Remembered so the loading placeholder keeps the bar's height.
   const [height, setHeight] = useState(22);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const formatMoney = useFormatMoney();
+  const language = useGeneralStore((state) => state.language);
   const code = getCurrencyFromKitchen(props.kitchen);
   // the currency as the reader's language names it, never its code
   const currency = code ? translate(code) : '';
@@ -115,11 +119,11 @@ export function PricingContent(props: PricingContentProps) {
         <View style={styles.priceRow}>
           {props.clubDiscount > 0 ? (
             <Text variant="paragraph-m-regular" style={styles.struck} testID="kids-pricing-old-total">
-              {translate('amountCurrency', { amount: props.oldGrandTotal, currency })}
+              {translate('amountCurrency', { amount: formatMoney(props.oldGrandTotal, code), currency })}
             </Text>
           ) : null}
           <Text variant="h4" testID="kids-pricing-total">
-            {translate(`${T}.totalNew`, { price: props.totalPrice, currency, frequencyNoun })}
+            {translate(`${T}.totalNew`, { price: formatMoney(props.totalPrice, code), currency, frequencyNoun })}
             {props.hidePricingSummaryFrequency ? '' : translate(`${T}.frequency`, { frequencyNoun })}
           </Text>
         </View>
@@ -131,7 +135,7 @@ export function PricingContent(props: PricingContentProps) {
     return (
       <View onLayout={onLayout}>
         <Text variant="paragraph-s-regular" testID="kids-pricing-meals">
-          {mealSummaryText(props.mappedTypes, translate)}
+          {mealSummaryText(props.mappedTypes, translate, language)}
         </Text>
       </View>
     );

@@ -1,4 +1,5 @@
 import { getNoluKidsMealCategoryCountBased, type TranslateFunction } from '@/utils/kids';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 export const ACTION_SIZE = 52;
 export const MIN_WIDTH = 145;
@@ -73,14 +74,14 @@ export function actionsKind({
 }
 
 /** "2 Lunchboxes, 1 Dinner": one text per base category, in order of first appearance. */
-export function mealSummaryText(mappedTypes: readonly string[], translate: TranslateFunction): string {
-  return getNoluKidsMealCategoryCountBased(mappedTypes)
+export function mealSummaryText(mappedTypes: readonly string[], translate: TranslateFunction, language?: string | null): string {
+  const texts = getNoluKidsMealCategoryCountBased(mappedTypes)
     .flatMap((record) => Object.entries(record))
     .map(([category, quantity]) =>
       translate('page.checkout.orderSummary.noluKids.descriptionV2', {
         category: translate('newNoluKids.category', { category, quantity }),
         quantity,
       }),
-    )
-    .join(', ');
+    );
+  return joinInLanguage(texts, language);
 }

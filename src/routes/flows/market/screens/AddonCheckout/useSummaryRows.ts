@@ -10,6 +10,7 @@ const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
   delivery: 'page.addFood.checkout.deliveryCharge',
   coupon: 'page.addFood.checkout.discount',
   club: 'component.pricingBreakdown.clubDiscount',
+  balance: 'component.pricingBreakdown.balance',
   vat: 'page.addFood.checkout.vat',
   wallet: 'page.addFood.checkout.wallet',
   total: 'page.addFood.checkout.total',

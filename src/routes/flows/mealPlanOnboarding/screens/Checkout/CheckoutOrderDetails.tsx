@@ -34,7 +34,7 @@ export function CheckoutOrderDetails({ onboardingData }: { onboardingData: Check
     { id: 'start', label: translate('page.onboarding.deliverySchedule.pendingOnboarding.startingDate'), value: first ? format(first, 'EEEE d MMMM yyyy') : '' },
     { id: 'days', label: translate('page.account.menuItem.deliveryDetails'), value: weekdayKeys(onboardingData.deliveryDays).map((key) => translate(`weekday.${key}`)).join(isRTL ? '، ' : ', ') },
     { id: 'time', label: translate('page.account.menuItem.deliveryTime'), value: [window, hours].filter(Boolean).join(' · ') },
-    { id: 'address', label: translate('page.account.menuItem.deliveryAddress'), value: addressLine(onboardingData.deliveryAddress) },
+    { id: 'address', label: translate('page.account.menuItem.deliveryAddress'), value: addressLine(onboardingData.deliveryAddress, language) },
     { id: 'cutlery', label: translate('page.account.menuItem.cutlery'), value: translate(onboardingData.cutlery ? 'page.delivery.flexiblePill.on' : 'page.delivery.flexiblePill.off') },
   ];
 

@@ -3,6 +3,7 @@ import { isValid } from 'date-fns/isValid';
 
 import type { Address } from '@/api/types';
 import { PlanType } from '@/services';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
 
@@ -19,11 +20,9 @@ export function startDay(text: string | undefined): Date | undefined {
 }
 
 /** The address in one line: its building, street, district, city and postcode, as far as they are given. */
-export function addressLine(address: Address | undefined): string {
+export function addressLine(address: Address | undefined, language?: string | null): string {
   if (!address) return '';
-  return [address.building, address.apartment ?? address.office, address.street, address.district, address.city, address.postalCode]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join(', ');
+  return joinInLanguage([address.building, address.apartment ?? address.office, address.street, address.district, address.city, address.postalCode], language);
 }
 
 /** The slot the customer chose inside the window, when it is one of clock texts. */

@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 const api = stubApi();
 afterEach(() => api.reset());
 
-const cache = logicWrapper();
+const cache = logicWrapper({ kcalCount: '{kcal} kcal' });
 const sheet = { handleOpenSheet: jest.fn(), handleHideSheet: jest.fn(), handleContinue: jest.fn() };
 const wrapper = ({ children }: { children: ReactNode }) =>
   cache({ children: <DietPlanChangeConfirmBottomSheetContext.Provider value={sheet as never}>{children}</DietPlanChangeConfirmBottomSheetContext.Provider> });
@@ -37,6 +37,6 @@ describe.each([
     const page = renderHook(() => useDietPlanDetails({ dietType: 'customMacros' }), { wrapper });
     await flush();
     expect(Math.round(card.result.current.shown.cal ?? 0)).toBe(calories);
-    expect(page.result.current.caloriesWithUnit).toBe(`${calories} kcal`);
+    expect(page.result.current.caloriesWithUnit).toBe(`${calories.toLocaleString('en')} kcal`);
   });
 });

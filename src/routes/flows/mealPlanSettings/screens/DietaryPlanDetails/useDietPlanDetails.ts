@@ -81,7 +81,7 @@ export function useDietPlanDetails({ dietType, customPlan }: { dietType?: string
     handleFooterButtonPress,
     subscriptionDietType,
     macrosPercentage: percent,
-    caloriesWithUnit: `${Math.round(macros?.cal ?? 0)} ${t('kcal')}`,
+    caloriesWithUnit: t('kcalCount', { kcal: Math.round(macros?.cal ?? 0) }),
     macrosLabelValues: { protein: label('protein'), carbs: label('carbs'), fat: label('fat') },
     handleOnEditMacros,
     getDescription,

@@ -23,11 +23,11 @@ import { useBYOStore } from '@/stores/feature/byoStore';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { displayToast } from '@/utils/toast';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { getLanguageComma } from '@/utils/general/languageTexts';
 
 import { getInitialCartItem } from '../../logic/cartItem';
 import { RETAIL_ROUTES } from '../../routes';
-import { roundTo2 } from '../../stores/roundTo2';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { deleteSmoothie } from './deleteSmoothie';
@@ -103,6 +103,7 @@ export function CafeBYOItemInfoScreen() {
   const deleteSheet = useRef<BottomSheet2Handle>(null);
   const current = items.find((food) => food.category === size) ?? items[0];
   const currency = cafeCurrency(selectedCafe.location?.country);
+  const formatMoney = useFormatMoney();
   const price = Number(current?.price ?? 0);
 
   const handleDelete = async () => {
@@ -149,7 +150,7 @@ export function CafeBYOItemInfoScreen() {
         <FastImage source={current?.imageUrl ? { uri: `${current.imageUrl}.png` } : (images.fallBackImage as number)} fallbackSource={images.fallBackImage as number} style={styles.image} resizeMode="cover" />
         <View style={styles.card}>
           <Text variant="h3-bold">{(lang === 'ar' ? current?.name?.ar : current?.name?.en) ?? ''}</Text>
-          <Text variant="body2-regular" style={styles.grey}>{`${Math.round(current?.macros?.cal ?? 0)} ${t('kcal')}`}</Text>
+          <Text variant="body2-regular" style={styles.grey}>{t('kcalCount', { kcal: Math.round(current?.macros?.cal ?? 0) })}</Text>
           <Text variant="body1-bold">{t('page.retailBYO.chooseSize')}</Text>
           <View style={styles.sizes}>
             {items.map((food) => (
@@ -173,7 +174,7 @@ export function CafeBYOItemInfoScreen() {
       <View style={styles.bar}>
         <ItemCounter type="border" variant="small" number={quantity} leftIconDisable={quantity < 2} onPressLeft={() => setQuantity((value) => Math.max(1, value - 1))} onPressRight={() => setQuantity((value) => value + 1)} />
         <View style={styles.flex}>
-          <Button size="large" variant="primary" label={t('page.retailBYO.addToBagCTA', { totalPrice: roundTo2(price * quantity), currency: t(currency) })} onPress={addToBag} testID="byo-info-add" />
+          <Button size="large" variant="primary" label={t('page.retailBYO.addToBagCTA', { totalPrice: formatMoney(price * quantity, currency), currency: t(currency) })} onPress={addToBag} testID="byo-info-add" />
         </View>
       </View>
       <OptionsBottomSheet

@@ -20,6 +20,7 @@ import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { PickUpType } from '@/services';
 import { formatToWholeNumber } from '@/services/pricing/rounding';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { cartMath } from '../../logic/cartMath';
 import { RETAIL_ROUTES } from '../../routes';
@@ -56,7 +57,7 @@ export function CafeCheckoutScreen() {
   const branchName = (lang === 'ar' ? ui.selectedCafe.name?.ar : ui.selectedCafe.name?.en) ?? ui.selectedCafe.tag ?? '';
   const countryName = country ? t(`country.${country}`) : '';
   const onlyRewards = math.totalRetailItemsInCart === 0 && math.totalLoyaltyItemsInCart > 0;
-  const { discountedPrice } = discountedPriceFor({ discountData: ui.discountData, isDiscountApplied: ui.isDiscountApplied }, { originalPrice: math.subTotal, applyCap: true });
+  const { discountedPrice } = discountedPriceFor({ discountData: ui.discountData, isDiscountApplied: ui.isDiscountApplied }, { originalPrice: math.subTotal, applyCap: true, currency: cafeCurrency(country) });
   const vatAmount = ui.vatPercentage > 0 ? (discountedPrice * ui.vatPercentage) / (100 + ui.vatPercentage) : 0;
   const currency = t(cafeCurrency(country));
   const isCarHop = ui.pickupPreference === PickUpType.CAR_HOP;
@@ -113,7 +114,7 @@ export function CafeCheckoutScreen() {
         {ui.pickupPreference === PickUpType.DELIVERY && ui.selectedAddress ? (
           <DeliveryAddress
             title={t('page.CafeCheckout.deliveryAdressTitle')}
-            description={[ui.selectedAddress.building, ui.selectedAddress.street].filter(Boolean).join(', ')}
+            description={joinInLanguage([ui.selectedAddress.building, ui.selectedAddress.street], lang)}
             deliveryAddresses={ui.deliveryAddresses.map((address) => ({ ...address, id: address.id ?? '' }))}
             selectedAddress={{ ...ui.selectedAddress, id: ui.selectedAddress.id ?? '' }}
             setSelectedAddress={(chosen) => ui.setSelectedAddress(ui.deliveryAddresses.find((address) => address.id === chosen.id))}

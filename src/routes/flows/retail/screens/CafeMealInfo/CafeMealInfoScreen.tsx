@@ -85,7 +85,7 @@ export function CafeMealInfoScreen() {
   const group = ui.addManyWithLimitModifier;
   const groupPrice = isLoyaltyItem
     ? formatToWholeNumber(group?.groupPriceLoyalty ?? 0)
-    : formatMoney(discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: group?.groupPrice ?? 0 }).discountedPrice, cafeCurrency(input.country));
+    : formatMoney(discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: group?.groupPrice ?? 0, currency: cafeCurrency(input.country) }).discountedPrice, cafeCurrency(input.country));
   const change = (changes: Partial<RetailCartItem>) => setEdits({ from: ui.initialProduct, line: { ...line, ...changes } });
 
   const chooseReplace = (option: RetailModifierOption) => {

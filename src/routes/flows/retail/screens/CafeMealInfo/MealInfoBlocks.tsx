@@ -104,7 +104,7 @@ export function RadioButtonWithInfo({
           image={imageUrl}
           imageStyle={imageStyle}
           numberOfLines={2}
-          primaryDescription={calories !== undefined ? `${Math.round(calories)} ${t('kcal')}` : undefined}
+          primaryDescription={calories !== undefined ? t('kcalCount', { kcal: Math.round(calories) }) : undefined}
           onSelect={onPress}
           onToggleDisabled={disabled}
         />

@@ -13,11 +13,12 @@ import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { orderPictureKey } from '../../logic/orderStatus';
 import { RETAIL_ROUTES } from '../../routes';
 import { LoyaltyRefundSection, PaymentMethodRow, PaymentRefundSection } from './ReceiptSections';
-import { paidItems, pointsUsedOf, receiptDiscount, rewardItems, rowImage, rowPrices, totalAmountOf, type ReceiptItem } from './receiptRows';
+import { paidItems, pointsUsedOf, receiptDiscount, receiptSummaryOf, rewardItems, rowImage, rowPrices, type ReceiptItem } from './receiptRows';
 import { useReceiptUI } from './useReceiptUI';
 
 /** The state pictures the order status names. */
@@ -30,8 +31,8 @@ const ORDER_STATUS_IMAGES: Record<string, ImageSourcePropType> = {
   mealVan: images.mealVan,
 };
 
-const deliveryText = (address: Record<string, unknown>) =>
-  ['building', 'street', 'district', 'city'].map((key) => address[key]).filter((part): part is string => typeof part === 'string' && part !== '').join(', ');
+const deliveryText = (address: Record<string, unknown>, language: string) =>
+  joinInLanguage(['building', 'street', 'district', 'city'].map((key) => (typeof address[key] === 'string' ? address[key] : '')), language);
 
 const bold = (chunks: ReactNode[]) => (
   <Text key="bold" variant="body1-bold">
@@ -68,11 +69,8 @@ export function CafeReceiptScreen() {
   const name = (item: ReceiptItem) => (lang === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
   const kcal = (item: ReceiptItem) => (item.macros?.cal ? t('kcalCount', { kcal: item.macros.cal }) : ' ');
   const money = (amount: number, currency?: string) => t('amountCurrency', { amount: formatMoney(amount, currency), currency: currency ? t(currency) : '' });
-  const total = totalAmountOf(receipt);
-  const originalSubtotal = paid.reduce((sum, item) => sum + (item.price?.amount ?? 0), 0);
-  const subtotal = Number(total.amount);
   const vatPercentage = typeof receipt.vatPercentage === 'number' ? receipt.vatPercentage : (countryConfig?.payment?.vatPercentage ?? 0);
-  const vatAmount = vatPercentage > 0 ? (subtotal * vatPercentage) / (100 + vatPercentage) : 0;
+  const summary = receiptSummaryOf(receipt, vatPercentage);
   const orderId = String(receipt.orderId ?? '');
   const isCancelled = ui.status === 'CANCELLED' || ui.status === 'UNABLETODELIVER';
   const statusKey = ui.isDelivery && ui.status !== String(receipt.status ?? '') ? `page.cafeReceipt.retailOnDemandDeliveryStatus.${ui.status}` : `page.cafeReceipt.status.${ui.status}`;
@@ -95,7 +93,7 @@ export function CafeReceiptScreen() {
             <Text variant="body2-regular">{String(receipt.vehiclePlateNumber)}</Text>
           </View>
         ) : null}
-        {ui.deliveryAddress ? <Text variant="body2-regular">{t('page.cafeReceipt.deliveryTo', { address: deliveryText(ui.deliveryAddress) })}</Text> : null}
+        {ui.deliveryAddress ? <Text variant="body2-regular">{t('page.cafeReceipt.deliveryTo', { address: deliveryText(ui.deliveryAddress, lang) })}</Text> : null}
         <Text variant="h5">{t('page.cafeReceipt.orderSummary')}</Text>
         {paid.map((item, index) => {
           const prices = rowPrices(item, discount);
@@ -158,12 +156,12 @@ export function CafeReceiptScreen() {
         ))}
         {paid.length ? (
           <CafePaymentSummary
-            subtotal={subtotal}
-            originalSubtotal={Math.max(originalSubtotal, subtotal)}
-            vatAmount={vatAmount}
-            vatPercentage={vatPercentage}
-            discountData={discount?.type === 'PERCENTAGE' ? { isEligible: true, percentage: discount.amount ?? 0 } : null}
-            cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : getCountryFromCurrency(total.currency)}
+            subtotal={summary.subtotal}
+            originalSubtotal={summary.originalSubtotal}
+            vatAmount={summary.vatAmount}
+            vatPercentage={summary.vatPercentage}
+            discountData={summary.discountData}
+            cartItemsCountry={typeof receipt.country === 'string' ? receipt.country : getCountryFromCurrency(summary.currency)}
           />
         ) : null}
         {/* The refund notes are for an order cancelled after payment; a running order shows its totals alone. */}

@@ -9,7 +9,7 @@ import * as linking from '@/utils/linking/linking';
 import { useReceiptStore } from '../../stores/useReceiptStore';
 import { CafeReceiptScreen } from './CafeReceiptScreen';
 import { LoyaltyRefundSection, PaymentRefundSection } from './ReceiptSections';
-import { rowImage, rowPrices, totalAmountOf } from './receiptRows';
+import { receiptSummaryOf, rowImage, rowPrices, totalAmountOf } from './receiptRows';
 import { RECEIPT_REFRESH_MS } from './useReceiptUI';
 
 jest.mock('@react-navigation/native', () => ({
@@ -63,6 +63,24 @@ describe('refund sections', () => {
   });
 });
 
+describe('the receipt’s summary', () => {
+  const inCurrency = (amount: number, currency: string) => item(amount, { price: { amount, currency }, itemId: `${currency}${amount}` });
+  it.each([
+    // a discount of any kind shows as a row, so subtotal + VAT − discount is the total paid
+    ['a fixed 5.00 off 20.00', { type: 'FIXED', amount: 5 }, [inCurrency(20, 'AED')], 15, 5, { originalSubtotal: 20, vatAmount: 0.71, discountData: { isEligible: true, percentage: undefined } }],
+    ['20 percent off in dinars', { type: 'PERCENTAGE', amount: 20 }, [inCurrency(2.125, 'BHD'), inCurrency(1.5, 'BHD')], 2.9, 10, { originalSubtotal: 3.625, vatAmount: 0.264, discountData: { isEligible: true, percentage: 20 } }],
+    ['a Kuwaiti order paid whole', undefined, [inCurrency(1.455, 'KWD')], 1.455, 0, { originalSubtotal: 1.455, vatAmount: 0, discountData: null }],
+    ['an Omani order with a discount the receipt does not name', undefined, [inCurrency(4.2, 'OMR')], 3.995, 5, { originalSubtotal: 4.2, vatAmount: 0.19, discountData: { isEligible: true, percentage: undefined } }],
+    ['a Saudi order at 15 percent VAT', undefined, [inCurrency(23, 'SAR')], 23, 15, { originalSubtotal: 23, vatAmount: 3, discountData: null }],
+    ['a British order, 10 percent off', { type: 'PERCENTAGE', amount: 10 }, [inCurrency(4.5, 'GBP')], 4.05, 20, { originalSubtotal: 4.5, vatAmount: 0.68, discountData: { isEligible: true, percentage: 10 } }],
+  ])('%s', (_case, discount, items, total, vatPercentage, expected) => {
+    const summary = receiptSummaryOf({ orderId: 'C-1', discount, total, items }, vatPercentage);
+    expect(summary).toMatchObject({ subtotal: total, vatPercentage, ...expected });
+    const discountRow = summary.discountData ? summary.originalSubtotal - summary.subtotal : 0;
+    expect(Math.round((summary.originalSubtotal - summary.vatAmount + summary.vatAmount - discountRow) * 1000)).toBe(Math.round(total * 1000));
+  });
+});
+
 describe('the receipt screen', () => {
   afterEach(() => {
     act(() => useReceiptStore.getState().clearReceiptData());
@@ -98,6 +116,19 @@ describe('the receipt screen', () => {
     expect(within(screen.getByTestId('cafe-summary-total')).getByText('2.00 AED')).toBeTruthy();
     expect(screen.queryByTestId('totalAmountRow')).toBeNull();
     expect(screen.getByTestId('paymentMethodValue').props.children).toBe('cc');
+  });
+
+  it('gives a discount of another kind its row, so the rows add up to what was paid', async () => {
+    jest.spyOn(analytics, 'retailReceiptPageOpen').mockImplementation(() => undefined);
+    useReceiptStore.getState().setReceiptData({ orderId: 'C-3', status: 'IN_PROGRESS', pickUpType: 'SELF_PICKUP', discount: { type: 'FIXED', amount: 5 }, total: 15, paymentMethod: 'cc', items: [item(20)] });
+    render(<CafeReceiptScreen />, { wrapper });
+    await flush();
+    const value = (key: string) => within(screen.getByTestId(`cafe-summary-${key}`));
+    expect(value('subtotal').getByText('19.29 AED')).toBeTruthy();
+    expect(value('vat').getByText('0.71 AED')).toBeTruthy();
+    expect(value('discount').getByText('page.cafeShoppingBag.discount')).toBeTruthy();
+    expect(value('discount').getByText('-5.00 AED')).toBeTruthy();
+    expect(value('total').getByText('15.00 AED')).toBeTruthy();
   });
 
   it('shows the refund notes once the order is cancelled', async () => {

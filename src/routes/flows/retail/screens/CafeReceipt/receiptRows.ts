@@ -31,7 +31,7 @@ export const receiptDiscount = (receipt: RetailReceipt | null | undefined): Rece
 /** A row's full and discounted price: only a "PERCENTAGE" discount prices per row, without a cap. */
 export function rowPrices(item: ReceiptItem, discount: ReceiptDiscount) {
   const percentage = discount?.type === 'PERCENTAGE' ? (discount.amount ?? 0) : 0;
-  const { originalPrice, discountedPrice } = discountedPriceFor({ discountData: null, isDiscountApplied: false }, { originalPrice: item.price?.amount ?? 0, percentage });
+  const { originalPrice, discountedPrice } = discountedPriceFor({ discountData: null, isDiscountApplied: false }, { originalPrice: item.price?.amount ?? 0, percentage, currency: item.price?.currency });
   return { originalPrice, discountedPrice, showsTwo: !!discount && discountedPrice < originalPrice };
 }
 
@@ -44,6 +44,23 @@ export function totalAmountOf(receipt: RetailReceipt | null | undefined) {
   const total = typeof receipt?.total === 'number' && Number.isFinite(receipt.total) ? receipt.total : 0;
   const currency = itemsOf(receipt)[0]?.price?.currency;
   return { amount: roundAmount(total, currency).toFixed(getAmountDecimalFromCurrency(currency)), currency };
+}
+
+/**
+ * What the receipt's payment summary is drawn from: the total paid, the paid rows before any discount, the VAT
+ * the total holds, and a discount whenever the rows come to more than was paid, so the summary's rows add up to
+ * the total whatever kind of discount the order had (one by percentage is named with its percentage).
+ */
+export function receiptSummaryOf(receipt: RetailReceipt | null | undefined, vatPercentage: number) {
+  const { amount, currency } = totalAmountOf(receipt);
+  const subtotal = Number(amount);
+  const rows = roundAmount(paidItems(receipt).reduce((sum, item) => sum + (item.price?.amount ?? 0), 0), currency);
+  const originalSubtotal = Math.max(rows, subtotal);
+  const vatAmount = vatPercentage > 0 ? roundAmount((subtotal * vatPercentage) / (100 + vatPercentage), currency) : 0;
+  const discount = receiptDiscount(receipt);
+  const percentage = discount?.type === 'PERCENTAGE' && typeof discount.amount === 'number' ? discount.amount : undefined;
+  const discountData = originalSubtotal > subtotal ? { isEligible: true, percentage } : null;
+  return { subtotal, originalSubtotal, vatAmount, vatPercentage, discountData, currency };
 }
 
 export const pointsUsedOf = (receipt: RetailReceipt | null | undefined) =>

@@ -160,7 +160,7 @@ export function CartItems({
           <Text variant="body1-semiBold" numberOfLines={2}>
             {inLang(item.name, lang)}
           </Text>
-          <Text variant="caption-regular" style={styles.grey}>{`${Math.round(calories)} ${t('kcal')}`}</Text>
+          <Text variant="caption-regular" style={styles.grey}>{t('kcalCount', { kcal: Math.round(calories) })}</Text>
           {choices.length ? (
             <Text variant="caption-regular" style={styles.grey} numberOfLines={2}>
               {choices.join(getLanguageComma(lang))}

@@ -8,6 +8,11 @@ describe('bag rows', () => {
     ['a paid line of 1.1 × 3', line({ productQuantity: 3 }), false, 3.3, 'AED'],
     ['a reward line of 120 points × 2', line({ productQuantity: 2, isLoyaltyItem: true }), true, 240, 'AED'],
     ['a line of a country without a currency, in the market (Saudi Arabia) it is bought in', line({ country: 'XX' }), false, 1.1, 'SAR'],
+    // the dinars and the rial keep their third decimal
+    ['a Bahraini line of 1.125 × 3', line({ country: 'BH', price: 1.125, productQuantity: 3 }), false, 3.375, 'BHD'],
+    ['a Kuwaiti line of 0.455 × 2', line({ country: 'KW', price: 0.455, productQuantity: 2 }), false, 0.91, 'KWD'],
+    ['an Omani line of 1.0005 × 1', line({ country: 'OM', price: 1.0005 }), false, 1.001, 'OMR'],
+    ['a British line of 2.125 × 1', line({ country: 'GB', price: 2.125 }), false, 2.13, 'GBP'],
   ])('%s', (_case, entry, isReward, price, currency) => {
     expect(bagLineValues(entry, isReward, false)).toMatchObject({ price, currency });
   });

@@ -1,9 +1,9 @@
 import { cafeCurrency } from '@/components/cafe/cafePrices';
 import { CafeServingTemperature } from '@/services';
+import { roundAmount } from '@/services/pricing/rounding';
 import { getImageUrl } from '@/utils/foodImages';
 
 import { getItemTotalMacros } from '../../logic/cartItem';
-import { roundTo2 } from '../../stores/roundTo2';
 import type { RetailCartItem } from '../../stores/types';
 
 /** What a bag row shows of its line: calories, price of its quantity, currency code and picture. */
@@ -11,8 +11,9 @@ export function bagLineValues(line: RetailCartItem, isReward: boolean, isNotAvai
   const calories = isNotAvailable
     ? (line.macros?.cal ?? 0) + (line.replaceModifierMacros?.cal ?? 0) + (line.sizeMacros?.cal ?? 0) + (line.addModifierMacros?.cal ?? 0) + (line.manyWithLimitMacros?.cal ?? 0)
     : getItemTotalMacros(line).cal;
-  const price = roundTo2(((isReward ? line.loyaltyPrice : line.price) ?? 0) * line.productQuantity);
   const currency = cafeCurrency(line.country);
+  // money keeps its currency's decimals (three for the dinars and the rial); points are written whole where shown
+  const price = isReward ? (line.loyaltyPrice ?? 0) * line.productQuantity : roundAmount((line.price ?? 0) * line.productQuantity, currency);
   const imageUri = line.isBYO ? (line.imageUrl ? `${line.imageUrl}.png` : '') : getImageUrl({ baseUrl: line.imageUrl });
   return { calories, price, currency, imageUri };
 }

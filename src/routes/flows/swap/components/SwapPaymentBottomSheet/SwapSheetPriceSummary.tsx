@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n';
 import { vs } from '@/utils/scale/scale';
 
 import type { SwapPaymentSummary } from '../../logic/swapPaymentSummary';
-import { kitchenCurrency, useAmountText } from '../../logic/useAmountText';
+import { useAmountText, useWalletAmountText } from '../../logic/useAmountText';
 
 export type SwapSheetPriceSummaryProps = { foodName: string; kitchen?: string | null; paymentSummary: SwapPaymentSummary; shouldUseWallet: boolean };
 
@@ -14,6 +14,7 @@ export type SwapSheetPriceSummaryProps = { foodName: string; kitchen?: string | 
 export function PriceSummary({ foodName, kitchen, paymentSummary, shouldUseWallet }: SwapSheetPriceSummaryProps) {
   const t = useTranslate();
   const money = useAmountText(kitchen);
+  const wallet = useWalletAmountText(kitchen);
   return (
     <View style={styles.box}>
       <View style={styles.line}>
@@ -23,7 +24,7 @@ export function PriceSummary({ foodName, kitchen, paymentSummary, shouldUseWalle
       {shouldUseWallet && paymentSummary.usedWalletBalance > 0 ? (
         <View style={styles.line}>
           <Text>{t('translations.new_meal_swap.label.vat')}</Text>
-          <Text>{t('component.renewSubscription.payment.values.walletBalance', { amount: paymentSummary.usedWalletBalance, currency: t(kitchenCurrency(kitchen)) })}</Text>
+          <Text>{wallet(paymentSummary.usedWalletBalance)}</Text>
         </View>
       ) : null}
       <View style={styles.divider} />

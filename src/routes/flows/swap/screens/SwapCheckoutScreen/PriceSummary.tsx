@@ -7,13 +7,14 @@ import { useTranslate } from '@/i18n';
 import { vs } from '@/utils/scale/scale';
 
 import type { SwapPaymentSummary } from '../../logic/swapPaymentSummary';
-import { kitchenCurrency, useAmountText } from '../../logic/useAmountText';
+import { useAmountText, useWalletAmountText } from '../../logic/useAmountText';
 
 export type PriceSummaryProps = { kitchen?: string | null; paymentSummary: Pick<SwapPaymentSummary, 'subTotal' | 'vatPrice' | 'usedWalletBalance' | 'totalPrice'> };
 
 export function PriceSummary({ kitchen, paymentSummary }: PriceSummaryProps) {
   const t = useTranslate();
   const money = useAmountText(kitchen);
+  const wallet = useWalletAmountText(kitchen);
   const { countryConfig } = useCountryConfig();
   return (
     <View style={styles.box} testID="swap-checkout-summary">
@@ -28,7 +29,7 @@ export function PriceSummary({ kitchen, paymentSummary }: PriceSummaryProps) {
       {paymentSummary.usedWalletBalance > 0 ? (
         <View style={styles.line}>
           <Text>{t('component.renewSubscription.payment.labels.walletBalance')}</Text>
-          <Text>{t('component.renewSubscription.payment.values.walletBalance', { amount: paymentSummary.usedWalletBalance, currency: t(kitchenCurrency(kitchen)) })}</Text>
+          <Text>{wallet(paymentSummary.usedWalletBalance)}</Text>
         </View>
       ) : null}
       <View style={styles.line}>

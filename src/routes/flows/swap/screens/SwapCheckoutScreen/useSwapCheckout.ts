@@ -4,13 +4,14 @@ import { useCallback, useState } from 'react';
 
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { colors } from '@/theme';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { usePendingSwap } from '../../logic/pendingSwapStore';
+import { kitchenCurrency } from '../../logic/useAmountText';
 import { useSwapPayment } from '../../logic/useSwapPayment';
 
 export type SwapCheckoutParams = { deliveryId?: string; selectedFoodId?: string; targetFoodId?: string };
@@ -24,7 +25,7 @@ export function useSwapCheckout() {
   const replaceFoodState = pending && (!targetFoodId || pending.food.id === targetFoodId) ? pending : undefined;
   const { delivery } = useDelivery(deliveryId);
   const { subscription } = useSubscription();
-  const { priceFormatter } = useCountryConfig();
+  const formatMoney = useFormatMoney();
   const [isSubmitting, setIsSubmitting] = useState(false);
 
   const onPaid = useCallback(() => {
@@ -49,7 +50,7 @@ export function useSwapCheckout() {
     ...payment,
     replaceFoodState,
     kitchen: subscription?.kitchen as string | undefined,
-    totalPriceText: priceFormatter({ amount: paymentSummary.totalPrice, withCurrency: false, handleVAT: false }),
+    totalPriceText: formatMoney(paymentSummary.totalPrice, kitchenCurrency(subscription?.kitchen)),
     // The swap's price names no points the server would credit, so no points are promised.
     pointsToRecieve: 0,
     isLoading,

@@ -5,10 +5,10 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { Delivery } from '@/api/types';
 import type { Translate } from '@/i18n';
+import { formatTimeRange } from '@/utils/format/timeFormat';
 
 import { unskipDeadline } from './deadlines';
 import type { DeliveryCardLabels } from './deliveryConstants';
-import { timingEnd } from './sheetTexts';
 
 const N = 'translations.new_meals.';
 
@@ -31,7 +31,7 @@ function deliveredClock(deliveredAt: unknown, timeZone: string | undefined): str
 export function buildCardLabels(delivery: Delivery, timing: { from: string; to: string }, t: Translate, timeZone?: string): DeliveryCardLabels {
   const type = delivery.deliveryAddress?.type;
   const deliveryAddress = type ? t(`addressType.${type}`) : '';
-  const deliveryTime = t('deliveryTime.deliveryFromTo', { from: timingEnd(timing.from, t), to: timingEnd(timing.to, t) });
+  const deliveryTime = formatTimeRange(timing.from, timing.to, t);
   const deliveredTime = deliveredClock(delivery.deliveredAt, timeZone);
   return {
     delivery: t(`${N}label.delivery`),

@@ -143,8 +143,9 @@ describe('sheet and card texts', () => {
   });
 
   it.each([
-    [false, ['6 timeMeridiem.pm', '3 timeMeridiem.am', '7 timeMeridiem.am']],
-    [true, ['6', '3', '7']],
+    // one time-range form in either layout, as the cards write their windows
+    [false, ['6 timeMeridiemFull.pm', '3 timeMeridiemFull.am', '7 timeMeridiemFull.am']],
+    [true, ['6 timeMeridiemFull.pm', '3 timeMeridiemFull.am', '7 timeMeridiemFull.am']],
   ])('time options in the Arabic layout %s start at %j', (rtl, froms) => {
     const options = deliveryTimeOptions(t, rtl);
     expect(options.map((option) => option.id)).toEqual(['evening', 'earlyMorning', 'morning']);
@@ -153,8 +154,8 @@ describe('sheet and card texts', () => {
   });
 
   it('window ends read with their full meridiem, and an unreadable end stays empty', () => {
-    expect(timingEnd('07:00', t)).toBe('7timeMeridiemFull.am');
-    expect(timingEnd('6PM', t)).toBe('6timeMeridiemFull.pm');
+    expect(timingEnd('07:00', t)).toBe('7 timeMeridiemFull.am');
+    expect(timingEnd('6PM', t)).toBe('6 timeMeridiemFull.pm');
     expect(timingEnd('late', t)).toBe('');
   });
 

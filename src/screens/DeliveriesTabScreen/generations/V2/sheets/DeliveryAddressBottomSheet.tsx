@@ -6,6 +6,7 @@ import { SelectionCard } from '@/orvel-ui/components/SelectionCard';
 import type { Address } from '@/api/types';
 import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores/generalStore';
 import { vs } from '@/utils';
 
 import { changeDeadline } from '../logic/deadlines';
@@ -28,6 +29,7 @@ export type DeliveryAddressBottomSheetProps = {
 /** Moves one delivery to another of the subscriber's addresses, or starts adding a new one. */
 export function DeliveryAddressBottomSheet({ isOpen, closeBottomSheet, deliveryId, deliveryDay, defaultAddressId, deliveryAddresses, onChangeDeliveryAddress, country, onFailure }: DeliveryAddressBottomSheetProps) {
   const t = useTranslate();
+  const language = useGeneralStore((state) => state.language);
   const sheet = useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultAddressId, onChangeDeliveryAddress, country });
   const deadline = changeDeadline(deliveryDay);
   return (
@@ -45,7 +47,7 @@ export function DeliveryAddressBottomSheet({ isOpen, closeBottomSheet, deliveryI
             key={address.id ?? index}
             variant="location"
             title={t(`addressType.${address.type ?? ''}`)}
-            description={addressDescription(address, t)}
+            description={addressDescription(address, t, language)}
             value={address.id}
             isSelected={address.id === sheet.selectedAddressId}
             disabled={address.id === sheet.selectedAddressId}

@@ -9,6 +9,7 @@ import { ENV } from '@/services/env';
 import { useGeneralStore } from '@/stores/generalStore';
 import { images } from '@/theme/images';
 import { hs, vs } from '@/utils/scale/scale';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 /** The component's picture on the content delivery path: its English name with only the first letter capital. */
 export function carouselPicture(name: string | undefined) {
@@ -42,7 +43,7 @@ export function NutritionInfoContent({ currentItem, type, onClose }: NutritionIn
       {ingredients.length ? (
         <>
           <Text variant="h4">{t('page.byo.nutrition.ingredients')}</Text>
-          <Text testID="byo-nutrition-ingredients">{ingredients.join(', ')}</Text>
+          <Text testID="byo-nutrition-ingredients">{joinInLanguage(ingredients, language)}</Text>
         </>
       ) : null}
       <Button size="large" variant="primary" label={t('page.byo.nutrition.okButton')} onPress={onClose} testID="byo-nutrition-ok" />

@@ -11,6 +11,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages';
 import { ImageVariant } from '@/utils/types/imageTypes';
 import { hs, vs } from '@/utils/scale/scale';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { nameIn } from '../views/macros';
 
@@ -28,11 +29,11 @@ export const FoodComponentDetails = forwardRef<BottomSheet2Handle, FoodComponent
         <View style={styles.body}>
           <FastImage uri={getImageUrl({ baseUrl: component.imageUrl, variant: ImageVariant.square1x })} style={styles.picture} resizeMode="contain" />
           <Text variant="h3">{name}</Text>
-          {ingredients.length ? <Text style={styles.muted}>{ingredients.join(', ')}</Text> : null}
+          {ingredients.length ? <Text style={styles.muted}>{joinInLanguage(ingredients, language)}</Text> : null}
           {allergens.length ? (
             <>
               <Text variant="paragraph-m-bold">{t('page.customFood.warning.titleWarning')}</Text>
-              <Text testID="food-component-allergen">{t('page.customFood.warning.foodWarning', { component: name, allergen: allergens.join(', ') })}</Text>
+              <Text testID="food-component-allergen">{t('page.customFood.warning.foodWarning', { component: name, allergen: joinInLanguage(allergens, language) })}</Text>
               <Button size="large" variant="primary" label={t('page.customFood.action.add')} onPress={onAccept} testID="food-component-accept" />
               <Button size="large" variant="outline" label={t('page.customFood.action.dontAdd')} onPress={rejectAction} testID="food-component-reject" />
             </>

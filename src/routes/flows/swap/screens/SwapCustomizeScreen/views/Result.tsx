@@ -11,6 +11,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages';
 import { ImageVariant } from '@/utils/types/imageTypes';
 import { hs, vs } from '@/utils/scale/scale';
+import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { getPreferences } from '../customizeRules';
 import { mealMacrosLine, nameIn } from './macros';
@@ -50,7 +51,7 @@ export function Result({ name, setName, mealDescription, setMealDescription, set
       ))}
       {avoided.length ? (
         <Text style={styles.alert} testID="customize-result-allergens">
-          {t('page.customFood.warning.addedWarning', { foodPreference: avoided.join(', ') })}
+          {t('page.customFood.warning.addedWarning', { foodPreference: joinInLanguage(avoided, language) })}
         </Text>
       ) : null}
       <TextInput
@@ -65,7 +66,7 @@ export function Result({ name, setName, mealDescription, setMealDescription, set
       {ingredients.length ? (
         <>
           <Text variant="paragraph-m-bold">{t('page.customFood.ingredients')}</Text>
-          <Text style={styles.muted}>{ingredients.join(', ')}</Text>
+          <Text style={styles.muted}>{joinInLanguage(ingredients, language)}</Text>
         </>
       ) : null}
       <Text variant="paragraph-m-bold">{t('page.customFood.summary.finalTitle')}</Text>
