@@ -33,7 +33,12 @@ export function keepStepDraft(field: string, value: unknown): void {
 
 /** Forgets one step's draft: its choice is no longer the customer's to come back to. */
 export function forgetStepDraft(field: string): void {
-  useStepDraftStore.getState().forgetDraft(field);
+  // here rather than in the store, which the start loads: only the screens that forget a draft need this
+  useStepDraftStore.setState((state) => {
+    if (!(field in state.drafts)) return state;
+    const { [field]: _forgotten, ...rest } = state.drafts;
+    return { drafts: rest };
+  });
 }
 
 /**

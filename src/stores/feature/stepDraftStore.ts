@@ -7,7 +7,6 @@ type StepDraftStore = {
   /** What the customer chose on a step and has not yet continued with, by the step's field ("schedule.days"). */
   drafts: Record<string, unknown>;
   setDraft: (field: string, value: unknown) => void;
-  forgetDraft: (field: string) => void;
   clearDrafts: () => void;
 };
 
@@ -22,12 +21,6 @@ export const useStepDraftStore = create<StepDraftStore>()(
     (set) => ({
       drafts: {},
       setDraft: (field, value) => set((state) => ({ drafts: { ...state.drafts, [field]: value } })),
-      forgetDraft: (field) =>
-        set((state) => {
-          if (!(field in state.drafts)) return state;
-          const { [field]: _forgotten, ...rest } = state.drafts;
-          return { drafts: rest };
-        }),
       clearDrafts: () => set({ drafts: {} }),
     }),
     {
