@@ -6,7 +6,8 @@ import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
 import { guardedLoader } from './guardedLoader';
-import { restartRoutes, rootOf, type RestartTarget } from './restartFlow';
+import { signUpRestart } from '../signIn/signUpStep';
+import { restartRoutes, rootOf } from './restartFlow';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -18,17 +19,8 @@ export function RestartFlow() {
   const navigation = useNavigation<Navigation>();
   const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
   useEffect(() => {
-    const restart = (signUp?: RestartTarget) => {
-      const routes = restartRoutes(navigation.getId(), isGuest, signUp);
-      rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
-    };
-    if (!isGuest || !useOnboardingV2Store.getState().hasStartedOnboarding) restart();
-    // a guest signing up goes back to their step: worked out by code loaded only then, off the start's scripts
-    else
-      import('../signIn/signUpStep').then(
-        ({ signUpRestart }) => restart(signUpRestart(useOnboardingV2Store.getState())),
-        () => restart(),
-      );
+    const routes = restartRoutes(navigation.getId(), isGuest, isGuest ? signUpRestart(useOnboardingV2Store.getState()) : undefined);
+    rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     // once, for the showing that found the screen incomplete
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
