@@ -37,7 +37,7 @@ export function useSubscriptionFrequency(answers: FrequencyAnswers) {
   const ids = useMemo(() => ((offered ?? []) as KitchenFrequency[]).map((entry) => entry.id), [offered]);
   const { prices, isPriceLoading } = useFrequencyPrices({ frequencies: ids, ...answers });
   // the period picked before a reload stays picked while the kitchen sells it (kept for the session)
-  const [chosen, setChosen] = useStepDraft<string | undefined>('frequency.period', undefined, draftForms.optionalText);
+  const [chosen, setChosen] = useStepDraft<string | undefined>('periodStep.choice', undefined, draftForms.optionalText);
 
   const list = useMemo(
     () =>
