@@ -383,6 +383,31 @@ async function settled(page, patienceMs = 5_000) {
 
 Object.assign(module.exports, { settled });
 
+// ---- A finger's drag ----
+
+/** A slow drag with the mouse, in small steps, as a finger moves. */
+async function drag(page, locator, dx, dy, fromTop) {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2 + (fromTop ? 0 : box.width / 6);
+  const y = fromTop ? box.y + fromTop : box.y + box.height / 2 + 60;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  const steps = 25;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(x + (dx * i) / steps, y + (dy * i) / steps);
+    // kept: the finger's pace, a part of the gesture (a drag, not a fling), not a wait for the app
+    await page.waitForTimeout(20);
+  }
+  // kept: the finger held still before it lifts, so the release carries no fling
+  await page.waitForTimeout(200);
+  await page.mouse.up();
+  // the control has come to rest where the drag left it
+  await settled(page);
+}
+
+Object.assign(module.exports, { drag });
+
+
 // ---- The end of a request, as the app hears it ----
 
 /**

@@ -2,7 +2,7 @@ const assert = require('assert');
 
 const { keepOffline, openApp, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard, press, standInRead, storedAnswers, tabsShown, textOf, visible } = require('./road-shared');
-const { addressToCheckout, answerQuestions, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
+const { addressToCheckout, answerQuestions, applyCoupon, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
 const FAILURE = {
   en: { reason: 'card issuer' },
@@ -13,14 +13,6 @@ const DECLINED_ANSWERS = [...NEW_VISITOR_ANSWERS, { status: 422, path: /^\/v1\/c
 // What the purchase chose, which nothing after a refused card may lose.
 const CHOICES = ['gender', 'goal', 'fitnessActivityLevel', 'dietType', 'planType', 'frequency', 'foodTypes', 'deliveryDays', 'startDate', 'deliveryTime', 'deliverySlot', 'cutlery', 'deliveryAddress'];
 const choicesOf = (answers) => Object.fromEntries(CHOICES.map((name) => [name, answers[name]]));
-
-/** A promo code typed into the checkout's field and applied: the summary takes it off. */
-async function applyCoupon(page, code) {
-  await page.getByTestId('checkout-coupon-input').first().fill(code);
-  await press(page, 'checkout-coupon-apply');
-  await visible(page, 'order-summary-discount');
-  await visible(page, 'checkout-coupon-applied');
-}
 
 /** A new visitor from a fresh market browser up to the checkout, declined there with the issuer's reason. */
 async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
@@ -72,9 +64,13 @@ for (const road of ROADS) {
       await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
       await press(page, 'delivery-address-submit');
       await visible(page, 'checkout-v1');
-      // The code applied before the decline is still the order's.
-      await visible(page, 'order-summary-discount');
-      assert.ok((await textOf(page, 'checkout-coupon-applied')).includes('SAVE10'), 'the coupon shows applied again');
+      // The checkout was left: its code went with it, and is applied again by hand.
+      await visible(page, 'checkout-coupon-input');
+      // the field keeps its applied line drawn, hidden, while it offers its input
+      assert.strictEqual(await page.locator('[data-testid="checkout-coupon-applied"]:visible').count(), 0, 'a code is not applied again on the next visit');
+      assert.strictEqual(await page.locator('[data-testid="order-summary-discount"]:visible').count(), 0);
+      await applyCoupon(page, 'SAVE10');
+      assert.ok((await textOf(page, 'checkout-coupon-applied')).includes('SAVE10'));
       await screenshot(`${label}-14-checkout-again`);
       assert.deepStrictEqual(choicesOf(await storedAnswers(page)), before, 'walking back and on again changes no answer');
 

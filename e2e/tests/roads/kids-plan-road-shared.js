@@ -162,6 +162,13 @@ async function kidsPackageAfterPurchase(page, baseURL, { screenshot, label }) {
   assert.strictEqual(me.plan.id, 'noluKids');
   assert.deepStrictEqual([...me.plan.foodType].sort(), FIRST_MEALS.map((meal) => meal.food).sort());
   await screenshot(`${label}-12-kids-preferences-after`);
+  // reloaded, it is still the page after the payment: its close and its Done, not the editing page's menu link
+  const primary = await shownNow('kids-preferences-primary').innerText();
+  await page.reload({ waitUntil: 'load' });
+  await shownNow('KidsPreferences').waitFor({ timeout: 60_000 });
+  await shownNow('kids-close').waitFor({ timeout: 30_000 });
+  await eventually(async () => assert.strictEqual(await shownNow('kids-preferences-primary').innerText(), primary, 'the same Done after the reload'));
+  await screenshot(`${label}-12a-kids-preferences-reloaded`);
   await shownNow('kids-preferences-primary').click();
   await shownNow('DeliveriesTabScreen').waitFor({ timeout: 30_000 });
   // A kids plan's day is not measured against a grown-up's calorie targets.

@@ -165,6 +165,14 @@ async function addressToCheckout(page, { language, screenshot, label }) {
   await screenshot(`${label}-10-checkout`);
 }
 
+/** A promo code typed into the checkout's field and applied: the summary takes it off. */
+async function applyCoupon(page, code) {
+  await page.getByTestId('checkout-coupon-input').first().fill(code);
+  await press(page, 'checkout-coupon-apply');
+  await visible(page, 'order-summary-discount');
+  await visible(page, 'checkout-coupon-applied');
+}
+
 /** The card typed in: the checkout keeps its place and nothing grows wider than the window. */
 async function typeCard(page, number) {
   if (!(await page.getByTestId('checkout-card-number').first().isVisible())) await page.getByTestId('PAYMENT_METHOD').first().click();
@@ -200,4 +208,4 @@ async function choicesOnTheTab(page, baseURL, { language, withSlot, screenshot, 
   return { subscription: me.body, deliveries };
 }
 
-module.exports = { newVisitorToTab, answerQuestions, choosePlan, chooseSchedule, addressToCheckout, typeCard, choicesOnTheTab, digitsOf };
+module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf };

@@ -2,10 +2,11 @@ import { CommonActions, useNavigation, type NavigationProp, type ParamListBase }
 import { useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AuthType, useAuthStore } from '@/stores';
+import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
 import { guardedLoader } from './guardedLoader';
+import { signUpRestart } from '../signIn/signUpStep';
 import { restartRoutes, rootOf } from './restartFlow';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -18,7 +19,7 @@ export function RestartFlow() {
   const navigation = useNavigation<Navigation>();
   const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
   useEffect(() => {
-    const routes = restartRoutes(navigation.getId(), isGuest);
+    const routes = restartRoutes(navigation.getId(), isGuest, isGuest ? signUpRestart(useOnboardingV2Store.getState()) : undefined);
     rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     // once, for the showing that found the screen incomplete
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
+import { signUpRestart } from '../signIn/signUpStep';
 import { restartRoutes } from './restartFlow';
 import { needs, requireParams } from './RestartFlow';
 import { withOnboardingGuard } from './withOnboardingGuard';
@@ -41,12 +42,22 @@ function openDirectly(flow: string, screenName: string, Screen: ComponentType, p
       </Tabs.Navigator>
     );
   }
+  function GuestNavigator() {
+    return (
+      <Flow.Navigator id={'Guest' as never}>
+        <Flow.Screen name="GuestIntro" component={tab('guest intro')} />
+        {['GuestEmail', 'GuestName', 'GuestAge', 'GuestWhatBringsYouHere'].map((step) => (
+          <Flow.Screen key={step} name={step} component={tab(`${step} step`)} />
+        ))}
+      </Flow.Navigator>
+    );
+  }
   render(
     <NavigationContainer ref={ref} initialState={{ routes: [{ name: flow, state: { routes: [{ name: screenName }] } }] } as never}>
       <Root.Navigator id={'Root' as never} screenOptions={{ headerShown: false }}>
         <Root.Screen name="Tabs" component={TabsNavigator} />
         <Root.Screen name={flow} component={FlowNavigator} />
-        <Root.Screen name="Guest" component={tab('guest intro')} />
+        <Root.Screen name="Guest" component={GuestNavigator} />
       </Root.Navigator>
     </NavigationContainer>,
   );
@@ -56,7 +67,7 @@ function openDirectly(flow: string, screenName: string, Screen: ComponentType, p
 beforeEach(() => {
   jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
   useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
-  useOnboardingV2Store.setState({ email: undefined });
+  useOnboardingV2Store.setState({ email: undefined, name: undefined, dob: undefined, hasStartedOnboarding: false });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -105,5 +116,30 @@ describe('where a flow starts again', () => {
     ['a signed-in flow, as a guest', 'Market', true, [{ name: 'Guest' }]],
   ])('%s', (_name, flow, isGuest, routes) => {
     expect(restartRoutes(flow, isGuest)).toEqual(routes);
+  });
+});
+
+describe('a new customer whose code was verified, on a screen reloaded without what it needs', () => {
+  const steps = (answers: Parameters<typeof signUpRestart>[0]) => signUpRestart(answers)?.state.routes.map((route) => route.name);
+
+  it.each([
+    ['no sign-up started: the intro', { email: 'a@b.c', name: 'Mariam' }, undefined],
+    ['before the e-mail', { hasStartedOnboarding: true, email: '' }, ['GuestEmail']],
+    ['before the name', { hasStartedOnboarding: true, email: 'a@b.c' }, ['GuestEmail', 'GuestName']],
+    ['before the birth date (the under-age screen)', { hasStartedOnboarding: true, email: 'a@b.c', name: 'Mariam' }, ['GuestEmail', 'GuestName', 'GuestAge']],
+    ['every answer given', { hasStartedOnboarding: true, email: 'a@b.c', name: 'Mariam', dob: '1991-03-12' }, ['GuestEmail', 'GuestName', 'GuestAge', 'GuestWhatBringsYouHere']],
+  ])('%s', (_name, answers, expected) => {
+    expect(steps(answers)).toEqual(expected);
+  });
+
+  it('goes back to their sign-up step, with the steps passed behind it, instead of the intro that asks for the phone again', async () => {
+    useAuthStore.setState({ authType: AuthType.NONE });
+    useOnboardingV2Store.setState({ hasStartedOnboarding: true, email: 'maryam@example.test', name: 'مريم' });
+    const Error = ({ route }: { route: { params?: { title?: string } } }) => <Text>{`error ${route.params?.title}`}</Text>;
+    const ref = openDirectly('Market', 'MarketError', requireParams(() => Error, needs('title'))() as ComponentType);
+    expect(await screen.findByText('GuestAge step')).toBeTruthy();
+    const guest = ref.getRootState()?.routes[0] as { name: string; state?: { routes: { name: string }[] } };
+    expect(guest.name).toBe('Guest');
+    expect(guest.state?.routes.map((route) => route.name)).toEqual(['GuestEmail', 'GuestName', 'GuestAge']);
   });
 });

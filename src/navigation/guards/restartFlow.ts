@@ -56,10 +56,11 @@ const GUEST_FLOWS: readonly string[] = [GUEST_ROUTES.ROUTE, MEAL_PLAN_ONBOARDING
 
 /**
  * The routes the root stack is reset to: the flow's start (or, for a root screen, the first screen a
- * customer sees), with the tab bar under a flow's own first screen so that its back button leads home.
+ * customer sees), with the tab bar under a flow's own first screen so that its back button leads home. A guest in
+ * the middle of signing up (`signUp`, the steps they passed) goes back to their step rather than to the intro.
  */
-export function restartRoutes(flow: string | undefined, isGuest: boolean): RestartTarget[] {
-  if (isGuest) return [flow && GUEST_FLOWS.includes(flow) && FLOW_STARTS[flow] ? FLOW_STARTS[flow] : GUEST_START];
+export function restartRoutes(flow: string | undefined, isGuest: boolean, signUp?: RestartTarget): RestartTarget[] {
+  if (isGuest) return [flow && GUEST_FLOWS.includes(flow) && FLOW_STARTS[flow] ? FLOW_STARTS[flow] : (signUp ?? GUEST_START)];
   const start = flow ? FLOW_STARTS[flow] : undefined;
   if (!start) return [{ name: TABS_ROUTES.ROUTE }];
   return start.name === TABS_ROUTES.ROUTE ? [start] : [{ name: TABS_ROUTES.ROUTE }, start];

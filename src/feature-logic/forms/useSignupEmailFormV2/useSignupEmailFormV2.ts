@@ -9,6 +9,8 @@ export type SignupEmailFormV2Options = {
   isUserConsent: boolean;
   onSubmit: (submission: SignupEmailSubmission) => unknown;
   onEmailExists: () => unknown;
+  /** What the field starts with (what was typed before a reload); empty unless given. */
+  initialEmail?: string;
 };
 
 /** The error key of an address, judged without the blanks at its ends; undefined when it is usable. */
@@ -20,10 +22,10 @@ export function signupEmailErrorKey(email: string): string | undefined {
 }
 
 /** Second generation: checks on blur and on submit only; a taken address goes to `onEmailExists`. */
-export function useSignupEmailFormV2({ isUserConsent, onSubmit, onEmailExists }: SignupEmailFormV2Options) {
+export function useSignupEmailFormV2({ isUserConsent, onSubmit, onEmailExists, initialEmail = '' }: SignupEmailFormV2Options) {
   const translate = useTranslate();
   return useFormik<SignupEmailValues>({
-    initialValues: { email: '' },
+    initialValues: { email: initialEmail },
     validateOnChange: false,
     validateOnBlur: true,
     validate: ({ email }) => {

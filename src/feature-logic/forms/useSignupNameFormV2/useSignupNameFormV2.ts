@@ -19,11 +19,11 @@ export function profileNameError(name: string): { key: string; args?: { maxLengt
   return undefined;
 }
 
-/** The name step's form: checked on blur and submit; the name is handed on as typed. */
-export function useSignupNameFormV2({ onSubmitProfileName }: { onSubmitProfileName: (name: string) => unknown }) {
+/** The name step's form: checked on blur and submit; the name is handed on as typed. `initialName` is what the field starts with. */
+export function useSignupNameFormV2({ onSubmitProfileName, initialName = '' }: { onSubmitProfileName: (name: string) => unknown; initialName?: string }) {
   const translate = useTranslate();
   return useFormik<SignupNameValues>({
-    initialValues: { profileName: '' },
+    initialValues: { profileName: initialName },
     validateOnChange: false,
     validateOnBlur: true,
     validate: ({ profileName }) => {

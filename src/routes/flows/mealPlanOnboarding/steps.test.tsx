@@ -4,6 +4,7 @@ import { analytics } from '@/analytics/events';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 import { AuthType, useAuthStore, useNewOnboardingStore, useOnboardingV2Store } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 import { NoluLogger } from '@/utils';
 
 import { allergiesNextRoute, storeAllergiesAnswer, useAllergensQuestion } from './screens/Allergies/useAllergensQuestion';
@@ -29,6 +30,7 @@ beforeEach(() => {
   api.reset();
   jest.restoreAllMocks();
   useOnboardingV2Store.setState({ fitnessActivityLevel: undefined, hasAllergies: undefined, allergies: undefined, email: 'omar@example.test' });
+  useStepDraftStore.getState().clearDrafts();
 });
 
 describe('activity step', () => {
@@ -155,6 +157,23 @@ describe('allergen picker', () => {
     expect(useOnboardingV2Store.getState().allergies).toEqual(['wheat', 'beef']);
     expect(preferences).toHaveBeenLastCalledWith('omar@example.test', 'wheat, beef');
     expect(next).toHaveBeenCalledTimes(2);
+  });
+
+  it('drawn again (a reload, or Back to it after Continue) shows the allergens ticked, over the answer it opened with', () => {
+    for (const name of ['allergensSelected', 'foodPreferenceSelected', 'onboardingAllergensSelected', 'foodPreferenceViewed', 'allergensScreenViewed'] as const) {
+      jest.spyOn(analytics, name).mockImplementation(() => undefined);
+    }
+    const picker = () => renderScreenLogic(() => useAllergensPicker({ email: 'omar@example.test', country: 'SA', allergies: ['fish'], isInfluencerFlow: false, navigateToNextScreen: jest.fn() }));
+    const first = picker();
+    act(() => first.result.current.onSelect('beef'));
+    first.unmount();
+    const again = picker();
+    expect([...again.result.current.selected].sort()).toEqual(['beef', 'fish']);
+    act(() => again.result.current.onSelect('fish'));
+    act(() => again.result.current.onHandleContinue());
+    again.unmount();
+    expect(useOnboardingV2Store.getState().allergies).toEqual(['beef']);
+    expect(picker().result.current.selected).toEqual(['beef']);
   });
 
   it('keeps the customer on the step when moving on fails, and reports the list and stored answers without the address', () => {

@@ -11,6 +11,7 @@ import { useKeyboardHeight } from '@/feature-logic/keyboard/useKeyboardHeight';
 import { Provider as LanguageProvider } from '@/i18n';
 import { Country } from '@/services';
 import { useDobNativeDatePickerStore } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 import { NoluLogger } from '@/utils';
 
 import { AgeScreen } from './AgeScreen';
@@ -32,7 +33,11 @@ function captureKeyboard() {
   return { listeners, added, removed };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // a date typed in one test is kept for the session: the next one starts with an empty step
+  useStepDraftStore.getState().clearDrafts();
+});
 
 describe('the keyboard-following footer', () => {
   it.each([

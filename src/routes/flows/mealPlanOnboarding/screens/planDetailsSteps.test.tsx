@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { analytics } from '@/analytics/events';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
-import { ActivityLevel, Gender, Goal, OnboardingValidationSuggestedAction, OnboardingValidationType } from '@/services';
+import { ActivityLevel, Gender, Goal, OnboardingValidationSuggestedAction, OnboardingValidationType, SubscriptionOption } from '@/services';
 import { useNewOnboardingStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
@@ -189,6 +189,40 @@ describe('height and weight', () => {
     act(() => hook.result.current.onContinue());
     expect(useOnboardingV2Store.getState().currentWeight).toBe(80);
     expect(activity).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a body step drawn again (a reload, or Back to it) opens where the customer left it', () => {
+  it('the ruler at the height turned to, stored as such on Continue', () => {
+    const step = () => renderHook(() => useCurrentHeight({ email: 'e', navigateToBiometricCurrentWeight: jest.fn() }));
+    const first = step();
+    expect(first.result.current.initialHeight).toBeUndefined();
+    act(() => first.result.current.handleOnChangeHeight(172));
+    first.unmount();
+    const again = step();
+    expect(again.result.current.initialHeight).toBe(172);
+    // pressed without touching the ruler again: the height shown is the one stored
+    act(() => again.result.current.onContinue());
+    expect(useOnboardingV2Store.getState().currentHeight).toBe(172);
+  });
+
+  it('the scale at the weight turned to, not at 80', () => {
+    const step = () => renderHook(() => useCurrentWeight({ goal: Goal.maintainWeight, navigateToBiometricTargetWeight: jest.fn(), navigateToFitnessActivity: jest.fn() }));
+    const first = step();
+    act(() => first.result.current.handleOnChangeWeight(64));
+    first.unmount();
+    const again = step();
+    expect(again.result.current.initialWeight).toBe(64);
+    act(() => again.result.current.onContinue());
+    expect(useOnboardingV2Store.getState().currentWeight).toBe(64);
+  });
+
+  it('whom the plan is for, ticked before, over the stored answer', () => {
+    const step = () => renderHook(() => useSubscriptionPicker({ subscriptionTypes: ['myself'], navigateToGender: jest.fn(), navigateToNoluKidsPackage: jest.fn() }));
+    const first = step();
+    act(() => first.result.current.handleOnToggle(SubscriptionOption.KIDS));
+    first.unmount();
+    expect(step().result.current.subscriptionOptions).toEqual({ myself: true, kids: true });
   });
 });
 

@@ -1,12 +1,13 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { createElement, useCallback, useEffect } from 'react';
+import { createElement, useCallback, useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
 import { useLocationPermission } from '@/feature-logic/location/useLocationPermission';
 import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementError';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useNativeDatePickerConfig } from '@/feature-logic/onboarding/useNativeDatePickerConfig';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
@@ -14,6 +15,8 @@ import type { Country } from '@/services';
 import { useDobNativeDatePickerStore, useOnboardingV2Store } from '@/stores';
 import { images } from '@/theme/images';
 import { NoluLogger } from '@/utils';
+
+import { SIGN_UP_DRAFTS } from '../signUpDrafts';
 
 export type AgeStepProps = { country: Country; email: string; isInfluencerFlow?: boolean };
 
@@ -61,6 +64,10 @@ export function useAgeStep({ country, email, isInfluencerFlow }: AgeStepProps) {
     [navigation, translate],
   );
 
-  const form = useSuperAppAgeForm({ handleSubmit, onMinAge });
+  // the date typed before a reload (of the step, or of the under-age screen it opened) is in the field again
+  const [initialDob] = useState(() => readStepDraft(SIGN_UP_DRAFTS.birthDate, draftForms.text));
+  const form = useSuperAppAgeForm({ handleSubmit, onMinAge, initialDob });
+  const typed = form.values.dob;
+  useEffect(() => keepStepDraft(SIGN_UP_DRAFTS.birthDate, typed), [typed]);
   return { ...form, isLoading };
 }

@@ -8,8 +8,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { Provider as LanguageProvider } from '@/i18n';
+import { Country } from '@/services';
+import { useOnboardingV2Store } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
 import { GUEST_ROUTES } from '../../routes';
+import { AgeScreenV1 } from '../AgeScreen/AgeScreen';
+import { NameScreen } from '../NameScreen/NameScreen';
 import { EmailScreen } from './EmailScreen';
 
 const api = stubApi();
@@ -17,6 +22,44 @@ afterAll(() => api.restore());
 
 const Stack = createNativeStackNavigator();
 const PhoneStep = () => <Text>phone step</Text>;
+
+afterEach(() => useStepDraftStore.getState().clearDrafts());
+
+function renderStep(name: string, Step: () => React.JSX.Element) {
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <LanguageProvider>
+          <NavigationContainer>
+            <Stack.Navigator>
+              <Stack.Screen name={name} component={Step} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </LanguageProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
+  );
+}
+
+describe('a sign-up step reloaded shows what was typed there, forgotten once the answers are reset (sign-out, a new start)', () => {
+  it.each([
+    ['the e-mail', GUEST_ROUTES.EMAIL, () => <EmailScreen />, 'super_app_onboarding_email_input', 'maryam@example.test'],
+    ['the name', GUEST_ROUTES.NAME, () => <NameScreen onboardingData="maryam@example.test" />, 'super_app_onboarding_name_input', 'مريم'],
+    ['the birth date', GUEST_ROUTES.AGE, () => <AgeScreenV1 country={Country.AE} email="maryam@example.test" />, 'super_app_onboarding_age_input', '12/03/2015'],
+  ])('%s', async (_name, route, Step, input, typed) => {
+    const first = renderStep(route, Step);
+    fireEvent.changeText(await screen.findByTestId(input), typed);
+    await act(async () => {});
+    first.unmount();
+    // the page reloaded: the step drawn anew from the tab's session
+    const again = renderStep(route, Step);
+    expect((await screen.findByTestId(input)).props.value).toBe(typed);
+    again.unmount();
+    act(() => useOnboardingV2Store.getState().resetOnboarding());
+    renderStep(route, Step);
+    expect((await screen.findByTestId(input)).props.value).toBe('');
+  });
+});
 
 it('"back to login" for a taken address returns to the phone step in the stack, never a second one', async () => {
   api.on('POST', 'verification', { status: 200, data: { isValid: true, isExists: true } });

@@ -1,11 +1,12 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { NOLU_WEB_LINK } from '@/api/constants/lists';
 import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useSignupEmailFormV2 } from '@/feature-logic/forms/useSignupEmailFormV2';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import type { SignupEmailSubmission } from '@/feature-logic/forms/useSignupEmailForm';
 import { useTranslate } from '@/i18n';
 import { Language } from '@/services';
@@ -14,6 +15,7 @@ import { isRTL } from '@/utils';
 import { Button, Text, TextInput } from 'orvel-ui';
 
 import { GUEST_ROUTES } from '../../routes';
+import { SIGN_UP_DRAFTS } from '../signUpDrafts';
 import { StepFooter } from '../StepFooter';
 import { styles } from '../styles';
 import { UnderlineHyperlink } from './UnderlineHyperlink';
@@ -34,7 +36,11 @@ export function EmailScreen() {
     },
     [navigation],
   );
-  const form = useSignupEmailFormV2({ isUserConsent, onSubmit, onEmailExists: () => setIsTaken(true) });
+  const [initialEmail] = useState(() => readStepDraft(SIGN_UP_DRAFTS.email, draftForms.text));
+  const form = useSignupEmailFormV2({ isUserConsent, onSubmit, onEmailExists: () => setIsTaken(true), initialEmail });
+  // kept on the device for the session as it is typed, so a reload of the step shows it again
+  const typed = form.values.email;
+  useEffect(() => keepStepDraft(SIGN_UP_DRAFTS.email, typed), [typed]);
   const isArabic = language === Language.ar;
 
   if (isTaken) {

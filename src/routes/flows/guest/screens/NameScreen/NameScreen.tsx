@@ -1,12 +1,15 @@
+import { useEffect, useState } from 'react';
 import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { OnboardingContentWrapper } from '@/components/OnboardingContentWrapper';
 import { useSignupNameFormV2 } from '@/feature-logic/forms/useSignupNameFormV2';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { AuthTestIds, isRTL } from '@/utils';
 import { Button, TextInput } from 'orvel-ui';
 
+import { SIGN_UP_DRAFTS } from '../signUpDrafts';
 import { StepFooter } from '../StepFooter';
 import { styles } from '../styles';
 import { useNameStep } from './useNameStep';
@@ -15,7 +18,11 @@ import { textAlignStart } from '@/orvel-ui/tokens/device';
 export function NameScreen({ onboardingData: email }: { onboardingData: string | undefined }) {
   const translate = useTranslate();
   const onSubmitProfileName = useNameStep(email ?? '');
-  const form = useSignupNameFormV2({ onSubmitProfileName });
+  const [initialName] = useState(() => readStepDraft(SIGN_UP_DRAFTS.name, draftForms.text));
+  const form = useSignupNameFormV2({ onSubmitProfileName, initialName });
+  // kept on the device for the session as it is typed, so a reload of the step shows it again
+  const typed = form.values.profileName;
+  useEffect(() => keepStepDraft(SIGN_UP_DRAFTS.name, typed), [typed]);
   return (
     <OnboardingContentWrapper title={translate('page.nameForm.label')} testID={AuthTestIds.ONBOARDING_NAME_INPUT_CONTAINER}>
       <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>

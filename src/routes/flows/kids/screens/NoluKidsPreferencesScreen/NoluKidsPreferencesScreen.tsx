@@ -16,8 +16,9 @@ export function NoluKidsPreferencesScreen() {
   const translate = useTranslate();
   const navigation = useNavigation();
   const { params } = useRoute<PreferencesRoute>();
-  const isKidsAfterOnboarding = params?.isKidsAfterOnboarding ?? false;
-  const { memos, animation, functions } = useNoluKidsPreferencesScreen();
+  const { memos, animation, functions, isFirstVisitAfterPurchase } = useNoluKidsPreferencesScreen();
+  // A reload drops the parameter from the page: the visit the deliveries tab opens after a purchase is still that one.
+  const isKidsAfterOnboarding = params?.isKidsAfterOnboarding ?? isFirstVisitAfterPurchase;
   useLayoutEffect(() => {
     navigation.setOptions({
       headerTransparent: true,

@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback } from 'react';
 
 import { useCachedSubscription } from '@/api';
+import { useNoluKids } from '@/feature-logic/diets/useNoluKids';
 
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
 import { KIDS_ROUTES, type KidsAllergensItem } from '../../routes';
@@ -12,6 +13,8 @@ import { useLeaveKidsFlow } from '../shared/kidsHeader';
 export function useNoluKidsPreferencesScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { subscription } = useCachedSubscription();
+  const { isNewNoluKidsSubscription } = useNoluKids();
+  const hasSeenPreferences = useNoluKidsStore((state) => state.hasSeenNoluKidsPreferences);
   const leave = useLeaveKidsFlow();
   const { headerAnimationValue, containerHeaderStyle, containerHeaderTitleStyle } = useKidsScreenHeader();
 
@@ -26,6 +29,8 @@ export function useNoluKidsPreferencesScreen() {
   const handleOnPressResumeRenew = useCallback(() => navigation.navigate(KIDS_ROUTES.PACKAGE, {}), [navigation]);
 
   return {
+    // the deliveries tab's rule for opening this page once after a kids purchase
+    isFirstVisitAfterPurchase: isNewNoluKidsSubscription && !hasSeenPreferences,
     memos: { userResumeRenewAction: resumeRenewActionOf(subscription) },
     animation: { headerOpacity: headerAnimationValue, containerHeaderStyle, containerHeaderTitleStyle },
     functions: { handleOnDone, handleOnPressAllergens, handleOnPressEdit, handleOnPressMenu, handleOnPressResumeRenew },

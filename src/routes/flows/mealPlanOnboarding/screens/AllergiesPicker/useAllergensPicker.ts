@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { analytics } from '@/analytics/events';
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { Country, Kitchen } from '@/services/types';
 import { useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
@@ -23,9 +24,15 @@ export function toggleAllergen(list: readonly string[], allergen: string): strin
   return list.includes(allergen) ? list.filter((entry) => entry !== allergen) : [...list, allergen];
 }
 
-/** The allergen picker: toggles stay on the screen until continue stores and reports the list. */
+/** The picker's fields in the kept drafts: the allergens ticked and how strictly each is avoided. */
+export const ALLERGEN_DRAFTS = { list: 'allergies.list', severities: 'allergies.severities' } as const;
+
+/**
+ * The allergen picker: toggles stay on the screen until continue stores and reports the list; they are kept for
+ * the session as they are made, so a reload of the picker shows them ticked.
+ */
 export function useAllergensPicker({ email, country, allergies, isInfluencerFlow, navigateToNextScreen, severitiesFor }: AllergensPickerInputs) {
-  const [list, setList] = useState<string[]>(() => (Array.isArray(allergies) ? allergies.map(String) : []));
+  const [list, setList] = useStepDraft<string[]>(ALLERGEN_DRAFTS.list, () => (Array.isArray(allergies) ? allergies.map(String) : []), draftForms.texts);
   const selected = useMemo(() => mapAllergiesWithCorrectCategory(list, country === Country.GB ? Kitchen.GB1 : Kitchen.BH1), [list, country]);
 
   useFocusEffect(
@@ -35,7 +42,7 @@ export function useAllergensPicker({ email, country, allergies, isInfluencerFlow
     }, []),
   );
 
-  const onSelect = useCallback((allergen: string) => setList((current) => toggleAllergen(current, allergen)), []);
+  const onSelect = useCallback((allergen: string) => setList((current) => toggleAllergen(current, allergen)), [setList]);
 
   const handleNext = useCallback(
     (chosen: string[]) => {

@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ActionBottomSheet, { type ActionBottomSheetHandle } from '@/components/ActionBottomSheet';
@@ -7,6 +7,7 @@ import { Ruler } from '@/components/Ruler';
 import { INITIAL_RULER_HEIGHT } from '@/components/Ruler/constants';
 import { Scaler } from '@/components/Scaler';
 import { useAppNavigation } from '@/feature-logic/featureGates/useAppNavigation';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -17,7 +18,7 @@ import { Button, Text } from 'orvel-ui';
 
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
-import { useCurrentHeight } from './useCurrentHeight';
+import { BODY_DRAFTS, useCurrentHeight } from './useCurrentHeight';
 import { INITIAL_WEIGHT, useCurrentWeight } from './useCurrentWeight';
 
 function ContinueFooter({ onPress, testID }: { onPress: () => void; testID: string }) {
@@ -32,7 +33,7 @@ function ContinueFooter({ onPress, testID }: { onPress: () => void; testID: stri
 function HeightScreen({ onboardingData: email }: { onboardingData: string | undefined }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
-  const { handleOnChangeHeight, onContinue } = useCurrentHeight({
+  const { initialHeight, handleOnChangeHeight, onContinue } = useCurrentHeight({
     email,
     navigateToBiometricCurrentWeight: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.WEIGHT),
   });
@@ -40,7 +41,7 @@ function HeightScreen({ onboardingData: email }: { onboardingData: string | unde
     <Layout style={stepStyles.screen}>
       <Text variant="h1" style={stepStyles.centred}>{translate('page.onboarding.biometrics.height.title')}</Text>
       <View style={stepStyles.grow}>
-        <Ruler unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={handleOnChangeHeight} />
+        <Ruler initialValue={initialHeight} unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={handleOnChangeHeight} />
       </View>
       <ContinueFooter testID="height-continue" onPress={onContinue} />
     </Layout>
@@ -85,12 +86,14 @@ export const GuardedWeightScreen = withOnboardingGuard(WeightScreen, {
   validate: (data) => Boolean(data.email),
 });
 
-type TargetStepData = { email?: string; currentWeight?: number };
+type TargetStepData = { email?: string; currentWeight?: number; targetWeight?: number };
 
 function TargetWeightBody({ onboardingData, title }: { onboardingData: TargetStepData; title: string }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
-  const target = useRef(onboardingData.currentWeight ?? 80);
+  // the target turned to before a reload, else the one continued with, else the current weight
+  const [initialTarget] = useState(() => readStepDraft(BODY_DRAFTS.target, draftForms.number) ?? onboardingData.targetWeight ?? onboardingData.currentWeight ?? INITIAL_WEIGHT);
+  const target = useRef(initialTarget);
   const onContinue = () => {
     useOnboardingV2Store.getState().setOnboardingState({ targetWeight: target.current });
     navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.ACTIVITY_LEVEL);
@@ -100,11 +103,12 @@ function TargetWeightBody({ onboardingData, title }: { onboardingData: TargetSte
       <Text variant="h1" style={stepStyles.centred}>{title}</Text>
       <View style={stepStyles.grow}>
         <Scaler
-          initialValue={onboardingData.currentWeight ?? 80}
+          initialValue={initialTarget}
           showWeightDifferenceFrom={onboardingData.currentWeight}
           unit={translate('page.onboarding.biometrics.weight.unit')}
           onValueChange={(value) => {
             target.current = value;
+            keepStepDraft(BODY_DRAFTS.target, value);
           }}
         />
       </View>
@@ -114,7 +118,7 @@ function TargetWeightBody({ onboardingData, title }: { onboardingData: TargetSte
 }
 
 const targetGuard = {
-  select: (state: TargetStepData): TargetStepData => ({ email: state.email, currentWeight: state.currentWeight }),
+  select: (state: TargetStepData): TargetStepData => ({ email: state.email, currentWeight: state.currentWeight, targetWeight: state.targetWeight }),
   validate: (data: TargetStepData) => Boolean(data.email),
 };
 
@@ -142,9 +146,9 @@ type BodyStepData = WeightStepData & { currentWeight?: number; currentHeight?: n
 function BiometricsProfileScreen({ onboardingData }: { onboardingData: BodyStepData }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
-  // Back from the results, the step opens on what the customer entered, not on the first-visit figures.
-  const initialHeight = onboardingData.currentHeight ?? INITIAL_RULER_HEIGHT;
-  const initialWeight = onboardingData.currentWeight ?? INITIAL_WEIGHT;
+  // Back from the results, or reloaded, the step opens on what the customer entered, not on the first-visit figures.
+  const [initialHeight] = useState(() => readStepDraft(BODY_DRAFTS.height, draftForms.number) ?? onboardingData.currentHeight ?? INITIAL_RULER_HEIGHT);
+  const [initialWeight] = useState(() => readStepDraft(BODY_DRAFTS.weight, draftForms.number) ?? onboardingData.currentWeight ?? INITIAL_WEIGHT);
   const height = useRef(initialHeight);
   const weight = useRef(initialWeight);
   const onContinue = () => {
@@ -157,10 +161,10 @@ function BiometricsProfileScreen({ onboardingData }: { onboardingData: BodyStepD
       <Text variant="h1">{translate('page.onboarding.biometrics.header')}</Text>
       <View style={stepStyles.grow}>
         <View style={profileStyles.share} testID="biometrics-weight-area">
-          <Scaler initialValue={initialWeight} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; }} />
+          <Scaler initialValue={initialWeight} unit={translate('page.onboarding.biometrics.weight.unit')} onValueChange={(value) => { weight.current = value; keepStepDraft(BODY_DRAFTS.weight, value); }} />
         </View>
         <View style={profileStyles.share} testID="biometrics-height-area">
-          <Ruler initialValue={initialHeight} unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; }} />
+          <Ruler initialValue={initialHeight} unit={translate('page.onboarding.biometrics.height.unit')} onValueChange={(value) => { height.current = value; keepStepDraft(BODY_DRAFTS.height, value); }} />
         </View>
       </View>
       <ContinueFooter testID="biometrics-continue" onPress={onContinue} />

@@ -1,11 +1,14 @@
 import { useNavigationState } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 
 import { analytics } from '@/analytics/events';
 import { openChat } from '@/feature-logic/intercom/useIntercom';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { Goal, OnboardingValidationSuggestedAction, OnboardingValidationType } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
+
+import { BODY_DRAFTS } from './useCurrentHeight';
 
 export const INITIAL_WEIGHT = 80;
 export const MIN_WEIGHT = 30;
@@ -20,9 +23,13 @@ export type CurrentWeightInputs = {
   navigateToFitnessActivity: () => void;
 };
 
-/** The weight step: 30 to 250 kg pass; anything else opens the double-check sheet. */
+/**
+ * The weight step: 30 to 250 kg pass; anything else opens the double-check sheet. The scale starts at 80, or where
+ * the customer left it before a reload (kept for the session).
+ */
 export function useCurrentWeight({ email, goal, navigateToBiometricTargetWeight, navigateToFitnessActivity }: CurrentWeightInputs) {
-  const weight = useRef<number | undefined>(INITIAL_WEIGHT);
+  const [initialWeight] = useState(() => readStepDraft(BODY_DRAFTS.weight, draftForms.number) ?? INITIAL_WEIGHT);
+  const weight = useRef<number | undefined>(initialWeight);
   const sheet = useRef<SheetHandle | null>(null);
   const screenName = useNavigationState((state) => state?.routes[state.index]?.name ?? '');
 
@@ -33,6 +40,7 @@ export function useCurrentWeight({ email, goal, navigateToBiometricTargetWeight,
 
   const handleOnChangeWeight = (value: number) => {
     weight.current = value;
+    keepStepDraft(BODY_DRAFTS.weight, value);
   };
 
   const onContinue = () => {
@@ -78,5 +86,5 @@ export function useCurrentWeight({ email, goal, navigateToBiometricTargetWeight,
     goalOutOfBounds.close();
   };
 
-  return { goalOutOfBoundsRef: sheet, initialWeight: INITIAL_WEIGHT, handleOnChangeWeight, onContinue, goalOutOfBounds, contactSupport, onGoalOutOfBoundsEditTarget };
+  return { goalOutOfBoundsRef: sheet, initialWeight, handleOnChangeWeight, onContinue, goalOutOfBounds, contactSupport, onGoalOutOfBoundsEditTarget };
 }

@@ -10,7 +10,7 @@ type CouponLogic = Pick<ReturnType<typeof useOnboardingCheckout>, 'onCouponAppli
 
 /** The promo code box of the new plan's checkout, checked against the plan the answers hold. */
 export function PlanCouponField({ onboardingData, purchaseAmount, onCouponApplied, changePlanForPublicCoupon }: { onboardingData: CheckoutOnboardingData; purchaseAmount?: number } & CouponLogic) {
-  // The code kept from an earlier visit shows applied again.
+  // The code applied before a reload of the checkout shows applied again.
   const [kept] = useState(keptCoupon);
   return (
     <CouponField

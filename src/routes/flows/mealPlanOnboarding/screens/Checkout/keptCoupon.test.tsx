@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { useOnboardingV2Store } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
 import { useOnboardingCheckout } from './useOnboardingCheckout';
 
@@ -25,13 +26,27 @@ beforeEach(() => {
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 const open = () => renderHook(() => useOnboardingCheckout({ kitchen: 'AE1', planType: 'full', frequency: 'weekly' }), { wrapper });
 
-it('an applied code is still the order\'s when the checkout opens again, and a removed one is not', () => {
-  const first = open();
-  act(() => first.result.current.onCouponApplied('SAVE10'));
-  first.unmount();
-  const again = open();
-  expect(again.result.current.couponForm).toBe('SAVE10');
-  act(() => again.result.current.onCouponApplied(''));
-  again.unmount();
-  expect(open().result.current.couponForm).toBe('');
+describe("the checkout's applied code", () => {
+  it('is still applied after a reload of the checkout (the page unloads: nothing is left)', () => {
+    const first = open();
+    act(() => first.result.current.onCouponApplied('SAVE10'));
+    // a reload draws the checkout again from the session's drafts, the old page never cleaned up
+    expect(open().result.current.couponForm).toBe('SAVE10');
+  });
+
+  it('is forgotten when the customer leaves the checkout, and never becomes an answer applied on the next visit', () => {
+    const first = open();
+    act(() => first.result.current.onCouponApplied('SAVE10'));
+    expect(useOnboardingV2Store.getState().onboardingCoupon).toBeUndefined();
+    first.unmount();
+    expect(open().result.current.couponForm).toBe('');
+    expect(useStepDraftStore.getState().drafts).toEqual({});
+  });
+
+  it('cleared in the field is not kept for a reload', () => {
+    const first = open();
+    act(() => first.result.current.onCouponApplied('SAVE10'));
+    act(() => first.result.current.onCouponApplied(''));
+    expect(open().result.current.couponForm).toBe('');
+  });
 });

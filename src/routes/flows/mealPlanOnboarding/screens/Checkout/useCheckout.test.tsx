@@ -6,6 +6,7 @@ import { client } from '@/analytics/client';
 import type { UseCreateSubscriptionPaymentOptions } from '@/components/payments';
 
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
 import type { CheckoutOnboardingData } from './checkoutRules';
 import { useCheckout } from './useCheckout';
@@ -36,6 +37,7 @@ function setup(data: Partial<CheckoutOnboardingData> = {}, generation: 'V1' | 'V
 
 beforeEach(() => {
   jest.clearAllMocks();
+  useStepDraftStore.getState().clearDrafts();
   jest.spyOn(client, 'track').mockImplementation(() => Promise.resolve());
   jest.spyOn(client, 'identify').mockImplementation(() => Promise.resolve());
 });
@@ -86,6 +88,21 @@ describe('paying at the checkout', () => {
     expect(tracked().map(([name]) => name)).not.toEqual(expect.arrayContaining(['Order Completed']));
     expect(tracked().map(([name]) => name)).not.toContain('Onboarding Completed');
     expect(mockStatsig.logEvent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the checkout drawn again (a reload, or Back then Forward)', () => {
+  it('shows the method chosen, and pays with it; the verified purchase forgets every step draft', async () => {
+    const first = setup();
+    act(() => first.result.current.setPaymentMethod('card_saved_1'));
+    first.unmount();
+    useStepDraftStore.getState().setDraft('results.choice', { planId: 'full', frequency: 'monthly' });
+    const { result } = setup();
+    expect(result.current.paymentMethod).toBe('card_saved_1');
+    await act(() => result.current.onCheckout());
+    expect(mockRunner.options?.buildRequest()).toMatchObject({ paymentMethod: 'card_saved_1' });
+    act(() => mockRunner.options?.onVerifiedPayment());
+    expect(useStepDraftStore.getState().drafts).toEqual({});
   });
 });
 

@@ -5,6 +5,7 @@ import { analytics } from '@/analytics';
 import { checkoutTypeAnalytics } from '@/api/constants/analyticsVocabulary';
 import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
 import { useCreateSubscriptionPayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments';
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { SDKManager } from '@/sdk/core/SDKManager';
@@ -38,6 +39,9 @@ export type UseCheckoutInputs = {
 
 const SUBSCRIPTION_COMPLETED = 'subscription_completed';
 
+/** The checkout's field in the kept drafts: the payment method chosen. */
+export const METHOD_DRAFT = 'checkout.method';
+
 const names = (answer: unknown, key: string) => !!answer && typeof answer === 'object' && Object.prototype.hasOwnProperty.call(answer, key);
 
 /**
@@ -68,13 +72,18 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
   const navigation = useNavigation<{ reset: (state: { index: number; routes: { name: string }[] }) => void }>();
   const { noluKidsOrvelUI } = useAppFeatureFlags() as { noluKidsOrvelUI?: { enabled?: boolean } };
   const isKidsPlan = useNoluKidsStore((state) => state.subscriptionType[SubscriptionOption.KIDS] === true);
-  const [paymentMethod, setChosenMethod] = useState('');
+  // The method chosen is kept for the session (a saved card's id or a method's name, never a card's details): a
+  // reload of the checkout, or Back then Forward, shows it chosen.
+  const [paymentMethod, setChosenMethod] = useStepDraft(METHOD_DRAFT, '', draftForms.text);
   // Set when pay is pressed with no method, cleared by the next choice; the list says so under itself.
   const [isPaymentMethodMissing, setMethodMissing] = useState(false);
-  const setPaymentMethod = useCallback((method: string) => {
-    setChosenMethod(method);
-    if (method) setMethodMissing(false);
-  }, []);
+  const setPaymentMethod = useCallback(
+    (method: string) => {
+      setChosenMethod(method);
+      if (method) setMethodMissing(false);
+    },
+    [setChosenMethod],
+  );
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [statsig] = useState(() => SDKManager.getSDK(StatsigSDK, true));
   const isTrial = isTrialFrequency(onboardingData.frequency);

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { useKitchenPlans } from '@/api/plans/planQueries';
+import { draftForms, forgetStepDraft, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useNewOnboardingStore, useOnboardingV2Store, type OnboardingAnswers } from '@/stores';
 import { NoluLogger } from '@/utils';
 
@@ -22,16 +23,22 @@ export function publicCouponPlanPatch(plan: PublicCouponPlan): Partial<Onboardin
   return patch;
 }
 
-/** The code applied at an earlier visit of the checkout, kept with the answers. */
+/** The checkout's field in the kept drafts: the code applied while the checkout is shown. */
+export const COUPON_DRAFT = 'checkout.coupon';
+
+/** The code applied on this showing of the checkout before a reload, or '' when there is none. */
 export function keptCoupon(): string {
-  const code = useOnboardingV2Store.getState().onboardingCoupon;
-  return typeof code === 'string' ? code : '';
+  return readStepDraft(COUPON_DRAFT, draftForms.text) ?? '';
 }
 
-/** The plan-purchase checkout's coupon and plan logic. */
+/**
+ * The plan-purchase checkout's coupon and plan logic. The applied code lives as long as the checkout is shown: a
+ * reload of the screen keeps it, leaving the screen (Back to the plan, the browser's Back) forgets it.
+ */
 export function useOnboardingCheckout({ kitchen, dietType, planType, frequency, tier }: UseOnboardingCheckoutInputs) {
-  // A code applied here outlives the checkout: back to the plan and on again, it is still the order's.
   const [couponForm, setCouponForm] = useState(() => keptCoupon());
+  // A page unloaded by a reload runs no clean-up: only a screen that is really left forgets its code.
+  useEffect(() => () => forgetStepDraft(COUPON_DRAFT), []);
   const { data: plans } = useKitchenPlans({ kitchen, dietType, tier, frequency } as Parameters<typeof useKitchenPlans>[0]);
   const hasTriggered = useNewOnboardingStore((state) => state.hasTriggeredCheckoutPhase3EligibilityEvent);
 
@@ -54,7 +61,8 @@ export function useOnboardingCheckout({ kitchen, dietType, planType, frequency, 
 
   const onCouponApplied = useCallback((code: string) => {
     setCouponForm(code);
-    useOnboardingV2Store.getState().setOnboardingCoupon(code || undefined);
+    if (code) keepStepDraft(COUPON_DRAFT, code);
+    else forgetStepDraft(COUPON_DRAFT);
   }, []);
 
   const changePlanForPublicCoupon = useCallback((plan: PublicCouponPlan) => updateOnboardingV2(publicCouponPlanPatch(plan)), [updateOnboardingV2]);

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/events';
+import { useStepDraft } from '@/feature-logic/stepDraft';
 
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -13,19 +14,25 @@ import { Button, NoluTouchableOpacity, Stepper, Text, base, system } from 'orvel
 import { useStepContext } from '../shared/useStepContext';
 import { StepPage } from '../shared/StepPage';
 import { useDeliveryDaysPickerUI } from './useDeliveryDaysPickerUI';
-import { BAG_WEEKDAYS, bagRowState, canContinueWithBags, changeBagCount, countsFromDeliveryDays, deliveryDaysFromCounts, totalBags, weeklyTotalText, type BagCounts } from './bagRows';
+import { BAG_WEEKDAYS, bagRowState, canContinueWithBags, changeBagCount, countsFromDeliveryDays, deliveryDaysFromCounts, MAX_BAGS_PER_DAY, totalBags, weeklyTotalText, type BagCounts } from './bagRows';
 
 type DaysPickerAnswers = { kitchen?: string; location?: unknown; deliveryAddress?: unknown; planType?: string; foodTypes?: string[]; dietType?: string; deliveryDays?: number[] };
 type DayRow = { id: number; day: string; count: number };
+
+/** A kept count of bags per weekday: whole counts from 0 to the most a day takes, by weekday number. */
+const isBagCounts = (value: unknown): value is BagCounts =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) &&
+  Object.entries(value).every(([day, count]) => /^[0-6]$/.test(day) && Number.isInteger(count) && count >= 0 && count <= MAX_BAGS_PER_DAY);
 
 /** Bags per weekday, started from the answers; Continue stores one delivery-day entry per bag. */
 export function useDeliveryDaysPicker({ deliveryDays }: DaysPickerAnswers) {
   const translate = useTranslate();
   const { navigation, isSplitScheduler } = useStepContext();
-  const [counts, setCounts] = useState<BagCounts>(() => countsFromDeliveryDays(deliveryDays));
+  // the bags set before a reload are set again (kept for the session)
+  const [counts, setCounts] = useStepDraft<BagCounts>('deliveryDays.bags', () => countsFromDeliveryDays(deliveryDays), isBagCounts);
   const rows: DayRow[] = useMemo(() => BAG_WEEKDAYS.map(({ id, key }) => ({ id, day: translate(`page.onboarding.deliveryDays.days.${key}`), count: counts[id] ?? 0 })), [counts, translate]);
-  const onPressItemQuanityIncrement = useCallback((id: number) => setCounts((current) => changeBagCount(current, id, 1)), []);
-  const onPressItemQuanityDecrement = useCallback((id: number) => setCounts((current) => changeBagCount(current, id, -1)), []);
+  const onPressItemQuanityIncrement = useCallback((id: number) => setCounts((current) => changeBagCount(current, id, 1)), [setCounts]);
+  const onPressItemQuanityDecrement = useCallback((id: number) => setCounts((current) => changeBagCount(current, id, -1)), [setCounts]);
   const canContinue = canContinueWithBags(counts);
   const handleContinue = useCallback(() => {
     if (!canContinue) return;

@@ -17,7 +17,7 @@ import { periodTotal, weeksOf } from '../FrequencyV2/frequencyOptions';
 import { getInitialSelection, getMinDate, parseDayText } from '../StartingDate/startingDateRules';
 import { useFrequencyPrices } from '../FrequencyV2/useFrequencyPrices';
 import { useStepContext } from '../shared/useStepContext';
-import { draftForms, useStepDraft } from '../shared/useStepDraft';
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useStepNavigation } from '../stepNavigation';
 import { stepStyles } from '../stepStyles';
 import { closedWeekdays, firstDayChoices, openDays } from './scheduleDays';

@@ -10,7 +10,7 @@ import { Country, DeliveryInstruction, DeliveryTime, DietType, type Kitchen } fr
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
-import { draftForms, useStepDraft } from '../shared/useStepDraft';
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { COOLER_BAG_INSTRUCTION, type DeliveryInstructionOption } from './DeliveryInstructions';
 
 export const deliveryInstructionIcons: Record<string, { icon: string }> = {

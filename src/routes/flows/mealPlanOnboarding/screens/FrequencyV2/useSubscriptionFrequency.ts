@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useKitchenFrequencies } from '@/api';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { usePackagesFunnel } from '@/feature-logic/packagesFunnel';
@@ -35,7 +36,8 @@ export function useSubscriptionFrequency(answers: FrequencyAnswers) {
   const currency = String(countryConfig?.payment?.currency ?? '');
   const ids = useMemo(() => ((offered ?? []) as KitchenFrequency[]).map((entry) => entry.id), [offered]);
   const { prices, isPriceLoading } = useFrequencyPrices({ frequencies: ids, ...answers });
-  const [chosen, setChosen] = useState<string | undefined>();
+  // the period picked before a reload stays picked while the kitchen sells it (kept for the session)
+  const [chosen, setChosen] = useStepDraft<string | undefined>('periodStep.choice', undefined, draftForms.optionalText);
 
   const list = useMemo(
     () =>
@@ -52,10 +54,13 @@ export function useSubscriptionFrequency(answers: FrequencyAnswers) {
     [offered, answers.isInfluencerFlow, answers.dietType, getDietById, prices, currency],
   );
   const frequency = chosen && list.some((entry) => entry.id === chosen) ? chosen : (list.find((entry) => entry.id === SubscriptionFrequency.monthly) ?? list[0])?.id;
-  const onSelectHandler = useCallback((id: string) => {
-    setChosen(id);
-    return id;
-  }, []);
+  const onSelectHandler = useCallback(
+    (id: string) => {
+      setChosen(id);
+      return id;
+    },
+    [setChosen],
+  );
   const chosenOption = list.find((entry) => entry.id === frequency);
   const grossPerDay = chosenOption && currency ? getGrossAmount(chosenOption.price, currency) : 0;
   const daysPerWeek = answers.deliveryDays && answers.deliveryDays.length > 0 ? answers.deliveryDays.length : 5;

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useKitchenPlans } from '@/api';
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
 import { DietType, getMinimumPricePerDay, PlanTypes, SubscriptionFrequency } from '@/services';
@@ -46,7 +47,8 @@ export function useOnboardingPackageScreen(answers: PackageScreenAnswers) {
   const { data, isLoading, refetch } = useKitchenPlans({ dietType, kitchen, tier, frequency: SubscriptionFrequency.weekly });
   const activePackages = useMemo(() => (Array.isArray(data) ? (data as PackageOffer[]) : []), [data]);
   const isBoosterEnabled = (flags.customMacrosBoosters as { enabled?: boolean } | undefined)?.enabled === true;
-  const [selectedId, setSelectedId] = useState<string | undefined>();
+  // the package picked before a reload stays picked (kept for the session)
+  const [selectedId, setSelectedId] = useStepDraft<string | undefined>('packages.planId', undefined, draftForms.optionalText);
   const [showCustomPackage, setShowCustomPackage] = useState(false);
   const macrosBag = isMacrosBag(selectedMacros) ? selectedMacros : isMacrosBag(macros) ? macros : undefined;
   const isCustomMacros = dietType === DietType.customMacros;

@@ -21,7 +21,7 @@ import type { MacrosBag } from '../PackageSelector/useOnboardingPackageScreen';
 import { ResultView } from './ResultView';
 import { TrialSubscriptionButton } from './TrialSubscriptionButton';
 import { useStepContext } from '../shared/useStepContext';
-import { draftForms, useStepDraft } from '../shared/useStepDraft';
+import { useStepDraft } from '@/feature-logic/stepDraft';
 
 export type ChosenPlan = { id: string; foodType: string[]; frequency: string; pricePerDay?: number };
 
@@ -35,19 +35,49 @@ export const selectResultAnswers = (state: OnboardingV2Store) => ({
   referralCoupon: state.referralCoupon, tier: state.tier,
 });
 
-/** Choosing one of the result plans: events, the answers, then the delivery schedule whatever the flags. */
-export function useResultPackages(answers: ResultAnswers, macrosBag?: MacrosBag) {
+/**
+ * What the customer picked on the results before Continue: the package and the period it is priced for, kept as one
+ * record for the session, so a reload shows the package at the period (and the price) it was picked at.
+ */
+export type ResultChoice = { planId?: string; frequency: string };
+
+export const RESULT_DRAFT = 'results.choice';
+
+export const isResultChoice = (value: unknown): value is ResultChoice => {
+  if (typeof value !== 'object' || value === null) return false;
+  const { planId, frequency } = value as Record<string, unknown>;
+  return typeof frequency === 'string' && frequency !== '' && (planId === undefined || typeof planId === 'string');
+};
+
+/** The period the results open on: the one continued with before, unless it was the day's trial. */
+export function continuedPeriod(stored: unknown): string {
+  return typeof stored === 'string' && stored && stored !== ExtendedSubscriptionFrequency.Trial ? stored : SubscriptionFrequency.weekly;
+}
+
+/**
+ * Choosing one of the result plans: events, the answers, then the delivery schedule whatever the flags. The period
+ * starts at `initialFrequency` (the kept choice's); `onFrequency` hears every change of it, the country's own
+ * correction included.
+ */
+export function useResultPackages(answers: ResultAnswers, macrosBag?: MacrosBag, { initialFrequency, onFrequency }: { initialFrequency?: string; onFrequency?: (frequency: string) => void } = {}) {
   const { navigation, countryConfig } = useStepContext();
   const { getDietById } = useDiets();
   const periods = offeredPeriods(countryConfig?.frequencies);
-  const stored = useOnboardingV2Store.getState().frequency;
   const funnel = usePackagesFunnel({
     // the period chosen before, while the country still sells it
-    initialFrequency: stored && stored !== ExtendedSubscriptionFrequency.Trial ? stored : SubscriptionFrequency.weekly, tier: answers.tier, country: answers.country as Country, location: answers.location as never,
+    initialFrequency: initialFrequency ?? continuedPeriod(useOnboardingV2Store.getState().frequency), tier: answers.tier, country: answers.country as Country, location: answers.location as never,
     deliveryDays: answers.deliveryDays, dietType: answers.dietType, kitchen: answers.kitchen,
   });
+  const setFunnelFrequency = funnel.setFrequency;
+  const setFrequency = useCallback(
+    (next: string) => {
+      setFunnelFrequency(next);
+      onFrequency?.(next);
+    },
+    [setFunnelFrequency, onFrequency],
+  );
   // The country's periods may arrive after the first draw: a period it does not sell is not kept.
-  const { frequency, setFrequency } = funnel;
+  const { frequency } = funnel;
   const isSold = periods.includes(frequency);
   useEffect(() => {
     if (countryConfig && !isSold && periods[0]) setFrequency(periods[0]);
@@ -77,17 +107,20 @@ export function useResultPackages(answers: ResultAnswers, macrosBag?: MacrosBag)
     analytics.macrosResultsEdited();
     navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.BIOMETRIC_PROFILE);
   }, [navigation]);
-  return { onSelectPlan, onEditResults, plans: funnel.dynamicPlans, frequency: funnel.frequency, setFrequency: funnel.setFrequency, periods };
+  return { onSelectPlan, onEditResults, plans: funnel.dynamicPlans, frequency: funnel.frequency, setFrequency, periods };
 }
 
 export function ResultPackagesScreen({ onboardingData }: { onboardingData: ResultAnswers }) {
   const translate = useTranslate();
   const macrosBag = useMemo(() => resultMacros(onboardingData), [onboardingData]);
-  const { onSelectPlan, plans, frequency, setFrequency, periods, onEditResults } = useResultPackages(onboardingData, macrosBag);
+  // The package and its period chosen before (picked here before a reload, else continued with) stay chosen
+  // while the kitchen still sells them: Continue then buys the period whose price is shown.
+  const [choice, setChoice] = useStepDraft<ResultChoice>(RESULT_DRAFT, () => ({ planId: onboardingData.planType, frequency: continuedPeriod(useOnboardingV2Store.getState().frequency) }), isResultChoice);
+  const onFrequency = useCallback((next: string) => setChoice((kept) => ({ ...kept, frequency: next })), [setChoice]);
+  const { onSelectPlan, plans, frequency, setFrequency, periods, onEditResults } = useResultPackages(onboardingData, macrosBag, { initialFrequency: choice.frequency, onFrequency });
   const offers = useMemo(() => resultPlans(plans), [plans]);
-  // The package chosen before stays chosen while the kitchen still sells it.
-  const [chosenId, setChosenId] = useStepDraft<string | undefined>('results.planId', onboardingData.planType, draftForms.optionalText);
-  const chosen = offers.find((plan) => plan.planId === chosenId);
+  const setChosenId = useCallback((planId: string | undefined) => setChoice((kept) => ({ ...kept, planId })), [setChoice]);
+  const chosen = offers.find((plan) => plan.planId === choice.planId);
   const consult = useRef<ConsultPopupHandle>(null);
   const name = useOnboardingV2Store((state) => state.name);
   const onContinue = () => {

@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -11,10 +11,13 @@ import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { Provider as LanguageProvider } from '@/i18n';
 import { useOnboardingV2Store } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
 import { Scaler } from '@/components/Scaler';
 
-import { GuardedBiometricsProfileScreen } from '../BodyMeasurements/BodyMeasurementScreens';
+import { Ruler, type RulerProps } from '@/components/Ruler';
+
+import { GuardedBiometricsProfileScreen, GuardedTargetWeightScreenV1 } from '../BodyMeasurements/BodyMeasurementScreens';
 import { ResultPackagesScreen } from './ResultPackagesScreen';
 import { dietMacros, needsConsultation, offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
 
@@ -125,6 +128,81 @@ describe('result packages step', () => {
     fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
     expect(await screen.findByText('schedule step')).toBeTruthy();
     expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', frequency: 'monthly' });
+  });
+});
+
+describe('the results reloaded', () => {
+  const pricePerDayOf = (plan: string) => screen.getByTestId(`result-plan-${plan}-price`);
+
+  it('show the package at the period it was picked at, priced for that period, and Continue buys that period', async () => {
+    const first = renderStep();
+    await screen.findByTestId('result-plan-full');
+    fireEvent.press(screen.getByTestId('result-frequency-monthly'));
+    await waitFor(() => expect(pricePerDayOf('full')).toHaveTextContent('105.00', { exact: false }));
+    fireEvent.press(screen.getByTestId('result-plan-full'));
+    // the page goes: nothing of it is cleaned up, the next draws from the session's drafts
+    first.unmount();
+    queryClient.clear();
+
+    renderStep();
+    await screen.findByTestId('result-plan-full');
+    expect(screen.getByTestId('result-frequency-monthly')).toBeSelected();
+    // the month's price, not the week's, beside the kept package
+    await waitFor(() => expect(pricePerDayOf('full')).toHaveTextContent('105.00', { exact: false }));
+    expect(screen.getByTestId('result-plan-full')).toBeChecked();
+    fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
+    expect(await screen.findByText('schedule step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', frequency: 'monthly' });
+    expect(analytics.packageResultsViewed).toHaveBeenCalledWith(expect.objectContaining({ planType: 'full', frequency: 'monthly', pricePerDay: 100 }));
+  });
+
+  it('a kept period the country no longer sells gives way to one it sells, and the draft follows', async () => {
+    useStepDraftStore.getState().setDraft('results.choice', { planId: 'full', frequency: 'quarterly' });
+    renderStep();
+    await screen.findByTestId('result-plan-full');
+    await waitFor(() => expect(screen.getByTestId('result-frequency-weekly')).toBeSelected());
+    expect(useStepDraftStore.getState().drafts['results.choice']).toEqual({ planId: 'full', frequency: 'weekly' });
+  });
+});
+
+// the height ruler is a memoised component: its body is what the tree holds
+const RulerBody = (Ruler as unknown as { type: ComponentType<RulerProps> }).type;
+
+describe('the body data reloaded', () => {
+  const bodyStep = () =>
+    renderStep(ANSWERS, <>
+      <Stack.Screen name="MealPlanOnboardingBiometricProfile" component={GuardedBiometricsProfileScreen} />
+      <Stack.Screen name="MealPlanOnboardingTargetWeight" component={GuardedTargetWeightScreenV1} />
+      <Stack.Screen name="MealPlanOnboardingActivityLevel">{() => <Text>activity step</Text>}</Stack.Screen>
+    </>);
+
+  it('opens the scales where they were turned to, not at 80 kg and 160 cm, and the target where it was set', async () => {
+    useOnboardingV2Store.setState({ email: 'sara@example.test', goal: 'loseWeight' } as never);
+    const first = bodyStep();
+    fireEvent.press(await screen.findByTestId('result-view-edit'));
+    await screen.findByTestId('biometrics-continue');
+    act(() => {
+      screen.UNSAFE_getByType(Scaler).props.onValueChange(91);
+      screen.UNSAFE_getByType(RulerBody).props.onValueChange(181);
+    });
+    first.unmount();
+
+    bodyStep();
+    fireEvent.press(await screen.findByTestId('result-view-edit'));
+    await screen.findByTestId('biometrics-continue');
+    expect(screen.UNSAFE_getByType(Scaler).props.initialValue).toBe(91);
+    expect(screen.UNSAFE_getByType(RulerBody).props.initialValue).toBe(181);
+    fireEvent.press(screen.getByTestId('biometrics-continue'));
+    await screen.findByTestId('target-weight-continue');
+    expect(useOnboardingV2Store.getState()).toMatchObject({ currentWeight: 91, currentHeight: 181 });
+    // the target starts at the current weight, then stays where it is turned to
+    // the body step stays below in the stack: the target's scale is the last one drawn
+    const targetScale = () => screen.UNSAFE_getAllByType(Scaler).at(-1)!;
+    expect(targetScale().props.initialValue).toBe(91);
+    act(() => targetScale().props.onValueChange(78));
+    fireEvent.press(screen.getByTestId('target-weight-continue'));
+    expect(await screen.findByText('activity step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState().targetWeight).toBe(78);
   });
 });
 

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { analytics } from '@/analytics/events';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
 import type { Country } from '@/services';
 import { useOnboardingV2Store, type LatLng } from '@/stores';
@@ -26,6 +27,9 @@ export type StartingDateInputs = {
   navigateToDeliveryTime: () => void;
 };
 
+/** The step's field in the kept drafts: the first day picked. */
+export const START_DATE_DRAFT = 'startingDate.date';
+
 /** The first delivery day: only delivery weekdays from two days ahead to eleven months out. */
 export function useStartingDate({ country, deliveryDays, startDate, location, navigateToDeliveryTime }: StartingDateInputs) {
   const { width } = useWindowDimensions();
@@ -38,10 +42,15 @@ export function useStartingDate({ country, deliveryDays, startDate, location, na
     return { minDate: getMinDate(deliveryDays, now), maxDate: getMaxDate(now), today: toDayText(now) };
   }, [deliveryDays]);
 
-  // Worked out once: later status changes do not move the customer's choice.
-  const [selectedDate, setSelectedDate] = useState<string | undefined>(() =>
-    getInitialSelection({ isSupplyCap, startDate, deliveryDays, minDate }),
+  // Worked out once: later status changes do not move the customer's choice. The day picked before a reload
+  // (kept for the session) is checked like the answer: still a delivery day, not before the first one on offer.
+  const [selectedDate, setPickedDate] = useState<string | undefined>(() =>
+    getInitialSelection({ isSupplyCap, startDate: readStepDraft(START_DATE_DRAFT, draftForms.text) ?? startDate, deliveryDays, minDate }),
   );
+  const setSelectedDate = useCallback((date: string | undefined) => {
+    setPickedDate(date);
+    if (date) keepStepDraft(START_DATE_DRAFT, date);
+  }, []);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,6 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { analytics } from '@/analytics/events';
+import { useStepDraft } from '@/feature-logic/stepDraft';
+import { isOptionsMap, WHOM_FOR_DRAFT } from '@/routes/flows/kids/components/SubscriptionPicker/SubscriptionPicker';
 import { SubscriptionOption, type SubscriptionOptionsMap } from '@/routes/flows/kids/stores';
 import { useNewOnboardingStore } from '@/stores';
 import { NoluLogger } from '@/utils';
@@ -28,9 +30,12 @@ function initialOptions(subscriptionTypes?: string[]): SubscriptionOptionsMap {
   }
 }
 
-/** Whom the plan is for: the screen's own map, taken from the store only at first render. */
+/**
+ * Whom the plan is for: the screen's own map, taken from the store only at first render, and kept for the session
+ * as it is ticked (a reload of the step shows it again).
+ */
 export function useSubscriptionPicker({ subscriptionTypes, navigateToGender, navigateToNoluKidsPackage }: SubscriptionPickerInputs) {
-  const [subscriptionOptions, setSubscriptionOptions] = useState<SubscriptionOptionsMap>(() => initialOptions(subscriptionTypes));
+  const [subscriptionOptions, setSubscriptionOptions] = useStepDraft<SubscriptionOptionsMap>(WHOM_FOR_DRAFT, () => initialOptions(subscriptionTypes), isOptionsMap);
   const hasTriggered = useNewOnboardingStore((state) => state.hasTriggeredWhatBringsYouHerePhase2EligibilityEvent);
 
   useEffect(() => {

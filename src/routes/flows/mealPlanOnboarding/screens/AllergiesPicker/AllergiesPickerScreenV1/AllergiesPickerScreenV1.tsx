@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AvoidLevel, SeveritySelector } from '@/components/plans/SeveritySelector';
 import { readSeverityEntries, severityEntriesFor, useSeverity, type SeverityEntry } from '@/feature-logic/foodDislikes/useSeverity';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
 import { images } from '@/theme/images';
@@ -11,7 +12,7 @@ import { base, brand, Button, Chips, Text } from 'orvel-ui';
 
 import { useAllergiesNavigation } from '../../Allergies/useAllergensQuestion';
 import { ALLERGEN_CHOICES, type AllergensPickerData } from '../AllergensPickerBody';
-import { useAllergensPicker } from '../useAllergensPicker';
+import { ALLERGEN_DRAFTS, useAllergensPicker } from '../useAllergensPicker';
 
 const allergenImages: Partial<Record<string, number | { uri: string }>> = images.allergens as never;
 
@@ -23,9 +24,14 @@ export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: Al
   const severities = useRef<SeverityEntry[]>([]);
   const severitiesFor = useCallback((chosen: string[]) => severityEntriesFor(chosen, severities.current), []);
   const { selected, onSelect, onHandleContinue } = useAllergensPicker({ ...onboardingData, navigateToNextScreen: () => goOn(false), severitiesFor });
-  const { ingredientSeverityList, handleSeverityChange, getSeverity } = useSeverity(selected, readSeverityEntries(onboardingData.allergySeverities));
+  // the strictness set before a reload, else the one continued with
+  const { ingredientSeverityList, handleSeverityChange, getSeverity } = useSeverity(
+    selected,
+    readSeverityEntries(readStepDraft(ALLERGEN_DRAFTS.severities, draftForms.records) ?? onboardingData.allergySeverities),
+  );
   useEffect(() => {
     severities.current = ingredientSeverityList;
+    keepStepDraft(ALLERGEN_DRAFTS.severities, ingredientSeverityList);
   }, [ingredientSeverityList]);
   return (
     <View testID="allergies-picker-v1" style={styles.screen}>

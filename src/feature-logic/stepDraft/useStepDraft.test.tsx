@@ -3,8 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useOnboardingV2Store } from '@/stores';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
-import { formDraftFor } from '../DeliveryAddress/useDeliveryAddress';
-import { draftForms, useStepDraft } from './useStepDraft';
+import { formDraftFor } from '@/routes/flows/mealPlanOnboarding/screens/DeliveryAddress/useDeliveryAddress';
+import { resetCustomerData } from '@/feature-logic/signIn/customerDataResets';
+
+import { draftForms, forgetStepDraft, keepStepDraft, readStepDraft, useStepDraft } from './useStepDraft';
 
 afterEach(() => useStepDraftStore.getState().clearDrafts());
 
@@ -25,6 +27,22 @@ describe("a step's choices across a reload", () => {
     useStepDraftStore.getState().setDraft('schedule.days', saved);
     const { result } = renderHook(() => useStepDraft('schedule.days', [2], draftForms.numbers));
     expect(result.current[0]).toEqual([2]);
+  });
+
+  it('forgets every draft at sign-out: the next person on the device starts afresh', () => {
+    keepStepDraft('body.weight', 91);
+    keepStepDraft('signUp.email', 'maryam@example.test');
+    act(() => resetCustomerData());
+    expect(useStepDraftStore.getState().drafts).toEqual({});
+  });
+
+  it('reads back a kept value only in its form, and forgets one field alone', () => {
+    keepStepDraft('body.weight', 91);
+    keepStepDraft('checkout.coupon', 'SAVE10');
+    expect(readStepDraft('body.weight', draftForms.number)).toBe(91);
+    expect(readStepDraft('body.weight', draftForms.text)).toBeUndefined();
+    forgetStepDraft('checkout.coupon');
+    expect(useStepDraftStore.getState().drafts).toEqual({ 'body.weight': 91 });
   });
 
   it('forgets every draft when the purchase starts again', () => {

@@ -1,0 +1,1 @@
+export { draftForms, forgetStepDraft, keepStepDraft, readStepDraft, useStepDraft, type DraftForm } from './useStepDraft';
