@@ -179,6 +179,8 @@ function createState({ now = new Date() } = {}) {
     testCards,
     newPhoneNumber,
     customers,
+    // The seeded wallets, each customer's copied on first use (dev/wallets.js).
+    walletFixture: readFixture('wallet'),
     /** Payment sessions by id. */
     payments: new Map(),
     today: (country) => dayIn(timeZoneOf(country), now),
