@@ -132,3 +132,35 @@ describe('the history of a pause', () => {
     expect((await api('GET', '/secondary/v2/history/action-logs', token)).json().data[0]).toEqual(before);
   });
 });
+
+describe('the days the club’s join page promises', () => {
+  /** What the join page reads: the days the balance covers now and at the club's tier, as the pricing route answers. */
+  async function promised(token) {
+    const now = (await api('POST', '/v1/pricing', token, {})).json();
+    const withClub = (await api('POST', '/v1/pricing', token, { tier: 'pricingNoluClubOct2024' })).json();
+    return Math.max(0, Math.floor(withClub.remainingDays - now.remainingDays));
+  }
+
+  it.each([
+    [15, 1],
+    [30, 3],
+  ])('%s days left: joining grants exactly the %s the page names', async (left, days) => {
+    const token = await signIn(LAYLA);
+    server.state.customers.get(LAYLA).subscription.remainingDays = left;
+    expect(await promised(token)).toBe(days);
+    const before = (await api('GET', '/v1/me', token)).json();
+    await api('POST', '/secondary/loyalty/v1/club-membership', token, { paymentMethod: 'cc', cardId: CARD, months: 12 });
+    const after = (await api('GET', '/v1/me', token)).json();
+    expect(after.remainingDays - before.remainingDays).toBe(days);
+    expect(after.lastDeliveryDate >= before.lastDeliveryDate).toBe(true);
+  });
+
+  it('a new buyer’s five days cover no more at the club’s price: nothing is promised and nothing granted', async () => {
+    const token = await signIn(LAYLA);
+    const customer = server.state.customers.get(LAYLA);
+    Object.assign(customer.subscription, { remainingDays: 5, plan: { ...customer.subscription.plan, pricePerDay: 110.4 } });
+    expect(await promised(token)).toBe(0);
+    await api('POST', '/secondary/loyalty/v1/club-membership', token, { paymentMethod: 'cc', cardId: CARD, months: 12 });
+    expect((await api('GET', '/v1/me', token)).json().remainingDays).toBe(5);
+  });
+});

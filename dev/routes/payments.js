@@ -53,6 +53,9 @@ function bodyDataOf(chosen) {
   for (const field of ['goal', 'activityLevel', 'gender', 'dob']) {
     if (typeof chosen[field] === 'string' && chosen[field] !== '' && chosen[field].length <= 64) kept[field] = chosen[field];
   }
+  // the allergens chosen at purchase: short names, each once
+  const allergies = Array.isArray(chosen.allergies) ? [...new Set(chosen.allergies.filter((entry) => typeof entry === 'string' && /^[A-Za-z][A-Za-z0-9_]{0,40}$/.test(entry)))].slice(0, 20) : [];
+  if (allergies.length) kept.allergies = allergies;
   return kept;
 }
 // A plan's deliveries are laid within this many days of its first one, whatever its days say.
@@ -264,6 +267,9 @@ function applyPayment(state, customer, session) {
   const slot = offeredSlot(market, subscription.deliveryTime, chosen.deliverySlot);
   if (slot) subscription.deliverySlot = slot;
   customer.subscription = subscription;
+  // The allergens the purchase named are the customer's food preferences from now on, as the settings show them.
+  const allergies = subscription.macrosData.allergies ?? [];
+  if (allergies.length) customer.foodPreferences = { ...(customer.foodPreferences ?? {}), allergicIngredientsCategory: [...allergies] };
   // The chosen first day holds unless it is sooner than the kitchen can cook for (two days from today).
   const earliest = state.shiftDay(state.today(market.country), 2).day;
   const latest = state.shiftDay(earliest, MAX_START_AHEAD_DAYS).day;
