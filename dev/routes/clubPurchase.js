@@ -3,8 +3,7 @@
  * membership turns active for a year only once that session settles.
  */
 const payments = require('./payments');
-const { clubPlanChange } = require('./pricing');
-const { settleChange } = require('./planSettings');
+const { activateClub } = require('../clubMembers');
 const { sendError } = require('../http');
 
 const purchaseBody = {
@@ -22,7 +21,6 @@ const purchaseBody = {
   },
 };
 
-const day = (date) => date.toISOString().slice(0, 10);
 
 // A refusal in the language the app asks in (its Nolu-Language header), as the server writes its texts.
 const REFUSALS = {
@@ -40,28 +38,6 @@ const refuse = (request, reply, status, code) => {
   return sendError(reply, status, code, message, title);
 };
 
-/**
- * A paid membership: active for its months (a renewal from the end of the one in force). A first one also gives
- * the plan what its join page promised: the days the balance covers at the club's price.
- */
-function activateClub(state, member, months) {
-  const active = member.clubMembership?.status === 'ACTIVE';
-  const changed = active || !member.subscription ? undefined : clubPlanChange(state, member.subscription);
-  if (changed) settleChange(state, member, changed, { keepMacros: true });
-  const from = active && member.clubMembership?.endDate ? new Date(member.clubMembership.endDate) : new Date();
-  const until = new Date(from);
-  until.setUTCMonth(until.getUTCMonth() + months);
-  member.clubMembership = {
-    status: 'ACTIVE',
-    startDate: member.clubMembership?.startDate || day(new Date()),
-    endDate: day(until),
-    nextBillingDate: day(until),
-    totalSaved: member.clubMembership?.totalSaved ?? { meal: 0, addon: 0, cafe: 0 },
-    potentialSavings: 0,
-  };
-}
-
-module.exports.activateClub = activateClub;
 
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.post('/loyalty/v1/club-membership', { preHandler: requireCustomer, schema: { body: purchaseBody } }, async (request, reply) => {

@@ -15,6 +15,7 @@ const { creditEarnedPoints } = require('./loyalty');
 const { logPayment } = require('../actionLogs');
 const { marketPrice, roundIn, shareOf } = require('../marketMoney');
 const { spendWallet, walletOf } = require('../wallets');
+const { activateClub } = require('../clubMembers');
 const { ADDONS } = require('./addonMarket');
 const PAYMENT_CONFIG = require('../data/paymentConfig.json');
 
@@ -229,7 +230,7 @@ function applyPayment(state, customer, session) {
   if (session.resume && customer?.subscription) return resumePaidPlan(state, customer, session.resume, data);
   if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) {
     // The club bought with the renewal: a member first (its promised days on the balance left), then the new period.
-    if (buysClubWith(customer, data)) require('./clubPurchase').activateClub(state, customer, data.noluClub.clubMonths ?? 12);
+    if (buysClubWith(customer, data)) activateClub(state, customer, data.noluClub.clubMonths ?? 12);
     return extendPlan(state, customer, data);
   }
   // A paid package change takes effect once paid.
