@@ -90,6 +90,17 @@ describe('the wallet', () => {
     expect(history.find((entry) => entry.type === 'DEBIT' && entry.amount === 35.5)).toMatchObject({ currency: 'AED', paymentMethodType: 'wallet' });
   });
 
+  it('a renewal sent with the credit asked for (useBalance, as the app sends its wallet choice) spends it; without, nothing is spent', async () => {
+    const token = await signIn(LAYLA);
+    const kept = (await api('POST', '/v1/v2/subscription/renew', token, renewal({ paymentMethod: 'cc', cardId: CARD }))).json();
+    expect((await api('GET', `/v1/checkout/sessions/${kept.sessionId}`, token)).json().status).toBe('completed');
+    expect((await api('GET', '/v1/history/balance', token)).json().balance).toBe(35.5);
+    const asked = await summary(token, { action: 'RENEW_SUBSCRIPTION', ...PLAN }, { shouldUseWallet: true });
+    const spent = (await api('POST', '/v1/v2/subscription/renew', token, renewal({ paymentMethod: 'cc', cardId: CARD, useBalance: true }))).json();
+    expect((await api('GET', `/v1/checkout/sessions/${spent.sessionId}`, token)).json()).toMatchObject({ status: 'completed', amount: asked.grandTotal });
+    expect((await api('GET', '/v1/history/balance', token)).json().balance).toBe(0);
+  });
+
   it('a wallet that holds the whole price pays it without a card check', async () => {
     const token = await signIn(LAYLA);
     await api('POST', `/stand-in/saved-cards/${encodeURIComponent(LAYLA)}/${CARD}/check`);

@@ -157,7 +157,7 @@ function summaryOf(state, customer, checkoutData = {}, couponCode, { shouldUseWa
   }
   const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
   // A coupon that still holds for this purchase takes its discount off before VAT.
-  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross, customer)) : 0;
+  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, gross, customer, market)) : 0;
   const subTotal = round(gross - couponDiscount);
   const tax = vatOf(subTotal);
   const due = round(subTotal + tax);
@@ -516,6 +516,12 @@ const renewSchema = { ...record({ ...paymentFields, ...renewalFields, checkoutDa
 /** A payment without a saved card or a token goes through the card-check page, where the card is typed in. */
 const withPageCard = (state, body) => (body.cardId || body.cardToken ? body : { ...body, cardToken: state.testCards.redirect });
 
+/**
+ * A renewal's or a resume's payment: through the card-check page without a card, and spending the wallet when its
+ * request asks for its credit (`useBalance`, the wallet choice its summary was priced with) or the wallet itself.
+ */
+const renewalPayment = (state, body) => ({ ...withPageCard(state, body), shouldUseWallet: body.shouldUseWallet === true || body.useBalance === true });
+
 /** The purchase of a renewal: its own checkout data, else the plan it names. */
 const renewalCheckoutOf = (body) =>
   body.checkoutData ?? { action: 'RENEW_SUBSCRIPTION', ...pick(body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier', 'noluClub']) };
@@ -557,7 +563,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (require('./onboardingPurchase').isHeldByFullKitchen(request.customer)) {
       return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list', 'Kitchen full');
     }
-    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply);
+    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...renewalPayment(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply);
   });
 
   // Not settled: 304; declined: the card error; settled: the record.
@@ -579,6 +585,7 @@ module.exports.summaryOf = summaryOf;
 module.exports.startAmountPayment = startAmountPayment;
 module.exports.withMarketVat = withMarketVat;
 module.exports.withPageCard = withPageCard;
+module.exports.renewalPayment = renewalPayment;
 module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
 /** The card-check page of a redirect card, served by the stand-in. */
