@@ -75,6 +75,18 @@ describe('each market’s own prices', () => {
     expect(meals.every((meal) => meal.price < 4)).toBe(true);
   });
 
+  it.each([
+    ['AE', 50],
+    ['BH', 5],
+    ['KW', 4.1],
+  ])('a fixed coupon in %s takes %s off, and its check names that amount', async (country, off) => {
+    const token = await subscriberIn(country);
+    const plan = { action: 'RENEW_SUBSCRIPTION', planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2] };
+    expect((await summaryOf(token, plan, { coupon: 'FLAT50' })).couponDiscount).toBe(off);
+    const checked = await client.api('POST', '/v1/apply-user-coupon', token, { coupon: 'FLAT50', kitchen: MARKETS[country][1] });
+    expect(checked.json()).toMatchObject({ type: 'FIXED', amount: off });
+  });
+
   it('keeps the UAE’s own figures', async () => {
     const token = (await client.signIn(LAYLA)).IdToken;
     const juices = (await client.api('GET', '/v1/addon-subscriptions/AE1', token)).json().find((offer) => offer.id === 'juice');
