@@ -214,8 +214,6 @@ async function crawl({ page, baseURL, screenshot }, customerKey, language) {
   // the account's own language decides the app's
   await accountInLanguage(page, language);
   await saveStoreOnLoad(page, 'general-store', { language, country: customer.country });
-  // the partner brand's welcome stories (Sami's, with their switch on) were seen on an earlier visit: the crawl is of the tabs
-  await saveStoreOnLoad(page, 'brevant-store', { showOnboardingFlow: false });
   // a confirmation the screen asks for is answered, never left blocking the crawl
   page.on('dialog', (dialog) => void dialog.dismiss().catch(() => undefined));
   const session = await signInAs(page, baseURL, customer.phone, customer.authType);
