@@ -26,13 +26,20 @@ async function signInByTaps(page, baseURL, language, screenshot, label) {
   }
 }
 
-/** The method row that pays with a new card on the card-check page: the card row that names no saved card's digits. */
+/**
+ * The method row that pays with a new card on the card-check page: the card row that names no saved card's digits,
+ * chosen again should the checkout settle on its default method after the tap, until its radio is checked.
+ */
 async function chooseNewCard(page) {
   const rows = await page.locator('[data-testid="PAYMENT_METHOD"]:visible').all();
   const texts = await Promise.all(rows.map((row) => row.innerText()));
   const index = texts.findIndex((text) => !/\d{4}|[٠-٩]{4}/.test(text) && /card|بطاقة/i.test(text));
   assert.ok(index >= 0, `a new card among ${texts.join(' | ')}`);
-  await rows[index].click();
+  const radio = rows[index].locator('[role="radio"]').first();
+  await eventually(async () => {
+    if ((await radio.getAttribute('aria-checked')) !== 'true') await rows[index].click();
+    assert.strictEqual(await radio.getAttribute('aria-checked'), 'true', `the new card is chosen: ${texts[index]}`);
+  });
   return texts[index];
 }
 
