@@ -187,13 +187,13 @@ describe('a renewal that buys the club with it', () => {
     ['en', englishClubCheckout, englishPricing],
     ['ar', arabicClubCheckout, arabicPricing],
   ])('%s: the membership is named on a line of its own, and the rows add up to the total charged', (locale, club, pricing) => {
-    const table = { ...messages, ...flatKeys({ page: { noluClubCheckout: club }, component: { pricingBreakdown: pricing } }) };
+    const table: Record<string, string> = { ...messages, ...flatKeys({ page: { noluClubCheckout: club }, component: { pricingBreakdown: pricing } }) };
     render(
       <IntlProvider locale={locale} messages={table} onError={() => undefined}>
         <PaymentSummaryV2 summary={toPaymentSummary(answer, { currency: 'AED', vatPercentage: 5, isAddonVatInclusive: false })} currency="AED" />
       </IntlProvider>,
     );
-    expect(screen.getByText(table['page.noluClubCheckout.purchasedItem'] as string)).toBeTruthy();
+    expect(screen.getByText(table['page.noluClubCheckout.purchasedItem'] ?? '')).toBeTruthy();
     expect(screen.getByTestId('renewal-summary-membership-amount')).toHaveTextContent('120.00 UAE Dirham');
     const amounts = screen.getAllByText(/UAE Dirham$/).map((node) => Number(String(node.props.children).replace(/[^\d.-]/g, '')));
     const total = amounts.pop() ?? 0;
