@@ -1,8 +1,16 @@
 /** A subscriber's account history: seeded entries of every kind, newest first, read a page at a time. */
+const wallet = require('./data/wallet.json');
+
 const PAGE_SIZE = 8;
 
 const dayBefore = (now, days) => new Date(now.getTime() - days * 86400000);
 const isoDay = (date) => date.toISOString().slice(0, 10);
+
+/** The compensation credited to the customer's seeded wallet, 12.50 where it names none. */
+function seededCompensation(customer) {
+  const credits = wallet.transactions[customer.phoneNumber]?.wallet ?? [];
+  return credits.find((entry) => entry.type === 'CREDIT' && entry.reason === 'Compensation')?.amount ?? 12.5;
+}
 
 /** Thirteen entries over the last weeks: payments, credits, refunds and the plan's actions. */
 function seedActionLogs(customer, now = new Date()) {
@@ -14,7 +22,8 @@ function seedActionLogs(customer, now = new Date()) {
     { type: 'DELIVERY_FOOD_REPLACED', data: { oldMeal: { name: { en: 'Chicken bowl', ar: 'وعاء الدجاج' } }, newMeal: { name: { en: 'Salmon salad', ar: 'سلطة السلمون' } } } },
     { type: 'SUBSCRIPTION_PAUSED', data: { pausedAt: day(-3), unpauseAt: day(-6) } },
     { type: 'SUBSCRIPTION_UNPAUSED', data: { unpauseAt: day(2) } },
-    { type: 'COMPENSATION', amount: 12.5, data: { transactionType: 'CREDIT' } },
+    // the compensation the wallet holds, so the history and the wallet tell of the same credit
+    { type: 'COMPENSATION', amount: seededCompensation(customer), data: { transactionType: 'CREDIT' } },
     { type: 'DELIVERY_DEDUCTION', amount: 7.999 },
     { type: 'DELIVERY_SKIPPED' },
     { type: 'SUBSCRIPTION_AUTO_RENEW_STATUS_CHANGED', data: { status: false } },

@@ -1,5 +1,6 @@
 /** The stand-in's coupons: finding one, why it does not hold, and what it takes off a price. */
 const { coupons, publicCoupons } = require('./data/coupons.json');
+const { marketPrice } = require('./marketMoney');
 
 /**
  * A loyalty voucher the customer bought with points, while it lasts, as a coupon of its own percentage. Only its
@@ -48,11 +49,14 @@ function refusalOf(coupon, request = {}, language = 'en') {
 /** The offers of a renewal, in the language asked. */
 const publicCouponsIn = (language) => publicCoupons.map((offer) => inLanguage(offer, language));
 
-/** The money a coupon takes off a price; nothing for a code that does not hold. */
-function couponDiscountOf(state, code, checkoutData, price, customer) {
+/** A coupon's fixed amount in a market: written in dirhams, held at the market's own scale. */
+const fixedAmountIn = (coupon, market) => (market ? marketPrice(market, coupon.amount) : coupon.amount);
+
+/** The money a coupon takes off a price in a market; nothing for a code that does not hold. */
+function couponDiscountOf(state, code, checkoutData, price, customer, market) {
   const coupon = findCoupon(code, customer, state);
   if (refusalOf(coupon, checkoutData)) return 0;
-  return coupon.type === 'PERCENTAGE' ? (price * coupon.amount) / 100 : Math.min(coupon.amount, price);
+  return coupon.type === 'PERCENTAGE' ? (price * coupon.amount) / 100 : Math.min(fixedAmountIn(coupon, market), price);
 }
 
-module.exports = { publicCoupons, publicCouponsIn, findCoupon, inLanguage, refusalOf, couponDiscountOf };
+module.exports = { publicCoupons, publicCouponsIn, findCoupon, inLanguage, refusalOf, couponDiscountOf, fixedAmountIn };

@@ -149,7 +149,8 @@ describe('points earned and the club', () => {
     expect(plain.map((answer) => answer.clubDiscount)).toEqual([0, 0]);
     await client.api('POST', '/secondary/loyalty/v1/club-membership', token, { paymentMethod: 'cc', cardId: 'card-ae-4242', months: 12 });
     const member = [await summary(forDay), await summary(subscribed)];
-    expect(member[0]).toMatchObject({ clubDiscount: 2.4, totalDiscount: 2.4, deliveryCharge: 2, subTotal: 23.6 });
+    // two juices at the menu's 1.20 whatever price the app sends, the evening's 2.00 left whole
+    expect(member[0]).toMatchObject({ clubDiscount: 0.24, totalDiscount: 0.24, deliveryCharge: 2, subTotal: 4.16 });
     const lines = (answer) => answer.lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
     expect(member[1].clubDiscount).toBeCloseTo(lines(member[1]) / 10, 2);
     // priced for the days the plan has left, which joining the club lengthened

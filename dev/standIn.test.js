@@ -446,14 +446,26 @@ describe('faults on request', () => {
     expect(gates.statusCode).toBe(403);
   });
 
-  it('answers a stand-in build the switches that open the purchase on who the plan is for, meal rating, custom macros and the builder', async () => {
+  it('answers a stand-in build the switches of every flow a demo customer meets: the purchase on who the plan is for, meal rating, custom macros, the builders, the wallet, the partner brand, the questionnaire and meals added to a day', async () => {
     const reply = await server.app.inject({ method: 'GET', url: '/stand-in/gates', remoteAddress: '127.0.0.1' });
     expect(reply.statusCode).toBe(200);
     const { remoteConfig, gates, configs } = reply.json();
-    expect(remoteConfig).toMatchObject({ newNoluKids: { enabled: true }, mealRatingFlow: true, isCustomMacrosEnabled: true, multiCustomMeal: { enabled: true } });
+    expect(remoteConfig).toMatchObject({
+      newNoluKids: { enabled: true },
+      mealRatingFlow: true,
+      isCustomMacrosEnabled: true,
+      multiCustomMeal: { enabled: true },
+      wallet: { enabled: true },
+      brevantFood: { enabled: true },
+      addMeal: { enabled: true },
+      activationFlowEligiblePlans: { eligiblePlans: ['skipDinner'] },
+    });
     expect(Object.keys(remoteConfig.multiCustomMeal.config.lunch.customMealCategories)).toEqual(['meal', 'salad']);
-    expect(gates).toEqual({ new_loyalty_screen: true, byo_orvel_ui: true });
-    expect(configs).toEqual({ byo_orvel_ui_config: { AE1: true } });
+    expect(gates).toEqual({ new_loyalty_screen: true, byo_orvel_ui: true, byo_ai_bot: true, byo_ai_bot_banner: true });
+    expect(configs).toEqual({ byo_orvel_ui_config: { AE1: true }, byo_ai_bot_config: { AE1: true } });
+    // the questionnaire's plan is held by its one demo customer, who has not answered it
+    const holders = [...server.state.customers.values()].filter((customer) => remoteConfig.activationFlowEligiblePlans.eligiblePlans.includes(customer.subscription?.plan?.id));
+    expect(holders.map((customer) => [customer.name, Boolean(customer.subscription.activationProfile)])).toEqual([['Rana Demo', false]]);
   });
 
   it('issues tokens of the lifetime asked for, from then on', async () => {

@@ -28,8 +28,27 @@ function shiftDay(day, offset) {
   return { day: date.toISOString().slice(0, 10), weekday: date.getUTCDay() };
 }
 
+/**
+ * A meal as the kitchen describes it: each component with its ingredients and their allergen categories (the
+ * app's ingredient categories), so that a meal can be told to meet an allergy.
+ */
+function withIngredients(meal, categories) {
+  const components = (meal.components ?? []).map((component) => {
+    const category = categories[component.id] ?? [];
+    return category.length ? { ...component, ingredients: [{ id: component.id, name: component.name, category }] } : component;
+  });
+  return { ...meal, components };
+}
+
+/** The allergen categories of a meal, from its components' ingredients. */
+const allergensOf = (meal) => new Set((meal?.components ?? []).flatMap((component) => (component.ingredients ?? []).flatMap((ingredient) => ingredient.category ?? [])));
+
+/** Whether a meal holds none of the categories a customer avoids. */
+const isSafeFor = (meal, avoided) => ![...allergensOf(meal)].some((category) => avoided.has(category));
+
 function createMenus(fixture) {
-  const meals = new Map(fixture.meals.map((meal) => [meal.id, meal]));
+  const categories = fixture.ingredientCategories ?? {};
+  const meals = new Map(fixture.meals.map((meal) => [meal.id, withIngredients(meal, categories)]));
   /** The menu of a day: every meal offered that weekday, in the week's order. */
   const menuOf = (day) => {
     const { weekday } = shiftDay(day, 0);
@@ -39,12 +58,19 @@ function createMenus(fixture) {
   return { meals, menuOf };
 }
 
-/** One delivery of a subscription: the day's first meal of every food type of the plan. */
-function makeDelivery({ subscription, day, menus, index }) {
+/**
+ * One delivery of a subscription: for every food type of the plan the day's first meal of that type that holds
+ * none of the customer's allergens, as a kitchen chooses it (the day's first meal when every one holds some).
+ */
+function makeDelivery({ subscription, day, menus, index, avoided = new Set() }) {
   const menu = menus.menuOf(day);
+  const chosen = (type) => {
+    const offered = menu.filter((meal) => meal?.type.includes(type));
+    return offered.find((meal) => isSafeFor(meal, avoided)) ?? offered[0];
+  };
   // A kids food type is the kids kitchen's meal, not one of the day's adult menu.
   const food = subscription.plan.foodType
-    .map((type) => (isKidsFoodType(type) ? kidsMealOf(type) : menu.find((meal) => meal.type.includes(type))))
+    .map((type) => (isKidsFoodType(type) ? kidsMealOf(type) : chosen(type)))
     .filter(Boolean)
     .map((meal, foodIndex) => ({ ...structuredClone(meal), index: foodIndex }));
   return {
@@ -182,6 +208,8 @@ function createState({ now = new Date() } = {}) {
     testCards,
     newPhoneNumber,
     customers,
+    // The seeded wallets, each customer's copied on first use (dev/wallets.js).
+    walletFixture: readFixture('wallet'),
     /** Payment sessions by id. */
     payments: new Map(),
     today: (country) => dayIn(timeZoneOf(country), now),
@@ -203,10 +231,15 @@ function createState({ now = new Date() } = {}) {
       customers.set(phoneNumber, customer);
       return customer;
     },
-    makeDelivery: (subscription, day, index) => makeDelivery({ subscription, day, menus, index }),
+    // the allergens the plan was bought with, and those the customer keeps in their food preferences
+    makeDelivery: (subscription, day, index) => {
+      const owner = [...customers.values()].find((customer) => customer.subscription === subscription);
+      const avoided = new Set([...(subscription.macrosData?.allergies ?? []), ...(owner?.foodPreferences?.allergicIngredientsCategory ?? [])]);
+      return makeDelivery({ subscription, day, menus, index, avoided });
+    },
     lastDayOf,
     shiftDay,
   };
 }
 
-module.exports = { createState, shiftDay, dayIn, lastDayOf };
+module.exports = { createState, shiftDay, dayIn, lastDayOf, allergensOf };

@@ -117,12 +117,14 @@ function writeIdentitySession({ clientId, username, IdToken, AccessToken, Refres
 
 /**
  * A returning signed-in customer: the session the stand-in issued, saved where the identity library keeps
- * it, and the auth store of the given kind. Resolves with the tokens.
+ * it, and the auth store of the given kind. Resolves with the tokens. A returning customer moved over from the
+ * partner brand has seen its welcome stories, which show once; a road of that welcome asks for it still due.
  */
-async function signInAs(page, baseURL, phoneNumber, authType) {
+async function signInAs(page, baseURL, phoneNumber, authType, { partnerWelcomeSeen = true } = {}) {
   const session = await issueSession(page, baseURL, phoneNumber);
   await page.addInitScript(writeIdentitySession, { clientId: CLIENT_ID, ...session });
   if (authType) await saveStoreOnLoad(page, 'auth-store', { authType });
+  if (partnerWelcomeSeen) await saveStoreOnLoad(page, 'brevant-store', { showOnboardingFlow: false });
   return session;
 }
 

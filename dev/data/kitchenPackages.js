@@ -12,7 +12,7 @@ const TITLES = {
 // Share of the full day's price that one meal of each kind costs.
 const FOOD_TYPE_SHARE = { breakfast: 0.24, lunch: 0.3, dinner: 0.3, snack: 0.1, juice: 0.06 };
 
-const round = (value) => Math.round(value * 100) / 100;
+const { roundIn } = require('../marketMoney');
 
 /** Priced offers of one market for a diet, tier and frequency; plans without a price there are left out. */
 function pricedPackages(plans, market, { dietType = 'balanced', tier = 'personalized', frequency = 'weekly' } = {}) {
@@ -47,8 +47,8 @@ function pricedPackages(plans, market, { dietType = 'balanced', tier = 'personal
       dietType,
       foodTypes: [],
       order: offers.length + 1,
-      foodTypePrices: Object.fromEntries(Object.entries(FOOD_TYPE_SHARE).map(([type, share]) => [type, round(full.pricePerDay * share)])),
-      rules: frequency === 'quarterly' ? [{ id: 'QuarterlyDiscountTenPercent' }] : [{ id: 'minimumDailyRate', value: round(full.pricePerDay * 0.5) }, { id: 'atLeastOneSnack' }],
+      foodTypePrices: Object.fromEntries(Object.entries(FOOD_TYPE_SHARE).map(([type, share]) => [type, roundIn(full.pricePerDay * share, currency)])),
+      rules: frequency === 'quarterly' ? [{ id: 'QuarterlyDiscountTenPercent' }] : [{ id: 'minimumDailyRate', value: roundIn(full.pricePerDay * 0.5, currency) }, { id: 'atLeastOneSnack' }],
     });
   }
   return offers;

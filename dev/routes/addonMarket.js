@@ -3,6 +3,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { sendError } = require('../http');
+const { customerMarket, marketPrice, roundIn } = require('../marketMoney');
 
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
 
@@ -26,6 +27,19 @@ const ADDONS = [
   },
   { id: 'addon-gift-card', name: { en: 'Gift card', ar: 'بطاقة هدية' }, price: 10, addonCategory: ['GIFT_CARDS'], type: [], tags: [] },
 ].map((addon) => ({ ...addon, imageUrl: `/image-content/addon/${addon.id}` }));
+
+/**
+ * The add-ons as a market sells them: the dirham figures above at the market's own scale, with its own VAT, at its
+ * currency's decimals.
+ */
+function addonsIn(market) {
+  const currency = market?.config?.payment?.currency;
+  const vat = market?.config?.payment?.vatPercentage ?? 0;
+  return ADDONS.map((addon) => {
+    const price = marketPrice(market, addon.price);
+    return { ...addon, price, ...(addon.priceWithVat === undefined ? {} : { priceWithVat: roundIn(price + (price * vat) / 100, currency) }), ...(currency ? { currency } : {}) };
+  });
+}
 
 // Each add-on and add-on subscription shows one of the seed pictures; the app asks for its own sizes and
 // file names ("<id>/square3x.jpg", "<id>.png"), which all answer with that picture.
@@ -59,17 +73,20 @@ const SEARCH_CONFIG = {
 const isWeek = (value) => /^\d{1,2}$/.test(String(value ?? '')) && Number(value) >= 1 && Number(value) <= 53;
 const isYear = (value) => /^\d{4}$/.test(String(value ?? ''));
 
-module.exports.v1 = async (app, { requireCustomer }) => {
+module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/addons', async (request, reply) => {
     const { week, year } = request.query ?? {};
     if (!isWeek(week) || !isYear(year)) return sendError(reply, 400, 'BAD_REQUEST', 'A week and a year are needed');
-    return { data: ADDONS, categories: ['JUICES', 'SMOOTHIES', 'BOOSTERS', 'GIFT_CARDS'], menuId: `market-${year}-${week}` };
+    // priced in the market the app is in (a guest's too), as every other price the stand-in gives
+    const market = customerMarket(state, undefined, request.headers['nolu-country']);
+    return { data: addonsIn(market), categories: ['JUICES', 'SMOOTHIES', 'BOOSTERS', 'GIFT_CARDS'], menuId: `market-${year}-${week}` };
   });
 
   app.get('/addons/search-config', { preHandler: requireCustomer }, async () => SEARCH_CONFIG);
 };
 
 module.exports.ADDONS = ADDONS;
+module.exports.addonsIn = addonsIn;
 
 module.exports.root = async (app) => {
   app.get('/image-content/addon/:id/:variant', async (request, reply) => sendPicture(reply, request.params.id));

@@ -11,6 +11,7 @@ const { id, name, passedOn, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const { logSwap } = require('../actionLogs');
 const { startAmountPayment, withMarketVat } = require('./payments');
+const { customerMarket, marketPrice } = require('../marketMoney');
 
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
 const LUNCH = ['meal', 'salad', 'rice', 'pasta', 'sandwich'];
@@ -84,7 +85,8 @@ const foodBody = record(
 const word = { type: 'string', pattern: '^[A-Za-z]{1,30}$' };
 
 /** A custom meal as the menu shows it: its components counted, its macros summed. */
-function mealOf(body, currency) {
+function mealOf(body, market) {
+  const currency = market?.config?.payment?.currency ?? 'SAR';
   const counts = new Map();
   for (const cid of body.components) counts.set(cid, (counts.get(cid) ?? 0) + 1);
   const components = [...counts].map(([cid, count]) => ({ ...byId.get(cid), count }));
@@ -106,7 +108,8 @@ function mealOf(body, currency) {
       macros: { cal: sum('cal'), protein: sum('protein'), carbs: sum('carbs'), fat: sum('fat') },
       ...(body.metadata ? { metadata: body.metadata } : {}),
     },
-    price: extra > 0 ? { amount: extra, currency } : undefined,
+    // the components' extras are written in dirhams: each market at its own scale
+    price: extra > 0 ? { amount: marketPrice(market, extra), currency } : undefined,
   };
 }
 
@@ -191,7 +194,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       const missing = body.components.find((cid) => !byId.has(cid));
       if (missing) return sendError(reply, 400, 'COMPONENT_NOT_FOUND', `No component ${missing}`);
-      const { food, price } = mealOf(body, customer.subscription?.currency ?? 'SAR');
+      const { food, price } = mealOf(body, customerMarket(state, customer, request.headers['nolu-country']));
       // The assistant's meals are priced, if at all, when swapped in.
       if (!price || body.metadata?.autoCreatedBy === 'AI_BYO') {
         keep(customer, food);

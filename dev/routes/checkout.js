@@ -5,10 +5,17 @@
 const { address, name, orNull, passedOn, record, text, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 
-const { findCoupon, inLanguage, publicCouponsIn, refusalOf } = require('../coupons');
+const { findCoupon, fixedAmountIn, inLanguage, publicCouponsIn, refusalOf } = require('../coupons');
+const { customerMarket } = require('../marketMoney');
 const { schemas: paymentSchemas, startPaymentFor } = require('./payments');
 
-const answerOf = (coupon, language) => ({ id: coupon.code, type: coupon.type, amount: coupon.amount, successMessage: inLanguage(coupon, language).successMessage });
+// A fixed amount is told in the market the coupon is asked for (its kitchen's, else the customer's).
+const answerOf = (coupon, language, market) => ({
+  id: coupon.code,
+  type: coupon.type,
+  amount: coupon.type === 'FIXED' ? fixedAmountIn(coupon, market) : coupon.amount,
+  successMessage: inLanguage(coupon, language).successMessage,
+});
 
 // The plan a coupon is asked for, as the checkout holds it (any of it may still be unset).
 const planFields = {
@@ -41,7 +48,8 @@ function applyCoupon(request, reply, state) {
   const refusal = refusalOf(coupon, request.body, language);
   // the title goes before the refusal on the app's error line: in the refusal's language
   if (refusal) return sendError(reply, 422, 'COUPON_NOT_VALID', refusal, language === 'ar' ? 'كود الخصم' : 'Promo code');
-  return answerOf(coupon, language);
+  const market = state.countries.find((entry) => entry.config.kitchen === request.body.kitchen) ?? customerMarket(state, request.customer, request.headers['nolu-country']);
+  return answerOf(coupon, language, market);
 }
 
 // A slot inside a delivery window; only one the market offers is kept, anything else it carries is not.
@@ -72,7 +80,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const language = request.headers['nolu-language'];
     const coupon = findCoupon(request.params.code);
     if (!coupon || coupon.refusal) return sendError(reply, 404, 'COUPON_NOT_FOUND', refusalOf(undefined, {}, language));
-    return answerOf(coupon, language);
+    return answerOf(coupon, language, customerMarket(state, undefined, request.headers['nolu-country']));
   });
 
   // A coupon's details page is one of the stand-in's own articles, named as the real site names its pages: in full.

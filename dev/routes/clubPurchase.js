@@ -3,11 +3,8 @@
  * membership turns active for a year only once that session settles.
  */
 const payments = require('./payments');
-const { clubPlanChange } = require('./pricing');
-const { settleChange } = require('./planSettings');
+const { activateClub } = require('../clubMembers');
 const { sendError } = require('../http');
-
-const CLUB_PRICE = 120;
 
 const purchaseBody = {
   type: 'object',
@@ -24,7 +21,6 @@ const purchaseBody = {
   },
 };
 
-const day = (date) => date.toISOString().slice(0, 10);
 
 // A refusal in the language the app asks in (its Nolu-Language header), as the server writes its texts.
 const REFUSALS = {
@@ -42,35 +38,21 @@ const refuse = (request, reply, status, code) => {
   return sendError(reply, status, code, message, title);
 };
 
+
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.post('/loyalty/v1/club-membership', { preHandler: requireCustomer, schema: { body: purchaseBody } }, async (request, reply) => {
     const { customer, body } = request;
     if (!customer.subscription) return refuse(request, reply, 422, 'SUBSCRIPTION_REQUIRED');
     const active = customer.clubMembership?.status === 'ACTIVE';
     if (active && !body.isRenewal) return refuse(request, reply, 409, 'ALREADY_MEMBER');
-    const market = state.countries.find((entry) => entry.country === (customer.subscription.country ?? customer.country));
-    const vat = market?.config.payment.vatPercentage ?? 0;
-    const amount = Math.round(CLUB_PRICE * (1 + vat / 100) * 100) / 100;
+    // Charged what its checkout summary showed: the market's own price with its VAT, less what the wallet pays.
+    const summary = payments.summaryOf(state, customer, { action: 'PURCHASE_CLUB_MEMBERSHIP', months: body.months }, undefined, { shouldUseWallet: body.shouldUseWallet === true });
     const started = payments.startAmountPayment(state, request, {
-      amount,
-      currency: market?.config.payment.currency ?? 'AED',
+      amount: summary.grandTotal,
+      currency: summary.currency,
+      fromWallet: summary.usedWalletBalance,
       history: { type: 'PURCHASE_CLUB_MEMBERSHIP' },
-      onSettled: (member) => {
-        // A first membership gives the plan what its join page promised: the days the balance covers at the club's price.
-        const changed = active || !member.subscription ? undefined : clubPlanChange(state, member.subscription);
-        if (changed) settleChange(state, member, changed, { keepMacros: true });
-        const from = active && member.clubMembership?.endDate ? new Date(member.clubMembership.endDate) : new Date();
-        const until = new Date(from);
-        until.setUTCMonth(until.getUTCMonth() + body.months);
-        member.clubMembership = {
-          status: 'ACTIVE',
-          startDate: member.clubMembership?.startDate || day(new Date()),
-          endDate: day(until),
-          nextBillingDate: day(until),
-          totalSaved: member.clubMembership?.totalSaved ?? { meal: 0, addon: 0, cafe: 0 },
-          potentialSavings: 0,
-        };
-      },
+      onSettled: (member) => activateClub(state, member, body.months),
     });
     return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
   });

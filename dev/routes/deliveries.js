@@ -5,7 +5,9 @@ const { foodAction } = require('./mealChanges');
 const { takesWholePlansOnly } = require('./places');
 const { startAmountPayment, startPaymentFor } = require('./payments');
 const { addMealPriceOf } = require('../addMealPrices');
-const { swapPriceOf, walletCovers } = require('./swapPricing');
+const { swapPriceOf } = require('./swapPricing');
+const { spendWallet, walletOf } = require('../wallets');
+const { roundIn } = require('../marketMoney');
 const { addActionLog, logSwap } = require('../actionLogs');
 
 /** The instant of a wall-clock time ("HH:mm") on a day in a time zone. */
@@ -100,7 +102,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         logSwap(request.customer, { oldMeal, newMeal: target, day: delivery.day });
       };
       // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles.
-      const price = swapPriceOf(request.customer, target);
+      const price = swapPriceOf(state, request.customer, target);
       if (!price) {
         swap();
         return delivery;
@@ -108,12 +110,21 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       if (!request.body.paymentMethod) {
         return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: '', message: 'This meal costs extra', metadata: price } });
       }
-      if (request.body.shouldUseWallet && walletCovers(request.customer, price)) {
+      // The wallet pays first when asked, as far as it holds in this currency; a card pays the rest.
+      const wallet = walletOf(state, request.customer);
+      const fromWallet = request.body.shouldUseWallet && wallet.currency === price.currency ? roundIn(Math.min(Math.max(wallet.balance, 0), price.amount), price.currency) : 0;
+      if (fromWallet > 0 && fromWallet >= price.amount) {
+        spendWallet(state, request.customer, fromWallet, { en: 'Meal swap', ar: 'تبديل وجبة' });
         swap();
         addActionLog(request.customer, { type: 'REPLACE_FOOD', amount: price.amount, day: delivery.day });
         return delivery;
       }
-      const started = startAmountPayment(state, request, { ...price, onSettled: swap, history: { type: 'REPLACE_FOOD' } });
+      const rest = { amount: roundIn(price.amount - fromWallet, price.currency), currency: price.currency };
+      const paid = (customer) => {
+        if (fromWallet > 0) spendWallet(state, customer, fromWallet, { en: 'Meal swap', ar: 'تبديل وجبة' });
+        swap();
+      };
+      const started = startAmountPayment(state, request, { ...rest, onSettled: paid, history: { type: 'REPLACE_FOOD' } });
       return started ?? sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
     },
   );

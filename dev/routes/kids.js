@@ -9,20 +9,21 @@ const { own, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const KIDS = require('../data/kidsPlans.json');
 const { attachKidsAddons } = require('../kidsMeals');
+const { marketPrice, roundIn, shareOf } = require('../marketMoney');
 
 const PICTURES = path.join(__dirname, '..', 'public', 'pictures');
 const FOOD_TYPES = Object.keys(KIDS.categories);
 const CATEGORIES = Object.values(KIDS.categories);
 const isKidsCategory = (value) => CATEGORIES.includes(value);
 const foodTypeOf = (category) => FOOD_TYPES.find((type) => KIDS.categories[type] === category);
-const round = (value) => Math.round(value * 100) / 100;
+const currencyOf = (market) => market?.config?.payment?.currency;
 
 /** The per-day price of a kids food type or category in a market's currency. */
 function kidsPrice(market, type) {
   const foodType = FOOD_TYPES.includes(type) ? type : foodTypeOf(type);
   if (!foodType) return undefined;
   const factor = own(KIDS.currencyFactor, market?.config?.payment?.currency) ?? 1;
-  return round(KIDS.pricesPerDay[foodType] * factor);
+  return roundIn(KIDS.pricesPerDay[foodType] * factor, currencyOf(market));
 }
 
 /** The kids plan's offer in a kitchen: a price per food type. */
@@ -43,7 +44,7 @@ const NAMES = {
 /** A per-day price as an offer carries it: without and with the market's VAT. */
 function perDayPrices(market, pricePerDay) {
   const vatPercentage = market?.config?.payment?.vatPercentage ?? 0;
-  return { pricePerDay, price: pricePerDay, priceWithVat: round(pricePerDay * (1 + vatPercentage / 100)) };
+  return { pricePerDay, price: pricePerDay, priceWithVat: roundIn(pricePerDay + (pricePerDay * vatPercentage) / 100, currencyOf(market)) };
 }
 
 /** The kids add-on products of a market, one per category (named by it, as every add-on subscription is), priced per day. */
@@ -58,7 +59,8 @@ function kidsProducts(market) {
 
 /** Every add-on subscription a kitchen offers: the catalogue's categories, then the kids ones, each priced per day. */
 function addonSubscriptionOffers(catalogue, market) {
-  return [...catalogue.packages.map((entry) => ({ ...entry, ...perDayPrices(market, entry.pricePerDay) })), ...kidsProducts(market)];
+  // the catalogue's categories are priced in dirhams: each market holds them at its own scale
+  return [...catalogue.packages.map((entry) => ({ ...entry, ...perDayPrices(market, marketPrice(market, entry.pricePerDay)) })), ...kidsProducts(market)];
 }
 
 /**
@@ -73,8 +75,8 @@ function addonSubscriptionLines(state, customer, market, categories) {
   for (const category of categories) {
     const offer = offers.find((entry) => entry.id === category);
     if (!offer) return undefined;
-    const price = round(offer.pricePerDay * days);
-    lines.push({ type: 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 });
+    const price = roundIn(offer.pricePerDay * days, currencyOf(market));
+    lines.push({ type: 'ADDON_SUBSCRIPTION', price, vat: shareOf(price, vatPercentage, currencyOf(market)), quantity: 1 });
   }
   return { lines, addonDayCount: days };
 }
@@ -94,8 +96,8 @@ function kidsSummaryLines(state, customer, market, checkoutData, planDays) {
   const vatPercentage = market.config.payment.vatPercentage;
   const days = remainingDays(state, customer);
   const line = (type, count = days) => {
-    const price = round((kidsPrice(market, type) ?? 0) * count);
-    return { type: action === 'ADDON_SUBSCRIPTION_PURCHASE' ? 'ADDON_SUBSCRIPTION' : 'PLAN_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 };
+    const price = roundIn((kidsPrice(market, type) ?? 0) * count, currencyOf(market));
+    return { type: action === 'ADDON_SUBSCRIPTION_PURCHASE' ? 'ADDON_SUBSCRIPTION' : 'PLAN_SUBSCRIPTION', price, vat: shareOf(price, vatPercentage, currencyOf(market)), quantity: 1 };
   };
   if (action === 'ADDON_SUBSCRIPTION_PURCHASE') return undefined;
   const wantedTypes = () => (checkoutData.foodType ?? checkoutData.foodTypes ?? []).filter((type) => FOOD_TYPES.includes(type));

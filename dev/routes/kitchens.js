@@ -4,6 +4,7 @@ const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
 const { pricedDietOf, tiersWithPrivateDiets } = require('../data/influencerPlans');
 const { kids } = require('./kids');
+const { roundIn } = require('../marketMoney');
 
 const FOOD_TYPE = /^[A-Za-z][A-Za-z0-9]{0,63}$/;
 
@@ -82,7 +83,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return {
       pricePerDay: price.pricePerDay,
       oldPricePerDay: price.oldPricePerDay,
-      foodTypePrices: Object.fromEntries(asked.map((type) => [type, Math.round(share * 100) / 100])),
+      foodTypePrices: Object.fromEntries(asked.map((type) => [type, roundIn(share, market?.config.payment.currency)])),
     };
   });
 

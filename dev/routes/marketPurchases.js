@@ -8,7 +8,8 @@ const crypto = require('crypto');
 
 const { ADDRESS_FIELDS, address, day, deliveryTime, id, orNull, passedOn, pick, record, text } = require('../bodies');
 const { sendError } = require('../http');
-const { ADDONS } = require('./addonMarket');
+const { addonsIn } = require('./addonMarket');
+const { customerMarket } = require('../marketMoney');
 const { kids } = require('./kids');
 const { attachKidsAddons } = require('../kidsMeals');
 const { schemas, startPaymentFor } = require('./payments');
@@ -27,10 +28,10 @@ const publicPurchase = record({ ...payment, addons, date: day, time: deliveryTim
 const subscriptionPurchase = record({ ...payment, addonCategories: { type: 'array', items: text(64), minItems: 1, maxItems: 50 } }, ['addonCategories', 'paymentMethod']);
 
 /** A line as the delivery keeps it: the menu's add-on, never the price or name the app sent; the customer's own. */
-function boughtLine(line) {
+function boughtLine(line, market) {
   // The public order sends the cart's lines as they are ({item, quantity}), the subscriber's the add-ons themselves.
   const lineId = line.item && typeof line.item === 'object' ? line.item.id : line.id;
-  const addon = ADDONS.find((entry) => entry.id === lineId);
+  const addon = addonsIn(market).find((entry) => entry.id === lineId);
   if (!addon) return undefined;
   const gift = line.addonConfig && typeof line.addonConfig === 'object' ? { addonConfig: structuredClone(line.addonConfig) } : {};
   return { ...structuredClone(addon), quantity: line.quantity ?? 1, addedAs: 'addon', isAddedByUser: true, ...gift };
@@ -85,10 +86,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     }
     const count = Math.min(RELATED_LIMIT, Math.max(1, Number.parseInt(String(limit ?? 5), 10) || 5));
     // priced in the customer's market, as every other price the stand-in gives
-    const market = state.countries.find((entry) => entry.country === (request.customer.subscription?.country ?? request.customer.country));
-    const currency = market?.config.payment.currency;
-    const related = ADDONS.filter((addon) => addon.id !== itemId && !addon.addonCategory.includes('GIFT_CARDS')).slice(0, count);
-    return { data: related.map((addon) => (currency ? { ...addon, currency } : addon)) };
+    const market = customerMarket(state, request.customer, request.headers['nolu-country']);
+    const related = addonsIn(market).filter((addon) => addon.id !== itemId && !addon.addonCategory.includes('GIFT_CARDS')).slice(0, count);
+    return { data: related };
   });
 
   app.get('/addon-subscriptions/:kitchen/menu', async () => state.catalogue.packages.map((entry) => ({ addonCategory: [entry.category] })));
@@ -103,13 +103,15 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/addons/purchase', { schema: { body: deliveryPurchase } }, async (request, reply) => {
     const delivery = request.customer.deliveries?.find((entry) => entry.id === request.body.deliveryId);
     if (!request.customer.subscription || !delivery) return sendError(reply, 404, 'DELIVERY_NOT_FOUND', 'No such delivery');
-    const lines = request.body.addons.map(boughtLine);
+    const market = customerMarket(state, request.customer, request.headers['nolu-country']);
+    const lines = request.body.addons.map((line) => boughtLine(line, market));
     if (lines.some((line) => !line)) return sendError(reply, 422, 'ADDON_NOT_FOUND', 'An add-on is not on the menu');
     return startMarketPayment(state, request, reply, { action: 'ADDON_PURCHASE', addons: lines, deliveryId: delivery.id, date: delivery.day, time: delivery.time }, { kind: 'delivery', deliveryId: delivery.id, lines });
   });
 
   app.post('/public-market/purchase', { schema: { body: publicPurchase } }, async (request, reply) => {
-    const lines = request.body.addons.map(boughtLine);
+    const market = customerMarket(state, request.customer, request.headers['nolu-country']);
+    const lines = request.body.addons.map((line) => boughtLine(line, market));
     if (lines.some((line) => !line)) return sendError(reply, 422, 'ADDON_NOT_FOUND', 'An add-on is not on the menu');
     const where = pick(request.body.deliveryAddress ?? {}, ADDRESS_FIELDS);
     if (!Number.isFinite(where.lat) || !Number.isFinite(where.lng)) return sendError(reply, 422, 'ADDRESS_REQUIRED', 'A delivery address is needed');

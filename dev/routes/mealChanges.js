@@ -68,9 +68,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     }
     // With a card or a payment method the resume is paid first: the session resumes the plan once it settles.
     if (request.body.cardId || request.body.cardToken || request.body.paymentMethod) {
-      const { startPaymentFor, withPageCard } = require('./payments');
+      const { startPaymentFor, renewalPayment } = require('./payments');
       const checkoutData = { action: 'RENEW_SUBSCRIPTION', ...pick(request.body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier']) };
-      const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData }, resume }, reply);
+      const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...renewalPayment(state, request.body), checkoutData }, resume }, reply);
       return started === reply ? reply : { ...subscription, ...started };
     }
     resumePlan(request.customer, resume);

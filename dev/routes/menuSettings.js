@@ -4,6 +4,7 @@
  * whether custom meals are open to the customer.
  */
 const { addMealPriceList } = require('../addMealPrices');
+const { customerMarket } = require('../marketMoney');
 
 const dayQuery = {
   type: 'object',
@@ -21,7 +22,7 @@ const dayQuery = {
 module.exports.secondary = async (app, { state, requireCustomer }) => {
   // Meals added to a day are priced; the swap's premium meals are priced at the swap itself.
   app.get('/v2/calculated-menu-prices', { preHandler: requireCustomer, schema: { querystring: dayQuery } }, async (request) =>
-    request.query?.origin === 'ADD_MEAL' && request.query.date ? addMealPriceList(state.menus.menuOf(request.query.date)) : [],
+    request.query?.origin === 'ADD_MEAL' && request.query.date ? addMealPriceList(state.menus.menuOf(request.query.date), customerMarket(state, request.customer, request.headers['nolu-country'])) : [],
   );
 };
 

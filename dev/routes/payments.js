@@ -14,14 +14,22 @@ const { priceChange } = require('./pricing');
 const { paymentForChange } = require('./kitchens');
 const { creditEarnedPoints } = require('./loyalty');
 const { logPayment } = require('../actionLogs');
+const { marketPrice, roundIn, shareOf } = require('../marketMoney');
+const { spendWallet, walletOf } = require('../wallets');
+const { activateClub } = require('../clubMembers');
+const { ADDONS } = require('./addonMarket');
+const PAYMENT_CONFIG = require('../data/paymentConfig.json');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
-const round = (value) => Math.round(value * 100) / 100;
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
-// Add-on lines are priced at their own price; an evening delivery costs a little more to bring.
+// Add-on lines are priced at their own price; an evening delivery costs a little more to bring (in dirhams, each
+// market at its own scale).
 const DELIVERY_CHARGE = { morning: 1, earlyMorning: 1.5, evening: 2 };
+// A year of the club before VAT, in dirhams; each market pays it at its own scale.
 const CLUB_PRICE = 120;
+/** A year of the club in a market, before VAT. */
+const clubPriceIn = (state, market) => marketPrice(market, CLUB_PRICE);
 // A club member's plan is priced this many percent lower.
 const CLUB_MEAL_DISCOUNT = 10;
 const CLUB_ADDON_ACTIONS = ['ADDON_PURCHASE', 'ADDON_SUBSCRIPTION_PURCHASE'];
@@ -47,6 +55,9 @@ function bodyDataOf(chosen) {
   for (const field of ['goal', 'activityLevel', 'gender', 'dob']) {
     if (typeof chosen[field] === 'string' && chosen[field] !== '' && chosen[field].length <= 64) kept[field] = chosen[field];
   }
+  // the allergens chosen at purchase: short names, each once
+  const allergies = Array.isArray(chosen.allergies) ? [...new Set(chosen.allergies.filter((entry) => typeof entry === 'string' && /^[A-Za-z][A-Za-z0-9_]{0,40}$/.test(entry)))].slice(0, 20) : [];
+  if (allergies.length) kept.allergies = allergies;
   return kept;
 }
 // A plan's deliveries are laid within this many days of its first one, whatever its days say.
@@ -67,13 +78,32 @@ function marketOf(state, customer, checkoutData = {}) {
   return known(customer.subscription?.country) ?? ofKitchen ?? known(customer.country) ?? known('SA');
 }
 
-function summaryOf(state, customer, checkoutData = {}, couponCode) {
+/** Whether a renewal buys the club with it: chosen, and not a member already. */
+const buysClubWith = (customer, checkoutData) =>
+  checkoutData.action === 'RENEW_SUBSCRIPTION' && checkoutData.noluClub?.withClub === true && customer.clubMembership?.status !== 'ACTIVE';
+
+/** A line's price in a market: the menu's own for an add-on it lists or a meal of the day, else the line's. */
+function addonLinePrice(state, market, addon, menuMeal) {
+  const listed = ADDONS.find((entry) => entry.id === addon?.id);
+  if (listed) return marketPrice(market, listed.price);
+  const meal = addMealPriceOf(menuMeal, market);
+  if (meal !== undefined) return meal;
+  if (Number(addon?.price) > 0) return roundIn(Number(addon.price), market.config.payment.currency);
+  return marketPrice(market, 2);
+}
+
+function summaryOf(state, customer, checkoutData = {}, couponCode, { shouldUseWallet = false } = {}) {
   const market = marketOf(state, customer, checkoutData);
   const vatPercentage = market.config.payment.vatPercentage;
+  const currency = market.config.payment.currency;
+  const round = (value) => roundIn(value, currency);
+  const vatOf = (price) => shareOf(price, vatPercentage, currency);
   const { action, planType, dietType } = checkoutData;
   const frequency = checkoutData.frequency ?? 'weekly';
   const tier = checkoutData.tier ?? 'personalized';
   const deliveryDays = checkoutData.deliveryDays ?? [];
+  const isMember = customer.clubMembership?.status === 'ACTIVE';
+  const withClub = buysClubWith(customer, checkoutData);
   const lineItems = [];
   let days = 0;
   let deliveryCharge = 0;
@@ -86,15 +116,16 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     lineItems.push(...kidsLines.lines);
     days = kidsLines.subscriptionDayCount ?? 0;
   } else if (action === 'PURCHASE_CLUB_MEMBERSHIP') {
-    lineItems.push({ type: 'CLUB_MEMBERSHIP', price: CLUB_PRICE, vat: round((CLUB_PRICE * vatPercentage) / 100), quantity: 1 });
+    const clubPrice = clubPriceIn(state, market);
+    lineItems.push({ type: 'CLUB_MEMBERSHIP', price: clubPrice, vat: vatOf(clubPrice), quantity: 1 });
   } else if (action === 'ADDON_PURCHASE' || action === 'NON_SUBSCRIBER_ADDON_PURCHASE') {
     for (const addon of Array.isArray(checkoutData.addons) ? checkoutData.addons : []) {
       // A meal added to a day is priced from the day's menu; any other line at its own price.
       const menuMeal = checkoutData.date ? state.menus.menuOf(checkoutData.date).find((meal) => meal?.id === addon?.id) : undefined;
-      const price = Number(addon?.price) > 0 ? Number(addon.price) : (addMealPriceOf(menuMeal) ?? 2);
-      lineItems.push({ type: 'ADDON', price, vat: round((price * vatPercentage) / 100), quantity: Number(addon?.quantity) > 0 ? Number(addon.quantity) : 1 });
+      const price = addonLinePrice(state, market, addon, menuMeal);
+      lineItems.push({ type: 'ADDON', price, vat: vatOf(price), quantity: Number(addon?.quantity) > 0 ? Number(addon.quantity) : 1 });
     }
-    deliveryCharge = own(DELIVERY_CHARGE, checkoutData.time) ?? 0;
+    deliveryCharge = marketPrice(market, own(DELIVERY_CHARGE, checkoutData.time) ?? 0);
   } else if (addonSubscriptionLines) {
     // Each category at its offer's per-day price for the days the plan has left, as its tile and cart show.
     lineItems.push(...addonSubscriptionLines.lines);
@@ -102,8 +133,8 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     // A category the kitchen does not offer costs what an unknown one always did.
     for (const id of Array.isArray(checkoutData.addonCategories) ? checkoutData.addonCategories : []) {
       const category = (market.config.addonCategory ?? []).find((entry) => entry.id === id);
-      const price = category?.pricePerDay ?? 1;
-      lineItems.push({ type: 'ADDON_SUBSCRIPTION', price, vat: round((price * vatPercentage) / 100), quantity: 1 });
+      const price = category?.pricePerDay ?? marketPrice(market, 1);
+      lineItems.push({ type: 'ADDON_SUBSCRIPTION', price, vat: vatOf(price), quantity: 1 });
     }
   } else {
     const listed = own(market.config.plans.find((plan) => plan.type === planType), 'dietTypePrices', tier, dietType, frequency)?.pricePerDay;
@@ -112,42 +143,53 @@ function summaryOf(state, customer, checkoutData = {}, couponCode) {
     const pricePerDay = listed ?? (held > 0 ? held : 0);
     days = deliveryDays.length * (own(WEEKS, frequency) ?? 1);
     const planTotal = round(pricePerDay * days);
-    lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: round((planTotal * vatPercentage) / 100), quantity: 1 });
-    if (customer.clubMembership?.status === 'ACTIVE') clubDiscount = round((planTotal * CLUB_MEAL_DISCOUNT) / 100);
+    lineItems.push({ type: 'PLAN_SUBSCRIPTION', price: planTotal, vat: vatOf(planTotal), quantity: 1 });
+    // A member's plan, or one renewed with the club it buys, is priced at the club's share lower.
+    if (isMember || withClub) clubDiscount = shareOf(planTotal, CLUB_MEAL_DISCOUNT, currency);
+    // The club bought with the renewal is a line of its own, at its year's price.
+    if (withClub) {
+      const clubPrice = clubPriceIn(state, market);
+      lineItems.push({ type: 'CLUB_MEMBERSHIP', price: clubPrice, vat: vatOf(clubPrice), quantity: 1 });
+    }
   }
   // The club takes the same share off a member's add-ons, for a day or subscribed, as off a plan; the delivery stays whole.
-  if (CLUB_ADDON_ACTIONS.includes(action) && customer.clubMembership?.status === 'ACTIVE') {
-    clubDiscount = round((lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) * CLUB_MEAL_DISCOUNT) / 100);
+  if (CLUB_ADDON_ACTIONS.includes(action) && isMember) {
+    clubDiscount = shareOf(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0), CLUB_MEAL_DISCOUNT, currency);
   }
   const gross = round(lineItems.reduce((sum, line) => sum + line.price * line.quantity, 0) + deliveryCharge - clubDiscount);
   // A change of the running plan is paid only for what the balance left does not cover, as the plan save asks
   // for it: a change the save takes unpaid costs nothing now, the balance covering the new package.
   const balanceCredit = action === 'CHANGE_PLAN' && customer?.subscription && !kidsLines ? round(gross - Math.min(gross, paymentForChange(state, customer.subscription, checkoutData))) : 0;
-  const due = round(gross - balanceCredit);
+  const owed = round(gross - balanceCredit);
   // A coupon that still holds for this purchase takes its discount off before VAT.
-  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, due, customer)) : 0;
-  const subTotal = round(due - couponDiscount);
-  const tax = round((subTotal * vatPercentage) / 100);
+  const couponDiscount = couponCode ? round(couponDiscountOf(state, couponCode, checkoutData, owed, customer, market)) : 0;
+  const subTotal = round(owed - couponDiscount);
+  const tax = vatOf(subTotal);
+  const due = round(subTotal + tax);
+  // The wallet pays first when asked, as far as it holds in this currency; the rest is charged.
+  const wallet = walletOf(state, customer);
+  const walletBalance = wallet.currency === currency ? wallet.balance : 0;
+  const usedWalletBalance = shouldUseWallet ? round(Math.min(Math.max(walletBalance, 0), due)) : 0;
   return {
     total: subTotal,
     oldTotal: round(gross + clubDiscount),
     subTotal,
     tax,
-    grandTotal: round(subTotal + tax),
+    grandTotal: round(due - usedWalletBalance),
     totalDiscount: round(couponDiscount + clubDiscount),
     couponDiscount,
     clubDiscount,
     excessAmount: 0,
     loyaltyPoints: Math.floor(subTotal),
     deliveryCharge,
-    walletBalance: 0,
-    usedWalletBalance: 0,
-    currency: market.config.payment.currency,
+    walletBalance,
+    usedWalletBalance,
+    currency,
     subscriptionDayCount: days,
     ...(addonSubscriptionLines ? { addonDayCount: addonSubscriptionLines.addonDayCount } : {}),
     balanceDiscounts: { balance: balanceCredit, referral: 0, total: balanceCredit },
     couponDiscounts: { credit: 0, discount: 0, point: 0 },
-    ...(action === 'PURCHASE_CLUB_MEMBERSHIP' ? { clubMembershipPriceWithoutVAT: CLUB_PRICE } : {}),
+    ...(action === 'PURCHASE_CLUB_MEMBERSHIP' || withClub ? { clubMembershipPriceWithoutVAT: clubPriceIn(state, market) } : {}),
     lineItems,
   };
 }
@@ -191,7 +233,11 @@ function applyPayment(state, customer, session) {
   const chosen = session.onboardingData ?? {};
   kids.applyKidsPayment(state, customer, session);
   if (session.resume && customer?.subscription) return resumePaidPlan(state, customer, session.resume, data);
-  if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) return extendPlan(state, customer, data);
+  if (data.action === 'RENEW_SUBSCRIPTION' && customer?.subscription) {
+    // The club bought with the renewal: a member first (its promised days on the balance left), then the new period.
+    if (buysClubWith(customer, data)) activateClub(state, customer, data.noluClub.clubMonths ?? 12);
+    return extendPlan(state, customer, data);
+  }
   // A paid package change takes effect once paid.
   if (data.action === 'CHANGE_PLAN' && customer?.subscription) return applyPlanChange(customer.subscription, data);
   if (data.action !== 'CREATE_SUBSCRIPTION' || customer.subscription) return;
@@ -227,6 +273,9 @@ function applyPayment(state, customer, session) {
   const slot = offeredSlot(market, subscription.deliveryTime, chosen.deliverySlot);
   if (slot) subscription.deliverySlot = slot;
   customer.subscription = subscription;
+  // The allergens the purchase named are the customer's food preferences from now on, as the settings show them.
+  const allergies = subscription.macrosData.allergies ?? [];
+  if (allergies.length) customer.foodPreferences = { ...(customer.foodPreferences ?? {}), allergicIngredientsCategory: [...allergies] };
   // The chosen first day holds unless it is sooner than the kitchen can cook for (two days from today).
   const earliest = state.shiftDay(state.today(market.country), 2).day;
   const latest = state.shiftDay(earliest, MAX_START_AHEAD_DAYS).day;
@@ -260,6 +309,7 @@ function isAppAddress(url, origin) {
 function settle(state, session, outcome) {
   session.status = outcome === 'completed' ? 'completed' : 'declined';
   if (session.status !== 'completed') return;
+  if (session.fromWallet > 0) spendWallet(state, state.customerBySub(session.sub), session.fromWallet);
   applyPayment(state, state.customerBySub(session.sub), session);
   // A feature's own purchase (the market's) applies itself once its session has settled.
   session.onSettled?.(state.customerBySub(session.sub));
@@ -268,12 +318,32 @@ function settle(state, session, outcome) {
   logPayment(customer, session, state.today(customer?.subscription?.country ?? customer?.country ?? 'AE'));
 }
 
-// A decline in the language the app asks in (its Nolu-Language header), as the server writes its texts.
+// A refusal in the language the app asks in (its Nolu-Language header), in the words of the method it was paid
+// with: a card is declined, a pay-later provider does not approve, a local payment network does not complete.
 const DECLINE_WORDS = {
-  en: { title: 'Payment declined', message: 'The card was declined' },
-  ar: { title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' },
+  en: {
+    card: { title: 'Payment declined', message: 'The card was declined' },
+    payLater: (method) => ({ title: 'Payment not approved', message: `${method} did not approve this payment` }),
+    network: (method) => ({ title: 'Payment not completed', message: `The ${method} payment was not completed` }),
+  },
+  ar: {
+    card: { title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' },
+    payLater: (method) => ({ title: 'لم تتم الموافقة على الدفع', message: `لم توافق ${method} على هذه الدفعة` }),
+    network: (method) => ({ title: 'لم يكتمل الدفع', message: `لم تكتمل الدفعة عبر ${method}` }),
+  },
 };
-const declineWords = (language) => (String(language ?? '').toLowerCase().startsWith('ar') ? DECLINE_WORDS.ar : DECLINE_WORDS.en);
+const NETWORKS = ['knet', 'benefit', 'naps', 'omanNet'];
+const paymentConfigOf = (method) => (typeof method === 'string' && Object.hasOwn(PAYMENT_CONFIG, method) ? PAYMENT_CONFIG[method] : undefined);
+/** The refusal of a declined session, by the method it was paid with. */
+function declineWords(language, paymentMethod) {
+  const arabic = String(language ?? '').toLowerCase().startsWith('ar');
+  const words = arabic ? DECLINE_WORDS.ar : DECLINE_WORDS.en;
+  const config = paymentConfigOf(paymentMethod);
+  const named = config ? ((arabic ? config.title?.ar : config.title?.en) ?? config.title?.en ?? paymentMethod) : undefined;
+  if (config?.isBnpl) return words.payLater(named);
+  if (NETWORKS.includes(paymentMethod)) return words.network(named);
+  return words.card;
+}
 
 const BRANDS = [
   [/^4/, 'visa'],
@@ -302,14 +372,18 @@ async function startPaymentFor(state, request, reply) {
   const { customer } = request;
   const outcome = cardOutcome(state, customer, request.body);
   if (!outcome) return sendError(reply, 404, 'CARD_NOT_FOUND', 'No such saved card');
-  const summary = summaryOf(state, customer, request.body.checkoutData, request.body.coupon);
+  const summary = summaryOf(state, customer, request.body.checkoutData, request.body.coupon, { shouldUseWallet: request.body.shouldUseWallet === true });
   const session = {
     id: `ps_${crypto.randomBytes(12).toString('hex')}`,
     sub: customer.sub,
     status: 'pending',
     amount: summary.grandTotal,
+    // what the wallet pays of it, taken from the wallet once the payment settles
+    ...(summary.usedWalletBalance > 0 ? { fromWallet: summary.usedWalletBalance } : {}),
     currency: summary.currency,
     checkoutData: request.body.checkoutData,
+    // the method it is paid with, whose words a refusal speaks in
+    ...(typeof request.body.paymentMethod === 'string' ? { paymentMethod: request.body.paymentMethod } : {}),
     onboardingData: plainRecord(request.body.onboardingData),
     cutlery: request.body.cutlery === true,
     redirectUrl: request.body.redirectUrl,
@@ -319,6 +393,11 @@ async function startPaymentFor(state, request, reply) {
     ...(request.history ? { history: request.history } : {}),
   };
   state.payments.set(session.id, session);
+  // Nothing left to charge once the wallet paid it all: settled at once, whatever card came with it.
+  if (session.fromWallet > 0 && session.amount <= 0) {
+    settle(state, session, 'completed');
+    return { sessionId: session.id };
+  }
   if (outcome === 'redirect') {
     return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
   }
@@ -329,20 +408,32 @@ async function startPaymentFor(state, request, reply) {
 /** A price quoted without VAT (a built meal's extra), as it is charged: with the market's VAT, at its decimals. */
 function withMarketVat(state, customer, { amount, currency }) {
   const vat = marketOf(state, customer).config.payment.vatPercentage ?? 0;
-  const decimals = ['KWD', 'BHD', 'OMR'].includes(currency) ? 3 : 2;
-  return { amount: Math.round(amount * (100 + vat) * 10 ** decimals / 100) / 10 ** decimals, currency };
+  return { amount: roundIn(amount + (amount * vat) / 100, currency), currency };
 }
 
 /**
  * Starts a payment of a known amount (a priced meal swap): a saved card or a card token settles at once, a
  * new card or a payment page waits behind the card-check page; `onSettled` runs once it is paid.
  */
-function startAmountPayment(state, request, { amount, currency, onSettled, history }) {
+function startAmountPayment(state, request, { amount, currency, onSettled, history, fromWallet = 0 }) {
   const { customer, body } = request;
   const hasCard = typeof body.cardId === 'string' || typeof body.cardToken === 'string';
-  const outcome = hasCard ? cardOutcome(state, customer, body) : 'redirect';
+  // What the wallet pays needs no card; only the rest does.
+  const walletPaysAll = fromWallet > 0 && amount <= 0;
+  const outcome = walletPaysAll ? 'completed' : hasCard ? cardOutcome(state, customer, body) : 'redirect';
   if (!outcome) return undefined;
-  const session = { id: `ps_${crypto.randomBytes(12).toString('hex')}`, sub: customer.sub, status: 'pending', amount, currency, redirectUrl: body.redirectUrl, onSettled, ...(history ? { history } : {}) };
+  const session = {
+    id: `ps_${crypto.randomBytes(12).toString('hex')}`,
+    sub: customer.sub,
+    status: 'pending',
+    amount,
+    currency,
+    redirectUrl: body.redirectUrl,
+    onSettled,
+    ...(typeof body.paymentMethod === 'string' ? { paymentMethod: body.paymentMethod } : {}),
+    ...(history ? { history } : {}),
+    ...(fromWallet > 0 ? { fromWallet } : {}),
+  };
   state.payments.set(session.id, session);
   if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
   settle(state, session, outcome);
@@ -430,6 +521,12 @@ const renewSchema = { ...record({ ...paymentFields, ...renewalFields, checkoutDa
 /** A payment without a saved card or a token goes through the card-check page, where the card is typed in. */
 const withPageCard = (state, body) => (body.cardId || body.cardToken ? body : { ...body, cardToken: state.testCards.redirect });
 
+/**
+ * A renewal's or a resume's payment: through the card-check page without a card, and spending the wallet when its
+ * request asks for its credit (`useBalance`, the wallet choice its summary was priced with) or the wallet itself.
+ */
+const renewalPayment = (state, body) => ({ ...withPageCard(state, body), shouldUseWallet: body.shouldUseWallet === true || body.useBalance === true });
+
 /** The purchase of a renewal: its own checkout data, else the plan it names. */
 const renewalCheckoutOf = (body) =>
   body.checkoutData ?? { action: 'RENEW_SUBSCRIPTION', ...pick(body, ['planType', 'dietType', 'frequency', 'deliveryDays', 'foodType', 'tier', 'noluClub']) };
@@ -439,7 +536,9 @@ const authorizeSchema = record({ cardToken: paymentFields.cardToken, redirectUrl
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
-  app.post('/checkout-summary', { schema: { body: checkoutSchema } }, async (request) => summaryOf(state, request.customer, request.body.checkoutData, request.body.coupon));
+  app.post('/checkout-summary', { schema: { body: checkoutSchema } }, async (request) =>
+    summaryOf(state, request.customer, request.body.checkoutData, request.body.coupon, { shouldUseWallet: request.body.shouldUseWallet === true }),
+  );
 
   const startPayment = (request, reply) => startPaymentFor(state, request, reply);
 
@@ -469,7 +568,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (require('./onboardingPurchase').isHeldByFullKitchen(request.customer)) {
       return sendError(reply, 422, 'SUPPLY_CAP_REACHED', 'The kitchen in your area is full: join the waiting list', 'Kitchen full');
     }
-    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...withPageCard(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply);
+    return startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...renewalPayment(state, request.body), checkoutData: renewalCheckoutOf(request.body) } }, reply);
   });
 
   // Not settled: 304; declined: the card error; settled: the record.
@@ -478,7 +577,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
     if (session.status === 'pending') return reply.code(304).send();
     if (session.status === 'declined') {
-      const words = declineWords(request.headers['nolu-language']);
+      const words = declineWords(request.headers['nolu-language'], session.paymentMethod);
       return sendError(reply, 422, 'CARD_ISSUER_ISSUE', words.message, words.title);
     }
     return { id: session.id, status: session.status, amount: session.amount, currency: session.currency };
@@ -486,9 +585,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 };
 
 module.exports.startPaymentFor = startPaymentFor;
+module.exports.clubPriceIn = clubPriceIn;
+module.exports.summaryOf = summaryOf;
 module.exports.startAmountPayment = startAmountPayment;
 module.exports.withMarketVat = withMarketVat;
 module.exports.withPageCard = withPageCard;
+module.exports.renewalPayment = renewalPayment;
 module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
 /** The card-check page of a redirect card, served by the stand-in. */

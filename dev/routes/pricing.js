@@ -8,7 +8,7 @@ const WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
 const CLUB_TIER = 'pricingNoluClubOct2024';
 const CLUB_FACTOR = 0.9;
 
-const round = (value, decimals) => Math.round(value * 10 ** decimals) / 10 ** decimals;
+const { roundIn, shareOf } = require('../marketMoney');
 
 // The plan priced: the account's own with the changed fields in place; what is left unset is the account's.
 const pricingBody = record({
@@ -47,13 +47,14 @@ function priceChange(state, subscription, body = {}) {
   const entry = planType === 'custom' ? customDay(state, market, body.foodType ?? subscription.plan.foodType, { tier, frequency }) : own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
   if (!entry || !own(WEEKS, frequency)) return undefined;
 
-  const decimals = ['KWD', 'BHD', 'OMR'].includes(market.config.payment.currency) ? 3 : 2;
+  const currency = market.config.payment.currency;
   const perDay = entry.pricePerDay * (tier === CLUB_TIER ? CLUB_FACTOR : 1);
   const days = (body.deliveryDays ?? subscription.deliveryDays).length;
-  const price = round(perDay * (frequency === 'trial' ? 1 : days * WEEKS[frequency]), decimals);
-  const vat = round((price * (market.config.payment.vatPercentage ?? 0)) / 100, decimals);
+  const price = roundIn(perDay * (frequency === 'trial' ? 1 : days * WEEKS[frequency]), currency);
+  const vat = shareOf(price, market.config.payment.vatPercentage ?? 0, currency);
   const left = (subscription.remainingDays ?? 0) * (subscription.plan.pricePerDay ?? perDay);
-  return { price, vat, pricePerDay: round(perDay, decimals), remainingDays: perDay > 0 ? Math.floor(left / perDay) : 0 };
+  // the days the balance covers, read at twelve figures so that a balance of exactly n days is n
+  return { price, vat, pricePerDay: roundIn(perDay, currency), remainingDays: perDay > 0 ? Math.floor(Number((left / perDay).toPrecision(12))) : 0 };
 }
 
 module.exports.priceChange = priceChange;

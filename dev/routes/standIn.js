@@ -69,12 +69,22 @@ const STAND_IN_GATES = Object.freeze({
     isCustomMacrosEnabled: true,
     // The service's articles in the app: a public coupon's details (its ⓘ) and the referral article, offered once.
     productArticles: { enabled: true },
+    // The wallet row of every checkout and the swap's and the resume's wallet lines: a subscriber's credit is spent there.
+    wallet: { enabled: true },
+    // The partner brand's welcome stories, for the one customer moved over from it (Sami).
+    brevantFood: { enabled: true },
+    // The activation questionnaire, offered to a subscriber of the plan without dinner who has not answered it (Rana):
+    // her deliveries tab opens it.
+    activationFlowEligiblePlans: { eligiblePlans: ['skipDinner'] },
+    // Meals added to a day from its menu ("+ Add" beside a kind's title), priced by the stand-in's menu.
+    addMeal: { enabled: true },
     // Building a lunch of one's own on the swap menu: meals in the redesigned builder, salads in the classic one.
     multiCustomMeal: { enabled: true, config: { lunch: { enabled: true, customMealCategories: { meal: buildable({ base: 1, protein: 1, side: 1 }, true), salad: buildable({ base: 1, protein: 1 }) } } } },
   },
   // The loyalty landing of today; a test answering with no gates sees its earlier generation.
-  gates: { new_loyalty_screen: true, byo_orvel_ui: true },
-  configs: { byo_orvel_ui_config: { AE1: true } },
+  // The assistant that builds a meal of one's own (its banner on the swap menu) for kitchen AE1, beside the redesigned builder.
+  gates: { new_loyalty_screen: true, byo_orvel_ui: true, byo_ai_bot: true, byo_ai_bot_banner: true },
+  configs: { byo_orvel_ui_config: { AE1: true }, byo_ai_bot_config: { AE1: true } },
 });
 
 const SUPPORT_SPACES = ['HOME', 'HELP_CENTER', 'MESSAGES', 'TICKETS'];

@@ -124,10 +124,16 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.delete('/subscription/pause', async (request, reply) => {
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;
+    const wasPaused = subscription.status === 'paused' || !!subscription.pausedAt;
     for (const delivery of request.customer.deliveries) if (delivery.status === 'paused') delivery.status = 'upcoming';
     subscription.status = 'ongoing';
     delete subscription.pausedAt;
     delete subscription.unpauseAt;
+    // A pause lifted joins the history as its resume, from today, as a resume through its checkout does.
+    if (wasPaused) {
+      const today = state.today(subscription.country ?? request.customer.country ?? 'AE');
+      require('../actionLogs').addActionLog(request.customer, { type: 'SUBSCRIPTION_UNPAUSED', day: today, data: { unpauseAt: today } });
+    }
     return subscription;
   });
 

@@ -1,6 +1,6 @@
 /** The customer's wallet: the balance, and the wallet and payment histories paged by two cursors. */
 const { inLanguage } = require('../coupons');
-const wallet = require('../data/wallet.json');
+const { walletHistoryOf, walletOf } = require('../wallets');
 
 const PAGE = 2;
 
@@ -12,25 +12,20 @@ function pageOf(list, cursor) {
   return { entries, next: start + PAGE < list.length ? String(start + PAGE) : null };
 }
 
-/** An empty wallet's currency: the plan's, else the customer's market's (their own country, else the one the app is in). */
-function emptyWalletCurrency(state, customer, request) {
-  const marketCurrency = (country) => state.countries.find((entry) => entry.country === country)?.config.payment.currency;
-  return customer.subscription?.currency ?? marketCurrency(customer.country) ?? marketCurrency(request.headers['nolu-country']) ?? 'SAR';
-}
-
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
   app.get('/history/balance', async (request) => {
-    const { customer } = request;
-    return wallet.balances[customer.phoneNumber] ?? { balance: 0, currency: emptyWalletCurrency(state, customer, request) };
+    // the same figure the history's summary and the checkouts read: one wallet
+    const { balance, currency } = walletOf(state, request.customer, request.headers['nolu-country']);
+    return { balance, currency };
   });
 
   app.get(
     '/history/transactions',
     { schema: { querystring: { type: 'object', properties: { paymentCursor: { type: 'string', pattern: '^\\d{1,4}$' }, walletCursor: { type: 'string', pattern: '^\\d{1,4}$' } } } } },
     async (request) => {
-      const histories = wallet.transactions[request.customer.phoneNumber] ?? { wallet: [], payment: [] };
+      const histories = walletHistoryOf(state, request.customer);
       const { paymentCursor, walletCursor } = request.query;
       const first = paymentCursor === undefined && walletCursor === undefined;
       // Paging one history leaves the other where it ended: a history not asked for gives nothing more.

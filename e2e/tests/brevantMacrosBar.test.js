@@ -24,7 +24,7 @@ for (const [language, locale, timezoneId] of [
   ['ar', 'ar-AE', 'Asia/Dubai'],
 ]) {
   test(`the partner package's macros bar reads English, each label under its own segment (${locale})`, async ({ page, baseURL, screenshot }) => {
-    await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION');
+    await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION', { partnerWelcomeSeen: false });
     await partnerWelcomeDue(page, language);
     // A custom macros plan shows the bar; registered last, this answer also carries the account's language.
     await page.route('**/v1/me', (route) =>

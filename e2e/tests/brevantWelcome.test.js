@@ -11,7 +11,7 @@ for (const [language, locale, timezoneId] of [
 ]) {
   test(`a customer moved from the partner brand sees the stories, then the new package, then the deliveries tab (${locale})`, async ({ page, baseURL, screenshot }) => {
     const road = watchRoadErrors(page);
-    await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION');
+    await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION', { partnerWelcomeSeen: false });
     await partnerWelcomeDue(page, language);
     await openApp(page, baseURL);
     if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });

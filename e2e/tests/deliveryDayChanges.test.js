@@ -260,7 +260,7 @@ for (const { language, locale, timezoneId, day: openDay } of MARKETS) {
       }, null, { timeout: 10_000 });
       await scrollMenuTo(page, 'addon-card-addon-green-juice');
       const price = await page.getByTestId('addon-card-addon-green-juice').first().getByTestId('addon-card-price').innerText();
-      assert.match(price, language === 'ar' ? /\S+\s+\S+/ : /^1\.32 (AED|UAE Dirham)$/, `the add-on price reads "${price}"`);
+      assert.match(price, language === 'ar' ? /\S+\s+\S+/ : /^1\.26 (AED|UAE Dirham)$/, `the add-on price reads "${price}" (1.20 with the UAE's 5 % VAT)`);
       await page.waitForFunction(() => {
         const picture = document.querySelector('[data-testid="addon-card-addon-green-juice"] img');
         return Boolean(picture?.complete && picture.naturalWidth > 0);

@@ -100,11 +100,14 @@ async function readHistory(page, baseURL, screenshot, language) {
   assert.strictEqual((await firstPage).status(), 200);
   await visible(page, 'history-list');
   await screenshot(`history-all-${language}`);
-  // the pauses just made stand first
+  // the pauses just made stand first, each lifted pause with its resume
   await visible(page, 'logs-card-SUBSCRIPTION_PAUSED');
+  await visible(page, 'logs-card-SUBSCRIPTION_UNPAUSED');
 
   await press(page, 'history-tab-PAYMENT');
-  await visible(page, 'logs-card-RENEW_SUBSCRIPTION');
+  // the first page holds the English run's payments; the Arabic run's first page is this file's pauses and resumes
+  await page.locator('[data-testid="logs-card-RENEW_SUBSCRIPTION"]:visible, [data-testid="history-empty"]:visible').first().waitFor({ timeout: 20_000 });
+  if (language === 'en') await visible(page, 'logs-card-RENEW_SUBSCRIPTION');
   assert.strictEqual(await page.getByTestId('logs-card-SUBSCRIPTION_PAUSED').count(), 0);
   await screenshot(`history-payments-${language}`);
 

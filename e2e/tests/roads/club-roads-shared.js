@@ -26,14 +26,40 @@ async function signInByTaps(page, baseURL, language, screenshot, label) {
   }
 }
 
-/** The method row that pays with a new card on the card-check page: the card row that names no saved card. */
+/**
+ * The method row that pays with a new card on the card-check page: the card row that names no saved card's digits,
+ * chosen again should the checkout settle on its default method after the tap, until its radio is checked.
+ */
 async function chooseNewCard(page) {
   const rows = await page.locator('[data-testid="PAYMENT_METHOD"]:visible').all();
   const texts = await Promise.all(rows.map((row) => row.innerText()));
-  const index = texts.findIndex((text) => !/4242/.test(text) && /card|بطاقة/i.test(text));
+  const index = texts.findIndex((text) => !/\d{4}|[٠-٩]{4}/.test(text) && /card|بطاقة/i.test(text));
   assert.ok(index >= 0, `a new card among ${texts.join(' | ')}`);
-  await rows[index].click();
+  const radio = rows[index].locator('[role="radio"]').first();
+  await eventually(async () => {
+    if ((await radio.getAttribute('aria-checked')) !== 'true') await rows[index].click();
+    assert.strictEqual(await radio.getAttribute('aria-checked'), 'true', `the new card is chosen: ${texts[index]}`);
+  });
   return texts[index];
+}
+
+/**
+ * The renewal's payment section open, and the new card chosen there once the form has settled on its default
+ * method: the section's line then names no saved card.
+ */
+async function renewWithNewCard(page) {
+  const section = page.getByTestId('renew-section-PAYMENT_METHOD').first();
+  if (!(await page.locator('[data-testid="PAYMENT_METHOD"]:visible').count())) await section.click();
+  // the section's title and its line naming the chosen method: the lines above its body's first blank one
+  const chosen = async () => {
+    const lines = (await section.innerText()).split('\n');
+    const blank = lines.findIndex((line) => !/[\p{L}\p{N}]/u.test(line));
+    return lines.slice(0, blank < 0 ? lines.length : blank).join(' ');
+  };
+  await eventually(async () => {
+    if (/\d{4}|[٠-٩]{4}/.test(await chosen())) await chooseNewCard(page);
+    assert.ok(!/\d{4}|[٠-٩]{4}/.test(await chosen()), `the new card is chosen: ${await chosen()}`);
+  });
 }
 
 /** Pay pressed: the card-check page opens in a window of its own. */
@@ -182,4 +208,29 @@ function clubLeftOpenRoad({ language, locale, way, phone }) {
   );
 }
 
-module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, addonsCheckoutWithNewCard, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad };
+// The join page's card of extra days, by the words it holds in each language.
+const DAYS_CARD = { en: 'Extend your experience', ar: 'إضافي' };
+
+/**
+ * From the club's invitation to its welcome, paid with a new card on the card-check page: the join page names the
+ * extra days it promises (a number, never days without one), and the plan gets exactly that many.
+ */
+async function joinForPromisedDays(page, baseURL, { phone, language = 'en' }, screenshot, label) {
+  await clubInvitationToJoin(page, baseURL, { phone, language }, screenshot, label);
+  const experience = page.locator('[data-testid="club-benefit"]:visible').filter({ hasText: DAYS_CARD[language] }).first();
+  const [promised] = figures(await experience.innerText());
+  assert.ok(promised > 0, `the join page promises days: ${await experience.innerText()}`);
+  const texts = await page.locator('[data-testid="club-benefit"]:visible').allInnerTexts();
+  assert.ok(!texts.some((text) => /extra days|أيامًا إضافية/.test(text)), `a promise without a number: ${texts.join(' | ')}`);
+  const before = (await standInRead(page, baseURL, '/v1/me')).body.remainingDays;
+  await joinToCheckout(page, screenshot, label);
+  const check = await openCardCheck(page, 'club-checkout-pay');
+  await answerCardCheck(check, 'approve');
+  await visible(page, 'club-welcome-sheet', 30_000);
+  await screenshot(`${label}-3-welcome`);
+  const after = (await standInRead(page, baseURL, '/v1/me')).body.remainingDays;
+  assert.strictEqual(after, before + promised, `${before} days and the ${promised} promised: ${after}`);
+  return promised;
+}
+
+module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, addonsCheckoutWithNewCard, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad, joinForPromisedDays, renewWithNewCard };

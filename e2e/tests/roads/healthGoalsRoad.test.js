@@ -24,7 +24,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
     async ({ page, baseURL, screenshot }) => {
       const road = watchRoadErrors(page);
       const label = `road-health-${language}`;
-      const session = await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION');
+      const session = await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION', { partnerWelcomeSeen: false });
       await partnerWelcomeDue(page, language);
       await openApp(page, baseURL);
       if (language === 'ar') await page.waitForFunction(() => document.documentElement.dir === 'rtl', null, { timeout: 20_000 });

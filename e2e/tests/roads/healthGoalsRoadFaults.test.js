@@ -39,7 +39,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
         dialogs.push(dialog.message());
         void dialog.accept();
       });
-      const session = await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION');
+      const session = await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION', { partnerWelcomeSeen: false });
       await partnerWelcomeDue(page, language);
 
       // the partner's details come back as a gateway page: no welcome, the tab as ever

@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { codeSentTo, eventually } = require('../../harness');
+const { answerCardCheck, codeSentTo, eventually } = require('../../harness');
 const { chooseCountry, direction, enterPhone, press, standInRead, storedAnswers, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const CUTLERY_ON = { en: 'On', ar: 'شغال' };
@@ -58,7 +58,7 @@ async function newVisitorToTab(page, baseURL, { market, language, number, screen
  * birth date where the account has none, gender, goal, body data, activity, allergies and a diet (the first
  * offered unless one is named).
  */
-async function answerQuestions(page, { screenshot, label, gender = 'female', diet, birthDate }) {
+async function answerQuestions(page, { screenshot, label, gender = 'female', diet, birthDate, allergies = [] }) {
   await press(page, 'meal-plan-tab-subscribe');
   if (birthDate) {
     await visible(page, 'age-picker-wheel-input');
@@ -84,7 +84,17 @@ async function answerQuestions(page, { screenshot, label, gender = 'female', die
   await press(page, 'onboarding-activity-level-two-button');
   await visible(page, 'allergies-v1');
   await screenshot(`${label}-05-allergies`);
-  await press(page, 'allergies-no');
+  if (allergies.length) {
+    // the allergens to avoid, picked on the step the yes leads to
+    await press(page, 'allergies-yes');
+    await visible(page, 'allergies-picker-v1');
+    for (const allergen of allergies) await press(page, `allergen-${allergen}`);
+    await visible(page, 'allergies-picker-severity');
+    await screenshot(`${label}-05-allergens-picked`);
+    await press(page, 'allergies-picker-continue');
+  } else {
+    await press(page, 'allergies-no');
+  }
   await page.waitForURL(/MealPlanOnboardingDiet/, { timeout: 30_000 });
   await page.locator('[data-testid^="diet-card-"]').first().waitFor({ state: 'visible', timeout: 30_000 });
   await screenshot(`${label}-06-diet`);
@@ -208,4 +218,27 @@ async function choicesOnTheTab(page, baseURL, { language, withSlot, screenshot, 
   return { subscription: me.body, deliveries };
 }
 
-module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf };
+// The test card that needs the stand-in's card-check page.
+const CARD_CHECK = '4000000000003220';
+
+/** Pays with a new card that needs the check: the check page opens, approves, and the tab shows the plan. */
+async function payThroughCardCheck(page, screenshot, label) {
+  if (!(await page.getByTestId('checkout-card-number').first().isVisible())) await page.getByTestId('PAYMENT_METHOD').first().click();
+  await visible(page, 'checkout-card-number');
+  await page.getByTestId('checkout-card-number').first().fill(CARD_CHECK);
+  await page.getByTestId('checkout-card-expiry').first().fill('12/39');
+  await page.getByTestId('checkout-card-cvv').first().fill('123');
+  const popup = page.context().waitForEvent('page', { timeout: 30_000 });
+  await press(page, 'checkout-payment');
+  const check = await popup;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  await check.getByTestId('card-check-approve').waitFor({ state: 'visible' });
+  await check.screenshot({ path: require('path').join(__dirname, '..', '..', 'artifacts', `${label}-11-card-check.png`) }).catch(() => undefined);
+  // answered, the page goes back to the app, which closes its window itself
+  await answerCardCheck(check, 'approve');
+  await page.waitForURL((url) => !url.pathname.includes('MealPlanOnboarding'), { timeout: 60_000 });
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST', 45_000);
+  await screenshot(`${label}-12-tab`);
+}
+
+module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf, payThroughCardCheck };

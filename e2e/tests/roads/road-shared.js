@@ -1,7 +1,7 @@
 /** Steps several customer roads share: the intro, the phone and the code, as a customer goes through them. */
 const assert = require('assert');
 
-const { browserInArabic, codeSentTo, eventually, openApp } = require('../../harness');
+const { accountInLanguage, answerCardCheck, browserInArabic, codeSentTo, eventually, openApp } = require('../../harness');
 
 /** Waits for a test id; a road that stops says where it stood (the address and the test ids on screen). */
 async function visible(page, testId, timeout = 30_000) {
@@ -195,4 +195,36 @@ async function openRenewalFromAccount(page) {
   await visible(page, 'RenewalCheckoutScreen');
 }
 
-Object.assign(module.exports, { openRenewalFromAccount });
+/** A customer signed in from the intro by taps, in the road's language (an Arabic account reads in Arabic). */
+async function signInFromIntro(page, baseURL, { full, national }, language, screenshot, label) {
+  if (language === 'ar') await accountInLanguage(page, 'ar');
+  await openIntro(page, baseURL, language);
+  await chooseCountry(page, 'AE', screenshot, `${label}-1`);
+  await enterPhone(page, national, screenshot, `${label}-2`);
+  await submitCode(page, await codeSentTo(page, baseURL, full));
+  await tabsShown(page);
+}
+
+const RENEWED = { en: 'Subscription renewed successfully', ar: 'تم تجديد اشتراكك' };
+
+/** The renewal's pay button is live once the server has priced what the form holds. */
+const renewalPriced = (page) =>
+  page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true', 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN', { timeout: 20_000 });
+
+/**
+ * Pays the renewal with the new card chosen: the card-check page opens in its own window, charges the total the
+ * renewal shows, is approved, and the app says renewed.
+ */
+async function renewAtCardCheck(page, shown) {
+  const popup = page.context().waitForEvent('page', { timeout: 20_000 });
+  await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
+  const check = await popup;
+  await check.waitForURL(/\/stand-in\/pay\/ps_/);
+  const charged = Number(/ of (\d+(?:\.\d+)?)/.exec(await check.locator('p').first().innerText())?.[1] ?? NaN);
+  assert.strictEqual(charged, shown, 'the card check charges the total shown');
+  await answerCardCheck(check, 'approve');
+  const language = (await direction(page)) === 'rtl' ? 'ar' : 'en';
+  await page.getByText(RENEWED[language], { exact: false }).first().waitFor({ timeout: 30_000 });
+}
+
+Object.assign(module.exports, { openRenewalFromAccount, signInFromIntro, renewAtCardCheck, renewalPriced });

@@ -6,11 +6,9 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, keepOffline, settled, test, watchRoadErrors } = require('../../harness');
+const { keepOffline, settled, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, press, standInRead, storedAnswers, textOf, visible } = require('./road-shared');
-const { answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
-
-const CARD_CHECK = '4000000000003220';
+const { answerQuestions, choosePlan, chooseSchedule, newVisitorToTab, payThroughCardCheck } = require('./purchase-shared');
 
 const ROADS = [
   {
@@ -77,26 +75,6 @@ async function searchGulfPlace(page, road, screenshot, label) {
   await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
   await visible(page, 'map-preview');
   await page.getByTestId('address-field-building').first().fill('Tower 2, 1204');
-}
-
-/** Pays with a card that needs the check: the check page opens, approves, and the tab shows the plan. */
-async function payThroughCardCheck(page, screenshot, label) {
-  if (!(await page.getByTestId('checkout-card-number').first().isVisible())) await page.getByTestId('PAYMENT_METHOD').first().click();
-  await visible(page, 'checkout-card-number');
-  await page.getByTestId('checkout-card-number').first().fill(CARD_CHECK);
-  await page.getByTestId('checkout-card-expiry').first().fill('12/39');
-  await page.getByTestId('checkout-card-cvv').first().fill('123');
-  const popup = page.context().waitForEvent('page', { timeout: 30_000 });
-  await press(page, 'checkout-payment');
-  const check = await popup;
-  await check.waitForURL(/\/stand-in\/pay\/ps_/);
-  await check.getByTestId('card-check-approve').waitFor({ state: 'visible' });
-  await check.screenshot({ path: require('path').join(__dirname, '..', '..', 'artifacts', `${label}-11-card-check.png`) }).catch(() => undefined);
-  // answered, the page goes back to the app, which closes its window itself
-  await answerCardCheck(check, 'approve');
-  await page.waitForURL((url) => !url.pathname.includes('MealPlanOnboarding'), { timeout: 60_000 });
-  await visible(page, 'DELIVERY_DAYS_DATE_LIST', 45_000);
-  await screenshot(`${label}-12-tab`);
 }
 
 for (const road of ROADS) {

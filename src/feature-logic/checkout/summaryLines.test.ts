@@ -24,6 +24,26 @@ describe('the lines of a checkout summary', () => {
       'BHD',
       [['subtotal', 2.25], ['coupon', -0.225], ['club', -0.2], ['vat', 0.183], ['wallet', -1], ['total', 1.008]],
     ],
+    [
+      'a renewal bought with the club: the membership on its own line, the club’s share off the plan',
+      summary({
+        lineItems: [
+          { type: 'PLAN_SUBSCRIPTION', price: 1970, vat: 98.5, quantity: 1 },
+          { type: 'CLUB_MEMBERSHIP', price: 120, vat: 6, quantity: 1 },
+        ],
+        noluClubDiscount: 197,
+        vatPrice: 94.65,
+        totalPrice: 1987.65,
+      }),
+      'AED',
+      [['subtotal', 1970], ['membership', 120], ['club', -197], ['vat', 94.65], ['total', 1987.65]],
+    ],
+    [
+      'the membership bought alone, in dinars: its own line, no empty plan line',
+      summary({ lineItems: [{ type: 'CLUB_MEMBERSHIP', price: 12, vat: 1.2, quantity: 1 }], vatPrice: 1.2, totalPrice: 13.2 }),
+      'BHD',
+      [['membership', 12], ['vat', 1.2], ['total', 13.2]],
+    ],
   ])('%s: every line, adding up to the total', (_name, priced, currency, expected) => {
     const lines = summaryLines(priced, { currency });
     expect(lines.map(({ key, amount }) => [key, amount])).toEqual(expected);

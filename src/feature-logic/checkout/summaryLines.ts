@@ -3,7 +3,7 @@ import { roundAmount } from '@/services/pricing/rounding';
 
 import type { PaymentSummary } from './paymentSummary';
 
-export type SummaryLineKey = 'subtotal' | 'addons' | 'delivery' | 'coupon' | 'club' | 'balance' | 'vat' | 'wallet' | 'total';
+export type SummaryLineKey = 'subtotal' | 'addons' | 'membership' | 'delivery' | 'coupon' | 'club' | 'balance' | 'vat' | 'wallet' | 'total';
 /** One amount of the server's summary; deductions are negative. */
 export type SummaryLine = { key: SummaryLineKey; amount: number };
 
@@ -14,6 +14,7 @@ export type SummaryAmounts = Pick<PaymentSummary, 'lineItems' | 'deliveryCharge'
 type Options = { currency?: string | null; showFreeDelivery?: boolean; addonsApart?: boolean };
 
 const ADDON_SUBSCRIPTION = 'ADDON_SUBSCRIPTION';
+const CLUB_MEMBERSHIP = 'CLUB_MEMBERSHIP';
 const finite = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** The server's own answer as the amounts its lines are drawn from, each rounded in the currency. */
@@ -38,14 +39,19 @@ export function summaryAmountsOf(
  * Every line of the server's checkout summary that holds an amount, in the order they add up: the items
  * before VAT and before any discount, the delivery, the discounts (the club's named apart from a coupon's), the
  * credit balance applied, the VAT, the wallet, then the total the payment will charge. `addonsApart` puts subscribed add-ons on a
- * line of their own after the rest of the items.
+ * line of their own after the rest of the items; the club's membership bought with them is always a line of its own.
  */
 export function summaryLines(summary: SummaryAmounts, { currency, showFreeDelivery = false, addonsApart = false }: Options = {}): SummaryLine[] {
   const sum = (items: SummaryAmounts['lineItems']) => items.reduce((total, { price = 0, quantity = 0 }) => total + finite(price) * finite(quantity), 0);
   const isAddon = (item: SummaryAmounts['lineItems'][number]) => addonsApart && item.type === ADDON_SUBSCRIPTION;
+  const isMembership = (item: SummaryAmounts['lineItems'][number]) => item.type === CLUB_MEMBERSHIP;
   const addons = sum(summary.lineItems.filter(isAddon));
-  const lines: SummaryLine[] = [{ key: 'subtotal', amount: roundAmount(sum(summary.lineItems.filter((item) => !isAddon(item))), currency) }];
+  const membership = sum(summary.lineItems.filter(isMembership));
+  const items = summary.lineItems.filter((item) => !isAddon(item) && !isMembership(item));
+  // A purchase of the membership alone is its own subtotal; bought beside a plan it has a line of its own.
+  const lines: SummaryLine[] = items.length > 0 || membership <= 0 ? [{ key: 'subtotal', amount: roundAmount(sum(items), currency) }] : [];
   if (addons > 0) lines.push({ key: 'addons', amount: roundAmount(addons, currency) });
+  if (membership > 0) lines.push({ key: 'membership', amount: roundAmount(membership, currency) });
   if (summary.deliveryCharge > 0 || showFreeDelivery) lines.push({ key: 'delivery', amount: summary.deliveryCharge });
   if (summary.couponDiscount > 0) lines.push({ key: 'coupon', amount: -summary.couponDiscount });
   if (summary.noluClubDiscount > 0) lines.push({ key: 'club', amount: -summary.noluClubDiscount });

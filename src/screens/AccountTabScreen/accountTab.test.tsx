@@ -98,6 +98,17 @@ describe('account rows', () => {
     expect(mockNavigate).toHaveBeenLastCalledWith('NotificationPreferences', { screen: 'NotificationPreferencesList' });
   });
 
+  it.each([
+    ['Tuvi', 'page.mealPlanSettings.account.aiCoach', ['Tuvi', { screen: 'TuviLanding' }]],
+    ['RootVoiceAI', 'page.mealPlanSettings.account.voiceAssistant', ['RootVoiceAI']],
+  ])('opens the assistant from its entry %s', (key, text, call) => {
+    const { result } = renderHook(() => useAccountEntries(), { wrapper: logicWrapper() });
+    const entry = result.current.find((item) => item.key === key);
+    expect(entry?.text).toBe(text);
+    act(() => entry?.onPress());
+    expect(mockNavigate).toHaveBeenLastCalledWith(...call);
+  });
+
   const home = { id: 'a1', default: true, lat: 21.5433, lng: 39.1728, country: 'SA' };
   it.each([
     ['an ongoing plan', { status: 'ongoing' }, { status: 404 }, true, true],

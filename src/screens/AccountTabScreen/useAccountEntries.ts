@@ -3,7 +3,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { Subscription } from '@/api/types';
 import { useRenewalAllowed } from '@/feature-logic/waitingList/useRenewalAllowed';
 import { useTranslate } from '@/i18n';
-import { MEAL_PLAN_SETTINGS_ROUTES, NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
+import { MEAL_PLAN_SETTINGS_ROUTES, NOTIFICATION_PREFERENCES_ROUTES, TUVI_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 
 import type { AccountEntry } from './EntryList';
@@ -12,7 +12,10 @@ import { useReferralEntry } from './useAccountRows';
 
 const T = 'page.mealPlanSettings.account';
 
-/** The subscriber's further entries: meal preferences, early renewal (where the plan can be delivered), payments, wallet, notification settings and referral. */
+/**
+ * The subscriber's further entries: meal preferences, early renewal (where the plan can be delivered), payments,
+ * wallet, notification settings, referral, and the assistant: its coach's onboarding and its voice.
+ */
 export function useAccountEntries(subscription?: Subscription | null): AccountEntry[] {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -31,6 +34,8 @@ export function useAccountEntries(subscription?: Subscription | null): AccountEn
       onPress: () => navigation.navigate(NOTIFICATION_PREFERENCES_ROUTES.ROUTE, { screen: NOTIFICATION_PREFERENCES_ROUTES.LIST }),
     },
     { key: ROUTES.REFERRAL, text: t(`${T}.referral`), icon: 'green-star', onPress: onReferral },
+    { key: TUVI_ROUTES.ROUTE, text: t(`${T}.aiCoach`), icon: 'spark', onPress: () => navigation.navigate(TUVI_ROUTES.ROUTE, { screen: TUVI_ROUTES.LANDING }) },
+    { key: ROUTES.VOICE_AI, text: t(`${T}.voiceAssistant`), icon: 'information-circle', onPress: () => navigation.navigate(ROUTES.VOICE_AI) },
   ];
   return canRenew ? entries : entries.filter((entry) => entry.key !== 'preRenew');
 }

@@ -1,9 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AIButton } from '@/components/AIButton';
 import { Layout } from '@/components/Layout';
 import { LocalSvgIcon } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
+import { AppHeader } from '@/navigation/header/AppHeader';
+import { CloseButton } from '@/navigation/header/HeaderButtons';
+import { useBackOrHome } from '@/navigation/header/backOrHome';
 
 import { useVoiceAIScreen } from './useVoiceAIScreen';
 import { VoiceBars } from './VoiceBars';
@@ -12,6 +17,15 @@ import { VoiceBars } from './VoiceBars';
 export function VoiceAIScreen() {
   const t = useTranslate();
   const { state, audioTrackRef, disabled, onPress, onLongPress, onLongPressEnd } = useVoiceAIScreen();
+  const navigation = useNavigation();
+  const { goBack } = useBackOrHome();
+  // A modal of its own: named, and closed by its own button (home when it was opened by a link alone).
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerShown: true,
+      header: () => <AppHeader title={t('page.mealPlanSettings.account.voiceAssistant')} leftIcon={null} rightIcon={<CloseButton onPress={goBack} />} />,
+    });
+  }, [navigation, t, goBack]);
   return (
     <Layout testID="VoiceAIScreen" style={styles.screen}>
       <View style={styles.visualiser}>

@@ -29,6 +29,7 @@ export type PaymentSummaryV2Props = { summary: PaymentSummary; currency: string;
 const TITLES: Readonly<Record<Exclude<SummaryLineKey, 'total'>, string>> = {
   subtotal: 'component.pricingBreakdown.planPrice',
   addons: 'page.resumeSubscription.drawer.addonSubscription',
+  membership: 'page.noluClubCheckout.purchasedItem',
   delivery: 'page.addFood.checkout.deliveryCharge',
   coupon: 'page.checkout.label.discount',
   club: 'component.pricingBreakdown.clubDiscount',
@@ -38,6 +39,7 @@ const TITLES: Readonly<Record<Exclude<SummaryLineKey, 'total'>, string>> = {
 };
 
 const IDS: Partial<Record<SummaryLineKey, { container: string; text: string }>> = {
+  membership: { container: 'renewal-summary-membership', text: 'renewal-summary-membership-amount' },
   subtotal: { container: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_CONTAINER, text: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_TEXT },
   vat: { container: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_CONTAINER, text: RenewSubscriptionIds.RENEW_SUBSCRIPTION_SUMMARY_PLAN_PRICE_VAT_TEXT },
   wallet: { container: RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_CONTAINER, text: RenewSubscriptionIds.RENEW_SUBSCRIPTION_BALANCE_AMOUNT_TEXT },

@@ -10,6 +10,8 @@ import arabicPricing from '@/i18n/catalogues/arAE/component/pricingBreakdown';
 import arabicCheckout from '@/i18n/catalogues/arAE/page/checkout';
 import englishPricing from '@/i18n/catalogues/en/component/pricingBreakdown';
 import englishCheckout from '@/i18n/catalogues/en/page/checkout';
+import arabicClubCheckout from '@/i18n/catalogues/arAE/page/noluClubCheckout';
+import englishClubCheckout from '@/i18n/catalogues/en/page/noluClubCheckout';
 
 import { PackageChangeBottomSheet, type PackageChangeBottomSheetHandle } from './PackageChangeBottomSheet';
 import { PaymentSummaryV2 } from './PaymentSummaryV2';
@@ -182,6 +184,43 @@ describe('a club member’s renewal as the server prices it', () => {
     const amounts = screen.getAllByText(/UAE Dirham$/).map((node) => Number(String(node.props.children).replace(/[^\d.-]/g, '')));
     const total = amounts.pop() ?? 0;
     expect(amounts).toEqual([2016, -100, -201.6, 85.72]);
+    expect(amounts.reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(total, 2);
+  });
+});
+
+describe('a renewal that buys the club with it', () => {
+  // the server's answer: the plan, the year of the club on its own line, the club's share off the plan
+  const answer = {
+    total: 1893,
+    oldTotal: 2090,
+    subTotal: 1893,
+    tax: 94.65,
+    grandTotal: 1987.65,
+    clubDiscount: 197,
+    totalDiscount: 197,
+    clubMembershipPriceWithoutVAT: 120,
+    balanceDiscounts: { balance: 0, referral: 0, total: 0 },
+    couponDiscounts: { credit: 0, discount: 0, point: 0 },
+    lineItems: [
+      { type: 'PLAN_SUBSCRIPTION', price: 1970, vat: 98.5, quantity: 1 },
+      { type: 'CLUB_MEMBERSHIP', price: 120, vat: 6, quantity: 1 },
+    ],
+  };
+  it.each([
+    ['en', englishClubCheckout, englishPricing],
+    ['ar', arabicClubCheckout, arabicPricing],
+  ])('%s: the membership is named on a line of its own, and the rows add up to the total charged', (locale, club, pricing) => {
+    const table: Record<string, string> = { ...messages, ...flatKeys({ page: { noluClubCheckout: club }, component: { pricingBreakdown: pricing } }) };
+    render(
+      <IntlProvider locale={locale} messages={table} onError={() => undefined}>
+        <PaymentSummaryV2 summary={toPaymentSummary(answer, { currency: 'AED', vatPercentage: 5, isAddonVatInclusive: false })} currency="AED" />
+      </IntlProvider>,
+    );
+    expect(screen.getByText(table['page.noluClubCheckout.purchasedItem'] ?? '')).toBeTruthy();
+    expect(screen.getByTestId('renewal-summary-membership-amount')).toHaveTextContent('120.00 UAE Dirham');
+    const amounts = screen.getAllByText(/UAE Dirham$/).map((node) => Number(String(node.props.children).replace(/[^\d.-]/g, '')));
+    const total = amounts.pop() ?? 0;
+    expect(amounts).toEqual([1970, 120, -197, 94.65]);
     expect(amounts.reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(total, 2);
   });
 });

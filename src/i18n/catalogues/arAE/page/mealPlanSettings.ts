@@ -42,6 +42,8 @@ const messages: MessageTree = {
     wallet: 'المحفظة',
     notificationSettings: 'إعدادات الإشعارات',
     referral: 'ادعُ صديق',
+    aiCoach: 'مدربك الذكي',
+    voiceAssistant: 'تكلّم مع المساعد',
     settings: 'إعدادات التطبيق',
     about: 'عن التطبيق',
   },

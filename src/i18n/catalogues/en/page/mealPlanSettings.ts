@@ -41,6 +41,8 @@ const mealPlanSettings: MessageTree = {
     wallet: 'Wallet',
     notificationSettings: 'Notification settings',
     referral: 'Refer a friend',
+    aiCoach: 'Your AI coach',
+    voiceAssistant: 'Talk to the assistant',
     settings: 'App settings',
     about: 'About',
   },

@@ -17,10 +17,6 @@ const noluClubJoin: MessageTree = {
     experience: {
       title: 'Extend your experience by {numberOfDays} {numberOfDays, plural, =1 {day} other {days}}',
       content: 'Join today and get an extra {numberOfDays} {numberOfDays, plural, =1 {day} other {days}} of delicious deliveries on top of your remaining days',
-      withoutDays: {
-        title: 'Extend your experience',
-        content: 'Join today and get extra days of delicious deliveries on top of your remaining days',
-      },
     },
     addOns: {
       title: 'Get {discountPercentage}% off on all add-ons',

@@ -70,7 +70,7 @@ const resumeSubscription: MessageTree = {
       header: 'Spots are limited',
       message: 'We’re at full capacity right now. Join the waiting list and we’ll let you know as soon as a spot opens up.',
       note: 'We’ll notify you, {name}, as soon as it’s your turn',
-      confirm: 'Join the waiting list',
+      confirm: 'Done',
     },
     renewal: 'Our kitchen in your area is full, so your plan can’t be renewed yet. You’re on the waiting list: we’ll let you know as soon as there’s room.',
   },

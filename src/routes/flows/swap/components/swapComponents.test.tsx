@@ -13,6 +13,7 @@ import { Footer } from '../screens/SwapCheckoutScreen/Footer';
 import { CustomMealCategorySelector } from './CustomMealCategorySelector';
 import { SwapSheetHost } from './SwapSheetHost';
 import { PaymentButton } from './SwapPaymentBottomSheet/SwapSheetPaymentButton';
+import { SwapWalletToggle } from './SwapPaymentBottomSheet/SwapWalletToggle';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
@@ -68,6 +69,14 @@ describe('AI builder entries', () => {
 
 describe('swap payment parts', () => {
   const wrap = (tree: ReactNode) => render(logicWrapper()({ children: tree }));
+
+  it.each([
+    [35.5, 'AED', '35.50'],
+    [1.25, 'BHD', '1.250'],
+  ])('the wallet’s balance of %s %s reads at the currency’s decimals', (balance, currency, shown) => {
+    render(withIntl(<SwapWalletToggle shouldUseWallet={false} onToggleUseWallet={jest.fn()} balance={balance} currency={currency} />, { amountCurrency: '{amount} {currency}' }));
+    expect(screen.getByTestId('swap-wallet-balance')).toHaveTextContent(new RegExp(shown.replace('.', '\\.')));
+  });
 
   it.each([
     ['Apple Pay available', true, false, 'native-apple-pay'],

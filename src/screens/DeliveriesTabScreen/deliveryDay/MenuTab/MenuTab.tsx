@@ -11,7 +11,7 @@ import { PausedMenu } from '@/components/PausedMenu';
 import { ListMotionContext, useListMotion } from '@/components/ui/animation/listMotion';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
-import { colors } from '@/theme';
+import { brand } from '@/orvel-ui/tokens/colors';
 import { CommonTestIds, DeliveriesFlow, hs, vs } from '@/utils';
 
 import { DeliveryAddons } from '../../parts/DeliveryAddons';
@@ -135,5 +135,6 @@ export const MenuTab = memo(MenuTabComponent);
 const styles = StyleSheet.create({
   content: { paddingHorizontal: hs(16), paddingBottom: vs(80) },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: vs(12), marginBottom: vs(8) },
-  addMeal: { color: colors.primary },
+  // the darker green, legible beside the day's grey (the brand's own green is 2.5:1 on it)
+  addMeal: { color: brand[70] },
 });

@@ -7,6 +7,7 @@ import type { PriceRow } from './PriceSummary';
 const LINE_LABELS: Readonly<Record<SummaryLineKey, string>> = {
   subtotal: 'page.addFood.checkout.subtotal',
   addons: 'page.resumeSubscription.drawer.addonSubscription',
+  membership: 'page.noluClubCheckout.purchasedItem',
   delivery: 'page.addFood.checkout.deliveryCharge',
   coupon: 'page.addFood.checkout.discount',
   club: 'component.pricingBreakdown.clubDiscount',

@@ -55,8 +55,9 @@ export function NoluClubJoinScreen() {
       : discountPercentage === undefined
         ? t('page.noluClubJoin.header.contentWithPrice', { yearlyCost: money(yearlyPrice), currency, bold: highlight })
         : t('page.noluClubJoin.header.content', { discountPercentage, yearlyCost: money(yearlyPrice), currency, bold: highlight });
+  // The days the club adds, as the server grants them on joining: promised only with their number.
   const numberOfDays = extraClubDays(benefits.currentPlanPricingData, benefits.planAfterClubPricingData);
-  const experience = numberOfDays === undefined ? 'page.noluClubJoin.benefits.experience.withoutDays' : 'page.noluClubJoin.benefits.experience';
+  const showsExtraDays = isLoading || numberOfDays !== undefined;
 
   const join = () => {
     analytics.noluClubJoinButtonClicked();
@@ -79,12 +80,14 @@ export function NoluClubJoinScreen() {
             content={t('page.noluClubJoin.benefits.meals.content', { newPrice: money(newPrice), currency, frequency, currentPrice: money(currentPrice) })}
           />
         ) : null}
-        <ExactBenefit
-          image={images.deliveries.renewalCalendar}
-          isLoading={isLoading}
-          title={t(`${experience}.title`, { numberOfDays })}
-          content={t(`${experience}.content`, { numberOfDays })}
-        />
+        {showsExtraDays ? (
+          <ExactBenefit
+            image={images.deliveries.renewalCalendar}
+            isLoading={isLoading}
+            title={t('page.noluClubJoin.benefits.experience.title', { numberOfDays })}
+            content={t('page.noluClubJoin.benefits.experience.content', { numberOfDays })}
+          />
+        ) : null}
         {discountPercentage === undefined ? null : (
           <ExactBenefit
             image={images.cookie}

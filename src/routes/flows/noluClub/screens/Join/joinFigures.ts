@@ -11,7 +11,7 @@ export function planTotalWithVat(priced: Pick<PricingData, 'price' | 'vat'> | nu
 
 /**
  * The delivery days the club adds: what the balance covers at the club's prices beyond what it covers now.
- * Undefined while either plan is unpriced or the club adds none, and the card is then shown without a number.
+ * Undefined while either plan is unpriced or the club adds none: the join page then promises no days at all.
  */
 export function extraClubDays(current: Pick<PricingData, 'remainingDays'> | null | undefined, withClub: Pick<PricingData, 'remainingDays'> | null | undefined): number | undefined {
   const now = current?.remainingDays;
