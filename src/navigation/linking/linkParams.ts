@@ -28,6 +28,7 @@ const FORMS: Record<string, (value: string) => boolean> = {
   videoId: (value) => isVideoFolder(value),
   groups: (value) => CATALOGUE_GROUPS.test(value),
   selectedDeliveryDate: (value) => DAY.test(value),
+  draft: (value) => PLAIN_ID.test(value),
 };
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };

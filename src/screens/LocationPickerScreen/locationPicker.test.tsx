@@ -170,7 +170,7 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     );
     act(() => result.current.onBack?.());
     expect(mockDispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' } } }) }),
     );
   });
 
@@ -191,7 +191,7 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockDispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' } } }) }),
     );
   });
 
