@@ -3,7 +3,8 @@
  * delivery's id and a draft key, and what the customer chose stays on the device. The picker reloaded shows the
  * place chosen (not the market's starting point) and its Confirm goes on with it; the new address reloaded keeps
  * its place, kind, notes and instructions and stays a new address; back and save return to the day with its
- * address sheet open, where the new address is chosen (asked first when another kitchen serves it).
+ * address sheet open, where the new address is chosen (asked first when another kitchen serves it), and the
+ * browser's history holds no page twice.
  */
 const assert = require('assert');
 
@@ -59,6 +60,7 @@ for (const { language, locale } of [
       await openDeliveriesTab(page, baseURL);
       const { index, day } = await changeableDay(page, baseURL);
       await chooseDay(page, index);
+      const entries = await page.evaluate(() => window.history.length);
       await pill(page, 'DELIVERY_DESTINATION').click();
 
       // the picker's back after the reload lands on the day, its address sheet open again
@@ -147,6 +149,10 @@ for (const { language, locale } of [
       assert.strictEqual((await changed).status(), 200, "the day takes the new address on the sheet's save");
       await eventually(async () => assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${day.id}`)).body.deliveryAddress.id, saved.id, 'the stand-in holds the day’s new address'));
       await screenshot(`${label}-7-day-moved`);
+
+      // the reloaded pages went back to the day's own page in the browser's history: no copy of it was put before
+      // it, and the history holds the day and one page after it, as after a single visit of the picker
+      assert.strictEqual(await page.evaluate(() => window.history.length), entries + 1, 'no page twice in the browser history');
     },
     { timeoutMs: 150_000, locale, timezoneId: 'Asia/Dubai' },
   );

@@ -8,7 +8,7 @@ import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { backToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/addAddress';
+import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 import { Country } from '@/services';
 import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -147,7 +147,7 @@ export function useLocationSelection() {
   // Opened for a day, back returns to that day on the deliveries tab (below it, or in its place after a reload),
   // with its address sheet open again.
   const onBack = useMemo(() => {
-    if (deliveryId) return () => navigation.dispatch(backToDayAddress(deliveryId, deliveryDay));
+    if (deliveryId) return () => returnToDayAddress(navigation, deliveryId, deliveryDay);
     return isPurchasePicker ? toPurchaseAddress : undefined;
   }, [deliveryId, deliveryDay, navigation, isPurchasePicker, toPurchaseAddress]);
 

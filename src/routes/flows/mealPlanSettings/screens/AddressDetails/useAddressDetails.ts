@@ -24,7 +24,7 @@ import { displayToast } from '@/utils/toast';
 
 import { SUCCESS_TOAST_SPACE } from '../AddressBook/useAddressBook';
 import { filled } from '../shared';
-import { backToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/addAddress';
+import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 
 import { isKeptDetails, keptOpening, pinMoved, pinPickerStart, withPickedPosition, type KeptDetails } from './addressDetailsRules';
 
@@ -39,6 +39,7 @@ export type AddressDetailsParams = {
 
 type Navigation = {
   goBack: () => void;
+  canGoBack: () => boolean;
   navigate: (route: string, params?: object) => void;
   dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
   getParent: (id?: string) => { goBack: () => void } | undefined;
@@ -68,7 +69,7 @@ export function useAddressDetails() {
   }, [keep, deliveryAddress, adding, address]);
   const onValuesChange = useCallback((values: AddressFormValues) => keep((current) => (current ? { ...current, values } : current)), [keep]);
   // Opened for a day, back returns to that day with its address sheet, where the new address is chosen.
-  const onBack = useMemo(() => (deliveryId ? () => navigation.dispatch(backToDayAddress(deliveryId, deliveryDay)) : undefined), [navigation, deliveryId, deliveryDay]);
+  const onBack = useMemo(() => (deliveryId ? () => returnToDayAddress(navigation, deliveryId, deliveryDay) : undefined), [navigation, deliveryId, deliveryDay]);
   const [isDeleting, setIsDeleting] = useState(false);
   const deleteSheetRef = useRef<BottomSheet2Handle>(null);
   const deleting = useRef(false);
@@ -86,7 +87,7 @@ export function useAddressDetails() {
         const saved = await addDeliveryAddress(values as Address);
         // an answer without the kept address is no save
         if (!saved?.id) throw new Error('The server kept no address');
-        if (deliveryId) navigation.dispatch(backToDayAddress(deliveryId, deliveryDay));
+        if (deliveryId) returnToDayAddress(navigation, deliveryId, deliveryDay);
         else leave();
       } else if (deliveryAddress.id) {
         // a saved address whose opener's save a reload lost: saved as the address book saves it
