@@ -174,6 +174,19 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     );
   });
 
+  it("a new address for the book, reloaded, keeps what it is for: Confirm goes on to the details in add mode, and no point outside the area is allowed", async () => {
+    mockRoute.params = { country: 'AE', addsToBook: true, onSubmit: jest.fn(), draft: 'bookPickerDraft1' };
+    renderHook(() => useLocationSelection(), { wrapper: intlWrapper }).unmount();
+    mockRoute.params = { draft: 'bookPickerDraft1' };
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current.isAllowedOutside).toBe(false);
+    await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
+    await act(async () => result.current.handleSubmitPressed(place));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: MEAL_PLAN_SETTINGS_ROUTES.ROUTE, params: { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: place, addAddress: true } } } }),
+    );
+  });
+
   it('after a reload, a point outside the area is not handed on', async () => {
     mockRoute.params = { deliveryId: 'd-7' };
     const { getKitchenStatus } = jest.requireMock('@/api/availability/availabilityEndpoints');

@@ -12,6 +12,7 @@ import { useFirstAffectedDelivery } from '@/feature-logic/deliveryState/useFirst
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { goBackOrHome } from '@/navigation/header/backOrHome';
+import { backOverReload } from '@/navigation/linking/backOverReload';
 import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from 'orvel-ui';
@@ -52,8 +53,11 @@ export function useAddressDetails() {
   const { params } = useRoute<RouteProp<{ Details: AddressDetailsParams }, 'Details'>>();
   const storeCountry = useGeneralStore((state) => state.country);
   const { showToastV2 } = useToast();
-  // a reload may leave nothing under this screen: then a finished save leads home (only a subscriber gets here)
-  const leave = () => goBackOrHome(navigation as never, false);
+  // a reload may leave nothing under this screen: then a finished save goes back to the page before it in the
+  // browser (the address book), or home when there is none (only a subscriber gets here)
+  const leave = () => {
+    if (!backOverReload(navigation)) goBackOrHome(navigation as never, false);
+  };
   const firstAffectedDelivery = useFirstAffectedDelivery();
   // What the customer has here is kept on the device for the tab's session: a reload of the page finds the
   // address, whether it is being added, the pin moved and what was typed (the page address holds ids only).
