@@ -1,8 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useState, type SetStateAction } from 'react';
 
-// the purchase steps' kept choice, under this screen's own key
-import { useStepDraft } from '@/routes/flows/mealPlanOnboarding/screens/shared/useStepDraft';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
 /** The form of a screen's draft key in its page address: letters and digits only, nothing of the customer. */
 export const DRAFT_KEY = /^[A-Za-z0-9]{8,32}$/;
@@ -33,5 +32,20 @@ export function useScreenDraftKey(): string {
  * the screen shows it again, a new opening of the screen starts from `initial`. `isForm` checks what was kept.
  */
 export function useScreenDraft<T>(name: string, initial: T, isForm: (value: unknown) => value is T): [T, (next: SetStateAction<T>) => void] {
-  return useStepDraft(`${name}.${useScreenDraftKey()}`, initial, isForm);
+  // kept beside the purchase steps' drafts, under this screen's own key
+  const field = `${name}.${useScreenDraftKey()}`;
+  const [value, setValue] = useState<T>(() => {
+    const draft = useStepDraftStore.getState().drafts[field];
+    return isForm(draft) ? draft : initial;
+  });
+  const set = useCallback(
+    (next: SetStateAction<T>) =>
+      setValue((previous) => {
+        const chosen = typeof next === 'function' ? (next as (previous: T) => T)(previous) : next;
+        useStepDraftStore.getState().setDraft(field, chosen);
+        return chosen;
+      }),
+    [field],
+  );
+  return [value, set];
 }
