@@ -35,6 +35,8 @@ const ROADS = [
 async function searchUKAddress(page, road, screenshot, label) {
   await visible(page, 'address-postcode');
   await screenshot(`${label}-09-address-empty`);
+  // nothing is wrong yet: the customer has not tried to go on
+  assert.strictEqual(await page.getByText('Please input your address').count(), 0, 'no address error before a try');
   await press(page, 'address-line');
   await page.waitForURL(/RootMealPlanOnboardingGBLocationPicker/, { timeout: 30_000 });
   await visible(page, 'gb-address-input');
@@ -48,6 +50,33 @@ async function searchUKAddress(page, road, screenshot, label) {
   await press(page, 'gb-address-confirm');
   await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
   await page.waitForFunction((code) => document.querySelector('[data-testid="address-postcode"] input, input[data-testid="address-postcode"]')?.value === code, road.place.postalCode, { timeout: 15_000 });
+}
+
+/**
+ * The address searched again and the search reloaded: the text, the matches and the choice are still there, the
+ * page address holds none of them, and Confirm returns the same address with the kind chosen before.
+ */
+async function searchUKAddressAgainReloaded(page, road, screenshot, label) {
+  await press(page, 'address-line');
+  await page.waitForURL(/RootMealPlanOnboardingGBLocationPicker/, { timeout: 30_000 });
+  await visible(page, 'gb-address-input');
+  await page.getByTestId('gb-address-input').first().pressSequentially(road.search, { delay: 60 });
+  await visible(page, `gb-address-result-${road.place.id}`);
+  await press(page, `gb-address-result-${road.place.id}`);
+  await visible(page, 'gb-address-confirm');
+  const searched = await page.getByTestId('gb-address-input').first().inputValue();
+  const chosen = await page.getByTestId('gb-address-search').first().innerText();
+  await page.reload();
+  await visible(page, 'gb-address-confirm');
+  assert.strictEqual(await page.getByTestId('gb-address-input').first().inputValue(), searched, 'the search is kept');
+  assert.strictEqual(await page.getByTestId('gb-address-search').first().innerText(), chosen, 'the choice is shown as before');
+  const address = decodeURIComponent(page.url());
+  assert.ok(!/Whitehall|SW1A|lat=|street/i.test(address), `nothing of the address in the page address: ${address}`);
+  await screenshot(`${label}-09c-search-reloaded`);
+  await press(page, 'gb-address-confirm');
+  await page.waitForURL(/MealPlanOnboardingDeliveryAddress/, { timeout: 30_000 });
+  await page.waitForFunction((code) => document.querySelector('[data-testid="address-postcode"] input, input[data-testid="address-postcode"]')?.value === code, road.place.postalCode, { timeout: 15_000 });
+  await screenshot(`${label}-09d-back-on-the-step`);
 }
 
 /** The Gulf's map picker: the place search in its sheet, the chosen place confirmed under the pin. */
@@ -97,11 +126,14 @@ for (const road of ROADS) {
       // A new place asks for its kind again.
       await press(page, 'address-type-home');
       await screenshot(`${label}-10-address`);
+      // the same place searched again, through a reload of the search, keeps the kind: the step goes on
+      if (road.market === 'GB') await searchUKAddressAgainReloaded(page, road, screenshot, label);
       await press(page, 'delivery-address-submit');
       await visible(page, 'checkout-v1');
       await visible(page, 'checkout-order-address-value');
       const shown = await textOf(page, 'checkout-order-address-value');
       assert.ok(shown.includes(road.place.street), `the checkout names the searched street: ${shown}`);
+      assert.strictEqual(shown.split(road.place.street).length - 1, 1, `the checkout names the street once: ${shown}`);
       const answers = await storedAnswers(page);
       await screenshot(`${label}-10a-checkout`);
 

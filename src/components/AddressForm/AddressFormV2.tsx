@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PickerMapStill } from '@/components/AddressLocationPicker/PickerMapStill';
@@ -24,13 +25,18 @@ export interface AddressFormV2Props {
   onSave: (values: AddressFormValues) => Promise<unknown> | unknown;
   shouldEnableTheSubmitButton: boolean;
   navigateToEditAddressLocation: () => void;
+  /** Told the values as the customer changes them, so that the screen can keep them through a reload. */
+  onValuesChange?: (values: AddressFormValues) => void;
 }
 
 /** The address details screen's form: the pin's preview, the address line, the country's fields and the courier instructions. */
-export function AddressFormV2({ isAddingAddress, country, address, onSave, shouldEnableTheSubmitButton, navigateToEditAddressLocation }: AddressFormV2Props) {
+export function AddressFormV2({ isAddingAddress, country, address, onSave, shouldEnableTheSubmitButton, navigateToEditAddressLocation, onValuesChange }: AddressFormV2Props) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const form = useAddressFormState(address, country, onSave);
+  useEffect(() => {
+    onValuesChange?.(form.values);
+  }, [form.values, onValuesChange]);
   const isGB = (address.country ?? country) === Country.GB;
   const lines = formatAddressDisplay(form.values);
   const canSubmit = (isAddingAddress || shouldEnableTheSubmitButton || form.isDirty) && !form.isSaving;

@@ -21,6 +21,7 @@ import type { LatLng, PickedAddress } from './types';
 import { useAddressBottomSheet } from './useAddressBottomSheet';
 import { useAddressBottomSheetUI } from './useAddressBottomSheetUI';
 import { useAddressLocationPicker } from './useAddressLocationPicker';
+import { useKeptPlace } from './useKeptPlace';
 import { useMap } from './useMap';
 import { useMapUI } from './useMapUI';
 
@@ -77,7 +78,9 @@ export function SuperAppAddressLocationPickerV3({
   const language = useGeneralStore((state) => state.language);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const { mapRef, center, setCenter, isSatellite, toggleMapType } = useMap(initialLocation);
+  // a reload opens on the place the customer left under the pin
+  const place = useKeptPlace(initialLocation);
+  const { mapRef, center, setCenter, isSatellite, toggleMapType } = useMap(place.start);
   const { pinAnimatedStyle, onPanDragUIEffect, onRegionChangeCompleteUIEffect } = useMapUI();
   const ui = useAddressBottomSheetUI(height, insets.top);
   const picker = useAddressLocationPicker({ country, language, restrictOutsideCountryAddressSelection, onChoosingAddressLocation });
@@ -105,8 +108,13 @@ export function SuperAppAddressLocationPickerV3({
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void picker.setAddressFromCoords(initialLocation, true);
-  }, [initialLocation, picker]);
+    void picker.setAddressFromCoords(place.start, place.keptAddress === undefined, place.keptAddress);
+  }, [place, picker]);
+  const { keep } = place;
+  useEffect(() => {
+    const shown = picker.address;
+    if (shown && !picker.isAddressLoading && typeof shown.lat === 'number' && typeof shown.lng === 'number') keep({ lat: shown.lat, lng: shown.lng, address: shown });
+  }, [picker.address, picker.isAddressLoading, keep]);
 
   const picked = toPickedAddress(picker.address, center, country);
   const disabled = isLoading || picker.isAddressLoading || isOutsideDeliveryArea || picker.isOutsideCountry || Boolean(isDisabledSubmitButton?.(picked));
@@ -132,7 +140,7 @@ export function SuperAppAddressLocationPickerV3({
     <View style={styles.container} testID="address-location-picker">
       <PickerMap
         ref={mapRef}
-        initialLocation={initialLocation}
+        initialLocation={place.start}
         isSatellite={isSatellite}
         onPanDrag={onPanDragUIEffect}
         onRegionChangeComplete={(location) => {

@@ -60,9 +60,9 @@ export function createPlaceSearch({
   };
 }
 
-/** The search of one picker's life, with its loading flag and results; forgotten when the picker closes. */
-export function usePlaceSearch(delayMs: number) {
-  const [results, setResults] = useState<PlacePrediction[]>([]);
+/** The search of one picker's life, with its loading flag and results (at first `shown`); forgotten when the picker closes. */
+export function usePlaceSearch(delayMs: number, shown: PlacePrediction[] = []) {
+  const [results, setResults] = useState<PlacePrediction[]>(shown);
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
   // a typed text the search answered with nothing, so the list can say so

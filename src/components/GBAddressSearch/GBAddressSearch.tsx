@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Address } from '@/api/types';
@@ -26,7 +25,6 @@ const T = 'component.addressPicker';
 /** The United Kingdom's address entry: a typed search, a list of matches, and the chosen one to confirm. */
 export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLocation, onBack }: GBAddressSearchProps) {
   const t = useTranslate();
-  const navigation = useNavigation();
   const search = useAddressSearch({ onChoosingAddressLocation, onSubmitAddressLocation });
   const chosenLines = search.chosen ? formatAddressDisplay(search.chosen) : undefined;
 
@@ -50,7 +48,8 @@ export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLoca
     <View style={styles.container} testID="gb-address-search">
       <View style={styles.header}>
         <View style={styles.headerRow}>
-          <BackButton onPress={onBack ?? (() => navigation.goBack())} backgroundColor={base[10]} />
+          {/* opened first (a reload, a link), the plain back leads home rather than nowhere */}
+          <BackButton onPress={onBack} backgroundColor={base[10]} />
           <SupportButton backgroundColor={base[10]} />
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { Address } from '@/api/types';
 import { usePlaceSearch } from '@/components/AddressLocationPicker/placeSearch';
@@ -6,6 +6,17 @@ import { SEARCH_DELAY_MS } from '@/components/AddressLocationPicker/types';
 import { recordSentryError } from '@/api/signIn/signInService';
 import { Country } from '@/services';
 import { PlacesService, type PlaceDetails, type PlacePrediction } from '@/services/places';
+import { useScreenDraft } from '@/utils/hooks/useScreenDraft';
+
+/** What the search keeps of the customer's: the text typed, the matches listed and the address chosen. */
+export type KeptSearch = { query: string; results: PlacePrediction[]; chosen?: Address };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function isKeptSearch(value: unknown): value is KeptSearch {
+  if (!isRecord(value) || typeof value.query !== 'string' || !Array.isArray(value.results)) return false;
+  return value.results.every((result) => isRecord(result) && typeof result.place_id === 'string') && (value.chosen === undefined || isRecord(value.chosen));
+}
 
 /** A United Kingdom address from a place's details: its fields, its position and its postcode. */
 export function addressFromPlace(details: PlaceDetails, fallbackName: string): Address | undefined {
@@ -26,10 +37,15 @@ export function useAddressSearch({
   onChoosingAddressLocation?: (location: { lat: number; lng: number }) => unknown;
   onSubmitAddressLocation?: (address: Address) => unknown;
 }) {
-  const [query, setQuery] = useState('');
+  // kept on the device for the tab's session: a reload shows the search as the customer left it
+  const [kept, keep] = useScreenDraft<KeptSearch | undefined>('gbAddressSearch', undefined, isKeptSearch);
+  const [query, setQuery] = useState(kept?.query ?? '');
   const [isResolving, setIsResolving] = useState(false);
-  const [chosen, setChosen] = useState<Address | undefined>(undefined);
-  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, clear } = usePlaceSearch(SEARCH_DELAY_MS);
+  const [chosen, setChosen] = useState<Address | undefined>(kept?.chosen);
+  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, clear } = usePlaceSearch(SEARCH_DELAY_MS, kept?.results);
+  useEffect(() => {
+    keep({ query, results, ...(chosen ? { chosen } : {}) });
+  }, [query, results, chosen, keep]);
 
   const onChangeQuery = (text: string) => {
     setQuery(text);

@@ -203,6 +203,8 @@ describe('outside values in links', () => {
     ['a malformed escape', `${NavigationLinks.influencer}?id=%E0%A4%A`],
     ['an influencer id of the wrong form', `${NavigationLinks.influencer}?id=a b`],
     ['catalogue groups with markup', `${NavigationLinks.liveTracking}?id=ok&groups=%3Cb%3E`],
+    ['a delivery day that is no day', `${NavigationLinks.liveTracking}?id=ok&selectedDeliveryDate=2027-13-05`],
+    ['a delivery day with more in it', `${NavigationLinks.liveTracking}?id=ok&selectedDeliveryDate=2027-01-05T00:00`],
   ])('refuses %s: nothing opens, nothing is announced', (_case, link) => {
     const { parse, emitted, collaborators } = setup();
     expect(parse(link, options)).toBeUndefined();
@@ -223,6 +225,11 @@ describe('outside values in links', () => {
     parse(`${NavigationLinks.paymentCompleted}?userAction=${action}`, options);
     expect(emitted[1]).toEqual([AppEmitters.PAYMENT_COMPLETED, expect.objectContaining({ data: { action } })]);
   });
+});
+
+it('a reload of the deliveries tab opens on the day its address names', () => {
+  const state = setup().parse('dev/route/TabsDeliveriesTab?selectedDeliveryDate=2027-01-05', { screens: buildLinkingScreens(true) } as never);
+  expect(state?.routes[0]?.state?.routes[0]).toEqual(expect.objectContaining({ name: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } }));
 });
 
 describe('the developer path of the video player', () => {

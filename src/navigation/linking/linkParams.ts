@@ -11,6 +11,8 @@ export const isVideoFolder = (value: string) => {
   const parts = value.split('/');
   return parts.length <= MAX_VIDEO_FOLDER_PARTS && parts.every((part) => PLAIN_ID.test(part));
 };
+// A calendar day as the days are written ("2027-01-05").
+const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
 // The developer catalogue's group titles ("Plans/PlanCards"), comma-separated.
 const CATALOGUE_GROUPS = /^[A-Za-z0-9/ ,_-]{1,2000}$/;
 /** The market tab's own pages a link may open it on. */
@@ -25,6 +27,8 @@ const FORMS: Record<string, (value: string) => boolean> = {
   initialScreen: (value) => MARKET_INITIAL_SCREENS.includes(value),
   videoId: (value) => isVideoFolder(value),
   groups: (value) => CATALOGUE_GROUPS.test(value),
+  selectedDeliveryDate: (value) => DAY.test(value),
+  draft: (value) => PLAIN_ID.test(value),
 };
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };

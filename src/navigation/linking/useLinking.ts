@@ -10,10 +10,14 @@ import { isProd } from '@/utils';
 import { announceReturn } from '@/utils/browserTab/returnRelay';
 
 import { withAddressParams } from './addressParams';
+import { listenBackFirst } from './backFirst';
 import { createGetStateFromPath, type LinkState } from './getStateFromPath';
 import { buildLinkingScreens } from './linkingConfig';
 
 const APP_SCHEME = 'nolu://';
+
+// before the container mounts and adds its own listener: an open sheet hears the browser's Back first
+listenBackFirst();
 
 /** The prefixes accept what the app's own link builder makes: the scheme, and the page's origin on the web. */
 export function linkPrefixes(): string[] {

@@ -170,7 +170,20 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     );
     act(() => result.current.onBack?.());
     expect(mockDispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' } } }) }),
+    );
+  });
+
+  it("a new address for the book, reloaded, keeps what it is for: Confirm goes on to the details in add mode, and no point outside the area is allowed", async () => {
+    mockRoute.params = { country: 'AE', addsToBook: true, onSubmit: jest.fn(), draft: 'bookPickerDraft1' };
+    renderHook(() => useLocationSelection(), { wrapper: intlWrapper }).unmount();
+    mockRoute.params = { draft: 'bookPickerDraft1' };
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current.isAllowedOutside).toBe(false);
+    await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
+    await act(async () => result.current.handleSubmitPressed(place));
+    expect(mockDispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'REPLACE', payload: { name: MEAL_PLAN_SETTINGS_ROUTES.ROUTE, params: { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: place, addAddress: true } } } }),
     );
   });
 
@@ -191,7 +204,7 @@ describe('opened from a day\'s address sheet, with plain data only', () => {
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockDispatch).toHaveBeenLastCalledWith(
-      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+      expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: TABS_ROUTES.ROUTE, params: { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' } } }) }),
     );
   });
 

@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
@@ -8,9 +8,11 @@ import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 import { Country } from '@/services';
 import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
+import { useScreenDraftKey } from '@/utils/hooks/useScreenDraft';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';
@@ -33,6 +35,8 @@ export type LocationPickerParams = {
   deliveryId?: string;
   /** That delivery's day, where back returns; read from the delivery when a reload lost it. */
   deliveryDay?: string;
+  /** A new address for the address book: beside its `onSubmit`, kept on the device, so a reload's Confirm still goes on to the details in add mode. */
+  addsToBook?: boolean;
   isAllowedOutside?: boolean;
   isDeviceLocationEnabled?: boolean;
   isUpdatingLocation?: boolean;
@@ -61,8 +65,14 @@ export function useLocationSelection() {
   const asked = useRef(0);
   const navigation = useNavigation();
   const deliveryId = params?.deliveryId;
-  // an address for a day may not lie outside the delivery area, even when a reload lost the flag
-  const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId ? false : undefined);
+  // what the picker is for outlives a reload with its draft, where an opener's callback does not
+  const purpose = `locationPicker.addsToBook.${useScreenDraftKey()}`;
+  useEffect(() => {
+    if (params?.addsToBook === true) useStepDraftStore.getState().setDraft(purpose, true);
+  }, [params?.addsToBook, purpose]);
+  const addsToBook = params?.addsToBook === true || useStepDraftStore.getState().drafts[purpose] === true;
+  // an address for a day or the book may not lie outside the delivery area, even when a reload lost the flag
+  const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId || addsToBook ? false : undefined);
   const { delivery } = useDelivery(deliveryId && !params?.deliveryDay ? deliveryId : undefined);
   const deliveryDay = params?.deliveryDay ?? delivery?.day;
   // The purchase's own picker hands its place to the address step, also when a reload lost the key it was opened with.
@@ -107,10 +117,10 @@ export function useLocationSelection() {
           usePickedLocationStore.getState().setPick(pickKey, { address: picked, kitchen: kitchen.current });
           if (isPurchasePicker) toPurchaseAddress();
           else if (navigation.canGoBack()) navigation.goBack();
-        } else if (deliveryId) {
-          navigation.dispatch(
-            StackActions.replace(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: picked, addAddress: true, deliveryId, deliveryDay } }),
-          );
+        } else if (deliveryId || addsToBook) {
+          // the details in add mode save the address into the book themselves
+          const forDay = deliveryId ? { deliveryId, deliveryDay } : {};
+          navigation.dispatch(StackActions.replace(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ADDRESS_DETAILS, params: { deliveryAddress: picked, addAddress: true, ...forDay } }));
         }
       } catch (error) {
         NoluLogger.error('[useLocationSelection] onSubmit', error);
@@ -119,7 +129,7 @@ export function useLocationSelection() {
         setIsLoading(false);
       }
     },
-    [params, country, t, navigation, deliveryId, deliveryDay, pickKey, isPurchasePicker, toPurchaseAddress],
+    [params, country, t, navigation, deliveryId, deliveryDay, addsToBook, pickKey, isPurchasePicker, toPurchaseAddress],
   );
 
   const handleSubmitPressed = useCallback(
@@ -144,9 +154,10 @@ export function useLocationSelection() {
     [isAllowedOutside, isOutsideDeliveryArea, country, phoneNumber, resetOnboarding, handOn],
   );
 
-  // Opened for a day, back returns to that day on the deliveries tab (below it, or in its place after a reload).
+  // Opened for a day, back returns to that day on the deliveries tab (below it, or in its place after a reload),
+  // with its address sheet open again.
   const onBack = useMemo(() => {
-    if (deliveryId) return () => navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: deliveryDay ? { selectedDeliveryDate: deliveryDay } : undefined }));
+    if (deliveryId) return () => returnToDayAddress(navigation, deliveryId, deliveryDay);
     return isPurchasePicker ? toPurchaseAddress : undefined;
   }, [deliveryId, deliveryDay, navigation, isPurchasePicker, toPurchaseAddress]);
 

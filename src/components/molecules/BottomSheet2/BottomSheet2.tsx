@@ -105,7 +105,7 @@ export const BottomSheet2 = onSheetHost(forwardRef<BottomSheet2Handle, BottomShe
   ref,
 ) {
   const host = useRef<BottomSheetModal>(null);
-  // Escape in the browser closes the sheet when a press on its backdrop would
+  // Escape and the browser's Back close the sheet when a press on its backdrop would
   const ui = useBottomSheet2UI(host as unknown as React.RefObject<HostSheet | null>, onSnapChange, behaviour === 'none');
   const a11y = useAccessibilityText();
   useImperativeHandle(ref, () => ({ open: ui.open, close: ui.close, snapToIndex: ui.snapToIndex }), [ui.open, ui.close, ui.snapToIndex]);

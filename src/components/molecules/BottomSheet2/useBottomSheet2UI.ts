@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { closeOnEscape } from '@/components/BottomSheet/closeOnEscape';
+import { whileSheetOpen } from '@/components/BottomSheet/openSheets';
 
 /** The part of the host sheet the molecules sheet drives. */
 export interface HostSheet {
@@ -26,24 +26,30 @@ export function useBottomSheet2UI(host: RefObject<HostSheet | null>, onSnapChang
   useEffect(() => {
     closingDisabled.current = isClosingDisabled;
   }, [isClosingDisabled]);
-  const withdrawEscape = useRef<(() => void) | null>(null);
+  const withdraw = useRef<(() => void) | null>(null);
   const released = useCallback(() => {
-    withdrawEscape.current?.();
-    withdrawEscape.current = null;
+    withdraw.current?.();
+    withdraw.current = null;
   }, []);
   useEffect(() => released, [released]);
 
   const close = useCallback(() => {
     if (!isOpen.current || isClosing.current) return;
     isClosing.current = true;
+    // a closing sheet answers no Back: the next one goes to the screen (or the app's own move back)
+    released();
     host.current?.dismiss();
-  }, [host]);
+  }, [host, released]);
 
   const open = useCallback(() => {
     isClosing.current = false;
     isOpen.current = true;
-    withdrawEscape.current ??= closeOnEscape(() => {
-      if (!closingDisabled.current) close();
+    // Escape and the browser's Back close it when a press on its backdrop would; leaving its screen always does
+    withdraw.current ??= whileSheetOpen({
+      dismiss: () => {
+        if (!closingDisabled.current) close();
+      },
+      leave: close,
     });
     host.current?.present();
   }, [host, close]);

@@ -3,9 +3,15 @@ import type { BottomSheetModalProvider as Provider } from '@gorhom/bottom-sheet'
 // @ts-expect-error -- the library's own built module, typed by its index below
 import ProviderModule from '@gorhom/bottom-sheet/lib/module/components/bottomSheetModalProvider';
 
+import { followScreens } from '@/components/BottomSheet/openSheets';
+import { navigationRef } from '@/navigation/navigationRef';
+
 import { sheetContexts } from './sheetContexts';
 
 const LibraryProvider = ProviderModule as typeof Provider;
+
+// every sheet waits for this host: from here on an open sheet goes with its screen
+followScreens(navigationRef);
 
 export type SheetHostValues = { external: unknown; internal: { hostName: string } };
 

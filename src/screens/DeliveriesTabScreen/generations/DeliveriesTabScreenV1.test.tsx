@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
 
@@ -14,12 +14,29 @@ import { DeliveriesTabScreenV1 } from './DeliveriesTabScreenV1';
 
 // What draws, counted per component: the strip's tabs, the day, the loader.
 const mockRenders = { tab: 0, day: 0, loader: 0 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn() }),
-  useRoute: () => ({ name: 'Deliveries', params: undefined }),
-  useFocusEffect: jest.fn(),
-}));
+// The tab's route: its params as the page address holds them, changed by the tab's own `setParams`.
+const mockRoute: { params: Record<string, unknown> | undefined; redraw: Set<() => void> } = { params: undefined, redraw: new Set() };
+const mockSetParams = jest.fn((params: Record<string, unknown>) => {
+  mockRoute.params = { ...mockRoute.params, ...params };
+  mockRoute.redraw.forEach((redraw) => redraw());
+});
+jest.mock('@react-navigation/native', () => {
+  const { useEffect, useReducer } = jest.requireActual<typeof import('react')>('react');
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn(), setParams: (params: Record<string, unknown>) => mockSetParams(params) };
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => navigation,
+    useRoute: () => {
+      const [, redraw] = useReducer((count: number) => count + 1, 0);
+      useEffect(() => {
+        mockRoute.redraw.add(redraw);
+        return () => void mockRoute.redraw.delete(redraw);
+      }, []);
+      return { name: 'Deliveries', params: mockRoute.params };
+    },
+    useFocusEffect: jest.fn(),
+  };
+});
 jest.mock('@/components/DaysTab', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -66,6 +83,9 @@ function cacheTheStartReads() {
   queryClient.setQueryDefaults(deliveryKeys.all, { staleTime: DELIVERIES_FRESH_TIME });
   queryClient.setQueryData(subscriptionKeys.all, { id: 's1', status: 'ongoing' });
   queryClient.setQueryData(countryConfigKeys.all, {});
+  // fresh for the test: no read answered after it ends moves the tab
+  queryClient.setQueryDefaults(subscriptionKeys.all, { staleTime: Infinity });
+  queryClient.setQueryDefaults(countryConfigKeys.all, { staleTime: Infinity });
 }
 
 function renderTab() {
@@ -81,7 +101,11 @@ function renderTab() {
   return commits;
 }
 
-beforeEach(() => Object.assign(mockRenders, { tab: 0, day: 0, loader: 0 }));
+beforeEach(() => {
+  Object.assign(mockRenders, { tab: 0, day: 0, loader: 0 });
+  mockRoute.params = undefined;
+  mockSetParams.mockClear();
+});
 
 describe('the deliveries tab with its start reads cached', () => {
   it('draws the strip and the day in its first commit, never its loader', () => {
@@ -107,5 +131,51 @@ describe('the deliveries tab with its start reads cached', () => {
     expect(listRenders).not.toHaveBeenCalled();
     expect(api.requests.length).toBe(asked);
     listRenders.mockRestore();
+  });
+});
+
+describe('the page address of the deliveries tab', () => {
+  const shown = () => screen.getByTestId('DELIVERY_MEAL_CARD');
+
+  it('names the day shown after a tap, and the day it opens on by itself only once another was shown', async () => {
+    cacheTheStartReads();
+    renderTab();
+    await act(async () => {});
+    expect(mockSetParams).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
+    await act(async () => {});
+    expect(shown()).toHaveTextContent(`meals of ${DAYS[2]}`);
+    expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[2] });
+    fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-0'));
+    await act(async () => {});
+    expect(shown()).toHaveTextContent(`meals of ${DAYS[0]}`);
+    expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[0] });
+    expect(mockSetParams).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens on the day the address names (a reload), and a day asked for anew wins over the one tapped before', async () => {
+    cacheTheStartReads();
+    mockRoute.params = { selectedDeliveryDate: DAYS[1] };
+    renderTab();
+    await act(async () => {});
+    expect(shown()).toHaveTextContent(`meals of ${DAYS[1]}`);
+    fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-3'));
+    await act(async () => {});
+    expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[3] });
+    // a finished swap goes back to its day
+    await act(async () => mockSetParams({ selectedDeliveryDate: DAYS[2] }));
+    expect(shown()).toHaveTextContent(`meals of ${DAYS[2]}`);
+    expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[2] });
+  });
+
+  it('an asked day the list does not hold gives way to the day shown', async () => {
+    cacheTheStartReads();
+    mockRoute.params = { selectedDeliveryDate: '2099-04-01' };
+    renderTab();
+    await waitFor(() => expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[0] }));
+    // the tab draws again under the day it wrote, and stays on it
+    await act(async () => {});
+    expect(shown()).toHaveTextContent(`meals of ${DAYS[0]}`);
+    expect(mockSetParams).toHaveBeenCalledTimes(1);
   });
 });

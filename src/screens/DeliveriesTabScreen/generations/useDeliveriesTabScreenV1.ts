@@ -32,14 +32,41 @@ export function initialDelivery(deliveries: readonly Delivery[], askedDay: strin
   return pick(next?.day) ?? pick(deliveries.at(-1)?.day);
 }
 
+/**
+ * The day the page address should name once `shown` is the day on screen, or nothing when it already does: an
+ * address without a day stands for the day the tab opens on by itself (`opensOn`).
+ */
+export function dayForAddress(shown: string | undefined, asked: string | undefined, opensOn: string | undefined): string | undefined {
+  if (!shown || shown === (asked ?? opensOn)) return undefined;
+  return shown;
+}
+
 export function useDeliveriesTabScreenV1() {
-  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void }>();
+  const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; setParams: (params: { selectedDeliveryDate?: string }) => void }>();
   const route = useRoute();
   const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
   const { subscription, isError: isSubscriptionError, refetch: refetchSubscription } = subscriptionQuery;
-  const [chosenId, setChosenId] = useState<string | undefined>();
+  // A tap counts for the asked day it was made under: a day asked anew through the route (a finished swap,
+  // the end of a pause) wins over the one tapped before.
+  const [chosen, setChosen] = useState<{ id: string; asked: string | undefined } | undefined>();
+  const chosenId = chosen && chosen.asked === askedDay ? chosen.id : undefined;
+  // read by the choice, which stays one function for the strip and the bags
+  const latest = useRef({ deliveries, askedDay });
+  useEffect(() => {
+    latest.current = { deliveries, askedDay };
+  });
+  // The page address names the day chosen, in the same draw: a reload or the browser's Back to the tab shows it again.
+  const setChosenId = useCallback(
+    (id: string) => {
+      const { deliveries: days, askedDay: asked } = latest.current;
+      const day = days.find((entry) => entry.id === id)?.day;
+      setChosen({ id, asked: day ?? asked });
+      if (day && day !== asked) navigation.setParams({ selectedDeliveryDate: day });
+    },
+    [navigation],
+  );
   const { countryConfig } = useCountryConfig();
   const influencerPopupRef = useRef<ModalHandle>(null);
   const isFromInfluencerLink = useAuthStore((state) => state.isFromInfluencerLink);
@@ -60,7 +87,18 @@ export function useDeliveriesTabScreenV1() {
   const currentDayDeliveries = useMemo(() => getDeliveriesForDay(deliveries, delivery?.day), [deliveries, delivery?.day]);
 
   // the strip may report one tap twice: setting the same id again changes nothing
-  const handleSelectDelivery = useCallback((id: string) => setChosenId(id), []);
+  const handleSelectDelivery = setChosenId;
+
+  // A day shown other than by a choice (an asked day the list does not hold) is named in the address
+  // too, once the days are read: a day asked for may be among the answer still on its way.
+  const shownDay = delivery?.day;
+  const isSettled = !isLoading && !isFetching && deliveries.length > 0;
+  useEffect(() => {
+    if (!isSettled) return;
+    const day = dayForAddress(shownDay, askedDay, initialDelivery(deliveries, undefined, today)?.day);
+    if (!day) return;
+    navigation.setParams({ selectedDeliveryDate: day });
+  }, [isSettled, shownDay, askedDay, deliveries, today, navigation]);
   const handleSelectedDay = useCallback((_day: string) => undefined, []);
   const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
   const onOpenRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEW_CHECKOUT_PARAMS), [navigation]);
@@ -82,12 +120,12 @@ export function useDeliveriesTabScreenV1() {
     const next = firstActionableDelivery(deliveries, today);
     // none to move to, or already there: the paused page stays
     if (next && next.id !== shownId) setChosenId(next.id);
-  }, [deliveries, today, shownId]);
+  }, [deliveries, today, shownId, setChosenId]);
   const resumeFirstDay = typeof subscription?.resumeFirstDay === 'string' ? subscription.resumeFirstDay.slice(0, 10) : undefined;
   const goToFirstDay = useCallback(() => {
     const next = firstDeliveryDay(deliveries, resumeFirstDay, today);
     if (next) setChosenId(next.id);
-  }, [deliveries, resumeFirstDay, today]);
+  }, [deliveries, resumeFirstDay, today, setChosenId]);
   const onChangeFoodPreferences = useCallback(
     () => navigation.navigate(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, { screen: MEAL_PLAN_SETTINGS_ROUTES.ALLERGENS }),
     [navigation],

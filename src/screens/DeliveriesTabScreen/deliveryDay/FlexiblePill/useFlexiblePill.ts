@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { sendEvent } from '@/analytics/later';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
@@ -16,7 +16,7 @@ import { ROUTES } from '@/navigation/routes';
 import { useETAData } from '../ETA/useETAData';
 import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
 
-import { openDayAddressPicker } from './addAddress';
+import { DAY_ADDRESS_SHEET, openDayAddressPicker } from './addAddress';
 import { cutleryDecision, disabledPills, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 // a sheet's opening may wait for the sheet to be drawn: its handle holds it
@@ -26,7 +26,8 @@ const SCREEN = { screenName: FLEXIBLE_PILL_SCREEN_SOURCE.DELIVERIES };
 
 /** The card's state, its pills' flags and what each pill press does. */
 export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { delivery: Delivery; currentDayDeliveries: readonly Delivery[]; sheets: CardSheets }) {
-  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
+  const navigation = useNavigation<{ navigate: (route: string, params?: object) => void; setParams: (params: object) => void }>();
+  const reopenAddressFor = (useRoute().params as Record<string, unknown> | undefined)?.[DAY_ADDRESS_SHEET];
   const { subscription } = useSubscription();
   const { countryConfig } = useCountryConfig();
   const isNationwide = countryConfig?.nationwide?.isNationwide === true;
@@ -68,14 +69,29 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
     await openDayAddressPicker(navigation.navigate, subscription?.country, { deliveryId: delivery.id, day: delivery.day });
   }, [sheets.address, subscription?.country, navigation, delivery.id, delivery.day]);
 
-  const pillsHandler = async (pill: PillDescriptor) => {
-    const action = pillAction(pill.id, {
+  const actionOf = (id: PillsIds) =>
+    pillAction(id, {
       delivery,
       dayDeliveryCount: currentDayDeliveries.length,
       isNationwide,
       skipDeliveryInLockTimeEnabled,
       addressCount: subscription?.deliveryAddresses?.length ?? 0,
     });
+
+  // Back from a screen opened over this day's address sheet (the picker, the new address): the sheet (or the
+  // change screen, past three addresses) opens again, where the customer chooses the new address.
+  const reopensAddress = reopenAddressFor === delivery.id && isEditable && subscription !== undefined;
+  useEffect(() => {
+    if (!reopensAddress) return;
+    navigation.setParams({ [DAY_ADDRESS_SHEET]: undefined });
+    if (actionOf(PillsIds.DELIVERY_DESTINATION) === 'changeAddressScreen') navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, skipDeliveryInLockTimeEnabled });
+    else sheets.address.open();
+    // once per return
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reopensAddress]);
+
+  const pillsHandler = async (pill: PillDescriptor) => {
+    const action = actionOf(pill.id);
     switch (action) {
       case 'skipNow':
         await actions.handleSkipDelivery();

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -16,6 +16,7 @@ import { groupDeliveryFood } from './logic/groupDeliveryFood';
 /** The tab's days, the selected day and bag, the shared page offset and the reads' states. */
 export function useDeliveriesV2() {
   const route = useRoute();
+  const navigation = useNavigation<{ setParams: (params: { selectedDeliveryDate?: string }) => void }>();
   const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
@@ -30,6 +31,14 @@ export function useDeliveriesV2() {
   const chosenDay = chosen && chosen.asked === askedDay ? chosen.day : askedDay;
   const chosenIndex = chosenDay ? entries.findIndex((entry) => entry.day === chosenDay) : -1;
   const index = chosenIndex >= 0 ? chosenIndex : initialDayIndex(entries, askedDay, today);
+  // A day shown other than by a tap (an asked day the list does not hold) is named in the page address too
+  // (an address without one stands for the day the tab opens on), once the days are read.
+  const shownDay = entries[index]?.day;
+  const isSettled = !isLoading && !isFetching && entries.length > 0;
+  useEffect(() => {
+    if (!isSettled || !shownDay || shownDay === (askedDay ?? entries[initialDayIndex(entries, undefined, today)]?.day)) return;
+    navigation.setParams({ selectedDeliveryDate: shownDay });
+  }, [isSettled, shownDay, askedDay, entries, today, navigation]);
   const [chosenBag, setChosenBag] = useState<Record<string, string>>({});
   const sliderRef = useRef<FlatList<DateSliderDate>>(null);
   const condensedRef = useRef<FlatList<DateSliderDate>>(null);
@@ -39,11 +48,13 @@ export function useDeliveriesV2() {
     (next: number) => {
       const entry = entries[next];
       if (!entry) return;
-      setChosen({ day: entry.day, asked: askedDay });
+      // the page address names the day chosen, in the same draw
+      setChosen({ day: entry.day, asked: entry.day });
+      if (entry.day !== askedDay) navigation.setParams({ selectedDeliveryDate: entry.day });
       scrollY.set(0);
       sliderRef.current?.scrollToIndex({ index: next, animated: true, viewPosition: 0.5 });
     },
-    [entries, scrollY, askedDay, setChosen],
+    [entries, scrollY, askedDay, setChosen, navigation],
   );
   const onDatePress = useCallback(
     (item: DateSliderDate) => {

@@ -27,6 +27,9 @@ describe('checkout order details', () => {
   it('writes the address from the parts that are given', () => {
     expect(addressLine({ building: 'Villa 12', street: ' ', district: 'Jumeirah', apartment: '' })).toBe('Villa 12, Jumeirah');
     expect(addressLine(undefined)).toBe('');
+    // a searched place named by its number and street writes the street once
+    expect(addressLine({ building: '10 Whitehall Place', street: 'Whitehall Place', district: 'Westminster', city: 'London', postalCode: 'SW1A 2BD' })).toBe('10 Whitehall Place, Westminster, London, SW1A 2BD');
+    expect(addressLine({ building: 'Marina Gate 2', street: 'Marina', city: 'Dubai' })).toBe('Marina Gate 2, Marina, Dubai');
     // a United Kingdom address is found by its postcode
     expect(addressLine({ building: '10', street: 'Whitehall Place', city: 'London', postalCode: 'SW1A 2BD' })).toBe('10, Whitehall Place, London, SW1A 2BD');
   });

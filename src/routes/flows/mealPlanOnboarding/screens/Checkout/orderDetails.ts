@@ -19,10 +19,22 @@ export function startDay(text: string | undefined): Date | undefined {
   return isValid(date) ? date : undefined;
 }
 
-/** The address in one line: its building, street, district, city and postcode, as far as they are given. */
+// A part the line already holds: the same text, or the end of an earlier one ("10 Whitehall Place" holds the street).
+const isWritten = (part: string, earlier: readonly string[]) => {
+  const wanted = part.trim().toLowerCase();
+  return earlier.some((before) => {
+    const text = before.trim().toLowerCase();
+    return text === wanted || text.endsWith(` ${wanted}`);
+  });
+};
+
+/** The address in one line: its building, street, district, city and postcode, as far as they are given, each once. */
 export function addressLine(address: Address | undefined, language?: string | null): string {
   if (!address) return '';
-  return joinInLanguage([address.building, address.apartment ?? address.office, address.street, address.district, address.city, address.postalCode], language);
+  const parts = [address.building, address.apartment ?? address.office, address.street, address.district, address.city, address.postalCode].filter(
+    (part): part is string => typeof part === 'string' && part.trim() !== '',
+  );
+  return joinInLanguage(parts.filter((part, at) => !isWritten(part, parts.slice(0, at))), language);
 }
 
 /** The slot the customer chose inside the window, when it is one of clock texts. */

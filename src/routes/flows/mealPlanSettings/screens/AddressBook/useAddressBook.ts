@@ -131,6 +131,8 @@ export function useAddressBook() {
       country,
       location: getDefaultLatLng(country),
       isAllowedOutside: false,
+      // plain data too: a reload of the picker keeps what it is for, where the callback is lost
+      addsToBook: true,
       onSubmit: (deliveryAddress: Address) =>
         navigation.getParent(ROUTES.ROUTE)?.dispatch(
           StackActions.replace(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, {

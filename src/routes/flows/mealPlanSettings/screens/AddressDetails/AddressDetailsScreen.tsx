@@ -6,6 +6,7 @@ import { AddressFormV2 } from '@/components/AddressForm';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
+import { BackButton } from '@/navigation/header/HeaderButtons';
 import { Button, Icon, IconButton, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
 import { images } from '@/theme';
@@ -20,7 +21,7 @@ export function AddressDetailsScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
   const details = useAddressDetails();
-  const { deliveryAddress, addAddress, country, deleteSheetRef } = details;
+  const { deliveryAddress, addAddress, country, deleteSheetRef, onBack } = details;
 
   useLayoutEffect(() => {
     const header = addressDetailsHeader(addAddress, country, deliveryAddress);
@@ -36,9 +37,11 @@ export function AddressDetailsScreen() {
     ) : undefined;
     navigation.setOptions({
       headerShown: true,
-      header: () => <AppHeader title={header.title ? t(header.title) : undefined} rightIcon={right} showRightIcon={header.showSupport || header.canDelete} />,
+      header: () => (
+        <AppHeader title={header.title ? t(header.title) : undefined} leftIcon={onBack ? <BackButton onPress={onBack} /> : undefined} rightIcon={right} showRightIcon={header.showSupport || header.canDelete} />
+      ),
     });
-  }, [navigation, addAddress, country, deliveryAddress, t, deleteSheetRef]);
+  }, [navigation, addAddress, country, deliveryAddress, t, deleteSheetRef, onBack]);
 
   return (
     <View style={styles.screen} testID="AddressDetailsScreen">
@@ -50,6 +53,7 @@ export function AddressDetailsScreen() {
         onSave={details.handleSaveAddress}
         shouldEnableTheSubmitButton={details.shouldEnableTheSubmitButton}
         navigateToEditAddressLocation={details.navigateToEditAddressLocation}
+        onValuesChange={details.onValuesChange}
       />
       <BottomSheet2 ref={deleteSheetRef} behaviour="close" testID="address-delete-sheet">
         <View style={styles.sheet}>

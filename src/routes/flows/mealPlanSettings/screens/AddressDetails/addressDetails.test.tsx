@@ -1,15 +1,17 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import * as addresses from '@/api/subscription/addresses';
 import * as deliveryEndpoints from '@/api/deliveries/deliveryEndpoints';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 import { displayToast } from '@/utils/toast';
 
 import { addressDetailsHeader, pinMoved, withPickedPosition } from './addressDetailsRules';
 import { useAddressDetails } from './useAddressDetails';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), getParent: jest.fn(() => ({ goBack: jest.fn() })) };
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn(), dispatch: jest.fn(), getParent: jest.fn(() => ({ goBack: jest.fn() })) };
 let mockParams: Record<string, unknown> = {};
 jest.mock('@react-navigation/native', () => ({
   StackActions: jest.requireActual('@react-navigation/native').StackActions,
@@ -23,6 +25,9 @@ jest.mock('@/feature-logic/screenUtils/contextHooks', () => ({ useToast: () => (
 jest.mock('@/feature-logic/deliveryState/useFirstAffectedDelivery', () => ({ useFirstAffectedDelivery: () => undefined }));
 jest.mock('@/utils/toast', () => ({ displayToast: jest.fn() }));
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn() } }));
+
+const wrapper = logicWrapper();
+const details = () => renderHook(() => useAddressDetails(), { wrapper });
 
 const refusal = (error: object) => Object.assign(new Error('refused'), { response: { status: 422, data: { error } } });
 
@@ -62,7 +67,7 @@ describe('useAddressDetails', () => {
     ['no error record', undefined, 'somethingWentWrong'],
   ])('a failed save with %s (%p) toasts %p and stays', async (_, error, text) => {
     mockParams = { deliveryAddress: { id: 'a', lat: 1, lng: 2 }, onSave: jest.fn().mockRejectedValue(error ? refusal(error) : new Error('offline')) };
-    const { result } = renderHook(() => useAddressDetails());
+    const { result } = details();
     await act(async () => {
       await result.current.handleSaveAddress({ lat: 1, lng: 2 }).catch(() => undefined);
     });
@@ -72,7 +77,7 @@ describe('useAddressDetails', () => {
 
   it('an added address goes back and says it was added', async () => {
     mockParams = { deliveryAddress: { lat: 1, lng: 2 }, addAddress: true, onSave: jest.fn().mockResolvedValue(undefined) };
-    const { result } = renderHook(() => useAddressDetails());
+    const { result } = details();
     await act(() => result.current.handleSaveAddress({ lat: 1, lng: 2 }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     expect(mockShowToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.addressDetailsV2.toastAddressAdded', variant: 'success' }));
@@ -86,13 +91,13 @@ describe('useAddressDetails', () => {
       const add = jest.spyOn(addresses, 'addDeliveryAddress').mockResolvedValue({ id: 'new', lat: 1, lng: 2 });
       const changeDay = jest.spyOn(deliveryEndpoints, 'updateDelivery');
       mockParams = forDay;
-      const { result } = renderHook(() => useAddressDetails());
+      const { result } = details();
       await act(() => result.current.handleSaveAddress({ lat: 1, lng: 2 }));
       expect(add).toHaveBeenCalledWith({ lat: 1, lng: 2 });
       expect(changeDay).not.toHaveBeenCalled();
       expect(usePickedLocationStore.getState().picks).toEqual({});
       expect(mockNavigation.dispatch).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05' } } }) }),
+        expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' } } }) }),
       );
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
       expect(mockShowToastV2).toHaveBeenCalledWith(expect.objectContaining({ title: 'page.addressDetailsV2.toastAddressAdded' }));
@@ -104,12 +109,69 @@ describe('useAddressDetails', () => {
     ])('a save the server %s stays on the details', async (_case, answer) => {
       jest.spyOn(addresses, 'addDeliveryAddress').mockImplementation(answer);
       mockParams = forDay;
-      const { result } = renderHook(() => useAddressDetails());
+      const { result } = details();
       await act(async () => {
         await result.current.handleSaveAddress({ lat: 1, lng: 2 }).catch(() => undefined);
       });
       expect(usePickedLocationStore.getState().picks).toEqual({});
       expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+      expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    });
+  });
+
+  describe('a reload, whose page address keeps the draft key and the ids only', () => {
+    const DRAFT = 'reloadedDraft01';
+    beforeEach(() => useStepDraftStore.getState().clearDrafts());
+
+    it('opens the new address for a day as the customer left it: added, at the picked place, with what was typed; back and save lead to the day', async () => {
+      mockParams = { deliveryAddress: { lat: 24.45, lng: 54.37, street: 'Corniche Road', country: 'AE' }, addAddress: true, deliveryId: 'd-7', deliveryDay: '2027-01-05', draft: DRAFT };
+      const opened = details();
+      act(() => opened.result.current.onValuesChange({ lat: 24.45, lng: 54.37, street: 'Corniche Road', country: 'AE', type: 'office', notes: 'Gate 3', deliveryInstructions: ['LEAVE_AT_RECEPTION'] }));
+      opened.unmount();
+
+      // the day is read from the delivery: the page address names only its id
+      jest.spyOn(deliveryEndpoints, 'getDelivery').mockResolvedValue({ id: 'd-7', day: '2027-01-05' } as never);
+      mockParams = { deliveryId: 'd-7', draft: DRAFT };
+      const { result } = details();
+      const toTheDay = expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' } } }) });
+      await waitFor(() => {
+        result.current.onBack?.();
+        expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(toTheDay);
+      });
+      expect(result.current.addAddress).toBe(true);
+      expect(result.current.shouldEnableTheSubmitButton).toBe(true);
+      expect(result.current.address).toEqual({ lat: 24.45, lng: 54.37, street: 'Corniche Road', country: 'AE', type: 'office', notes: 'Gate 3', deliveryInstructions: ['LEAVE_AT_RECEPTION'] });
+      const add = jest.spyOn(addresses, 'addDeliveryAddress').mockResolvedValue({ id: 'new' });
+      await act(() => result.current.handleSaveAddress(result.current.address));
+      expect(add).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.dispatch).toHaveBeenLastCalledWith(toTheDay);
+    });
+
+    it('a new opening starts from its own address, not from what an earlier one kept', () => {
+      mockParams = { deliveryAddress: { lat: 1, lng: 2, notes: 'kept' }, addAddress: true, draft: DRAFT };
+      details().unmount();
+      mockParams = { deliveryAddress: { lat: 5, lng: 6 }, addAddress: false, draft: 'anotherDraft01' };
+      expect(details().result.current.address).toEqual({ lat: 5, lng: 6 });
+    });
+
+    it("an edit whose opener's save the reload lost saves to that address; with nothing to save to, no success is told", async () => {
+      mockParams = { deliveryAddress: { id: 'a', lat: 1, lng: 2 }, onSave: jest.fn(), draft: DRAFT };
+      details().unmount();
+      mockParams = { draft: DRAFT };
+      const update = jest.spyOn(addresses, 'updateDeliveryAddress').mockResolvedValue({ id: 'a' });
+      const reloaded = details();
+      await act(() => reloaded.result.current.handleSaveAddress({ lat: 1, lng: 2, notes: 'Ring twice' }));
+      expect(update).toHaveBeenCalledWith('a', { lat: 1, lng: 2, notes: 'Ring twice', id: 'a' });
+
+      mockParams = { deliveryAddress: { lat: 1, lng: 2 }, onSave: jest.fn(), draft: 'previewDraft01' };
+      details().unmount();
+      mockParams = { draft: 'previewDraft01' };
+      mockShowToastV2.mockClear();
+      const preview = details();
+      await act(async () => {
+        await preview.result.current.handleSaveAddress({ lat: 1, lng: 2 }).catch(() => undefined);
+      });
+      expect(mockShowToastV2).not.toHaveBeenCalled();
       expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
     });
   });
@@ -121,7 +183,7 @@ describe('useAddressDetails', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.spyOn(addresses, 'deleteDeliveryAddress').mockRejectedValue(refusal(error));
     mockParams = { deliveryAddress: { id: 'a', default: false } };
-    const { result } = renderHook(() => useAddressDetails());
+    const { result } = details();
     await act(() => result.current.onDelete());
     expect(alert).toHaveBeenCalledTimes(alerts);
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

@@ -31,3 +31,22 @@ export function pinPickerStart(working: Address, storeCountry: string | undefine
     location: { lat: typeof working.lat === 'number' ? working.lat : 0, lng: typeof working.lng === 'number' ? working.lng : 0 },
   };
 }
+
+/** What the details screen keeps of the customer's for the tab's session: the route's address, whether it is added, the working copy and what was typed. */
+export type KeptDetails = { deliveryAddress: AddressFormValues; adding: boolean; address: AddressFormValues; values?: AddressFormValues };
+
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function isKeptDetails(value: unknown): value is KeptDetails {
+  return isRecord(value) && isRecord(value.deliveryAddress) && isRecord(value.address) && typeof value.adding === 'boolean' && (value.values === undefined || isRecord(value.values));
+}
+
+/**
+ * What the screen opens on: the opener's address and mode when it handed them (a new opening), else what was
+ * kept (a reload, whose page address holds ids only), with the form as the customer left it.
+ */
+export function keptOpening(params: { deliveryAddress?: AddressFormValues; addAddress?: unknown } | undefined, kept: KeptDetails | undefined): { deliveryAddress: AddressFormValues; adding: boolean; address: AddressFormValues } {
+  const given = isRecord(params?.deliveryAddress) ? params.deliveryAddress : undefined;
+  if (given || !kept) return { deliveryAddress: given ?? {}, adding: params?.addAddress === true, address: given ?? {} };
+  return { deliveryAddress: kept.deliveryAddress, adding: kept.adding, address: kept.values ?? kept.address };
+}

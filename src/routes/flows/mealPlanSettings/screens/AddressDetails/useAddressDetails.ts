@@ -1,8 +1,9 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { createElement, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
-import { addDeliveryAddress, deleteDeliveryAddress } from '@/api/subscription/addresses';
+import { useDelivery } from '@/api/deliveries/deliveryQueries';
+import { addDeliveryAddress, deleteDeliveryAddress, updateDeliveryAddress } from '@/api/subscription/addresses';
 import { readApiError } from '@/api/types/apiError';
 import type { Address } from '@/api/types';
 import type { AddressFormValues } from '@/components/AddressForm';
@@ -10,19 +11,23 @@ import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useFirstAffectedDelivery } from '@/feature-logic/deliveryState/useFirstAffectedDelivery';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
+import { goBackOrHome } from '@/navigation/header/backOrHome';
+import { backOverReload } from '@/navigation/linking/backOverReload';
 import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
-import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
 import { Country } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
+import { useScreenDraft } from '@/utils/hooks/useScreenDraft';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
 import { SUCCESS_TOAST_SPACE } from '../AddressBook/useAddressBook';
 import { filled } from '../shared';
-import { pinMoved, pinPickerStart, withPickedPosition } from './addressDetailsRules';
+import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
+
+import { isKeptDetails, keptOpening, pinMoved, pinPickerStart, withPickedPosition, type KeptDetails } from './addressDetailsRules';
 
 export type AddressDetailsParams = {
   deliveryAddress: AddressFormValues;
@@ -35,6 +40,7 @@ export type AddressDetailsParams = {
 
 type Navigation = {
   goBack: () => void;
+  canGoBack: () => boolean;
   navigate: (route: string, params?: object) => void;
   dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
   getParent: (id?: string) => { goBack: () => void } | undefined;
@@ -47,9 +53,27 @@ export function useAddressDetails() {
   const { params } = useRoute<RouteProp<{ Details: AddressDetailsParams }, 'Details'>>();
   const storeCountry = useGeneralStore((state) => state.country);
   const { showToastV2 } = useToast();
+  // a reload may leave nothing under this screen: then a finished save goes back to the page before it in the
+  // browser (the address book), or home when there is none (only a subscriber gets here)
+  const leave = () => {
+    if (!backOverReload(navigation)) goBackOrHome(navigation as never, false);
+  };
   const firstAffectedDelivery = useFirstAffectedDelivery();
-  const deliveryAddress = params?.deliveryAddress ?? {};
-  const [address, setAddress] = useState<AddressFormValues>(deliveryAddress);
+  // What the customer has here is kept on the device for the tab's session: a reload of the page finds the
+  // address, whether it is being added, the pin moved and what was typed (the page address holds ids only).
+  const [kept, keep] = useScreenDraft<KeptDetails | undefined>('addressDetails', undefined, isKeptDetails);
+  const [opening] = useState(() => keptOpening(params, kept));
+  const { deliveryAddress, adding } = opening;
+  const [address, setAddress] = useState<AddressFormValues>(opening.address);
+  const deliveryId = params?.deliveryId;
+  const { delivery } = useDelivery(deliveryId && !params?.deliveryDay ? deliveryId : undefined);
+  const deliveryDay = params?.deliveryDay ?? delivery?.day;
+  useEffect(() => {
+    keep((current) => ({ deliveryAddress, adding, address, ...(current?.address === address && current.values ? { values: current.values } : {}) }));
+  }, [keep, deliveryAddress, adding, address]);
+  const onValuesChange = useCallback((values: AddressFormValues) => keep((current) => (current ? { ...current, values } : current)), [keep]);
+  // Opened for a day, back returns to that day with its address sheet, where the new address is chosen.
+  const onBack = useMemo(() => (deliveryId ? () => returnToDayAddress(navigation, deliveryId, deliveryDay) : undefined), [navigation, deliveryId, deliveryDay]);
   const [isDeleting, setIsDeleting] = useState(false);
   const deleteSheetRef = useRef<BottomSheet2Handle>(null);
   const deleting = useRef(false);
@@ -58,18 +82,26 @@ export function useAddressDetails() {
 
   const handleSaveAddress = async (values: AddressFormValues) => {
     try {
-      const fromDay = !params?.onSave && params?.addAddress ? params.deliveryId : undefined;
-      if (fromDay) {
+      const onSave = params?.onSave;
+      if (typeof onSave === 'function') {
+        await onSave(values);
+        navigation.goBack();
+      } else if (adding) {
+        // added from a day's sheet, or an opener's save lost in a reload: the address joins the book
         const saved = await addDeliveryAddress(values as Address);
         // an answer without the kept address is no save
         if (!saved?.id) throw new Error('The server kept no address');
-        const day = params?.deliveryDay;
-        navigation.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: day ? { selectedDeliveryDate: day } : undefined }));
+        if (deliveryId) returnToDayAddress(navigation, deliveryId, deliveryDay);
+        else leave();
+      } else if (deliveryAddress.id) {
+        // a saved address whose opener's save a reload lost: saved as the address book saves it
+        await updateDeliveryAddress(deliveryAddress.id, { ...(values as Address), id: deliveryAddress.id });
+        leave();
       } else {
-        await params?.onSave?.(values);
-        navigation.goBack();
+        // nothing here can save this address: no success is told
+        throw new Error('No save for this address');
       }
-      if (params?.addAddress) success(t('page.addressDetailsV2.toastAddressAdded'));
+      if (adding) success(t('page.addressDetailsV2.toastAddressAdded'));
       else if (firstAffectedDelivery)
         success(t('addressChangeMessage', { date: firstAffectedDelivery, b: (chunks: unknown) => createElement(Text, { variant: 'paragraph-s-bold', style: { color: brand[60] } }, chunks as never) }));
       else success(t('page.addressDetailsV2.toastAddressUpdated'));
@@ -120,9 +152,11 @@ export function useAddressDetails() {
   return {
     address,
     deliveryAddress,
-    addAddress: params?.addAddress === true,
+    addAddress: adding,
     country: storeCountry,
-    shouldEnableTheSubmitButton: pinMoved(address, deliveryAddress, params?.addAddress),
+    shouldEnableTheSubmitButton: pinMoved(address, deliveryAddress, adding),
+    onValuesChange,
+    onBack,
     isDeleting,
     deleteSheetRef,
     handleSaveAddress,

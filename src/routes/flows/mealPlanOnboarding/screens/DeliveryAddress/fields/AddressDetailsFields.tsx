@@ -81,7 +81,8 @@ export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, hand
               title={t('label.address')}
               placeholder={t('empty.address')}
               value={gbAddressLine(values)}
-              error={errors.address}
+              // an address not yet given is no error before the customer tried to go on
+              error={hasAttemptedSubmit ? errors.address : undefined}
               editable={false}
               isRTL={isRTL}
               selection={{ start: 0 }}

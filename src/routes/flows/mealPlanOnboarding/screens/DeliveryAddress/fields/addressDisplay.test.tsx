@@ -98,4 +98,27 @@ describe('the United Kingdom fields after the address search', () => {
       expect(screen.getByTestId('address-type-home')).toBeTruthy();
     });
   });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('tell a missing address only once the customer tried to go on (tried: %p)', (hasAttemptedSubmit, shown) => {
+    render(
+      withIntl(
+        <GBAddressDetailsFields
+          values={{ ...found, address: '' }}
+          errors={{ address: 'Please input your address' }}
+          onPostalCodeFocus={jest.fn()}
+          handleChange={() => jest.fn()}
+          handleBlur={() => jest.fn()}
+          handleAddressTypeChange={jest.fn()}
+          setHasAttemptedSubmit={jest.fn()}
+          country={'GB' as never}
+          hasAttemptedSubmit={hasAttemptedSubmit}
+          handleAddressInputFocus={jest.fn()}
+        />,
+      ),
+    );
+    expect(screen.queryAllByText('Please input your address')).toHaveLength(shown);
+  });
 });

@@ -1,0 +1,99 @@
+/**
+ * The browser's Back with a sheet open closes the sheet and leaves the screen where it is, as a phone's back
+ * does; the next Back goes to the screen before. A day's address sheet (Layla, in Arabic) and the pause sheet
+ * (Mariam, in English). The deliveries tab's page address names the day shown, and a reload shows that day.
+ */
+const assert = require('assert');
+
+const { settled, test } = require('../../harness');
+const { changeableDay } = require('./address-road-shared');
+const { openAs, visible, press, WEIGHT_LOSS_SUBSCRIBER, SUBSCRIBER } = require('./pause-plan-road-shared');
+const { chooseDay, pill } = require('./subscriber-shared');
+
+const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: 20_000 });
+const isChosen = (page, index) =>
+  page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`, { timeout: 20_000 });
+const addressDay = (page) => new URL(page.url()).searchParams.get('selectedDeliveryDate');
+
+test("road (ar-AE): Back with a day's address sheet open closes it on that day; the page address names the day shown and a reload shows it", async ({ page, baseURL, screenshot }) => {
+  const label = 'road-sheet-back-ar';
+  await openAs(page, baseURL, SUBSCRIBER, 'ar');
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  // the account tab first, so that Back from the deliveries tab has somewhere to go
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await visible(page, 'account-pause');
+  await press(page, 'DELIVERIES_TAB_BUTTON');
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  const { index, day } = await changeableDay(page, baseURL);
+  await chooseDay(page, index);
+  assert.strictEqual(addressDay(page), day.day, `the page address names the day shown: ${page.url()}`);
+  await chooseDay(page, index + 1);
+  const { body } = await require('./road-shared').standInRead(page, baseURL, '/v1/deliveries');
+  assert.strictEqual(addressDay(page), body.data[index + 1].day, `and follows the next tap: ${page.url()}`);
+  await chooseDay(page, index);
+  assert.strictEqual(addressDay(page), day.day);
+
+  await pill(page, 'DELIVERY_DESTINATION').click();
+  await visible(page, 'delivery-address-sheet-save');
+  await settled(page);
+  await screenshot(`${label}-1-sheet`);
+  await page.goBack();
+  await gone(page, 'delivery-address-sheet-save');
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await isChosen(page, index);
+  assert.strictEqual(addressDay(page), day.day, `Back left the day where it was: ${page.url()}`);
+  assert.strictEqual(await page.getByTestId('account-pause').first().isVisible(), false, 'still on the deliveries tab');
+  await settled(page);
+  await screenshot(`${label}-2-back-closed-the-sheet`);
+
+  // the next Back is the screen's: the account tab, with no sheet over it
+  await page.goBack();
+  await visible(page, 'account-pause');
+  assert.strictEqual(await page.getByTestId('delivery-address-sheet-save').first().isVisible().catch(() => false), false);
+  await settled(page);
+  await screenshot(`${label}-3-account`);
+
+  // Forward to the day, then a reload shows the same day
+  await page.goForward();
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await isChosen(page, index);
+  await page.reload();
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await isChosen(page, index);
+  assert.strictEqual(addressDay(page), day.day);
+  await settled(page);
+  await screenshot(`${label}-4-reloaded-on-the-day`);
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+
+test('road (en-AE): Back with the pause sheet open closes it on the account tab, and the next Back shows the meals tab with no sheet', async ({ page, baseURL, screenshot }) => {
+  const label = 'road-sheet-back-en';
+  const pauses = [];
+  page.on('request', (request) => (request.method() === 'POST' && new URL(request.url()).pathname === '/v1/subscription/pause' ? pauses.push(request.url()) : undefined));
+  await openAs(page, baseURL, WEIGHT_LOSS_SUBSCRIBER, 'en');
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await press(page, 'account-pause');
+  await visible(page, 'pause-confirm');
+  await settled(page);
+  await screenshot(`${label}-1-pause-sheet`);
+  await page.goBack();
+  await gone(page, 'pause-confirm');
+  await visible(page, 'account-pause');
+  await settled(page);
+  await screenshot(`${label}-2-back-closed-the-sheet`);
+
+  await page.goBack();
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  assert.strictEqual(await page.getByTestId('pause-confirm').first().isVisible().catch(() => false), false, 'no pause sheet over the meals tab');
+  await settled(page);
+  await screenshot(`${label}-3-meals-tab`);
+  assert.deepStrictEqual(pauses, [], 'nothing was paused');
+
+  // it opens again, and Escape closes it as Back does
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await press(page, 'account-pause');
+  await visible(page, 'pause-confirm');
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await gone(page, 'pause-confirm');
+}, { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });

@@ -1,0 +1,163 @@
+import { Platform } from 'react-native';
+
+import { listenBackFirst } from '@/navigation/linking/backFirst';
+
+import { followScreens, whileSheetOpen } from './openSheets';
+
+type Listener = (event: Record<string, unknown>) => void;
+
+// A stand-in for the browser: the document's key listeners, the window's popstate listeners called in the order
+// they were added, its history, and the app's navigation, which adds its listener as its container mounts.
+function fakeBrowser() {
+  const keys = new Set<Listener>();
+  const pops: Listener[] = [];
+  const entries: { state: unknown; url: string }[] = [
+    { state: { id: 'tab' }, url: 'http://app/account' },
+    { state: { id: 'day' }, url: 'http://app/deliveries?selectedDeliveryDate=2027-01-05' },
+  ];
+  let at = 1;
+  const history = {
+    get state() {
+      return entries[at]?.state;
+    },
+    pushState: jest.fn((state: unknown, _title: string, url: string) => {
+      entries.splice(at + 1, entries.length, { state, url });
+      at = entries.length - 1;
+    }),
+  };
+  const location = {
+    get href() {
+      return entries[at]?.url ?? '';
+    },
+  };
+  const doc = {
+    addEventListener: (_type: string, listener: Listener) => keys.add(listener),
+    removeEventListener: (_type: string, listener: Listener) => keys.delete(listener),
+  };
+  const win = {
+    history,
+    location,
+    addEventListener: (_type: string, listener: Listener) => pops.push(listener),
+  };
+  const navigationHeard = jest.fn();
+  const navigationMounts = () => pops.push(navigationHeard);
+  const press = (key: string) => keys.forEach((listener) => listener({ key, stopPropagation: () => undefined }));
+  // the browser's Back: it moves to the entry below, then tells the page
+  const back = () => {
+    at -= 1;
+    let stopped = false;
+    const event = { state: entries[at]?.state, stopImmediatePropagation: () => (stopped = true) };
+    for (const listener of pops) if (!stopped) listener(event);
+  };
+  return { doc, win, keys, press, back, navigationHeard, navigationMounts, current: () => entries[at] };
+}
+
+describe('whileSheetOpen', () => {
+  let browser: ReturnType<typeof fakeBrowser>;
+  let focused = 'deliveries-key';
+  let screenListener: (() => void) | undefined;
+  const stopWatching = jest.fn();
+
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    browser = fakeBrowser();
+    (globalThis as { document?: unknown }).document = browser.doc;
+    (globalThis as { window?: unknown }).window = browser.win;
+    // the app's start listens before its navigation container mounts
+    listenBackFirst();
+    browser.navigationMounts();
+    focused = 'deliveries-key';
+    followScreens({
+      isReady: () => true,
+      getCurrentRoute: () => ({ key: focused }),
+      addListener: (_type, listener) => {
+        screenListener = listener;
+        return stopWatching;
+      },
+    });
+  });
+  // every sheet a test opened is withdrawn, as its closing would
+  const opened: (() => void)[] = [];
+  const open = (...args: Parameters<typeof whileSheetOpen>) => {
+    const withdraw = whileSheetOpen(...args);
+    opened.push(withdraw);
+    return withdraw;
+  };
+  afterEach(() => {
+    opened.splice(0).forEach((withdraw) => withdraw());
+    jest.restoreAllMocks();
+    delete (globalThis as { document?: unknown }).document;
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  const sheet = () => ({ dismiss: jest.fn(), leave: jest.fn() });
+
+  it('Escape closes only the sheet opened last, then the one under it, and nothing listens once none is open', () => {
+    const lower = sheet();
+    const upper = sheet();
+    const withdrawLower = open(lower);
+    const withdrawUpper = open(upper);
+
+    browser.press('Enter');
+    browser.press('Escape');
+    expect(upper.dismiss).toHaveBeenCalledTimes(1);
+    expect(lower.dismiss).not.toHaveBeenCalled();
+
+    withdrawUpper();
+    withdrawUpper();
+    browser.press('Escape');
+    expect(lower.dismiss).toHaveBeenCalledTimes(1);
+
+    withdrawLower();
+    expect(browser.keys.size).toBe(0);
+    expect(stopWatching).toHaveBeenCalledTimes(1);
+  });
+
+  it("the browser's Back closes the top sheet and leaves the screen where it is: the app's navigation never hears of it", () => {
+    const lower = sheet();
+    const upper = sheet();
+    open(lower);
+    const withdrawUpper = open(upper);
+
+    browser.back();
+    expect(upper.dismiss).toHaveBeenCalledTimes(1);
+    expect(lower.dismiss).not.toHaveBeenCalled();
+    expect(browser.navigationHeard).not.toHaveBeenCalled();
+    // the screen's own entry is on top again, with its address and the navigation's record
+    expect(browser.current()).toEqual({ state: { id: 'day' }, url: 'http://app/deliveries?selectedDeliveryDate=2027-01-05' });
+
+    withdrawUpper();
+    browser.back();
+    expect(lower.dismiss).toHaveBeenCalledTimes(1);
+    expect(browser.navigationHeard).not.toHaveBeenCalled();
+  });
+
+  it('with no sheet open, Back is the navigation’s', () => {
+    open(sheet())();
+    browser.back();
+    expect(browser.navigationHeard).toHaveBeenCalledTimes(1);
+    expect(browser.win.history.pushState).not.toHaveBeenCalled();
+  });
+
+  it('a sheet goes with its screen: another screen shown closes it, a change on its own screen does not', () => {
+    const shown = sheet();
+    open(shown);
+    screenListener?.();
+    expect(shown.leave).not.toHaveBeenCalled();
+
+    focused = 'account-key';
+    screenListener?.();
+    expect(shown.leave).toHaveBeenCalledTimes(1);
+    expect(shown.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a phone', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const onPhone = sheet();
+    const withdraw = open(onPhone);
+    browser.press('Escape');
+    expect(withdraw).not.toThrow();
+    expect(onPhone.dismiss).not.toHaveBeenCalled();
+    expect(browser.keys.size).toBe(0);
+  });
+});
