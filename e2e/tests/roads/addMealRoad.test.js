@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, eventually, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, enabledAgain, eventually, test, watchRoadErrors } = require('../../harness');
 const { figures } = require('./kids-road-shared');
 const { chooseNewCard, signInByTaps } = require('./club-roads-shared');
 const { dayChosen, press, standInRead, textOf, visible } = require('./road-shared');
@@ -47,6 +47,8 @@ for (const { language, locale, timezoneId, nth } of [
       assert.ok(shown > 0, 'the checkout shows what it charges');
       await screenshot(`${label}-4-checkout`);
 
+      // the summary is asked again for the method chosen: Pay waits for it
+      await enabledAgain(page, 'checkout-footer-payment-button', 30_000);
       const popup = page.context().waitForEvent('page', { timeout: 20_000 });
       await press(page, 'checkout-footer-payment-button');
       const check = await popup;
