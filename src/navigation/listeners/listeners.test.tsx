@@ -4,6 +4,7 @@ import { setCountry } from '@/analytics';
 import * as availabilityEndpoints from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache';
+import { markStartRead, resetStartReadsForTests } from '@/api/cache/startReads';
 import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, settleCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
@@ -81,6 +82,29 @@ describe('useAppGlobalListeners', () => {
     } finally {
       // The saved settings and the spy must not reach the next test, even when this one fails.
       configReads.mockRestore();
+      queryClient.removeQueries({ queryKey: countryConfigKeys.all });
+    }
+  });
+
+  it('takes the settings the start has just read without asking again, and asks anew when the location changes', async () => {
+    useGeneralStore.setState({ initCountry: Country.KW, country: Country.KW });
+    useOnboardingV2Store.setState({ country: Country.KW });
+    api.on('GET', 'status', { status: 200, data: { country: 'KW', isMaintenance: false } });
+    // as the start leaves what it read: in the cache, marked
+    queryClient.setQueryData(countryConfigKeys.all, { kitchen: 'KW1', payment: { paymentMethods: ['knet'] } });
+    markStartRead(queryClient, countryConfigKeys.all);
+    const configReads = jest.spyOn(availabilityEndpoints, 'getCountryConfig');
+    try {
+      renderWithCache(() => useAppGlobalListeners());
+      await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['knet']));
+      await settleCache();
+      expect(configReads).not.toHaveBeenCalled();
+      act(() => useGeneralStore.setState({ location: { lat: 29.37, lng: 47.98 } }));
+      await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['cc', 'applePay']));
+      expect(configReads).toHaveBeenCalledTimes(1);
+    } finally {
+      configReads.mockRestore();
+      resetStartReadsForTests();
       queryClient.removeQueries({ queryKey: countryConfigKeys.all });
     }
   });

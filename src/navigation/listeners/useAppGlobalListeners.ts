@@ -2,7 +2,10 @@ import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { setCountry } from '@/analytics';
+import { countryConfigKeys } from '@/api/availability/keys';
 import { updateKitchenTiersCache } from '@/api/availability/planCaches';
+import type { CountryConfig } from '@/api/availability/types';
+import { startReadData } from '@/api/cache/startReads';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
@@ -48,18 +51,21 @@ export function useAppGlobalListeners() {
 
   useEffect(() => {
     // On mount the query's own first fetch, started in this same pass from the same stores, is joined rather than
-    // cancelled and sent again; a later country or location asks anew.
+    // cancelled and sent again, and the configuration the start has just read is taken as it is; a later country
+    // or location asks anew.
     const onMount = !configAsked.current;
     configAsked.current = true;
     if (!initCountry) return;
-    void refetchCountryConfig({ cancelRefetch: !onMount }).then((result) => {
+    const startRead = onMount ? startReadData<CountryConfig>(queryClient, countryConfigKeys.all) : undefined;
+    const read = startRead ? Promise.resolve({ status: 'success' as const, data: startRead }) : refetchCountryConfig({ cancelRefetch: !onMount });
+    void read.then((result) => {
       if (result.status !== 'success' || !result.data) return;
       updateKitchenTiersCache(result.data.kitchen).catch((error: unknown) =>
         NoluLogger.error('[useAppGlobalListeners][updateKitchenTiersCache]', error),
       );
       setCountryPaymentMethods(result.data.payment?.paymentMethods ?? []);
     });
-  }, [initCountry, location, refetchCountryConfig, setCountryPaymentMethods]);
+  }, [initCountry, location, queryClient, refetchCountryConfig, setCountryPaymentMethods]);
 
   return {
     isLoadingStatus,
