@@ -36,6 +36,8 @@ const WEB_TRIMMED = {
   [path.join('zod', 'mini', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodMini.js'),
   // A browser's requests go through XMLHttpRequest; axios's fetch adapter is never picked (tools/metro/axiosNoFetch.js).
   [path.join('axios', 'lib', 'adapters', 'fetch.js')]: path.join(__dirname, 'tools', 'metro', 'axiosNoFetch.js'),
+  // zustand's middleware, only its saved-store part: the app's stores use nothing else (tools/metro/zustandPersist.mjs).
+  [path.join('zustand', 'esm', 'middleware.mjs')]: path.join(__dirname, 'tools', 'metro', 'zustandPersist.mjs'),
 };
 // The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
 const QUERY_CORE = '@tanstack/query-core';
