@@ -9,6 +9,7 @@ import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, settleCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { useFirstScreenStore } from '@/stores/feature/flagStores';
 
 import { getDefaultLatLng } from '@/utils';
 
@@ -86,7 +87,7 @@ describe('useAppGlobalListeners', () => {
     }
   });
 
-  it('takes the settings the start has just read without asking again, and asks anew when the location changes', async () => {
+  it('takes the settings the start has just read without asking again, applies them once the first screen drew, and asks anew when the location changes', async () => {
     useGeneralStore.setState({ initCountry: Country.KW, country: Country.KW });
     useOnboardingV2Store.setState({ country: Country.KW });
     api.on('GET', 'status', { status: 200, data: { country: 'KW', isMaintenance: false } });
@@ -96,6 +97,10 @@ describe('useAppGlobalListeners', () => {
     const configReads = jest.spyOn(availabilityEndpoints, 'getCountryConfig');
     try {
       renderWithCache(() => useAppGlobalListeners());
+      await settleCache();
+      // the tiers and the payment methods are not the first screen's: they follow once it drew
+      expect(useGeneralStore.getState().countryPaymentMethods).toEqual([]);
+      act(() => useFirstScreenStore.setState({ isFirstScreenDrawn: true }));
       await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['knet']));
       await settleCache();
       expect(configReads).not.toHaveBeenCalled();
@@ -105,6 +110,7 @@ describe('useAppGlobalListeners', () => {
     } finally {
       configReads.mockRestore();
       resetStartReadsForTests();
+      useFirstScreenStore.setState({ isFirstScreenDrawn: false });
       queryClient.removeQueries({ queryKey: countryConfigKeys.all });
     }
   });

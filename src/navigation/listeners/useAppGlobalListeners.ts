@@ -9,6 +9,7 @@ import { startReadData } from '@/api/cache/startReads';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
+import { afterFirstScreen } from '@/navigation/lazy/afterFirstScreen';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
@@ -51,20 +52,23 @@ export function useAppGlobalListeners() {
 
   useEffect(() => {
     // On mount the query's own first fetch, started in this same pass from the same stores, is joined rather than
-    // cancelled and sent again, and the configuration the start has just read is taken as it is; a later country
-    // or location asks anew.
+    // cancelled and sent again; a later country or location asks anew.
     const onMount = !configAsked.current;
     configAsked.current = true;
     if (!initCountry) return;
+    const apply = (config: CountryConfig | undefined) => {
+      if (!config) return;
+      updateKitchenTiersCache(config.kitchen).catch((error: unknown) => NoluLogger.error('[useAppGlobalListeners][updateKitchenTiersCache]', error));
+      setCountryPaymentMethods(config.payment?.paymentMethods ?? []);
+    };
+    // The configuration the start has just read is taken as it is, and what follows from it waits for the first
+    // screen, as the answer of a read made here did: the tiers and payment methods are not the first card's.
     const startRead = onMount ? startReadData<CountryConfig>(queryClient, countryConfigKeys.all) : undefined;
-    const read = startRead ? Promise.resolve({ status: 'success' as const, data: startRead }) : refetchCountryConfig({ cancelRefetch: !onMount });
-    void read.then((result) => {
-      if (result.status !== 'success' || !result.data) return;
-      updateKitchenTiersCache(result.data.kitchen).catch((error: unknown) =>
-        NoluLogger.error('[useAppGlobalListeners][updateKitchenTiersCache]', error),
-      );
-      setCountryPaymentMethods(result.data.payment?.paymentMethods ?? []);
+    if (startRead) return afterFirstScreen(() => apply(startRead));
+    void refetchCountryConfig({ cancelRefetch: !onMount }).then((result) => {
+      if (result.status === 'success') apply(result.data);
     });
+    return undefined;
   }, [initCountry, location, queryClient, refetchCountryConfig, setCountryPaymentMethods]);
 
   return {
