@@ -36,6 +36,11 @@ const WEB_TRIMMED = {
   [path.join('zod', 'mini', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'zodMini.js'),
   // A browser's requests go through XMLHttpRequest; axios's fetch adapter is never picked (tools/metro/axiosNoFetch.js).
   [path.join('axios', 'lib', 'adapters', 'fetch.js')]: path.join(__dirname, 'tools', 'metro', 'axiosNoFetch.js'),
+  // The navigation kit's elements, each required when first read: the default header and its colour library are
+  // never drawn here (tools/metro/navigationElements.js).
+  [path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'navigationElements.js'),
+  // zustand's middleware, only its saved-store part: the app's stores use nothing else (tools/metro/zustandPersist.mjs).
+  [path.join('zustand', 'esm', 'middleware.mjs')]: path.join(__dirname, 'tools', 'metro', 'zustandPersist.mjs'),
 };
 // The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
 const QUERY_CORE = '@tanstack/query-core';

@@ -67,10 +67,14 @@ test('a returning subscriber’s reads leave from the entry, before the app’s 
   await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
   const reads = /^\/v1\/(deliveries|me|country-config)$/;
   const events = [];
+  const asked = { '/v1/me': 0, '/v1/country-config': 0, '/v1/status': 0 };
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());
     if (reads.test(pathname)) events.push(`ask ${pathname}`);
+    if (pathname in asked) asked[pathname] += 1;
   });
+  // The rest of the catalogue is asked for once the first screen has drawn, after every read of its first mount.
+  const restAsked = page.waitForRequest((request) => /\/rest-[^/]*\.js$/.test(request.url()), { timeout: BOOT_BUDGET_MS });
   page.on('requestfinished', (request) => {
     if (/__start-[^/]*\.js$/.test(request.url())) events.push('start code in');
   });
@@ -81,6 +85,10 @@ test('a returning subscriber’s reads leave from the entry, before the app’s 
   assert.deepStrictEqual([...before].filter((event) => event.startsWith('ask')).sort(), ['ask /v1/country-config', 'ask /v1/deliveries', 'ask /v1/me'], events.join(', '));
   // the app took the entry's answers instead of asking again
   assert.strictEqual(events.filter((event) => event === 'ask /v1/deliveries').length, 1, events.join(', '));
+  // nor the account, the configuration or the status: the tab's first mount takes what the start read
+  await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: BOOT_BUDGET_MS });
+  await restAsked;
+  assert.deepStrictEqual(asked, { '/v1/me': 1, '/v1/country-config': 1, '/v1/status': 1 });
   assert.deepStrictEqual(pageErrors, []);
 });
 

@@ -1,4 +1,3 @@
-import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
@@ -17,11 +16,9 @@ import { AppUpdatesMiddleware } from './appUpdates';
 import { optionalPart } from './lazy/OptionalPart';
 import { StartSplashDone } from './lazy/StartSplashDone';
 import { useLinking } from './linking';
-import { BrevantWelcome, configureConnectionCheck, HealthSync, useAppGlobalListeners, useAppState, useLanguageUpdater } from './listeners';
+import { BrevantWelcome, HealthSync, useAppGlobalListeners, useAppState, useIsOffline, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
-
-configureConnectionCheck();
 
 // The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
 const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
@@ -69,7 +66,7 @@ export function App() {
   useLanguageUpdater();
   useAppState();
   const linking = useLinking();
-  const { isConnected } = useNetInfo();
+  const isOffline = useIsOffline();
   const setIsNavigationReady = useNavigationStore((state) => state.setIsNavigationReady);
   const onNavigationReady = useCallback(() => setIsNavigationReady(true), [setIsNavigationReady]);
   const showCatalogue = useComponentCatalogueStore((state) => state.isComponentCatalogueEnabled) && !isProd;
@@ -77,7 +74,7 @@ export function App() {
   return (
     <AppFrame
       isAppInMaintenanceMode={isAppInMaintenanceMode}
-      isOffline={isConnected === false}
+      isOffline={isOffline}
       showCatalogue={showCatalogue}
       linking={linking}
       onNavigationReady={onNavigationReady}

@@ -1,4 +1,4 @@
-import { ActivitySubsciptionStatusType, PACKAGING_TYPES, RENEW_SECTIONS_ANALYTICS } from '@/api/constants/analyticsVocabulary';
+import { ActivitySubsciptionStatusType, PACKAGING_TYPES, RENEW_SECTIONS_ANALYTICS } from '@/api/constants/laterVocabulary';
 import { toSnakeCase } from '@/api/helpers/smallHelpers';
 import { AppBiometricTypes, BiometricPermissionFromTypes, SortTypes, SwapMealMenuFilterSort } from '@/services/appEnums';
 import { AddonCategory, SubscriptionStatus } from '@/services/types';

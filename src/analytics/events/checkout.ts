@@ -1,4 +1,4 @@
-import { CouponValidationStatus } from '@/api/constants/analyticsVocabulary';
+import { CouponValidationStatus } from '@/api/constants/laterVocabulary';
 import { getFrequencySubscriptionFromExtendedTypes } from '@/api/helpers/smallHelpers';
 
 import { client } from '../client';

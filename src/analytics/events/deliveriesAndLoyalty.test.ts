@@ -1,4 +1,5 @@
-import { MealCardAction, SPIN_THE_WHEEL_BANNER_STATUS } from '@/api/constants/analyticsVocabulary';
+import { MealCardAction } from '@/api/constants/analyticsVocabulary';
+import { SPIN_THE_WHEEL_BANNER_STATUS } from '@/api/constants/laterVocabulary';
 import type { FoodComponent } from '@/api/types';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { ExecutionMethod } from '@/services/appEnums';

@@ -1,4 +1,5 @@
-import { SPIN_THE_WHEEL_BANNER_STATUS, type MealCardAction } from '@/api/constants/analyticsVocabulary';
+import { type MealCardAction } from '@/api/constants/analyticsVocabulary';
+import { SPIN_THE_WHEEL_BANNER_STATUS } from '@/api/constants/laterVocabulary';
 import type { FoodComponent, MealSizePreference } from '@/api/types';
 import { ExecutionMethod } from '@/services/appEnums';
 import { MealSizePreferences } from '@/services/types';

@@ -1,9 +1,4 @@
-import {
-  INITIATE_SIGNUP_FROM,
-  OPEN_APP_TIMER_STATUS,
-  PUBLIC_MENU_EXPERIEMENT_STATUS,
-  SHOWCASE_MENU_SOURCE,
-} from '@/api/constants/analyticsVocabulary';
+import { INITIATE_SIGNUP_FROM, OPEN_APP_TIMER_STATUS, PUBLIC_MENU_EXPERIEMENT_STATUS, SHOWCASE_MENU_SOURCE } from '@/api/constants/laterVocabulary';
 
 import { type AnalyticsProps, client, truthy } from '../client';
 

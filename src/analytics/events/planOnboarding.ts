@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { BUILD_YOUR_OWN_PLAN_EXPERIEMENT_STATUS } from '@/api/constants/analyticsVocabulary';
+import { BUILD_YOUR_OWN_PLAN_EXPERIEMENT_STATUS } from '@/api/constants/laterVocabulary';
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { CountryService } from '@/services/country';
 import { type MacrosBodyData, MacrosService } from '@/services/macros';

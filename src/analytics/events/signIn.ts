@@ -1,4 +1,4 @@
-import { OTP_FILLING_METHOD, OTP_SUBMIT_STATUS } from '@/api/constants/analyticsVocabulary';
+import { OTP_FILLING_METHOD, OTP_SUBMIT_STATUS } from '@/api/constants/laterVocabulary';
 import { getConsentIdentifyObject } from '@/utils/general/consent';
 
 import { type AnalyticsProps, client } from '../client';

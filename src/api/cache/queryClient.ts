@@ -1,11 +1,15 @@
 import { QueryClient, notifyManager } from '@tanstack/react-query';
 
 import { createCoalescedScheduler } from './notifySchedule';
+import { refetchOnMountUnlessStartRead } from './startReads';
 
 /** Entries no screen observes are dropped after 72 hours. */
 export const QUERY_GC_TIME = 259200000;
 
-/** The one server cache of the app: no retries, errors stay in the query state, stale once fetched. */
+/**
+ * The one server cache of the app: no retries, errors stay in the query state, stale once fetched (but what the
+ * start has just read is not read again by the first screen's mount).
+ */
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
@@ -13,6 +17,7 @@ export const queryClient = new QueryClient({
       throwOnError: false,
       gcTime: QUERY_GC_TIME,
       staleTime: 0,
+      refetchOnMount: refetchOnMountUnlessStartRead,
     },
     mutations: { retry: false, throwOnError: false },
   },

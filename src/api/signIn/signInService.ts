@@ -8,7 +8,7 @@ import { NoluLogger } from '@/utils/logger';
 
 import { loadAuthLibrary, type AuthLibrary } from '../client/identityLibrary';
 import { withinBound } from '../client/timeBound';
-import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/analyticsVocabulary';
+import { CUSTOM_COGNITO_ERROR_ACTIONS, WAFStatus } from '../constants/laterVocabulary';
 import { convertArabicDigitsToEnglish, maskPhoneNumber } from './phoneDigits';
 import { signOut } from './signOut';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { SavedCard } from '@/api/types/subscription';
 import { Text } from '@/components/ui';
 import { LocalSvgIcon } from '@/components/ui/primitives';
-import { CardBrand, PaymentMethod } from '@/services/types/payments';
+import { PaymentMethod } from '@/services/types/payments';
+import { CardBrand } from '@/services/types/laterPayments';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
 

@@ -5,7 +5,7 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
-import { Overlays } from '@/services/appEnums/appEnums';
+import { Overlays } from '@/services/appEnums/screenVocabularies';
 import { useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
 import { images } from '@/theme/images';
 

@@ -1,4 +1,4 @@
-import { Overlays } from '@/services/appEnums/appEnums';
+import { Overlays } from '@/services/appEnums/screenVocabularies';
 
 /** How long one turn lasts at least, and the turn number of each popup that opens by itself. */
 export const overlayManagerConfig = Object.freeze({

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { Overlays } from '@/services/appEnums/appEnums';
+import { Overlays } from '@/services/appEnums/screenVocabularies';
 import { useOverlayManagerStore } from '@/stores';
 
 import { grantsOverlay, isTurnExpired, nextPriority, overlayManagerConfig, passTurn, useOverlayManager } from '.';

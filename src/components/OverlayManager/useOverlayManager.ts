@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { useShowBrevantStories } from '@/feature-logic/brevant';
-import type { Overlays } from '@/services/appEnums/appEnums';
+import type { Overlays } from '@/services/appEnums/screenVocabularies';
 import { useOverlayManagerStore } from '@/stores';
 
 import { overlayManagerConfig, type OverlayManagerConfig } from './overlayManagerConfig';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
-import { AddonQuantitySelectorActions } from '@/api/constants/analyticsVocabulary';
+import { AddonQuantitySelectorActions } from '@/api/constants/laterVocabulary';
 import { currencyOrMarket } from '@/api/helpers/codeMaps';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Currency } from '@/services';

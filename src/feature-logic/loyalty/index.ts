@@ -1,5 +1,6 @@
 export * from './loyaltyRules';
 export * from './useLoyalty';
+export * from './useNoluAnniversary';
 export * from './useLoyaltyRewardsBanner';
 export * from './useLoyaltyRewardHistory';
 export * from './clubBenefits';

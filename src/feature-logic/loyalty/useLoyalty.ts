@@ -1,39 +1,10 @@
-import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useNoluClubMembershipStatus } from '@/api/loyalty/loyaltyQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
-import { useNoluAnniversaryStore } from '@/stores/feature/flagStores';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
-import { NoluLogger } from '@/utils/logger';
 
-import { clubRemainingDays, decideAnniversary } from './loyaltyRules';
-
-export function useNoluAnniversary() {
-  const { subscription } = useSubscription();
-  const { deliveries } = useDeliveries();
-  const { noluAnniversary } = useAppFeatureFlags();
-  const popupViewed = useNoluAnniversaryStore((state) => state.isNoluAnniversaryPopupViewed);
-  const hasSubmittedGoal = useNoluAnniversaryStore((state) => state.hasSubmittedGoal);
-  const isSubscription = isConfirmedSubscription(subscription);
-  let answer = { canShowBanner: false, canShowPopup: false, unwrapGiftDaysDifference: 0 };
-  try {
-    answer = decideAnniversary(noluAnniversary, isSubscription, deliveries as never[], popupViewed === true);
-  } catch (error) {
-    NoluLogger.exception({ errorException: error, optionalParams: { alertTeam: 'Keelson' } });
-  }
-  const setPopupViewed = () => useNoluAnniversaryStore.setState({ isNoluAnniversaryPopupViewed: true } as never);
-  return {
-    subscription,
-    noluAnniversaryConfig: noluAnniversary,
-    canShowPopup: answer.canShowPopup,
-    canShowBanner: answer.canShowBanner,
-    unwrapGiftDaysDifference: answer.unwrapGiftDaysDifference,
-    hasSubmittedGoal,
-    isSubscription,
-    setPopupViewed,
-  };
-}
+import { clubRemainingDays } from './loyaltyRules';
 
 type Membership = { status?: string; endDate?: string; totalSaved?: { meal?: number; addon?: number; cafe?: number }; potentialSavings?: number };
 

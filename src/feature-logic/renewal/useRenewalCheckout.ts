@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 import { analytics } from '@/analytics';
 import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
 import { queryClient } from '@/api/cache/queryClient';
-import { checkoutTypeAnalytics } from '@/api/constants/analyticsVocabulary';
+import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';

@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
 import type { Address } from '@/api/types/address';
 import { createNoluUser } from '@/api/subscription/noluUser';
-import type { WaitingListAction, WaitingListType } from '@/services/types/plans';
+import type { WaitingListType } from '@/services/types/plans';
+import type { WaitingListAction } from '@/services/types/laterPlans';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 

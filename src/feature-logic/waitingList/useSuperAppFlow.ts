@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
-import { WaitingListAction, WaitingListType } from '@/services/types/plans';
+import { WaitingListType } from '@/services/types/plans';
+import { WaitingListAction } from '@/services/types/laterPlans';
 import type { Country } from '@/services/types/markets';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';

@@ -1,4 +1,5 @@
 import type { CatalogueId, CatalogueRoot } from '@/i18n/types';
+import { loadArabicDates } from '@/utils/format/arabicDatesAtHand';
 
 // Through the path the catalogues import the builders from, so the shared builders stay in the entry, not a common chunk.
 import { type CatalogueRest, type CatalogueRows, type CatalogueStart, catalogueFromParts, overlaidRoot } from './createCatalogue';
@@ -8,8 +9,10 @@ import { startAndRest } from './startAndRest';
 // One dynamic import per part, so the web export gives each its own chunk and the entry holds none. A root
 // catalogue comes in two: the texts the first screens read, and the rest, fetched once the first screen drew.
 // A country or UK catalogue's chunk holds its own rows only; it is laid on its base catalogue's parts.
+// The Arabic start part comes with the Arabic date names: every Arabic catalogue is laid on it, and an Arabic
+// screen draws only once it is here, so its dates never read in English on the way.
 const starts: Record<RootId, () => Promise<{ default: CatalogueStart }>> = {
-  arAE: () => import('./arAE/start'),
+  arAE: () => Promise.all([import('./arAE/start'), loadArabicDates()]).then(([part]) => part),
   en: () => import('./en/start'),
 };
 const rests: Record<RootId, () => Promise<{ default: CatalogueRest }>> = {

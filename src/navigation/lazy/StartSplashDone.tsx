@@ -1,5 +1,6 @@
 import { useLayoutEffect } from 'react';
 
+import { endStartReads } from '@/api/cache/startReads';
 import { loadCatalogueRestsWhenIdle } from '@/i18n/catalogues';
 import { hideStartSplash } from '@/sdk/boot/startSplash';
 import { fetchLaterModules } from '@/sdk/later/laterModule';
@@ -15,6 +16,8 @@ export function markFirstScreenDrawn(): void {
   if (marking !== undefined || useFirstScreenStore.getState().isFirstScreenDrawn) return;
   marking = setTimeout(() => {
     useFirstScreenStore.getState().setIsFirstScreenDrawn(true);
+    // what the start read is read again, when stale, by whatever mounts from now on
+    endStartReads();
     // The catalogue's texts the first screens do not read; every later screen waits for them too.
     loadCatalogueRestsWhenIdle();
     // the sheet host and the animated forms the first screen drew without

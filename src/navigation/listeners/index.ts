@@ -2,6 +2,6 @@ export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListener
 export { useLanguageUpdater } from './useLanguageUpdater';
 export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';
-export { configureConnectionCheck } from './connectionCheck';
+export { useIsOffline } from './useIsOffline';
 export { HealthSync } from './HealthSync';
 export { BrevantWelcome } from './BrevantWelcome';

@@ -4,10 +4,12 @@ import { setCountry } from '@/analytics';
 import * as availabilityEndpoints from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache';
+import { markStartRead, resetStartReadsForTests } from '@/api/cache/startReads';
 import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, settleCache, stubApi, type ApiStub } from '@/api/testHarness';
 import { Country, Language } from '@/services';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { useFirstScreenStore } from '@/stores/feature/flagStores';
 
 import { getDefaultLatLng } from '@/utils';
 
@@ -81,6 +83,34 @@ describe('useAppGlobalListeners', () => {
     } finally {
       // The saved settings and the spy must not reach the next test, even when this one fails.
       configReads.mockRestore();
+      queryClient.removeQueries({ queryKey: countryConfigKeys.all });
+    }
+  });
+
+  it('takes the settings the start has just read without asking again, applies them once the first screen drew, and asks anew when the location changes', async () => {
+    useGeneralStore.setState({ initCountry: Country.KW, country: Country.KW });
+    useOnboardingV2Store.setState({ country: Country.KW });
+    api.on('GET', 'status', { status: 200, data: { country: 'KW', isMaintenance: false } });
+    // as the start leaves what it read: in the cache, marked
+    queryClient.setQueryData(countryConfigKeys.all, { kitchen: 'KW1', payment: { paymentMethods: ['knet'] } });
+    markStartRead(queryClient, countryConfigKeys.all);
+    const configReads = jest.spyOn(availabilityEndpoints, 'getCountryConfig');
+    try {
+      renderWithCache(() => useAppGlobalListeners());
+      await settleCache();
+      // the tiers and the payment methods are not the first screen's: they follow once it drew
+      expect(useGeneralStore.getState().countryPaymentMethods).toEqual([]);
+      act(() => useFirstScreenStore.setState({ isFirstScreenDrawn: true }));
+      await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['knet']));
+      await settleCache();
+      expect(configReads).not.toHaveBeenCalled();
+      act(() => useGeneralStore.setState({ location: { lat: 29.37, lng: 47.98 } }));
+      await waitFor(() => expect(useGeneralStore.getState().countryPaymentMethods).toEqual(['cc', 'applePay']));
+      expect(configReads).toHaveBeenCalledTimes(1);
+    } finally {
+      configReads.mockRestore();
+      resetStartReadsForTests();
+      useFirstScreenStore.setState({ isFirstScreenDrawn: false });
       queryClient.removeQueries({ queryKey: countryConfigKeys.all });
     }
   });

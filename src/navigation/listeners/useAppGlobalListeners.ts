@@ -2,10 +2,14 @@ import { useIsRestoring, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { setCountry } from '@/analytics';
+import { countryConfigKeys } from '@/api/availability/keys';
 import { updateKitchenTiersCache } from '@/api/availability/planCaches';
+import type { CountryConfig } from '@/api/availability/types';
+import { startReadData } from '@/api/cache/startReads';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { useServiceStatus } from '@/api/subscription/subscriptionQueries';
+import { afterFirstScreen } from '@/navigation/lazy/afterFirstScreen';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
@@ -52,14 +56,20 @@ export function useAppGlobalListeners() {
     const onMount = !configAsked.current;
     configAsked.current = true;
     if (!initCountry) return;
+    const apply = (config: CountryConfig | undefined) => {
+      if (!config) return;
+      updateKitchenTiersCache(config.kitchen).catch((error: unknown) => NoluLogger.error('[useAppGlobalListeners][updateKitchenTiersCache]', error));
+      setCountryPaymentMethods(config.payment?.paymentMethods ?? []);
+    };
+    // The configuration the start has just read is taken as it is, and what follows from it waits for the first
+    // screen, as the answer of a read made here did: the tiers and payment methods are not the first card's.
+    const startRead = onMount ? startReadData<CountryConfig>(queryClient, countryConfigKeys.all) : undefined;
+    if (startRead) return afterFirstScreen(() => apply(startRead));
     void refetchCountryConfig({ cancelRefetch: !onMount }).then((result) => {
-      if (result.status !== 'success' || !result.data) return;
-      updateKitchenTiersCache(result.data.kitchen).catch((error: unknown) =>
-        NoluLogger.error('[useAppGlobalListeners][updateKitchenTiersCache]', error),
-      );
-      setCountryPaymentMethods(result.data.payment?.paymentMethods ?? []);
+      if (result.status === 'success') apply(result.data);
     });
-  }, [initCountry, location, refetchCountryConfig, setCountryPaymentMethods]);
+    return undefined;
+  }, [initCountry, location, queryClient, refetchCountryConfig, setCountryPaymentMethods]);
 
   return {
     isLoadingStatus,

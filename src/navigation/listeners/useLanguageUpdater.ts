@@ -1,4 +1,3 @@
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
@@ -9,7 +8,7 @@ import { restartApp, useLanguage } from '@/components/providers/language';
 import { applyLanguageOrder } from '@/i18n/startLanguage';
 import { Language } from '@/services';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
-import { arabicDates, dateLocaleFor } from '@/utils/format/dateNames';
+import { applyDateDefaults } from '@/utils/format/dateDefaults';
 
 import { readDeviceLanguage } from './deviceLanguage';
 
@@ -40,10 +39,7 @@ export function useLanguageUpdater(): void {
     applyLanguageOrder(accountLanguage, deviceLanguage);
   }, [accountLanguage, country, deviceLanguage, isLanguageChosen, language, matchedDeviceLanguage]);
 
-  useEffect(() => {
-    if (language === Language.ar) setDefaultOptions({ locale: arabicDates, weekStartsOn: 0, firstWeekContainsDate: 1 });
-    else setDefaultOptions({ locale: dateLocaleFor(language) });
-  }, [language]);
+  useEffect(() => applyDateDefaults(language), [language]);
 
   const email = subscription?.email;
   useEffect(() => {

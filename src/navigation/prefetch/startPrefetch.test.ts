@@ -1,5 +1,6 @@
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache/queryClient';
+import { resetStartReadsForTests, startReadData } from '@/api/cache/startReads';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
@@ -8,7 +9,10 @@ import { AuthType } from '@/stores/authStore';
 import { loadLocaleData, prefetchSignedInStart } from './startPrefetch';
 
 const api = stubApi();
-afterEach(() => api.reset());
+afterEach(() => {
+  api.reset();
+  resetStartReadsForTests();
+});
 afterAll(() => api.restore());
 
 const ok = (data: unknown) => ({ status: 200, data });
@@ -48,6 +52,9 @@ describe('the signed-in start prefetch', () => {
     expect(queryClient.getQueryData<{ list: { id: string }[] }>(deliveryKeys.all)?.list.map((entry) => entry.id)).toEqual(['d1']);
     expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ id: 's1' });
     expect(queryClient.getQueryState(countryConfigKeys.all)?.status).toBe('success');
+    // the tab's first mount takes the account and the configuration as they are
+    expect(startReadData(queryClient, subscriptionKeys.all)).toMatchObject({ id: 's1' });
+    expect(startReadData(queryClient, countryConfigKeys.all)).toEqual({});
   });
 
   it.each([AuthType.NONE, AuthType.PREVIEW_SUBSCRIPTION, AuthType.PENDING_ONBOARDING])('asks for nothing on a start as %s', async (authType) => {
@@ -73,6 +80,8 @@ describe('the signed-in start prefetch', () => {
     expect(queryClient.getQueryState(subscriptionKeys.all)?.status).toBe('error');
     expect(queryClient.getQueryData(subscriptionKeys.all)).toBeUndefined();
     expect(queryClient.getQueryState(countryConfigKeys.all)?.status).toBe('success');
+    // the tab asks for the account again itself
+    expect(startReadData(queryClient, subscriptionKeys.all)).toBeUndefined();
   });
 });
 

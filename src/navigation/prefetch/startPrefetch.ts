@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getCountryConfig } from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache/queryClient';
+import { markStartRead } from '@/api/cache/startReads';
 import { client as apiClient } from '@/api/client/apiClients';
 import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
 import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
@@ -69,8 +70,9 @@ export function loadLocaleData(language: string): void {
 /**
  * A subscriber's start lands on the deliveries tab: its reads and the day's code are asked for before the app
  * draws anything, into the same cache entries the tab reads. The country configuration is asked for the
- * account's own market, once the account is in, so that it is read once and for the right place. A failed
- * read is left to the tab, which asks again on its own terms and shows its error state.
+ * account's own market, once the account is in, so that it is read once and for the right place; the tab's
+ * first mount takes those answers as they are. A failed read is left to the tab, which asks again on its own
+ * terms and shows its error state.
  */
 export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promise<void> {
   if (steps.authType() !== AuthType.SUBSCRIPTION) return;
@@ -80,9 +82,13 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
   if (!(await steps.clientsReady())) return;
   steps.takeEntryReads?.();
   const { client } = steps;
+  // What is read here the first screen's mount takes as it is, rather than asking again as it draws.
   const account = client
     .fetchQuery({ queryKey: subscriptionKeys.all, queryFn: getSubscription })
-    .then(steps.followAccount)
+    .then((subscription) => {
+      markStartRead(client, subscriptionKeys.all);
+      steps.followAccount(subscription);
+    })
     .catch(() => undefined);
   await Promise.all([
     client.prefetchQuery({
@@ -92,7 +98,9 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
       gcTime: DELIVERIES_KEEP_TIME,
       meta: { shouldCache: true },
     }),
-    account.then(() => client.prefetchQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig })),
+    account
+      .then(() => client.prefetchQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig }))
+      .then(() => markStartRead(client, countryConfigKeys.all)),
     // after the requests are out, while their answers are on the way
     Promise.resolve().then(() => loadLocaleData(steps.language())),
   ]);

@@ -3,7 +3,7 @@ import { useIsFetching } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
-import { SubTierChangeSource } from '@/api/constants/analyticsVocabulary';
+import { SubTierChangeSource } from '@/api/constants/laterVocabulary';
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';

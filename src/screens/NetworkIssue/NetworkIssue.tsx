@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import NetInfo from '@/navigation/listeners/netInfo';
 import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Linking, View } from 'react-native';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { PaymentScreenEntrySource } from '@/api/constants/laterVocabulary';
 import { CardList } from '@/components/payments/CardList';
 import { PaymentMethods } from '@/components/payments/PaymentMethods';
 import { useTranslate } from '@/i18n';

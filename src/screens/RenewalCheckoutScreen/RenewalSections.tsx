@@ -14,7 +14,7 @@ import { SmallDietItem } from '@/components/plans/SmallDietItem';
 import type { KitchenDiet } from '@/components/plans/SmallDietItem/dietTypes';
 import { AccordionResumeRenew } from '@/components/ui/primitives/AccordionResumeRenew';
 import { useTranslate } from '@/i18n';
-import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { PaymentScreenEntrySource } from '@/api/constants/laterVocabulary';
 import { DietType, SubscriptionTier, UserAction } from '@/services';
 import { images } from '@/theme';
 import { useGeneralStore } from '@/stores';

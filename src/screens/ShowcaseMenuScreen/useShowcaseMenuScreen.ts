@@ -8,7 +8,7 @@ import type { ShowcaseMenuFooterConfig } from '@/components/onboarding/ShowcaseM
 import { useShowCaseMenu } from '@/feature-logic/menus/useShowCaseMenu';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { InfluencerDietPlanQueryParams } from '@/services/appEnums/appEnums';
+import { InfluencerDietPlanQueryParams } from '@/services/appEnums/screenVocabularies';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import type { ButtonVariant } from 'orvel-ui';

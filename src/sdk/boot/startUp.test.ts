@@ -1,6 +1,7 @@
 import { client } from '@/api';
 import { stubAxios } from '@/api/testing/axiosStub';
-import { PlacesService, SUPPORTED_APPLE_PAY_NETWORKS } from '@/services';
+import { SUPPORTED_APPLE_PAY_NETWORKS } from '@/services';
+import { placesKey } from '@/services/places/placesKey';
 import { useGeneralStore } from '@/stores';
 import { Initializer } from '@/sdk/core/Initializer';
 import { SDKManager } from '@/sdk/core/SDKManager';
@@ -81,10 +82,11 @@ describe('start-up', () => {
     expect(typeof headers?.['Nolu-App-Version']).toBe('string');
   });
 
-  it('gives the places service the platform maps key, and runs only once', () => {
-    expect(PlacesService.init).toHaveBeenCalledWith('maps-android');
+  it('names the platform maps key for the places service, and runs only once', () => {
+    expect(placesKey()).toBe('maps-android');
+    mockDevice.isIOS = true;
     startUp();
-    expect(PlacesService.init).toHaveBeenCalledTimes(1);
+    expect(placesKey()).toBe('maps-android');
   });
 });
 

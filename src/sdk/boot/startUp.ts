@@ -1,4 +1,5 @@
-import { ENV, PlacesService } from '@/services';
+import { ENV } from '@/services';
+import { setPlacesKey } from '@/services/places/placesKey';
 import { isIOS } from '@/utils';
 import { Initializer } from '@/sdk/core/Initializer';
 import { SDKManager } from '@/sdk/core/SDKManager';
@@ -17,5 +18,5 @@ export function startUp(): void {
   Initializer.register('initApiClient', 'mandatory', initApiClient);
   Initializer.register('initApplePay', 'mandatory', initApplePay);
   Initializer.run();
-  PlacesService.init(isIOS ? ENV.GOOGLE_MAPS_API_IOS_KEY : ENV.GOOGLE_MAPS_API_ANDROID_KEY);
+  setPlacesKey(isIOS ? ENV.GOOGLE_MAPS_API_IOS_KEY : ENV.GOOGLE_MAPS_API_ANDROID_KEY);
 }

@@ -1,4 +1,4 @@
-import type { CustomMealCategory, FoodComponentType } from '../types/food';
+import type { CustomMealCategory, FoodComponentType } from '../types/laterFood';
 
 export type MealCategoryLimits = Partial<Record<FoodComponentType, number>>;
 

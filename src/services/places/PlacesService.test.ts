@@ -4,6 +4,7 @@ import { stubAxios, type StubReply } from '@/api/testing/axiosStub';
 
 import { mapsClient } from './mapsClient';
 import { GEOCODE_CACHE_SIZE, PLACES_NOT_INITIALISED, PlacesServiceClass } from './PlacesService';
+import { setPlacesKey } from './placesKey';
 
 function serve(reply: (config: InternalAxiosRequestConfig) => StubReply) {
   return stubAxios(mapsClient, reply);
@@ -38,6 +39,20 @@ describe('PlacesService before init', () => {
     stub = serve(() => ({ status: 200, data: { status: 'OK' } }));
     await expect(call(new PlacesServiceClass())).rejects.toThrow(PLACES_NOT_INITIALISED);
     expect(stub.requests).toHaveLength(0);
+  });
+
+  it('takes the key the start-up set, and a key of its own before it', async () => {
+    stub = serve(() => ({ status: 200, data: { status: 'ZERO_RESULTS' } }));
+    setPlacesKey('START');
+    try {
+      await new PlacesServiceClass().autocomplete('Seef');
+      const own = new PlacesServiceClass();
+      own.init('OWN');
+      await own.autocomplete('Seef');
+      expect(stub.requests.map((request) => new URLSearchParams(request.url?.split('?')[1]).get('key'))).toEqual(['START', 'OWN']);
+    } finally {
+      setPlacesKey('');
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { AddressService } from '../address/AddressService';
 import type { GeocodeAddressComponent, GeocodeResult, ParsedAddress } from '../address/types';
 import { BoundedCache } from './boundedCache';
 import { getMapsJson } from './mapsClient';
+import { placesKey } from './placesKey';
 import type { AutocompleteOptions, CompiledAddress, PlaceDetails, PlacePrediction } from './types';
 
 export const PLACES_NOT_INITIALISED = 'You must call init first';
@@ -45,9 +46,11 @@ export class PlacesServiceClass {
     this.key = key;
   }
 
+  /** Its own key once given one, else the one the start-up set. */
   private requireKey(): string {
-    if (!this.key) throw new Error(PLACES_NOT_INITIALISED);
-    return this.key;
+    const key = this.key || placesKey();
+    if (!key) throw new Error(PLACES_NOT_INITIALISED);
+    return key;
   }
 
   private async request(path: string, query: [string, string][]): Promise<MapsAnswer> {

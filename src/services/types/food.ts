@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each vocabulary is a value and its type under one name */
+
 export const FoodType = {
   breakfast: 'breakfast',
   lunch: 'lunch',
@@ -18,34 +19,6 @@ export const FoodType = {
 } as const;
 export type FoodType = (typeof FoodType)[keyof typeof FoodType];
 
-export const CustomMealCategory = {
-  meal: 'meal',
-  salad: 'salad',
-  sandwich: 'sandwich',
-  breakfastSandwich: 'breakfastSandwich',
-  pasta: 'pasta',
-  rice: 'rice',
-  oats: 'oats',
-  parfaits: 'parfaits',
-  hotCakes: 'hotCakes',
-  smoothieMedium: 'smoothieMedium',
-  smoothieLarge: 'smoothieLarge',
-  noluKids: 'noluKids',
-} as const;
-export type CustomMealCategory = (typeof CustomMealCategory)[keyof typeof CustomMealCategory];
-
-export const FoodComponentType = {
-  base: 'base',
-  protein: 'protein',
-  side: 'side',
-  sauce: 'sauce',
-  topping: 'topping',
-  fruit: 'fruit',
-  sweetener: 'sweetener',
-  addOn: 'addOn',
-} as const;
-export type FoodComponentType = (typeof FoodComponentType)[keyof typeof FoodComponentType];
-
 export const FoodActionType = {
   add: 'add',
   remove: 'remove',
@@ -54,19 +27,6 @@ export const FoodActionType = {
   customize: 'customize',
 } as const;
 export type FoodActionType = (typeof FoodActionType)[keyof typeof FoodActionType];
-
-export const CustomizationCategory = { swap: 'swap' } as const;
-export type CustomizationCategory = (typeof CustomizationCategory)[keyof typeof CustomizationCategory];
-
-export const CustomizationTag = {
-  base: 'base',
-  protein: 'protein',
-  side: 'side',
-  sauce: 'sauce',
-  topping: 'topping',
-  fruit: 'fruit',
-} as const;
-export type CustomizationTag = (typeof CustomizationTag)[keyof typeof CustomizationTag];
 
 /** Allergen and avoidance categories; `wheat` implies `gluten`. */
 export const IngredientCategory = {
@@ -97,14 +57,6 @@ export type IngredientGroupCategory = (typeof IngredientGroupCategory)[keyof typ
 /** The texts in a meal's `labels`; the menu chips (`MenuTags`) use the same values. */
 export const MenuTagValue = { NEW: 'New', PREMIUM: 'Premium', TOP_RATED: 'Top Rated' } as const;
 export type MenuTagValue = (typeof MenuTagValue)[keyof typeof MenuTagValue];
-
-export const FoodMenuLabelsTags = {
-  NEW_THIS_WEEK: 'NEW_THIS_WEEK',
-  BACK_IN_MENU: 'BACK_IN_MENU',
-  LIMITED_TIME: 'LIMITED_TIME',
-  SEASONAL: 'SEASONAL',
-} as const;
-export type FoodMenuLabelsTags = (typeof FoodMenuLabelsTags)[keyof typeof FoodMenuLabelsTags];
 
 export const FoodTagsKeys = { addonCategory: 'addonCategory' } as const;
 export type FoodTagsKeys = (typeof FoodTagsKeys)[keyof typeof FoodTagsKeys];

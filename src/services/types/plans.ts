@@ -1,6 +1,4 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each vocabulary is a value and its type under one name */
-export const Brand = { NOLU: 'NOLU' } as const;
-export type Brand = (typeof Brand)[keyof typeof Brand];
 
 export const PlanType = {
   full: 'full',
@@ -29,15 +27,6 @@ export const DietType = {
 } as const;
 export type DietType = (typeof DietType)[keyof typeof DietType];
 
-export const FoodDietType = {
-  gourmet: 'gourmet',
-  premium: 'premium',
-  chefPicks: 'chefPicks',
-  customMacros: 'customMacros',
-  drSorvat: 'drSorvat',
-} as const;
-export type FoodDietType = (typeof FoodDietType)[keyof typeof FoodDietType];
-
 export const SubscriptionFrequency = { weekly: 'weekly', monthly: 'monthly', quarterly: 'quarterly' } as const;
 export type SubscriptionFrequency = (typeof SubscriptionFrequency)[keyof typeof SubscriptionFrequency];
 
@@ -53,39 +42,11 @@ export type SubscriptionStatus = (typeof SubscriptionStatus)[keyof typeof Subscr
 export const MacrosType = { recommended: 'recommended', custom: 'custom', athlete: 'athlete' } as const;
 export type MacrosType = (typeof MacrosType)[keyof typeof MacrosType];
 
-export const MealSizePreferences = {
-  XS: 'XS',
-  SMALL: 'SMALL',
-  MEDIUM: 'MEDIUM',
-  LARGE: 'LARGE',
-  XL: 'XL',
-  MIXED: 'MIXED',
-} as const;
-export type MealSizePreferences = (typeof MealSizePreferences)[keyof typeof MealSizePreferences];
-
 export const CalorieAndMacros = { kcal: 'kcal', protein: 'protein', carbs: 'carbs', fat: 'fat' } as const;
 export type CalorieAndMacros = (typeof CalorieAndMacros)[keyof typeof CalorieAndMacros];
 
 export const Nutrition = { protein: 'protein', carbs: 'carbs', fat: 'fat', fiber: 'fiber' } as const;
 export type Nutrition = (typeof Nutrition)[keyof typeof Nutrition];
 
-export const PauseSubscriptionReasonType = {
-  TRAVELING: 'TRAVELING',
-  SICK: 'SICK',
-  ON_LEAVE: 'ON_LEAVE',
-  CHEAT_DAY: 'CHEAT_DAY',
-  OTHER: 'OTHER',
-} as const;
-export type PauseSubscriptionReasonType = (typeof PauseSubscriptionReasonType)[keyof typeof PauseSubscriptionReasonType];
-
 export const WaitingListType = { PRE_LAUNCH: 'PRE_LAUNCH', SOFT_LAUNCH: 'SOFT_LAUNCH', SUPPLY_CAP: 'SUPPLY_CAP' } as const;
 export type WaitingListType = (typeof WaitingListType)[keyof typeof WaitingListType];
-
-export const WaitingListAction = {
-  CREATE_SUBSCRIPTION: 'CREATE_SUBSCRIPTION',
-  RESUME_SUBSCRIPTION: 'RESUME_SUBSCRIPTION',
-} as const;
-export type WaitingListAction = (typeof WaitingListAction)[keyof typeof WaitingListAction];
-
-export const ChallengeType = { weightLoss: 'weightLoss' } as const;
-export type ChallengeType = (typeof ChallengeType)[keyof typeof ChallengeType];

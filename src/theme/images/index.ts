@@ -3,7 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { CustomMealCategory, DietType, FoodType, Goal, IngredientCategory } from '@/services/types';
 
 // Every local picture is a neutral stand-in until the artwork is delivered; the names are what screens use.
-const picture: ImageSourcePropType = require('./files/placeholder.png');
+import { picture } from './picture';
 
 function byValue<T extends string>(values: Readonly<Record<string, T>>): Readonly<Record<T, ImageSourcePropType>> {
   return Object.fromEntries(Object.values(values).map((value) => [value, picture])) as Record<T, ImageSourcePropType>;

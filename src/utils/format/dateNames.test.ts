@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
-import { arabicDates, dateLocaleFor, formatDate, shortWeekdayName } from './dateNames';
+import { arabicDates } from './arabicDates';
+import { dateLocaleFor, formatDate, shortWeekdayName } from './dateNames';
 
 // Sunday 3 January 2027 to Saturday 9 January 2027
 const week = Array.from({ length: 7 }, (_, index) => new Date(2027, 0, 3 + index));

@@ -1,28 +1,16 @@
-import type { Locale, LocalizeFn } from 'date-fns';
+import type { Locale } from 'date-fns';
 import { format, type FormatOptions } from 'date-fns/format';
 import { getDefaultOptions } from 'date-fns/getDefaultOptions';
-import { arSA } from 'date-fns/locale/ar-SA';
 import { enUS } from 'date-fns/locale/en-US';
 
-type NameOptions = Parameters<LocalizeFn<number>>[1];
+import { arabicDatesAtHand } from './arabicDatesAtHand';
 
-// Arabic writes its day and month names whole: the library's abbreviations are cut words ("اثنـ", "ينا"),
-// so a short pattern ("EEE", "MMM") takes the whole name, as the platform's own Arabic formats do.
-const whole = (options: NameOptions): NameOptions => (options?.width === 'abbreviated' ? { ...options, width: 'wide' } : options);
-
-/** The app's Arabic date locale: the library's Saudi Arabic with whole names for the short patterns. */
-export const arabicDates: Locale = {
-  ...arSA,
-  localize: {
-    ...arSA.localize,
-    day: (day, options) => arSA.localize.day(day, whole(options)),
-    month: (month, options) => arSA.localize.month(month, whole(options)),
-  },
-};
-
-/** The date locale of a display language: Arabic, else US English. */
+/**
+ * The date locale of a display language: Arabic, else US English. The web has the Arabic one once the Arabic
+ * catalogue's start part has come (an Arabic screen draws only then); asked for sooner, it reads US English.
+ */
 export function dateLocaleFor(language: string | null | undefined): Locale {
-  return language === 'ar' ? arabicDates : enUS;
+  return (language === 'ar' && arabicDatesAtHand()) || enUS;
 }
 
 /** A weekday's short name (0 is Sunday) in the display language: "Mon" in English, the whole "الاثنين" in Arabic. */

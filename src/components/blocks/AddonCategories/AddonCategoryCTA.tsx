@@ -2,7 +2,8 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment, AddonView } from '@/api/constants/analyticsVocabulary';
+import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
+import { AddonView } from '@/api/constants/laterVocabulary';
 import { HostPortal } from '@/components/ui/primitives/Modal/HostPortal';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { SubscriptionStatus, type AddonCategory } from '@/services';

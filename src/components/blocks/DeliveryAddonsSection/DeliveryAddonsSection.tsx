@@ -4,7 +4,8 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 
 // Its own events only: the record of every event is for screens that load later.
 import { addonsAndSettingsEvents } from '@/analytics/events/addonsAndSettings';
-import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
+import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
+import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import { CartItemButtonCard } from '@/components/molecules/CartItemButtonCard';
 import { CartItemCard } from '@/components/molecules/CartItemCard';
 import { useLanguage } from '@/components/providers/language/useLanguage';

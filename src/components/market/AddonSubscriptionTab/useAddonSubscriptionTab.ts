@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { analytics } from '@/analytics';
-import { AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
+import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
+import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import { useAddonSubscriptionList } from '@/api/food/foodQueries';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';

@@ -1,5 +1,6 @@
 import { analytics } from '@/analytics';
-import { AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
+import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
+import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import type { Translate } from '@/i18n';
 import { MARKET_ROUTES } from '@/routes/flows/market/routes';
 import { AddonCategory } from '@/services';

@@ -11,7 +11,8 @@ import { Text } from '@/components/ui/Text/Text';
 import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useTranslate } from '@/i18n';
-import { designTheme, images } from '@/theme';
+import { designTheme } from '@/theme';
+import { picture } from '@/theme/images/picture';
 import { hs } from '@/utils';
 
 import { Rating } from '../Rating';
@@ -20,7 +21,7 @@ import { MealCardLoader } from './MealCardLoader';
 import { mealCardStyles as styles } from './MealCard.styles';
 
 const { colors } = designTheme;
-const FALLBACK = images.fallBackImage as number;
+const FALLBACK = picture as number;
 
 export interface MealCardLabel {
   label: string;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useTranslate } from '@/i18n';
-import { InfluencerDietPlanQueryParams } from '@/services/appEnums/appEnums';
+import { InfluencerDietPlanQueryParams } from '@/services/appEnums/screenVocabularies';
 import type { Kitchen } from '@/services/types';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { isRTL } from '@/utils';

@@ -1,4 +1,4 @@
-import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { PaymentScreenEntrySource } from '@/api/constants/laterVocabulary';
 import type { Subscription } from '@/api/types';
 import { PlanPicker } from '@/components/plans/PlanPicker';
 import type { CustomPackagePlan } from '@/components/plans/CustomPackagePlanner/useCustomPackagePlanner';

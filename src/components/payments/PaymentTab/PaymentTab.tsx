@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { PaymentScreenEntrySource } from '@/api/constants/laterVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
 import { useLanguage } from '@/components/providers/language/useLanguage';

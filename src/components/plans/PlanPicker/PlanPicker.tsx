@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { NoluTouchableOpacity } from 'orvel-ui';
 
-import { PaymentScreenEntrySource } from '@/api/constants/analyticsVocabulary';
+import { PaymentScreenEntrySource } from '@/api/constants/laterVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { BnplSnippets } from '@/components/payments/BnplSnippets';
 import { useKitchenFrequencies } from '@/api/plans/planQueries';

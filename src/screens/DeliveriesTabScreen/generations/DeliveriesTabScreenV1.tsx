@@ -13,7 +13,7 @@ import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
 import { loadDeliveryDay } from '../deliveryDay/DeliveryDay/loadDeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
 import { LaterInfluencerPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp/laterInfluencerPopUp';
-import { NoluClubContainer } from '../deliveryDay/prompts/NoluClubContainer';
+import { LaterNoluClubContainer } from '../deliveryDay/prompts/laterNoluClubContainer';
 import { UpdateAllergiesContainer } from '../deliveryDay/prompts/UpdateAllergiesContainer';
 import { DeliveryBags } from '../parts/DeliveryBags';
 import { useDeliveriesTabScreenV1 } from './useDeliveriesTabScreenV1';
@@ -78,7 +78,7 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
       ) : null}
       {screen.isInfluencerPopupMounted ? <LaterInfluencerPopUp popupRef={screen.influencerPopupRef} /> : null}
       {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
-      {subscription ? <NoluClubContainer /> : null}
+      {subscription ? <LaterNoluClubContainer /> : null}
       {screen.infoModal.isMounted ? (
         <LaterDeliveryInfoModal
           modalRef={screen.infoModal.modalRef}

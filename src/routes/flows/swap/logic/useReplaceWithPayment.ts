@@ -2,7 +2,7 @@ import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState }
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
-import { checkoutTypeAnalytics } from '@/api/constants/analyticsVocabulary';
+import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { replaceDeliveryFood } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';

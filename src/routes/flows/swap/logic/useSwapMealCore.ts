@@ -5,7 +5,7 @@ import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
-import { checkoutTypeAnalytics } from '@/api/constants/analyticsVocabulary';
+import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { replaceDeliveryFood, swapAddonSubscription } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { useFoodPreferences } from '@/api/meals/mealQueries';

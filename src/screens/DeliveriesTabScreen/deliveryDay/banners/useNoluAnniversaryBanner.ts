@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { sendEvent } from '@/analytics/later';
 import { feedbackTypes, useHaptics } from '@/feature-logic/haptics/useHaptics';
-import { useNoluAnniversary } from '@/feature-logic/loyalty/useLoyalty';
+import { useNoluAnniversary } from '@/feature-logic/loyalty/useNoluAnniversary';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { AddonQuantitySelectorActions, SimilarItemsSource } from '@/api/constants/analyticsVocabulary';
+import { AddonQuantitySelectorActions, SimilarItemsSource } from '@/api/constants/laterVocabulary';
 import { ProductCard } from '@/components/library/ProductCard';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useGeneralStore } from '@/stores/generalStore';

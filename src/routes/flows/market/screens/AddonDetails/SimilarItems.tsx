@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'orvel-ui';
 
 import { analytics } from '@/analytics';
-import { SimilarItemsSource } from '@/api/constants/analyticsVocabulary';
+import { SimilarItemsSource } from '@/api/constants/laterVocabulary';
 import { useRelatedFood } from '@/api/food/foodQueries';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';

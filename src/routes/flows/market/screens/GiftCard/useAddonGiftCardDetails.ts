@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
-import { AddonEventCategory, AddonPurchaseCommitment, AddonSelectionSource } from '@/api/constants/analyticsVocabulary';
+import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
+import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import { phoneNumberRecord, phoneNumberRecordOf } from '@/components/auth/phoneNumberRecord';

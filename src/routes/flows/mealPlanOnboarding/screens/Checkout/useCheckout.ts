@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
 import { analytics } from '@/analytics';
-import { checkoutTypeAnalytics } from '@/api/constants/analyticsVocabulary';
+import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
 import { useCreateSubscriptionPayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments';
 import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';

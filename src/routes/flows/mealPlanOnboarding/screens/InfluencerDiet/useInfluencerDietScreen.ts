@@ -7,7 +7,7 @@ import { useInfluencerDietaryPlan } from '@/components/onboarding/InfluencerDiet
 import { useInfluencerPlanTexts } from '@/components/onboarding/InfluencerDietaryPlan/useInfluencerPlanTexts';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { InfluencerDietPlanQueryParams } from '@/services/appEnums/appEnums';
+import { InfluencerDietPlanQueryParams } from '@/services/appEnums/screenVocabularies';
 import { SCREEN_WIDTH } from '@/services/constants/constants';
 import { Goal, type DietType, type FoodType, type PlanType } from '@/services/types';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';

@@ -1,0 +1,2 @@
+/** The connection library, for the screens that ask it to look again. */
+export { default } from '@react-native-community/netinfo';

@@ -1,0 +1,2 @@
+/** Phones: the club's invitation is in the bundle from the start. */
+export { NoluClubContainer as LaterNoluClubContainer } from './NoluClubContainer';
