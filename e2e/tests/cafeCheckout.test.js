@@ -1,7 +1,8 @@
 const assert = require('assert');
 
-const { answerCardCheck, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, eventually, openApp, reopenAsArabicAccount, signInAs, test, watchDirectionRestart, watchRoadErrors } = require('../harness');
 const { press, pressIn, shown, visible } = require('./cafe-shared');
+const { startSettled } = require('./roads/cafe-road-shared');
 
 const SUBSCRIBER = '+971501234567';
 // The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of; the
@@ -35,6 +36,16 @@ async function checkoutWithTime(page, screenshot, name) {
 }
 
 /**
+ * The app opened in this Arabic browser for the English account: it starts in Arabic and restarts into English
+ * once the account's answer lands, and a tab pressed before that restart is gone with it, as on a phone.
+ */
+async function openEnglishAccount(page, baseURL) {
+  await watchDirectionRestart(page);
+  await openApp(page, baseURL);
+  await startSettled(page, 'en');
+}
+
+/**
  * A phone zone in which the demo branch (07:00 to 23:00) is open now, Dubai's first: the bag refuses a
  * closed branch, and the pickup wheel follows the phone's clock. It is the browser's own zone: a second zone
  * laid over the browser's is refused.
@@ -53,7 +64,7 @@ test('the subscriber pays a cafe order by card after a refusal, orders a reward 
     void dialog.accept();
   });
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-  await openApp(page, baseURL);
+  await openEnglishAccount(page, baseURL);
   await latteInBag(page);
   await checkoutWithTime(page, screenshot, 'cafe-en');
 
@@ -172,7 +183,7 @@ const linePrice = async (page) => shown(page, 'RetailCafeMealInfo').getByTestId(
 test('the size tiles say what a size adds, and the large latte is charged as its line showed, with a new card through its check page', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, OTHER_ROADS);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
-  await openApp(page, baseURL);
+  await openEnglishAccount(page, baseURL);
   await press(page, 'CAFE_TAB_BUTTON');
   await press(page, 'cafe-home-menu');
   await visible(page, 'cafe-menu-section-HOT_DRINK');

@@ -166,6 +166,7 @@ module.exports = {
   BAG_TOTAL,
   phoneClockWithin,
   openCafeTab,
+  startSettled,
   subscriberOnCafe,
   chooseBranch,
   openMenu,

@@ -6,7 +6,7 @@ const assert = require('assert');
 
 const { armFault, enabledAgain, endOf, openApp, reopenAsArabicAccount, settled, test, watchRoadErrors } = require('../../harness');
 const { continueToCheckout } = require('../kids-shared');
-const { MARKETS, PAY, SUMMARY, chooseForEachChild, heldKidsCategories, payAndSeePreferences, subscriberWithKidsChoice } = require('./kids-road-shared');
+const { CHILDREN, MARKETS, PAY, SUMMARY, chooseForEachChild, heldKidsCategories, payAndSeePreferences, subscriberWithKidsChoice } = require('./kids-road-shared');
 const { DROP_TIMES, clearFaults, visible } = require('./road-shared');
 
 // The spoiled answers the road meets, and the browser's own lines for them.
@@ -25,10 +25,17 @@ for (const { language, locale, timezoneId, phone } of MARKETS) {
       const session = await subscriberWithKidsChoice(page, baseURL, phone);
       await openApp(page, baseURL);
       if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+      // the bar prices the whole choice once the last meal is in: that read is not the one to spoil
+      const barPriced = page.waitForResponse((response) => {
+        const request = response.request();
+        return request.method() === 'POST' && new URL(response.url()).pathname === SUMMARY && request.postDataJSON()?.checkoutData?.addonCategories?.length === CHILDREN.length;
+      });
       await chooseForEachChild(page, () => undefined, label);
+      await barPriced;
+      await visible(page, 'kids-pricing-total');
       const before = await heldKidsCategories(page, baseURL, session);
 
-      // the pricing read fails: the checkout says so and offers its retry, never a total of its own
+      // the checkout's own pricing read fails: the checkout says so and offers its retry, never a total of its own
       await armFault(page, baseURL, { path: SUMMARY, method: 'POST', fault: '500', times: 3 });
       await continueToCheckout(page);
       await visible(page, 'KidsCheckout');

@@ -75,9 +75,10 @@ export function useFavoriteFoodList() {
   return { favoriteList: data ?? NO_FOOD, isLoading, refetch, isError };
 }
 
-export function useFoodPreferences() {
-  const { data, isLoading, refetch, isError } = useQuery({ queryKey: mealKeys.foodPreferences(), queryFn: getFoodPreferences });
-  return { foodPreferences: data, isLoading, refetch, isError };
+/** The customer's food preferences; `enabled` false leaves them unread (a guest has none to read). */
+export function useFoodPreferences({ enabled = true }: { enabled?: boolean } = {}) {
+  const { data, isLoading, isFetching, refetch, isError } = useQuery({ queryKey: mealKeys.foodPreferences(), queryFn: getFoodPreferences, enabled });
+  return { foodPreferences: data, isLoading, isFetching, refetch, isError };
 }
 
 type Ingredient = { id?: string; category?: string | string[]; categoryName?: LocalizedCategory };

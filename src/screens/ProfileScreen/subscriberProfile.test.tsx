@@ -111,7 +111,12 @@ describe('the profile form', () => {
       show();
       fireEvent.changeText(screen.getByTestId('profile-phone'), '502223344');
       fireEvent.press(screen.getByTestId('profile-save'));
-      await waitFor(() => expect(mockGoBack).toHaveBeenCalledTimes(1));
+      // The save's last step is the form offering Save again, after going back: its render (and the phone
+      // field's sheet handed again to the portal host) lands inside the wait, never after the file's last test.
+      await waitFor(() => {
+        expect(mockGoBack).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId('profile-save')).toBeEnabled();
+      });
       expect(api.requests.find((request) => request.method === 'PATCH')?.data).toMatchObject({ ...contact, phoneNumber: '+971502223344' });
     } finally {
       Object.assign(mockSubscription.macrosData, { targetWeight: undefined });

@@ -1,10 +1,12 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
+import { MissingInputState } from '@/components/blocks/MissingInputState';
 import { useTranslate } from '@/i18n';
-import { Button, NoluTouchableOpacity, Text } from 'orvel-ui';
-import { base, brand, radius, systemContent, systemScale } from '@/orvel-ui/tokens';
+import { Button, LoadingIndicator, NoluTouchableOpacity, Text } from 'orvel-ui';
+import { base, brand, radius, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
-import { images } from '@/theme';
+import { designTheme, images } from '@/theme';
 
 import { ALLERGEN_CHOICES } from './allergenRules';
 import { useAllergens } from './useAllergens';
@@ -16,6 +18,21 @@ const ICONS = images.ingredientGroupCategory as Readonly<Record<string, ImageSou
 export function AllergensScreen() {
   const t = useTranslate();
   const screen = useAllergens();
+  if (screen.missing || screen.isReading || screen.readFailed) {
+    return (
+      <View style={styles.screen} testID="AllergensScreen">
+        {screen.missing ? (
+          <MissingInputState missing={screen.missing} />
+        ) : screen.readFailed ? (
+          <DeliveryScreenErrorState onPressReload={screen.retry} isLoading={screen.isRetrying} />
+        ) : (
+          <View style={styles.centre} testID="allergens-loading">
+            <LoadingIndicator />
+          </View>
+        )}
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID="AllergensScreen">
       <ScrollView contentContainerStyle={styles.content}>
@@ -81,6 +98,8 @@ const styles = StyleSheet.create({
   chipText: { color: base[90] },
   icon: { width: 20, height: 20 },
   severity: { gap: systemScale.size4, borderWidth: 1, borderColor: base[30], borderRadius: radius[5], padding: systemScale.size12 },
-  error: { textAlign: 'center', color: systemContent.textError, paddingHorizontal: systemScale.size16 },
+  // the darker red of the palette: the kit's error text colour falls short of the text contrast rule on white
+  error: { textAlign: 'center', color: designTheme.colors.fatRed[600], paddingHorizontal: systemScale.size16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   buttons: { padding: systemScale.size16, gap: systemScale.size12 },
 });

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { useAllergens } from './useAllergens';
 
@@ -13,9 +14,11 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
 
 const api = stubApi();
+beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
 afterEach(() => {
   api.reset();
   queryClient.clear();
+  useAuthStore.setState({ authType: AuthType.NONE });
 });
 afterAll(() => api.restore());
 
@@ -33,7 +36,8 @@ describe('the allergen chips', () => {
     api.on('GET', 'me/preference', { status: 200, data: read });
     api.on('PUT', 'me/preference/ingredients', { status: 200, data: {} });
     const { result } = renderScreenLogic(() => useAllergens());
-    await waitFor(() => expect(result.current.canSave).toBe(false));
+    await waitFor(() => expect(result.current.isReading).toBe(false));
+    expect(result.current.canSave).toBe(false);
     act(() => result.current.toggle('dairy'));
     await waitFor(() => expect(result.current.canSave).toBe(true));
     await act(() => result.current.save());
@@ -41,13 +45,27 @@ describe('the allergen chips', () => {
     expect(writes()[0]?.data).toEqual({ ...rest, allergicIngredientsCategory: ['other', 'dairy'] });
   });
 
-  it('save nothing while the preferences could not be read, and say so', async () => {
-    api.on('GET', 'me/preference', { status: 500, data: { error: { code: 'X', title: 'Down', message: 'Down' } } });
+  it('save nothing while the preferences could not be read, and offer the read again, which brings the chips', async () => {
+    let down = true;
+    api.on('GET', 'me/preference', () => (down ? { status: 500, data: { error: { code: 'X', title: 'Down', message: 'Down' } } } : { status: 200, data: { allergicIngredientsCategory: ['fish'] } }));
     const { result } = renderScreenLogic(() => useAllergens());
-    await waitFor(() => expect(result.current.error).toBe('Something went wrong'), { timeout: 5000 });
+    await waitFor(() => expect(result.current.readFailed).toBe(true));
     act(() => result.current.toggle('dairy'));
     expect(result.current.canSave).toBe(false);
     await act(() => result.current.save());
     expect(writes()).toEqual([]);
+    down = false;
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.readFailed).toBe(false));
+    // the tap made without a read changed nothing: the chips start from the saved choice
+    expect([result.current.isReading, result.current.chosen]).toEqual([false, ['fish']]);
+  });
+
+  it('ask a guest to sign in, reading nothing', async () => {
+    useAuthStore.setState({ authType: AuthType.NONE });
+    const { result } = renderScreenLogic(() => useAllergens());
+    expect([result.current.missing, result.current.isReading, result.current.readFailed, result.current.canSave]).toEqual(['signIn', false, false, false]);
+    await act(() => result.current.save());
+    expect(api.requests).toEqual([]);
   });
 });

@@ -3,8 +3,9 @@ import { useState } from 'react';
 
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { updateFoodPrefrances } from '@/api/subscription/subscriptionEndpoints';
-import { useGetAllergens } from '@/feature-logic/foodDislikes/useGetAllergens';
+import { missingInputOf } from '@/components/blocks/MissingInputState/MissingInputState';
 import { useTranslate } from '@/i18n';
+import { useAuthStore } from '@/stores/authStore';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { failureText, useOneAtATime } from '../shared';
@@ -14,17 +15,21 @@ import { allergensBody, ALLERGEN_CHOICES, sameChoice } from './allergenRules';
 export function useAllergens() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const allergens = useGetAllergens();
+  // A guest has no preferences to read or save: they are asked to sign in, and nothing is read.
+  const missing = missingInputOf(useAuthStore((state) => state.authType));
   // The write replaces every ingredient preference: it is built from the record as read, never without it.
-  const { foodPreferences, isError } = useFoodPreferences();
+  const { foodPreferences, isLoading, isFetching, isError, refetch } = useFoodPreferences({ enabled: missing === undefined });
   const read = foodPreferences as Record<string, unknown> | undefined;
-  const saved: string[] = ALLERGEN_CHOICES.filter((category) => (allergens.allergicIngredientsCategory as readonly unknown[]).includes(category));
+  const savedCategories: readonly unknown[] = Array.isArray(read?.allergicIngredientsCategory) ? read.allergicIngredientsCategory : [];
+  const saved: string[] = ALLERGEN_CHOICES.filter((category) => savedCategories.includes(category));
   const [picked, setPicked] = useState<string[] | undefined>(undefined);
   const chosen = picked ?? saved;
   const [isSaving, setIsSaving] = useState(false);
   const [error, setError] = useState('');
 
   const toggle = (category: string) => {
+    // a choice starts from the saved one: before it is read there is nothing to change
+    if (!read) return;
     setError('');
     setPicked(chosen.includes(category) ? chosen.filter((item) => item !== category) : [...chosen, category]);
   };
@@ -35,7 +40,7 @@ export function useAllergens() {
     setError('');
     try {
       await updateFoodPrefrances(allergensBody(chosen, read));
-      await allergens.refetch();
+      await refetch();
       displayToast(t('page.userAllergens.saved'), 'success');
       navigation.goBack();
     } catch (failure) {
@@ -47,6 +52,20 @@ export function useAllergens() {
     }
   });
 
-  const readError = !read && isError ? t('somethingWentWrong') : '';
-  return { chosen, toggle, save, isSaving, error: error || readError, canSave: Boolean(read) && !sameChoice(chosen, saved), cancel: () => navigation.goBack() };
+  return {
+    missing,
+    // the chips wait for the saved choice: drawn before it, a tap would start from nothing chosen
+    isReading: !missing && !read && isLoading,
+    // nothing read to show or to save from: the screen's error with its reload, never empty chips
+    readFailed: !missing && !read && isError,
+    isRetrying: isFetching,
+    retry: () => void refetch(),
+    chosen,
+    toggle,
+    save,
+    isSaving,
+    error,
+    canSave: Boolean(read) && !sameChoice(chosen, saved),
+    cancel: () => navigation.goBack(),
+  };
 }
