@@ -1,4 +1,8 @@
+import { array, boolean, gt, gte, int, looseObject, minLength, nullish, number, object, pipe, safeParse, string, transform, unknown } from 'zod/mini';
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistedStoreOptions } from '@/stores/persistedStore';
 
 import { compareRetailItemPreferences } from '@/utils/helpers/retailPreferences';
 
@@ -21,8 +25,33 @@ export function makeCartItemId(now: number = Date.now()): string {
   return now.toString(36) + Math.random().toString(36);
 }
 
-/** The cafe bag, in memory only: lines in the order they were added. */
-export const useShoppingCartStore = create<ShoppingCartStore>()((set) => {
+const price = number().check(gte(0));
+/** A saved bag line: a product with its price, a count and its choices; any other line is dropped on restore. */
+const savedLine = looseObject({
+  productId: string().check(minLength(1)),
+  price,
+  productQuantity: number().check(int(), gt(0)),
+  isLoyaltyItem: boolean(),
+  milkPrice: nullish(price),
+  extraFlavorPrice: nullish(price),
+  manyWithLimitPrice: nullish(price),
+  preferences: looseObject({}),
+});
+const savedBag = pipe(
+  object({ items: array(unknown()) }),
+  transform(({ items }: { items: unknown[] }) => ({
+    items: items.flatMap((line) => {
+      const parsed = safeParse(savedLine, line);
+      return parsed.success ? [parsed.data as unknown as RetailCartItem] : [];
+    }),
+  })),
+);
+
+/**
+ * The cafe bag: lines in the order they were added. Saved, so a reload of the menu or of the checkout (a payment
+ * page open) keeps what the customer is buying.
+ */
+export const useShoppingCartStore = create<ShoppingCartStore>()(persist((set) => {
   const mapLine = (cartItemId: string, change: (line: RetailCartItem) => RetailCartItem) =>
     set((state) => {
       if (!state.cartItems.items.some((line) => line.cartItemId === cartItemId)) return state;
@@ -65,4 +94,4 @@ export const useShoppingCartStore = create<ShoppingCartStore>()((set) => {
     setReOrder: (items) => set({ cartItems: { items } }),
     clearCafeCart: () => set({ cartItems: { items: [] } }),
   };
-});
+}, persistedStoreOptions<ShoppingCartStore>('cafe-bag-store', { fieldKinds: { cartItems: savedBag } })));
