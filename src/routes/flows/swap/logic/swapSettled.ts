@@ -1,0 +1,31 @@
+import { queryClient } from '@/api/cache/queryClient';
+import { deliveryKeys } from '@/api/deliveries/keys';
+import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { OpenPayment } from '@/stores/feature/openPaymentStore';
+
+import { usePendingSwapStore } from './pendingSwapStore';
+
+const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** The days are read again: the paid meal shows wherever the customer is. */
+function readDaysAgain(deliveryId: string | undefined) {
+  void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
+  if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
+}
+
+/** A paid swap: the priced swap it paid for is no longer waiting, and the day shows the meal. */
+export const swapSettled: SettledPaymentEntry = {
+  paid: ({ shown }: OpenPayment) => {
+    const deliveryId = textOf(shown?.deliveryId);
+    const sourceId = textOf(shown?.sourceId);
+    if (deliveryId && sourceId) usePendingSwapStore.getState().drop(deliveryId, sourceId);
+    readDaysAgain(deliveryId);
+  },
+  paidText: 'page.replaceFood.action.successful.replaced',
+};
+
+/** A built meal's extra paid: the day shows the meal. */
+export const customMealSettled: SettledPaymentEntry = {
+  paid: ({ shown }: OpenPayment) => readDaysAgain(textOf(shown?.deliveryId)),
+  paidText: 'component.pendingPaymentAlert.action.successful.pendingPaid',
+};
