@@ -48,7 +48,7 @@ it('settles a payment left open when its page comes back to a window this tab no
   approved = true;
   returnedWindow().announceReturn('PAYMENT_COMPLETED');
   await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(mockToast).toHaveBeenCalledWith('component.payments.settled.club', 'success', 'long'));
+  await waitFor(() => expect(mockToast).toHaveBeenCalledWith('component.paymentSettled.club', 'success', 'long'));
   expect(queryClient.getQueryState(loyaltyKeys.clubMembership('sub-1'))?.isInvalidated).toBe(true);
   expect(useOpenPaymentStore.getState().openPayments).toEqual({});
   expect(mockToast).toHaveBeenCalledTimes(1);

@@ -55,7 +55,7 @@ describe('the root settler, for a payment no paying screen reads', () => {
       { paymentMethod: 'cc', pickupAt: '2026-12-31T14:00:00.000Z' },
       () => useShoppingCartStore.getState().addProductToCart(cartLine({ productId: 'latte' })),
       () => expect(useShoppingCartStore.getState().cartItems.items).toEqual([]),
-      'component.payments.settled.cafe',
+      'component.paymentSettled.cafe',
     ],
     [
       'an add-on subscription',
@@ -74,7 +74,7 @@ describe('the root settler, for a payment no paying screen reads', () => {
       'page.addFood.checkout.paid',
     ],
     ['a renewal', 'RenewalCheckout:RENEW_SUBSCRIPTION', undefined, () => undefined, () => undefined, 'component.renewSubscription.action.successful.renewed'],
-    ['a road without an entry', 'NoluKidsCheckout:KIDS_PLAN', undefined, () => undefined, () => undefined, 'component.payments.settled.paid'],
+    ['a road without an entry', 'NoluKidsCheckout:KIDS_PLAN', undefined, () => undefined, () => undefined, 'component.paymentSettled.paid'],
   ])('%s paid: clears what it paid for, lets the road go and is told once, in its own words', async (_case, road, shown, fill, cleared, text) => {
     fill();
     keep(road, 'ps_1', shown);

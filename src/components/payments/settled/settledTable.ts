@@ -34,7 +34,7 @@ const BY_ACTION: Readonly<Record<string, Loader>> = {
 };
 
 /** Told for a road without a text of its own. */
-export const GENERAL_PAID_TEXT = 'component.payments.settled.paid';
+export const GENERAL_PAID_TEXT = 'component.paymentSettled.paid';
 export const GENERAL_DECLINED_TEXT = 'component.payments.paymentUnsuccessful.yourPaymentUnsuccessful';
 
 const actionOf = (road: string) => road.slice(road.lastIndexOf(':') + 1);

@@ -24,11 +24,6 @@ const messages: MessageTree = {
       subTitle: 'اختر باقتك وأول يوم توصيل',
     },
   },
-  settled: {
-    paid: 'تمت عملية الدفع بنجاح',
-    cafe: 'تم تأكيد طلبك من نولو كافيه',
-    club: 'صرت عضو في نولو كلوب',
-  },
   actions: {
     failed: {
       specialPaymentFailure: 'الظاهر المشكلة بسبب <bold>{reason}</bold> 🤔 ولايهمك! اختار وجباتك وحاول مرة ثانية',

@@ -21,12 +21,6 @@ const payments: MessageTree = {
       subTitle: 'Select your starting day and package',
     },
   },
-  // A payment settled while the customer was away from the screen that paid, told where they are.
-  settled: {
-    paid: 'Your payment went through',
-    cafe: 'Your cafe order is placed',
-    club: 'You’re a Nolu Club member now',
-  },
   actions: {
     selectMealsFirst: 'Select my meals first',
     dismissRetry: 'Dismiss and retry',

@@ -5,5 +5,5 @@ import type { SettledPaymentEntry } from '@/components/payments/settled/settledT
 /** A paid membership: every screen that offers the club asks again, so a new member is not invited twice. */
 export const clubSettled: SettledPaymentEntry = {
   paid: () => void queryClient.invalidateQueries({ queryKey: loyaltyKeys.clubMemberships() }),
-  paidText: 'component.payments.settled.club',
+  paidText: 'component.paymentSettled.club',
 };

@@ -14,5 +14,5 @@ export const cafeOrderSettled: SettledPaymentEntry = {
     void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
     void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
   },
-  paidText: 'component.payments.settled.cafe',
+  paidText: 'component.paymentSettled.cafe',
 };

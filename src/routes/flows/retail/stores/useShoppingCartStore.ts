@@ -1,4 +1,3 @@
-import { array, boolean, gt, gte, int, looseObject, minLength, nullish, number, object, pipe, safeParse, string, transform, unknown } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -25,27 +24,23 @@ export function makeCartItemId(now: number = Date.now()): string {
   return now.toString(36) + Math.random().toString(36);
 }
 
-const price = number().check(gte(0));
-/** A saved bag line: a product with its price, a count and its choices; any other line is dropped on restore. */
-const savedLine = looseObject({
-  productId: string().check(minLength(1)),
-  price,
-  productQuantity: number().check(int(), gt(0)),
-  isLoyaltyItem: boolean(),
-  milkPrice: nullish(price),
-  extraFlavorPrice: nullish(price),
-  manyWithLimitPrice: nullish(price),
-  preferences: looseObject({}),
-});
-const savedBag = pipe(
-  object({ items: array(unknown()) }),
-  transform(({ items }: { items: unknown[] }) => ({
-    items: items.flatMap((line) => {
-      const parsed = safeParse(savedLine, line);
-      return parsed.success ? [parsed.data as unknown as RetailCartItem] : [];
-    }),
-  })),
-);
+const isPrice = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A saved bag line: a product with its price, a whole count and its choices; any other line is dropped on restore. */
+function isSavedLine(line: unknown): boolean {
+  if (!line || typeof line !== 'object') return false;
+  const { productId, price, productQuantity, isLoyaltyItem, preferences } = line as Record<string, unknown>;
+  return (
+    typeof productId === 'string' && productId !== '' && isPrice(price) && Number.isInteger(productQuantity) && (productQuantity as number) > 0 &&
+    typeof isLoyaltyItem === 'boolean' && !!preferences && typeof preferences === 'object'
+  );
+}
+
+/** The saved bag with only the lines that read back (kept small: the store is read at start). */
+function savedBag(stored: Record<string, unknown>): Record<string, unknown> {
+  const items = (stored.cartItems as { items?: unknown } | null | undefined)?.items;
+  return { ...stored, cartItems: { items: Array.isArray(items) ? items.filter(isSavedLine) : [] } };
+}
 
 /**
  * The cafe bag: lines in the order they were added. Saved, so a reload of the menu or of the checkout (a payment
@@ -94,4 +89,4 @@ export const useShoppingCartStore = create<ShoppingCartStore>()(persist((set) =>
     setReOrder: (items) => set({ cartItems: { items } }),
     clearCafeCart: () => set({ cartItems: { items: [] } }),
   };
-}, persistedStoreOptions<ShoppingCartStore>('cafe-bag-store', { fieldKinds: { cartItems: savedBag } })));
+}, persistedStoreOptions<ShoppingCartStore>('cafe-bag-store', { prepare: savedBag })));
