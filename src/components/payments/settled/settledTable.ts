@@ -12,39 +12,19 @@ export type SettledPaymentEntry = {
   paidText?: string;
 };
 
-type Loader = () => Promise<SettledPaymentEntry>;
-
-/**
- * Each checkout's entry by road (`<route>:<user action>`) or, failing that, by user action alone: loaded only once a
- * payment of its road settles, so the root knows no checkout's code. A road without an entry is told generally.
- */
-const BY_ROAD: Readonly<Record<string, Loader>> = {
-  'MarketAddonSubscriptionCheckout:ADD_FOOD': () => import('@/feature-logic/addonSubscriptions/addonSubscriptionSettled').then((module) => module.addonSubscriptionSettled),
-};
-
-const BY_ACTION: Readonly<Record<string, Loader>> = {
-  REPLACE_FOOD: () => import('@/routes/flows/swap/logic/swapSettled').then((module) => module.swapSettled),
-  PURCHASE_CUSTOM_FOOD: () => import('@/routes/flows/swap/logic/swapSettled').then((module) => module.customMealSettled),
-  RETAIL_PURCHASE: () => import('@/routes/flows/retail/logic/cafeOrderSettled').then((module) => module.cafeOrderSettled),
-  CREATE_SUBSCRIPTION: () => import('@/routes/flows/mealPlanOnboarding/logic/planPurchased').then((module) => module.planPurchaseSettled),
-  PURCHASE_CLUB_MEMBERSHIP: () => import('@/routes/flows/noluClub/logic/clubSettled').then((module) => module.clubSettled),
-  ADD_FOOD: () => import('@/feature-logic/addonMarket/addonsSettled').then((module) => module.addonsSettled),
-  RENEW_SUBSCRIPTION: async () => ({ paidText: 'component.renewSubscription.action.successful.renewed' }),
-  RESUME_SUBSCRIPTION: async () => ({ paidText: 'page.resumeSubscription.resumed.header.message' }),
-};
-
 /** Told for a road without a text of its own. */
 export const GENERAL_PAID_TEXT = 'component.paymentSettled.paid';
 export const GENERAL_DECLINED_TEXT = 'component.payments.paymentUnsuccessful.yourPaymentUnsuccessful';
 
-const actionOf = (road: string) => road.slice(road.lastIndexOf(':') + 1);
-
-/** The road's entry, or none; a chunk that cannot come leaves the payment told generally. */
+/**
+ * The road's entry (each checkout's, gathered in `settledEntries`, by road or by user action): fetched only once a
+ * payment settles, in one chunk, so the root knows no checkout's code. A chunk that cannot come leaves the payment
+ * told generally.
+ */
 export async function settledEntryOf(road: string): Promise<SettledPaymentEntry> {
-  const load = BY_ROAD[road] ?? BY_ACTION[actionOf(road)];
-  if (!load) return {};
   try {
-    return await load();
+    const { settledEntryFor } = await import('./settledEntries');
+    return settledEntryFor(road);
   } catch {
     return {};
   }
