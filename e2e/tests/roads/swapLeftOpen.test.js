@@ -7,6 +7,7 @@ const assert = require('assert');
 
 const { answerCardCheck, test, watchRoadErrors } = require('../../harness');
 const { standInRead, visible } = require('./road-shared');
+const { meals: MENU_MEALS } = require('../../../dev/data/menus.json');
 const { PREMIUM, REPLACE, changeableLunch, dayPage, deliveryNow, nextPost, openMenuV2, subscriberIn, swapButton } = require('./swap-road-shared');
 
 const EXPECTED = [
@@ -64,6 +65,9 @@ for (const { language, locale, leave, outcome } of [
       if (outcome === 'approve') {
         assert.strictEqual(now.food[tab].id, PREMIUM, 'the paid swap is held');
         assert.deepStrictEqual(charged.filter((entry) => entry.type === 'REPLACE_FOOD').map((entry) => entry.amount), [18], 'charged once, the price shown');
+        // the reload landed on the deliveries tab, which shows the swapped day with the paid meal
+        await page.locator('[data-testid="DELIVERY_FOOD_FLATLIST"]:visible').getByText(MENU_MEALS.find((meal) => meal.id === PREMIUM).name[language], { exact: false }).first().waitFor({ timeout: 20_000 });
+        await screenshot(`${label}-4-swapped-day`);
       } else {
         assert.strictEqual(now.food[tab].id, lunch.id, 'a declined card swaps nothing');
         assert.deepStrictEqual(charged.filter((entry) => entry.type === 'REPLACE_FOOD'), [], 'nothing charged');

@@ -18,7 +18,12 @@ const mockReadings = new Map<string, SessionReading[]>();
 jest.mock('../runner/readSession', () => ({ readSession: jest.fn(async (id: string) => mockReadings.get(id)?.shift() ?? { kind: 'open' }) }));
 const { readSession } = jest.requireMock('../runner/readSession') as { readSession: jest.Mock };
 const mockReset = jest.fn();
-jest.mock('@/navigation/navigationRef', () => ({ navigationRef: { isReady: () => true, dispatch: (action: unknown) => mockReset(action) } }));
+const mockNavigate = jest.fn();
+const mockRoute = { name: '' };
+jest.mock('@/navigation/navigationRef', () => ({
+  navigationRef: { isReady: () => true, dispatch: (action: unknown) => mockReset(action), navigate: (...args: unknown[]) => mockNavigate(...args) },
+  getCurrentRouteName: () => mockRoute.name,
+}));
 
 const keep = (road: string, sessionId: string, shown?: Record<string, unknown>, verdict: SessionReading = { kind: 'completed' }) => {
   useOpenPaymentStore.getState().keepOpenPayment(road, sessionId, shown);
@@ -36,6 +41,8 @@ beforeEach(() => {
   mockReadings.clear();
   readSession.mockClear();
   mockReset.mockClear();
+  mockNavigate.mockClear();
+  mockRoute.name = '';
   useOpenPaymentStore.setState({ openPayments: {} });
 });
 
@@ -87,6 +94,16 @@ describe('the root settler, for a payment no paying screen reads', () => {
     // read again later: nothing is left to tell
     await settle(tell);
     expect(tell).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['on the deliveries tab', 'TabsDeliveriesTab', [['Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-04' } }]]],
+    ['elsewhere', 'TabsAccountTab', []],
+  ])('shows the swapped day when a swap is told %s, and takes the customer nowhere else', async (_case, route, navigations) => {
+    mockRoute.name = route;
+    keep('SwapCheckout:REPLACE_FOOD', 'ps_day', { deliveryId: 'd1', day: '2027-01-04', sourceId: 'm1', paymentMethod: 'cc' });
+    await settle();
+    expect(mockNavigate.mock.calls).toEqual(navigations);
   });
 
   it('takes a plan bought from another step on to the deliveries tab', async () => {

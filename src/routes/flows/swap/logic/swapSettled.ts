@@ -1,6 +1,8 @@
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 
 import { usePendingSwapStore } from './pendingSwapStore';
@@ -13,13 +15,20 @@ function readDaysAgain(deliveryId: string | undefined) {
   if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
 }
 
-/** A paid swap: the priced swap it paid for is no longer waiting, and the day shows the meal. */
+/**
+ * A paid swap: the priced swap it paid for is no longer waiting, and the day shows the meal; told on the deliveries
+ * tab (a reload of the swap lands there), the tab shows the swapped day.
+ */
 export const swapSettled: SettledPaymentEntry = {
-  paid: ({ shown }: OpenPayment) => {
+  paid: ({ shown }: OpenPayment, toldHere: boolean) => {
     const deliveryId = textOf(shown?.deliveryId);
     const sourceId = textOf(shown?.sourceId);
+    const day = textOf(shown?.day);
     if (deliveryId && sourceId) usePendingSwapStore.getState().drop(deliveryId, sourceId);
     readDaysAgain(deliveryId);
+    if (!toldHere && day && getCurrentRouteName() === TABS_ROUTES.DELIVERIES) {
+      navigationRef.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } });
+    }
   },
   paidText: 'page.replaceFood.action.successful.replaced',
 };

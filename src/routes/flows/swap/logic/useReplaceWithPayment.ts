@@ -25,7 +25,7 @@ import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/p
 export type SheetHandle = { open: () => void; close: () => void };
 
 export type ReplaceWithPaymentInput = {
-  delivery: Pick<Delivery, 'id'> | undefined;
+  delivery: (Pick<Delivery, 'id'> & Partial<Pick<Delivery, 'day'>>) | undefined;
   foodId: string | undefined;
   ref?: Ref<SheetHandle>;
   setIsSubmittingState: (busy: boolean) => void;
@@ -92,8 +92,8 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
   );
 
   const describeOpenPayment = useCallback(
-    (body: PaymentRequestBody) => describeSwapPayment(body, delivery?.id, foodId, paying.current?.id),
-    [delivery?.id, foodId],
+    (body: PaymentRequestBody) => describeSwapPayment(body, delivery, foodId, paying.current?.id),
+    [delivery, foodId],
   );
   const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.REPLACE_FOOD, setLoading: setIsSubmittingState, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
 

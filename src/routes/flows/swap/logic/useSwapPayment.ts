@@ -100,8 +100,8 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
 
   const setLoading = useCallback((busy: boolean) => setIsSubmittingState(busy), [setIsSubmittingState]);
   const describeOpenPayment = useCallback(
-    (body: PaymentRequestBody) => describeSwapPayment(body, delivery?.id, foodId, paying.current?.food.id),
-    [delivery?.id, foodId],
+    (body: PaymentRequestBody) => describeSwapPayment(body, delivery, foodId, paying.current?.food.id),
+    [delivery, foodId],
   );
   const { pay, isPolling } = usePayment({ onPay: replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
 
