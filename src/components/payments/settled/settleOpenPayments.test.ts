@@ -97,13 +97,13 @@ describe('the root settler, for a payment no paying screen reads', () => {
   });
 
   it.each([
-    ['on the deliveries tab', 'TabsDeliveriesTab', [['Tabs', { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-04' } }]]],
+    ['on the deliveries tab', 'TabsDeliveriesTab', [{ type: 'POP_TO', payload: { name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-04' } } } }]],
     ['elsewhere', 'TabsAccountTab', []],
   ])('shows the swapped day when a swap is told %s, and takes the customer nowhere else', async (_case, route, navigations) => {
     mockRoute.name = route;
     keep('SwapCheckout:REPLACE_FOOD', 'ps_day', { deliveryId: 'd1', day: '2027-01-04', sourceId: 'm1', paymentMethod: 'cc' });
     await settle();
-    expect(mockNavigate.mock.calls).toEqual(navigations);
+    expect(mockReset.mock.calls.map(([action]) => action)).toEqual(navigations.map((action) => expect.objectContaining(action)));
   });
 
   it('takes a plan bought from another step on to the deliveries tab', async () => {

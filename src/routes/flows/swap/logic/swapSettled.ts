@@ -1,3 +1,5 @@
+import { StackActions } from '@react-navigation/native';
+
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
@@ -27,7 +29,7 @@ export const swapSettled: SettledPaymentEntry = {
     if (deliveryId && sourceId) usePendingSwapStore.getState().drop(deliveryId, sourceId);
     readDaysAgain(deliveryId);
     if (!toldHere && day && getCurrentRouteName() === TABS_ROUTES.DELIVERIES) {
-      navigationRef.navigate(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } });
+      navigationRef.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
     }
   },
   paidText: 'page.replaceFood.action.successful.replaced',
