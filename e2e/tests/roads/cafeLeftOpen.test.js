@@ -29,10 +29,20 @@ async function openCardCheck(page) {
 const payBusy = (page) =>
   page.waitForFunction(() => [...document.querySelectorAll('[data-testid="cafe-checkout-pay"]')].some((node) => node.offsetParent !== null && node.getAttribute('aria-disabled') === 'true'), null, { timeout: 20_000 });
 
-async function cafeCheckout(page, baseURL, language, screenshot, label) {
+async function cafeCheckout(page, baseURL, language, screenshot, label, { viaHome = false } = {}) {
   await phoneClockWithin(page, 'Asia/Dubai', 8 * 60, 21 * 60);
   await subscriberOnCafe(page, baseURL, { phone: CUSTOMER, language });
   await drinkAndMealInBag(page, screenshot, label);
+  if (viaHome) {
+    // back to the menu and the cafe home: each offers the bag that holds items
+    await press(page, 'nolu-cafe-header-back');
+    await visible(page, 'cafe-menu-bag-button', 20_000);
+    await press(page, 'nolu-cafe-header-back');
+    await visible(page, 'cafe-home-bag-button', 20_000);
+    await screenshot(`${label}-4b-home-bag`);
+    await press(page, 'cafe-home-bag-button');
+    await visible(page, 'RetailCafeShoppingBag');
+  }
   // the bag survives a reload
   await page.reload({ waitUntil: 'load' });
   await visible(page, 'bag-line-latte-m', 30_000);
@@ -84,7 +94,7 @@ for (const { language, locale } of [
     async ({ page, baseURL, screenshot }) => {
       const road = watchRoadErrors(page, EXPECTED);
       const label = `road-cafe-left-open-back-${language}`;
-      const before = await cafeCheckout(page, baseURL, language, screenshot, label);
+      const before = await cafeCheckout(page, baseURL, language, screenshot, label, { viaHome: true });
       const check = await openCardCheck(page);
 
       await press(page, 'nolu-cafe-header-back');
@@ -99,6 +109,10 @@ for (const { language, locale } of [
       assert.strictEqual(orders.length, before.length + 1, 'one order');
       assert.strictEqual(orders[0].total, BAG_TOTAL, 'charged the bag’s total');
       assert.strictEqual(page.context().pages().length, 1, 'only the app’s own tab is open');
+      // the emptied bag is offered nowhere
+      await press(page, 'nolu-cafe-header-back');
+      await shown(page, 'cafe-menu-bag-button').waitFor({ state: 'hidden', timeout: 10_000 }).catch(() => undefined);
+      assert.strictEqual(await page.locator('[data-testid="cafe-menu-bag-button"]:visible, [data-testid="cafe-home-bag-button"]:visible').count(), 0, 'no bag button for an empty bag');
       road.check();
     },
     { locale, timezoneId: 'Asia/Dubai', timeoutMs: 200_000, allowPageErrors: true },
