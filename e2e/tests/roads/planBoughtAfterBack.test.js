@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, keepOffline, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, armFault, keepOffline, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, payByCard, standInRead, visible } = require('./road-shared');
 const { addressToCheckout, answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
@@ -20,7 +20,12 @@ for (const road of ROADS) {
     `road: on a ${road.locale} browser a plan paid on its card-check page after the app's Back takes the buyer to the deliveries, bought once`,
     async ({ page, baseURL, screenshot }) => {
       const label = `road-plan-after-back-${road.locale}`;
-      const errors = watchRoadErrors(page, [...NEW_VISITOR_ANSWERS, { status: 304, path: /^\/v1\/checkout\/sessions\// }]);
+      const errors = watchRoadErrors(page, [...NEW_VISITOR_ANSWERS, { status: 304, path: /^\/v1\/checkout\/sessions\// }, { status: 500, path: /^\/v1\/onboarding$/ }]);
+      const dialogs = [];
+      page.on('dialog', (dialog) => {
+        dialogs.push(dialog.message());
+        void dialog.accept();
+      });
       await keepOffline(page, baseURL);
       const purchases = [];
       page.on('response', (response) => {
@@ -31,6 +36,13 @@ for (const road of ROADS) {
       await choosePlan(page, { frequency: 'weekly', planType: 'full', screenshot, label });
       await chooseSchedule(page, { days: [0, 1, 2, 3, 4], withSlot: road.withSlot, screenshot, label });
       await addressToCheckout(page, { language: road.language, screenshot, label });
+
+      // a purchase the server could not start is told on the checkout itself, never in a browser dialog
+      await armFault(page, baseURL, { path: '/v1/onboarding', fault: '500', method: 'POST', times: 1 });
+      await payByCard(page, CARD_CHECK);
+      await visible(page, 'payment-decline-notice', 30_000);
+      assert.deepStrictEqual(dialogs, [], 'no browser dialog tells it');
+      await screenshot(`${label}-10b-refused`);
 
       const popup = page.context().waitForEvent('page', { timeout: 30_000 });
       await payByCard(page, CARD_CHECK);
@@ -47,7 +59,7 @@ for (const road of ROADS) {
       await visible(page, 'DELIVERY_DAYS_DATE_LIST', 45_000);
       await screenshot(`${label}-12-tab`);
       assert.strictEqual((await standInRead(page, baseURL, '/v1/me')).status, 200, 'the plan is bought');
-      assert.deepStrictEqual(purchases, [200], 'bought once');
+      assert.deepStrictEqual(purchases, [500, 200], 'the refused start and one purchase');
       errors.check();
     },
     { allowPageErrors: true, timeoutMs: 240_000, locale: road.locale, timezoneId: road.timezoneId },
