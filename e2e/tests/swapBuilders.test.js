@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { armFault, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
 const { FOOD, REPLACE, dayCalories, deliveryNow, nextPost, openMenuV2, payAtCardCheck, savedListHolds } = require('./roads/swap-road-shared');
 
@@ -116,7 +116,7 @@ async function builderRoad(page, baseURL, screenshot, language) {
   await classicSalad(page, baseURL, screenshot, prefix, delivery.id, language);
   await pricierBowl(page, baseURL, screenshot, prefix, delivery.id, language, dialogs);
   await aiMeal(page, baseURL, screenshot, prefix, delivery.id);
-  assert.deepStrictEqual(dialogs.length, 1, `no alert on the way but the declined card's: ${JSON.stringify(dialogs)}`);
+  assert.deepStrictEqual(dialogs, [], 'no alert on the way');
 }
 
 const CATEGORY = { en: { meal: 'Meal', salad: 'Salad' }, ar: { meal: 'وجبة', salad: 'سلطة' } };
@@ -183,9 +183,11 @@ async function pricierBowl(page, baseURL, screenshot, prefix, deliveryId, langua
   await screenshot(`${prefix}-byo-payment`);
 
   await payAtCardCheck(page, 'decline', FOOD, screenshot, `${prefix}-byo-card-check`);
-  await eventually(() => assert.ok(dialogs.length > 0, 'the declined card is told'), 15_000);
+  // told on the payment sheet itself, in the reader's language, never in a browser dialog
+  await visible(page, 'payment-decline-notice', 15_000);
+  assert.match(await textOf(page, 'payment-decline-notice'), language === 'ar' ? /رفض البنك البطاقة/ : /The card was declined/);
   await settled(page);
-  assert.strictEqual(dialogs.length, 1, 'the declined card is told once');
+  assert.strictEqual(dialogs.length, 0, 'no browser dialog tells the declined card');
   await visible(page, 'customize-payment-modal');
   assert.strictEqual((await lunchNow(page, baseURL, deliveryId)).id, before.id, 'a declined card swaps nothing in');
   await screenshot(`${prefix}-byo-declined`);

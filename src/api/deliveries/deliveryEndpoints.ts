@@ -23,7 +23,8 @@ export type ReplaceDeliveryFoodRequest = {
   foodActions?: FoodAction[];
   sourceFoodIndex?: number;
   paymentMethod?: string;
-  cardId?: string;
+  /** A saved card's id, or Apple Pay's token record in its second round. */
+  cardId?: string | Record<string, unknown>;
   shouldUseWallet?: boolean;
   redirectUrl?: string;
 };
@@ -44,7 +45,8 @@ export type AddFoodToDeliveryRequest = {
   deliveryId: string;
   food: { id: string; quantity: number }[];
   paymentMethod: string;
-  cardId?: string;
+  /** A saved card's id, or Apple Pay's token record in its second round. */
+  cardId?: string | Record<string, unknown>;
   shouldUseWallet?: boolean;
   redirectUrl?: string;
 };

@@ -216,7 +216,8 @@ export type PaidCustomFoodRequest = CreateFoodRequest & {
   deliveryId: string;
   sourceId: string;
   paymentMethod: string;
-  cardId?: string;
+  /** A saved card's id, or Apple Pay's token record in its second round. */
+  cardId?: string | Record<string, unknown>;
   shouldUseWallet?: boolean;
   redirectUrl?: string;
 };

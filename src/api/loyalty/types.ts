@@ -37,7 +37,8 @@ export type NoluClubMembershipRequest = {
   shouldUseWallet?: boolean;
   months: number;
   isRenewal?: boolean;
-  cardId?: string;
+  /** A saved card's id, or Apple Pay's token record in its second round. */
+  cardId?: string | Record<string, unknown>;
   redirectUrl?: string;
 };
 

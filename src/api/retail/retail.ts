@@ -68,7 +68,8 @@ export async function getIsFirstOrder(branch: string): Promise<FirstOrderOffer> 
 
 export type PayCafeOrderInput = {
   branch: string;
-  cardId?: string;
+  /** A saved card's id, or Apple Pay's token record in its second round. */
+  cardId?: string | Record<string, unknown>;
   paymentMethod?: string;
   shouldUseWallet?: boolean;
   redirectUrl?: string;

@@ -17,6 +17,8 @@ import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
+import { isRoadHeld } from './runner/settledRoads';
+import * as settledTable from './settled/settledTable';
 import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, useOpenPayment, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
@@ -35,7 +37,14 @@ jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 const mockSocket = { initConnection: jest.fn(async () => undefined), closeConnection: jest.fn() };
 jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
 const mockApplePay = jest.fn(async () => undefined);
-jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: mockApplePay }) }));
+// The sheet's completion step the runner hands to the Apple Pay handler.
+const mockSheet: { handlePayment?: (body: Record<string, unknown>) => Promise<unknown> } = {};
+jest.mock('@/feature-logic/payments/useApplePay', () => ({
+  useApplePay: (options: { handlePayment: (body: Record<string, unknown>) => Promise<unknown> }) => {
+    mockSheet.handlePayment = options.handlePayment;
+    return { onApplePay: mockApplePay };
+  },
+}));
 
 const api = stubApi();
 const flush = () => act(async () => {});
@@ -602,6 +611,72 @@ describe('usePayment: what a feature’s call resolves to', () => {
     expect(mockApplePay).not.toHaveBeenCalled();
     failedOnce(options);
     expect(options.setLoading).toHaveBeenLastCalledWith(false);
+  });
+});
+
+describe('usePayment: Apple Pay’s second round', () => {
+  const TOKEN = { version: 'EC_v1', token: 'data', transactionId: 't-1', publicKeyHash: 'h', ephemeralPublicKey: 'k', signature: 's' };
+  const secondRound = { paymentMethod: PaymentMethod.applePay, cardId: TOKEN, deliveryId: 'd1' };
+
+  it.each([
+    ['only a price again', { amount: 18, currency: 'AED', merchantId: 'merchant.x' }],
+    ['a record naming no payment', {}],
+  ])('is not paid when the answer is %s: the screen is told it failed and the sheet is marked failed', async (_case, answer) => {
+    const { options } = setup({ onPay: jest.fn(async () => answer) });
+    let thrown: unknown;
+    await act(async () => {
+      await mockSheet.handlePayment!({ ...secondRound }).catch((error: unknown) => (thrown = error));
+    });
+    // the token record reached the feature's request, with the return link
+    expect(options.onPay.mock.calls[0]?.[0]).toMatchObject({ paymentMethod: 'applePay', cardId: TOKEN, redirectUrl: expect.stringMatching(/paymentCompleted/) });
+    failedOnce(options);
+    expect(mockApplePay).not.toHaveBeenCalled();
+    expect(thrown).toMatchObject({ told: true });
+    expect(sessionReads()).toHaveLength(0);
+  });
+
+  it('is paid only once the session it names is settled, and the sheet is told nothing failed', async () => {
+    api.on('GET', 'checkout/sessions/s-apple', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const { options } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-apple' })) });
+    await act(async () => {
+      await mockSheet.handlePayment!({ ...secondRound });
+    });
+    await flush();
+    paidOnce(options);
+  });
+
+  it('is not paid when a card payment is answered with a price record', async () => {
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ amount: 18, currency: 'AED' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: 'card-7' });
+    });
+    failedOnce(options);
+  });
+});
+
+describe('usePayment: told once beside the root settler', () => {
+  it('holds its road while shown, so the root leaves its payment to it, and lets it go when the screen goes', async () => {
+    const { hook } = setup();
+    expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(true);
+    hook.unmount();
+    expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(false);
+  });
+
+  it('runs the road’s own clearing once its payment is paid, with what the screen showed', async () => {
+    const cleared = jest.spyOn(settledTable, 'clearSettled').mockResolvedValue(undefined);
+    const describeOpenPayment = () => ({ deliveryId: 'd1', sourceId: 'm1' });
+    api.on('GET', 'checkout/sessions/s-clear', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-clear' })), describeOpenPayment });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    await flush();
+    paidOnce(options);
+    expect(cleared).toHaveBeenCalledTimes(1);
+    expect(cleared).toHaveBeenCalledWith(`:${UserAction.REPLACE_FOOD}`, expect.objectContaining({ sessionId: 's-clear', shown: { deliveryId: 'd1', sourceId: 'm1' } }));
+    cleared.mockRestore();
   });
 });
 

@@ -26,6 +26,9 @@ import {
 import { paymentRoad } from './runner/paymentRoad';
 import { readSession } from './runner/readSession';
 import { usePaymentPage } from './runner/usePaymentPage';
+import { holdRoad } from './runner/settledRoads';
+import { PAGE_READ_INTERVAL_MS, PAGE_TIME_LIMIT_MS } from './runner/timings';
+import { clearSettled } from './settled/settledTable';
 
 export type { PaymentAnswer, PaymentRequestBody, PaymentResult } from './runner/records';
 
@@ -36,10 +39,7 @@ export const PAGE_REFUSED_MESSAGE_MS = 2000;
 /** How long an unsettled session (304, a passing failure) is asked again before the payment counts as failed. */
 export const SESSION_TIME_LIMIT_MS = 45_000;
 export const SESSION_READ_INTERVAL_MS = 1500;
-/** While a payment page is open its session is read this often, so its outcome arrives even if the page never returns. */
-export const PAGE_READ_INTERVAL_MS = 3000;
-/** A page left open this long without an outcome counts as failed. */
-export const PAGE_TIME_LIMIT_MS = 15 * 60_000;
+export { PAGE_READ_INTERVAL_MS, PAGE_TIME_LIMIT_MS } from './runner/timings';
 
 export type UsePaymentOptions = {
   onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
@@ -100,10 +100,17 @@ export function usePayment(options: UsePaymentOptions) {
   // Set once the page hook is there: a payment that ends while its page is still open closes the page.
   const closeOpenPage = useRef<() => void>(() => undefined);
 
+  // What the screen showed of the payment running now (kept with its open page), for the road's clearing.
+  const shownNow = useRef<{ sessionId: string; openedAt: number; shown?: OpenPaymentShown }>({ sessionId: '', openedAt: 0 });
+  // Apple Pay's second round that paid nothing: its sheet is told it failed, while the screen tells why.
+  const unpaidRound = useRef(false);
+
   const report = useCallback((result: PaymentResult) => {
     phase.current = 'idle';
     closeOpenPage.current();
     awaitingVerdict.current = false;
+    // The road's own clearing runs once the payment is paid, told here by the screen's own callbacks.
+    if (result.isSuccess) void clearSettled(roadRef.current, shownNow.current);
     if (!mounted.current) return;
     const { onSuccessfulPayment, onFailedPayment, setLoading } = latest.current;
     setLoading(false);
@@ -248,7 +255,12 @@ export function usePayment(options: UsePaymentOptions) {
     async () => undefined,
   );
   const handleApplePayment = useCallback(async (body: Record<string, unknown>) => {
+    unpaidRound.current = false;
     await payRef.current(body as PaymentRequestBody);
+    if (!unpaidRound.current) return;
+    unpaidRound.current = false;
+    // The screen has told the customer; the sheet is only marked failed.
+    throw Object.assign(new Error('The Apple Pay payment was not taken'), { told: true });
   }, []);
   const { onApplePay } = useApplePay({ handlePayment: handleApplePayment });
 
@@ -261,6 +273,9 @@ export function usePayment(options: UsePaymentOptions) {
       const { onPay, userAction, setLoading, showHeader, describeOpenPayment } = latest.current;
       // described before the method is rewritten for the server: a saved card stays the card chosen
       const shown = describeOpenPayment?.({ ...body });
+      shownNow.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}) };
+      // Apple Pay's second round: the sheet's token travels as the card.
+      const secondRound = method === PaymentMethod.applePay && body.cardId !== undefined && body.cardId !== null;
       try {
         if (!isPaymentMethodValue(method)) emitVerifyPayment();
         initiateSessionStatusEmitters();
@@ -285,12 +300,20 @@ export function usePayment(options: UsePaymentOptions) {
         // and only one naming no session and no page is paid at once.
         const answer = readPaymentStart(await onPay({ ...body, redirectUrl }));
         if (!isPendingAnswer(answer)) {
+          // A price again, or Apple Pay's second round naming no payment: nothing was paid.
+          if (secondRound || isApplePayPrice(answer)) {
+            if (secondRound) unpaidRound.current = true;
+            onWaiting?.(false);
+            report({ isSuccess: false, isApplePay: method === PaymentMethod.applePay });
+            return undefined;
+          }
           // Paid at once (the wallet, nothing left to pay): no session is read, so what it changed is read here.
           refreshAfterPayment();
           report({ isSuccess: true });
           return answer;
         }
         sessionId.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
+        shownNow.current = { ...shownNow.current, sessionId: sessionId.current };
         const page = pageOf(answer);
         if (page) {
           setLoading(false);
@@ -329,6 +352,7 @@ export function usePayment(options: UsePaymentOptions) {
         return undefined;
       } catch (error) {
         onWaiting?.(false);
+        if (secondRound) unpaidRound.current = true;
         report({ isSuccess: false, error: readApiError(error), isApplePay: method === PaymentMethod.applePay });
         return undefined;
       } finally {
@@ -341,12 +365,16 @@ export function usePayment(options: UsePaymentOptions) {
     payRef.current = pay;
   }, [pay]);
 
+  // While this screen is shown it reads and tells its road's payment itself; the root settler leaves it alone.
+  useEffect(() => holdRoad(road), [road]);
+
   // The road is shown again while a payment of its page may still be paid: its outcome is read from the server
   // before anything else, and no second payment starts until it is known.
   useEffect(() => {
     const open = useOpenPaymentStore.getState().openPayments[road];
     if (!open || phase.current !== 'idle') return;
     sessionId.current = open.sessionId;
+    shownNow.current = open;
     phase.current = 'page';
     awaitingVerdict.current = true;
     latest.current.setLoading(true);

@@ -13,7 +13,7 @@ import { NoluLogger } from '@/utils/logger';
 
 import { type CustomMealState, type MealNames, createInitialState, defaultMealName, invalidateCustomMealsCache, isBreakfast } from './byo';
 
-export type CustomMealPayment = { paymentMethod: string; cardId?: string; shouldUseWallet?: boolean; redirectUrl?: string };
+export type CustomMealPayment = { paymentMethod: string; cardId?: string | Record<string, unknown>; shouldUseWallet?: boolean; redirectUrl?: string };
 export type CountedComponent = FoodComponent & { count: number };
 
 export type CustomFoodInput = {

@@ -203,6 +203,17 @@ describe('useApplePay', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('marks the sheet failed without a second word when the runner has told the screen nothing was paid', async () => {
+    useGeneralStore.setState({ isApplePayAvailable: true });
+    requestPayment.mockResolvedValueOnce({ status: 'success', paymentData });
+    const handlePayment = jest.fn(async () => Promise.reject(Object.assign(new Error('not taken'), { told: true })));
+    const { result } = renderHook(() => useApplePay({ handlePayment }));
+    await act(() => result.current.onApplePay({}, { amount: 18, currency: 'AED', country: 'AE' }, 'cardId'));
+    expect(completePayment).toHaveBeenCalledWith(false);
+    expect(completePayment).not.toHaveBeenCalledWith(true);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
   it('ends silently on cancel, and fails without token fields in the log when the payment request fails', async () => {
     useGeneralStore.setState({ isApplePayAvailable: true });
     requestPayment.mockRejectedValueOnce(Object.assign(new Error('cancel'), { code: 'APPLE_PAY_PAYMENT_CANCELLED' }));

@@ -84,7 +84,12 @@ export function useApplePay({ handlePayment, isCreatSub = false }: UseApplePayOp
         if (!result.paymentData) throw new Error('Empty Payment Response');
         try {
           await handlePayment({ ...paymentRequestBody, [paymentKey]: toApplePayToken(result.paymentData) }, result.paymentData);
-        } catch {
+        } catch (error) {
+          // Nothing was paid and the screen has said so: only the sheet is marked failed, with no second word.
+          if ((error as { told?: unknown } | null)?.told === true) {
+            await ApplePayModule.completePayment(false).catch(() => undefined);
+            return;
+          }
           throw new Error(`handle payment error ${context}`);
         }
         // The server has the payment; a sheet that cannot be told must not turn it into a failure.

@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { analytics } from '@/analytics';
+import { CafeBagButton } from '@/components/cafe/CafeBagButton';
 import { BannerCarousel, BottomSheetHeader, BYOChooseSize, cafeCurrency, RecentDrops, RenderSkeleton, ReorderSuggestions, RetailTags, type ByoSizeOption } from '@/components/cafe';
 import { FirstTimeDiscountBottomSheet } from '@/components/FirstTimeDiscountBottomSheet';
 import { HowItWorks } from '@/components/loyalty/HowItWorks';
@@ -34,7 +36,7 @@ export function CafeScreen() {
 
   return (
     <View style={styles.screen}>
-      <Animated.ScrollView ref={scrollRef} onScroll={handleParentScroll} scrollEventThrottle={16} contentContainerStyle={styles.scroll}>
+      <Animated.ScrollView ref={scrollRef} onScroll={handleParentScroll} scrollEventThrottle={16} contentContainerStyle={ui.noOfItemsInCart > 0 ? styles.scrollOverBag : styles.scroll}>
         <Animated.Image source={images.cafeBuilding} style={[styles.hero, imageAnimatedStyle]} resizeMode="cover" />
         <View style={styles.body}>
           <CafeHomeHeader
@@ -80,6 +82,16 @@ export function CafeScreen() {
           </View>
         </View>
       </Animated.ScrollView>
+      {ui.noOfItemsInCart > 0 ? (
+        <CafeBagButton
+          label={t('page.cafeMenu.action.viewBag', { count: ui.noOfItemsInCart })}
+          testID="cafe-home-bag-button"
+          onPress={() => {
+            ui.openBag();
+            analytics.ShoppingBagViewed({ branch: selectedCafe.tag, screen: 'cafe-home' });
+          }}
+        />
+      ) : null}
       {shownSheet === 'discount' ? (
       <FirstTimeDiscountBottomSheet
         bottomSheetRef={discountSheetRef}
@@ -113,6 +125,7 @@ export function CafeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.grey[100] },
   scroll: { paddingBottom: vs(40) },
+  scrollOverBag: { paddingBottom: vs(145) },
   hero: { width: '100%', height: vs(160) },
   body: { marginTop: -vs(24), borderTopStartRadius: 24, borderTopEndRadius: 24, backgroundColor: '#FFFFFF', gap: vs(16), paddingBottom: vs(16) },
   inset: { paddingHorizontal: ms(16), gap: vs(12) },

@@ -18,6 +18,7 @@ import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirs
 import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
 import { useReceiptStore } from '@/routes/flows/retail/stores/useReceiptStore';
+import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCartStore';
 import { RetailBannerCTA } from '@/services/appEnums';
 import { useGeneralStore } from '@/stores';
 import { displayToast } from '@/utils/toast';
@@ -33,6 +34,7 @@ export function useCafeScreenUI() {
   const country = useGeneralStore((state) => state.country);
   const selectedCafe = useNoluCafeLocationStore((state) => state.selectedCafe);
   const pickupType = useNoluCafeCheckoutStore((state) => state.pickupPreference);
+  const noOfItemsInCart = useShoppingCartStore((state) => state.cartItems.items.reduce((sum, line) => sum + line.productQuantity, 0));
   const { retailMenu, isLoading: isMenuLoading } = useRetailMenu(selectedCafe.tag);
   const { retailOrders } = useRetailOrders();
   const { reorderSuggestions } = useReorderSuggestions(selectedCafe.tag);
@@ -114,6 +116,8 @@ export function useCafeScreenUI() {
     navigateToSupport: () => void openChat({ screenSource: 'CafeHome' }),
     onPressOnLocation: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER }),
     openBag: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_SHOPPING_BAG }),
+    // the bag's count, for the home's bag button (shown while the bag holds items, as on the menu)
+    noOfItemsInCart,
     // a running order's card opens that order's receipt
     openOrder: (order: RetailOrder) => {
       const receipt = receiptFromMessage({ data: order });

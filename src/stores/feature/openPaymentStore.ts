@@ -21,6 +21,8 @@ type OpenPaymentStore = {
   keepOpenPayment: (road: string, sessionId: string, shown?: OpenPaymentShown) => void;
   /** Only the session named: a newer payment of the road stays. */
   dropOpenPayment: (road: string, sessionId: string) => void;
+  /** Drops the session named and says whether it was still open: whoever takes it tells its outcome, once. */
+  takeOpenPayment: (road: string, sessionId: string) => boolean;
   clearOpenPayments: () => void;
 };
 
@@ -28,7 +30,7 @@ const savedOpenPayment = object({ sessionId: string().check(minLength(1)), opene
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
   persist(
-    (set) => ({
+    (set, get) => ({
       openPayments: {},
       keepOpenPayment: (road, sessionId, shown) =>
         set((state) => ({ openPayments: { ...state.openPayments, [road]: { sessionId, openedAt: Date.now(), ...(shown ? { shown } : {}) } } })),
@@ -38,6 +40,11 @@ export const useOpenPaymentStore = create<OpenPaymentStore>()(
           const { [road]: _dropped, ...rest } = state.openPayments;
           return { openPayments: rest };
         }),
+      takeOpenPayment: (road, sessionId) => {
+        if (get().openPayments[road]?.sessionId !== sessionId) return false;
+        get().dropOpenPayment(road, sessionId);
+        return true;
+      },
       clearOpenPayments: () => set({ openPayments: {} }),
     }),
     persistedStoreOptions<OpenPaymentStore>('open-payment-store', {

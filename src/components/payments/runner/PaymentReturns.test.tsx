@@ -9,6 +9,9 @@ import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 import { PaymentReturns } from './PaymentReturns';
 
 jest.mock('@/utils/browserTab/returnRelay', () => jest.requireActual('@/utils/browserTab/returnRelay.web'));
+jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+const mockToast = jest.fn();
+jest.mock('@/utils/toast/displayToast', () => ({ displayToast: (...args: unknown[]) => mockToast(...args) }));
 
 /** The app loaded in the page's window, a copy of its own. */
 const returnedWindow = () => {
@@ -29,20 +32,26 @@ afterEach(() => {
   queryClient.clear();
 });
 
-it('reads a payment left open when its page comes back to a window this tab no longer watches, and shows what it bought', async () => {
+it('settles a payment left open when its page comes back to a window this tab no longer watches: what it bought is read again and it is told once', async () => {
   const close = jest.fn();
   Object.defineProperty(window, 'close', { value: close, configurable: true, writable: true });
-  api.on('GET', 'checkout/sessions/ps_left', { status: 200, data: { status: 'completed' } });
+  // still open when the app starts; approved later
+  let approved = false;
+  api.on('GET', 'checkout/sessions/ps_left', () => (approved ? { status: 200, data: { status: 'completed' } } : { status: 304, data: '' }));
   api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
   queryClient.setQueryData(loyaltyKeys.clubMembership('sub-1'), { status: 'EXPIRED' });
   useOpenPaymentStore.getState().keepOpenPayment('NoluClubCheckout:PURCHASE_CLUB_MEMBERSHIP', 'ps_left');
   const view = render(<PaymentReturns />);
+  await waitFor(() => expect(api.requests.filter((request) => request.url === 'checkout/sessions/ps_left')).toHaveLength(1));
+  expect(mockToast).not.toHaveBeenCalled();
+
+  approved = true;
   returnedWindow().announceReturn('PAYMENT_COMPLETED');
   await waitFor(() => expect(close).toHaveBeenCalledTimes(1));
-  await waitFor(() => expect(queryClient.getQueryState(loyaltyKeys.clubMembership('sub-1'))?.isInvalidated).toBe(true));
-  expect(api.requests.filter((request) => request.url === 'checkout/sessions/ps_left')).toHaveLength(1);
-  // the road itself ends the payment when it is shown again
-  expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual(['NoluClubCheckout:PURCHASE_CLUB_MEMBERSHIP']);
+  await waitFor(() => expect(mockToast).toHaveBeenCalledWith('component.paymentSettled.club', 'success', 'long'));
+  expect(queryClient.getQueryState(loyaltyKeys.clubMembership('sub-1'))?.isInvalidated).toBe(true);
+  expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  expect(mockToast).toHaveBeenCalledTimes(1);
   view.unmount();
   delete (window as { close?: unknown }).close;
 });

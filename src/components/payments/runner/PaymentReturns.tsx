@@ -1,24 +1,79 @@
 import { useEffect } from 'react';
+import { AppState } from 'react-native';
 
-import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import type { ApiError } from '@/api/types/apiError';
+import { useTranslate } from '@/i18n';
 import { AppEmitters } from '@/services';
+import { Emitter } from '@/sdk/events';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { takeReturns } from '@/utils/browserTab/returnRelay';
+import { displayToast } from '@/utils/toast/displayToast';
 
-import { readSession } from './readSession';
+import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT, type SettledPaymentEntry } from '../settled/settledTable';
+import { hasUnreadOpenPayments, settleOpenPayments } from '../settled/settleOpenPayments';
+import { onRoadReleased, type SettledOutcome } from './settledRoads';
+import { PAGE_READ_INTERVAL_MS } from './timings';
 
 const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] as const;
 
 /**
- * A page came back to the app in a window this tab no longer watches: each payment still open is read, so
- * what a settled one changed shows at once. Its road, when shown, ends it by its own reading.
+ * The root's settler of open payments: when the app starts, comes back to the front, a payment page comes back
+ * (to this tab's window or another's) and, while a payment is open that no paying screen reads, every few
+ * seconds, it reads each such payment and settles it (see `settleOpenPayments`). Draws nothing.
  */
-export async function readOpenPayments(): Promise<void> {
-  const open = Object.values(useOpenPaymentStore.getState().openPayments);
-  await Promise.all(open.map(({ sessionId }) => readSession(sessionId)));
-}
-
-/** Takes the returns of page windows for this tab, so they close themselves; draws nothing. */
 export function PaymentReturns() {
-  useEffect(() => takeReturns(RETURNS, () => void readOpenPayments()), []);
+  const t = useTranslate();
+  useEffect(() => {
+    let stopped = false;
+    let running = false;
+    let again = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tell = (outcome: SettledOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
+      if (stopped) return;
+      if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
+      else displayToast(error?.title && error.message ? `${error.title}: ${error.message}` : (error?.message ?? t(GENERAL_DECLINED_TEXT)), 'error', 'long');
+    };
+    const later = () => {
+      if (stopped || timer !== undefined || running || !hasUnreadOpenPayments()) return;
+      timer = setTimeout(() => void run(), PAGE_READ_INTERVAL_MS);
+    };
+    const run = async () => {
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      if (running) {
+        again = true;
+        return;
+      }
+      running = true;
+      try {
+        do {
+          again = false;
+          await settleOpenPayments(tell);
+        } while (again && !stopped);
+      } finally {
+        running = false;
+      }
+      later();
+    };
+    void run();
+    const stopReturns = takeReturns(RETURNS, () => void run());
+    const onPageCompleted = () => void run();
+    Emitter.on(AppEmitters.PAYMENT_COMPLETED, onPageCompleted);
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void run();
+    });
+    // A payment kept or a paying screen left: read again a moment later.
+    const stopWatch = useOpenPaymentStore.subscribe(later);
+    const stopReleases = onRoadReleased(later);
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+      stopReturns();
+      Emitter.off(AppEmitters.PAYMENT_COMPLETED, onPageCompleted);
+      appState.remove();
+      stopWatch();
+      stopReleases();
+    };
+  }, [t]);
   return null;
 }

@@ -14,6 +14,15 @@ export type PaymentAnswer = PaymentStart;
 
 export type PaymentResult = { isSuccess: boolean; error?: ApiError; isApplePay?: boolean };
 
+/** A saved card's id, or Apple Pay's token record in its second round: what a request sends as `cardId`. */
+export type PaymentCard = string | Record<string, unknown>;
+
+const isPaymentCard = (cardId: unknown): cardId is PaymentCard =>
+  (typeof cardId === 'string' && cardId !== '') || (!!cardId && typeof cardId === 'object' && !Array.isArray(cardId));
+
+/** The `cardId` field a feature's request carries: present only when it holds a card or a token record. */
+export const cardField = (body: { cardId?: unknown }): { cardId?: PaymentCard } => (isPaymentCard(body.cardId) ? { cardId: body.cardId } : {});
+
 export const isPaymentMethodValue = (method: unknown): method is PaymentMethod => isEnumValue(PaymentMethod, method);
 
 const has = (answer: unknown, key: string) => !!answer && typeof answer === 'object' && Object.prototype.hasOwnProperty.call(answer, key);

@@ -71,6 +71,7 @@ const rest: NamespaceLoaders = {
   paymentMethods: () => (require('./paymentMethods') as typeof import('./paymentMethods')).default,
   paymentOptionPicker: () => (require('./paymentOptionPicker') as typeof import('./paymentOptionPicker')).default,
   paymentProcessing: () => (require('./paymentProcessing') as typeof import('./paymentProcessing')).default,
+  paymentSettled: () => (require('./paymentSettled') as typeof import('./paymentSettled')).default,
   pendingPaymentAlert: () => (require('./pendingPaymentAlert') as typeof import('./pendingPaymentAlert')).default,
   phoneInput: () => (require('./phoneInput') as typeof import('./phoneInput')).default,
   planPicker: () => (require('./planPicker') as typeof import('./planPicker')).default,

@@ -64,6 +64,7 @@ const rest: NamespaceLoaders = {
   pauseSubscription: () => (require('./pauseSubscription') as typeof import('./pauseSubscription')).default,
   paymentMethods: () => (require('./paymentMethods') as typeof import('./paymentMethods')).default,
   paymentOptionPicker: () => (require('./paymentOptionPicker') as typeof import('./paymentOptionPicker')).default,
+  paymentSettled: () => (require('./paymentSettled') as typeof import('./paymentSettled')).default,
   pendingPaymentAlert: () => (require('./pendingPaymentAlert') as typeof import('./pendingPaymentAlert')).default,
   phoneInput: () => (require('./phoneInput') as typeof import('./phoneInput')).default,
   planPicker: () => (require('./planPicker') as typeof import('./planPicker')).default,

@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
+import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+
 import { CLUB_PAYMENT_ROAD, useClubMembership } from './useClubMembership';
 
 const mockNav = { dispatch: jest.fn(), getParent: () => undefined };
@@ -48,18 +50,32 @@ describe('the membership on the club’s screens', () => {
     expect(landings()).toEqual(expected);
   });
 
-  it('reads the checkout’s payment left open, and once it is paid reads the membership and opens the landing with its welcome', async () => {
+  it('hears from the root of the checkout’s payment left open: once it is paid it reads the membership and opens the landing with its welcome, and tells it itself', async () => {
     useOpenPaymentStore.getState().keepOpenPayment(CLUB_PAYMENT_ROAD, 'ps_club');
     mockReadings.push({ kind: 'completed' });
     const onJoined = jest.fn();
+    const tell = jest.fn();
     const { rerender } = renderHook(() => useClubMembership({ readsOpenPayment: true, leavesForMember: true, onJoined }));
-    await flush();
+    await act(() => settleOpenPayments(tell));
     expect(onJoined).toHaveBeenCalledTimes(1);
+    expect(tell).not.toHaveBeenCalled();
     expect(mockMembership.refetch).toHaveBeenCalledTimes(2);
     expect(useOpenPaymentStore.getState().openPayments[CLUB_PAYMENT_ROAD]).toBeUndefined();
     mockMembership.status = 'ACTIVE';
     rerender({});
     await flush();
     expect(landings()).toEqual([{ showWelcomeBottomSheet: true }]);
+  });
+
+  it('leaves a declined payment of the checkout to the root to tell, and stays on the page', async () => {
+    useOpenPaymentStore.getState().keepOpenPayment(CLUB_PAYMENT_ROAD, 'ps_club');
+    mockReadings.push({ kind: 'failed' });
+    const onJoined = jest.fn();
+    const tell = jest.fn();
+    renderHook(() => useClubMembership({ readsOpenPayment: true, leavesForMember: true, onJoined }));
+    await act(() => settleOpenPayments(tell));
+    expect(onJoined).not.toHaveBeenCalled();
+    expect(tell).toHaveBeenCalledWith('failed', expect.anything(), undefined);
+    expect(landings()).toEqual([]);
   });
 });

@@ -57,10 +57,12 @@ export function useClubMembership({ readsOpenPayment = false, leavesForMember = 
   useOpenPaymentOutcome(
     CLUB_PAYMENT_ROAD,
     (outcome) => {
-      if (outcome !== 'completed') return;
+      // A refusal is told where the customer is, by the root.
+      if (outcome !== 'completed') return false;
       justJoined.current = true;
       onJoined?.();
       void refetchNoluClubMembershipStatus();
+      return true;
     },
     readsOpenPayment,
   );

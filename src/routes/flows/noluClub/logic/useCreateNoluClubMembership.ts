@@ -35,12 +35,15 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
     NoluLogger.error('[NoluClub][onFailedCreatingClubMembership]', JSON.stringify({ message, title, code }));
   }, []);
 
+  // The method and the wallet as chosen, kept with a payment whose page is open: the checkout shown again shows them.
+  const describeOpenPayment = useCallback((body: PaymentRequestBody) => ({ paymentMethod: String(body.paymentMethod ?? ''), shouldUseWallet: body.shouldUseWallet === true }), []);
   const { pay } = usePayment({
     onPay: buyMembership,
     userAction: UserAction.PURCHASE_CLUB_MEMBERSHIP,
     setLoading: setIsConfirmingMembership,
     onSuccessfulPayment,
     onFailedPayment: onFailedCreatingClubMembership,
+    describeOpenPayment,
   });
 
   const onConfirmClubMembershipCreation = useCallback(async () => {

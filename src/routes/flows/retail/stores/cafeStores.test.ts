@@ -188,3 +188,25 @@ it('sign-out forgets the bag, receipt, car plate, desk, offer and branch', () =>
   expect(useFirstOrderDiscountStore.getState()).toMatchObject({ discountData: null, isDiscountApplied: false });
   expect(useNoluCafeLocationStore.getState().selectedCafe).toEqual({});
 });
+
+describe('the saved cafe bag', () => {
+  it('comes back after a reload with its lines, and drops a damaged line or a damaged bag', async () => {
+    const latte = cartLine({ productId: 'latte', price: 18, productQuantity: 2 });
+    useShoppingCartStore.getState().addProductToCart(latte);
+    const saved = storesMMKV.getString('cafe-bag-store');
+    expect(JSON.parse(saved ?? '{}').state.cartItems.items).toHaveLength(1);
+
+    useShoppingCartStore.setState({ cartItems: { items: [] } });
+    const broken = { productId: '', price: -1, productQuantity: 0 };
+    const withBroken = JSON.parse(saved ?? '{}');
+    withBroken.state.cartItems.items.push(broken, 'text');
+    storesMMKV.set('cafe-bag-store', JSON.stringify(withBroken));
+    await useShoppingCartStore.persist.rehydrate();
+    expect(useShoppingCartStore.getState().cartItems.items.map((line) => [line.productId, line.productQuantity])).toEqual([['latte', 2]]);
+
+    useShoppingCartStore.setState({ cartItems: { items: [] } });
+    storesMMKV.set('cafe-bag-store', JSON.stringify({ state: { cartItems: 'lost' }, version: 0 }));
+    await useShoppingCartStore.persist.rehydrate();
+    expect(useShoppingCartStore.getState().cartItems.items).toEqual([]);
+  });
+});

@@ -1,4 +1,7 @@
 import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { persistedStoreOptions } from '@/stores/persistedStore';
 
 import { compareRetailItemPreferences } from '@/utils/helpers/retailPreferences';
 
@@ -21,8 +24,29 @@ export function makeCartItemId(now: number = Date.now()): string {
   return now.toString(36) + Math.random().toString(36);
 }
 
-/** The cafe bag, in memory only: lines in the order they were added. */
-export const useShoppingCartStore = create<ShoppingCartStore>()((set) => {
+const isPrice = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A saved bag line: a product with its price, a whole count and its choices; any other line is dropped on restore. */
+function isSavedLine(line: unknown): boolean {
+  if (!line || typeof line !== 'object') return false;
+  const { productId, price, productQuantity, isLoyaltyItem, preferences } = line as Record<string, unknown>;
+  return (
+    typeof productId === 'string' && productId !== '' && isPrice(price) && Number.isInteger(productQuantity) && (productQuantity as number) > 0 &&
+    typeof isLoyaltyItem === 'boolean' && !!preferences && typeof preferences === 'object'
+  );
+}
+
+/** The saved bag with only the lines that read back (kept small: the store is read at start). */
+function savedBag(stored: Record<string, unknown>): Record<string, unknown> {
+  const items = (stored.cartItems as { items?: unknown } | null | undefined)?.items;
+  return { ...stored, cartItems: { items: Array.isArray(items) ? items.filter(isSavedLine) : [] } };
+}
+
+/**
+ * The cafe bag: lines in the order they were added. Saved, so a reload of the menu or of the checkout (a payment
+ * page open) keeps what the customer is buying.
+ */
+export const useShoppingCartStore = create<ShoppingCartStore>()(persist((set) => {
   const mapLine = (cartItemId: string, change: (line: RetailCartItem) => RetailCartItem) =>
     set((state) => {
       if (!state.cartItems.items.some((line) => line.cartItemId === cartItemId)) return state;
@@ -65,4 +89,4 @@ export const useShoppingCartStore = create<ShoppingCartStore>()((set) => {
     setReOrder: (items) => set({ cartItems: { items } }),
     clearCafeCart: () => set({ cartItems: { items: [] } }),
   };
-});
+}, persistedStoreOptions<ShoppingCartStore>('cafe-bag-store', { prepare: savedBag })));

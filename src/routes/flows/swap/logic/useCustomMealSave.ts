@@ -11,7 +11,8 @@ import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { useCreditCards, useSubscription } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Delivery, Food } from '@/api/types';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import type { CustomFoodEditor } from '@/feature-logic/customMeal/useCustomFood';
 import { isBreakfast } from '@/feature-logic/customMeal/byo';
 import { useTranslate } from '@/i18n';
@@ -25,6 +26,14 @@ import { paymentFields } from './paymentFields';
 import { sendSwapEvent, swapEventRecord, track } from './swapEvent';
 
 export type CustomMealPaymentState = { isVisible: boolean; payment?: { amount: number; currency: string } };
+
+/** The sheet's payment as it was kept; anything else (another version's, a damaged entry) is not shown. */
+function keptPayment(shown: Record<string, unknown> | undefined): { amount: number; currency: string; paymentMethod?: string } | undefined {
+  const amount = shown?.amount;
+  const currency = shown?.currency;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0 || typeof currency !== 'string' || currency === '') return undefined;
+  return { amount, currency, ...(typeof shown?.paymentMethod === 'string' && shown.paymentMethod !== '' ? { paymentMethod: shown.paymentMethod } : {}) };
+}
 export type SwapContext = { replaced?: Food; isAi?: boolean; isCafe?: boolean };
 
 export type CustomMealSaveInput = {
@@ -122,12 +131,30 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
     displayToast(t('component.pendingPaymentAlert.action.successful.pendingPaid'), 'success', 'long');
   }, [delivery, leave, t]);
 
-  const onFailedPayment = useCallback(() => Alert.alert(t('somethingWentWrong')), [t]);
-  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.PURCHASE_CUSTOM_FOOD, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment });
+  // Told on the payment sheet itself, in the server's words; the meal and the sheet stay ready to pay again.
+  const onFailedPayment = useCallback((message?: string, title?: string) => tellPaymentDecline(message, title), []);
+  // What the sheet showed (the price and the method), kept with a payment whose page is open: a reload shows it again.
+  const describeOpenPayment = useCallback(
+    (body: PaymentRequestBody) => (paymentState.payment ? { ...paymentState.payment, paymentMethod: String(body.paymentMethod ?? ''), deliveryId: delivery?.id ?? '' } : undefined),
+    [delivery?.id, paymentState.payment],
+  );
+  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.PURCHASE_CUSTOM_FOOD, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+
+  const open = useOpenPayment(UserAction.PURCHASE_CUSTOM_FOOD);
+  const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
+  if (open && open.sessionId !== restoredFrom) {
+    setRestoredFrom(open.sessionId);
+    const kept = keptPayment(open.shown);
+    if (kept) {
+      setPaymentState({ isVisible: true, payment: { amount: kept.amount, currency: kept.currency } });
+      if (kept.paymentMethod) setPaymentMethod(kept.paymentMethod);
+    }
+  }
 
   const handleSave = useCallback(async () => {
     if (paying.current || !paymentMethod) return;
     paying.current = true;
+    clearPaymentDecline();
     setIsSubmitting(true);
     try {
       await pay({ paymentMethod });

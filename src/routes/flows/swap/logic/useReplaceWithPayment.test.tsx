@@ -6,6 +6,9 @@ import { confirmedSubscription } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores/generalStore';
 
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+
+import { usePendingSwapStore } from './pendingSwapStore';
 import { useReplaceWithPayment } from './useReplaceWithPayment';
 import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { SESSION_READ_INTERVAL_MS } from '@/components/payments/usePayment';
@@ -51,6 +54,26 @@ describe('replace-with-payment sheet logic', () => {
     useGeneralStore.setState({ isApplePayAvailable: applePay });
     const { hook } = setup(options);
     await waitFor(() => expect(hook.result.current.paymentMethod).toBe(expected));
+  });
+
+  it('keeps the swap with its open page, and after a reload shows that payment again until it settles', async () => {
+    const priced = { food: food as never, isCustom: false, paymentDetails: { amount: 18, currency: 'AED', useCredits: false } };
+    usePendingSwapStore.getState().put('d1', 'm1', priced);
+    api.on('GET', 'checkout/sessions/ps_open', { status: 304, data: '' });
+    const first = setup({ cardId: 'card-1', cards: [{ id: 'card-1', isDefault: true }] });
+    await waitFor(() => expect(first.hook.result.current.paymentMethod).toBe('card-1'));
+    // the page is kept by the runner with what the sheet showed (ids and the method, never card data)
+    act(() => useOpenPaymentStore.getState().keepOpenPayment(':REPLACE_FOOD', 'ps_open', { deliveryId: 'd1', sourceId: 'm1', targetId: 't1', paymentMethod: 'card-1' }));
+    first.hook.unmount();
+
+    const again = setup();
+    await waitFor(() => expect(again.hook.result.current.openSwap).toEqual(priced));
+    expect(again.hook.result.current.paymentMethod).toBe('card-1');
+    again.hook.unmount();
+    act(() => {
+      useOpenPaymentStore.getState().clearOpenPayments();
+      usePendingSwapStore.getState().drop('d1', 'm1');
+    });
   });
 
   it('confirms only once the session settles, and a second tap sends nothing', async () => {

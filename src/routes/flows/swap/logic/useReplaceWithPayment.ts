@@ -1,4 +1,4 @@
-import { type Ref, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -10,20 +10,22 @@ import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { useCreditCards, useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery, Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { SubscriptionFrequency, UserAction } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { paymentFields } from './paymentFields';
+import { usePendingSwap } from './pendingSwapStore';
+import { describeSwapPayment, isPaymentOfSwap } from './swapOpenPayment';
 import { track } from './swapEvent';
 import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
 export type SheetHandle = { open: () => void; close: () => void };
 
 export type ReplaceWithPaymentInput = {
-  delivery: Pick<Delivery, 'id'> | undefined;
+  delivery: (Pick<Delivery, 'id'> & Partial<Pick<Delivery, 'day'>>) | undefined;
   foodId: string | undefined;
   ref?: Ref<SheetHandle>;
   setIsSubmittingState: (busy: boolean) => void;
@@ -89,7 +91,26 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
     [],
   );
 
-  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.REPLACE_FOOD, setLoading: setIsSubmittingState, onSuccessfulPayment, onFailedPayment });
+  const describeOpenPayment = useCallback(
+    (body: PaymentRequestBody) => describeSwapPayment(body, delivery, foodId, paying.current?.id),
+    [delivery, foodId],
+  );
+  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.REPLACE_FOOD, setLoading: setIsSubmittingState, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+
+  // Shown again (a reload) while this swap's payment is open: the sheet shows that payment until it settles.
+  const open = useOpenPayment(UserAction.REPLACE_FOOD);
+  const isOpenHere = isPaymentOfSwap(open?.shown, delivery?.id, foodId);
+  const pending = usePendingSwap(delivery?.id, foodId);
+  const openSwap = isOpenHere ? pending : undefined;
+  const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
+  if (open && isOpenHere && open.sessionId !== restoredFrom) {
+    setRestoredFrom(open.sessionId);
+    const method = open.shown?.paymentMethod;
+    if (typeof method === 'string' && method) setPaymentMethod(method);
+  }
+  useEffect(() => {
+    if (restoredFrom) paymentBottomSheetRef.current?.open();
+  }, [restoredFrom]);
 
   const deliveryId = delivery?.id;
   const frequency = subscription?.plan?.frequency;
@@ -119,5 +140,5 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
     [deliveryId, foodId, frequency, pay, paymentMethod, setIsSubmittingState, t],
   );
 
-  return { paymentBottomSheetRef, isPolling, paymentMethod, setPaymentMethod, handleReplaceMealWithPayment, shouldUseWallet, setShouldUseWallet };
+  return { paymentBottomSheetRef, isPolling, paymentMethod, setPaymentMethod, handleReplaceMealWithPayment, shouldUseWallet, setShouldUseWallet, openSwap };
 }

@@ -7,13 +7,14 @@ import { replaceDeliveryFood } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import type { Delivery, Food } from '@/api/types';
 import { useWalletBalance } from '@/api/wallet/wallet';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { PaymentMethod, UserAction } from '@/services';
 
 import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { paymentFields } from './paymentFields';
+import { describeSwapPayment, isPaymentOfSwap } from './swapOpenPayment';
 import { track } from './swapEvent';
 import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
@@ -100,7 +101,20 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
   );
 
   const setLoading = useCallback((busy: boolean) => setIsSubmittingState(busy), [setIsSubmittingState]);
-  const { pay, isPolling } = usePayment({ onPay: replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment });
+  const describeOpenPayment = useCallback(
+    (body: PaymentRequestBody) => describeSwapPayment(body, delivery, foodId, paying.current?.food.id),
+    [delivery, foodId],
+  );
+  const { pay, isPolling } = usePayment({ onPay: replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+
+  // Shown again while this swap's payment is open: the method it is paid with shows until it settles.
+  const open = useOpenPayment(UserAction.REPLACE_FOOD);
+  const openMethod = isPaymentOfSwap(open?.shown, delivery?.id, foodId) ? open?.shown?.paymentMethod : undefined;
+  const [restoredMethod, setRestoredMethod] = useState<unknown>(undefined);
+  if (openMethod !== restoredMethod) {
+    setRestoredMethod(openMethod);
+    if (typeof openMethod === 'string' && openMethod) setPaymentMethod(openMethod);
+  }
 
   const handleReplaceMealWithPayment = useCallback(
     async ({ food }: { food: Food }) => {

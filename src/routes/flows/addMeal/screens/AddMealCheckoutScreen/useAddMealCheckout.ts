@@ -9,6 +9,7 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { PaymentRequestBody } from '@/components/payments';
+import { cardField } from '@/components/payments/runner/records';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
@@ -81,7 +82,7 @@ export function useAddMealCheckout() {
         deliveryId: deliveryId ?? '',
         food: lines,
         paymentMethod: String(body.paymentMethod),
-        ...(typeof body.cardId === 'string' ? { cardId: body.cardId } : {}),
+        ...cardField(body),
         ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
         shouldUseWallet,
       }),

@@ -1,8 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentButton } from '@/components/payments';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
+import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { useTranslate } from '@/i18n';
 import { PaymentError } from '@/services';
 import { AuthTestIds, isRTL, vs } from '@/utils';
@@ -50,8 +52,8 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         failureModal.current?.open(translate(`component.payments.specialPaymentFailures.${code}`));
         return;
       }
-      if (title && message) Alert.alert(title, message);
-      else Alert.alert(translate('somethingWentWrong'));
+      // Told on the checkout itself, in the server's words when it gave both; the form stays ready to pay again.
+      tellPaymentDecline(title && message ? message : undefined, title && message ? title : undefined);
     },
     [translate],
   );
@@ -117,6 +119,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: bottom + vs(12) }]}>
+        <PaymentDeclineNotice />
         <PaymentButton
           paymentButtonID={AuthTestIds.CHECKOUT_PAYMENT}
           title={translate('page.checkout.action.proceed')}
@@ -124,7 +127,10 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           isLoading={isPayLoading}
           paymentMethod={checkout.paymentMethod}
           onPreHandlePayment={checkout.validatePaymentMethod}
-          handlePayment={(method) => cardEntry.startPayment(method, () => void checkout.onCheckout())}
+          handlePayment={(method) => {
+            clearPaymentDecline();
+            cardEntry.startPayment(method, () => void checkout.onCheckout());
+          }}
         />
       </View>
       <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={onSelectMealsFirst} />

@@ -7,19 +7,18 @@ import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
 import { useCreateSubscriptionPayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments';
 import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
-import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { StatsigSDK } from '@/sdk/wrappers';
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { SubscriptionFrequency, SubscriptionOption } from '@/services';
-import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
 import { buyerBodyData, computeRevenue, isTrialFrequency, kidsItemNames, type CheckoutOnboardingData } from './checkoutRules';
 import { slotOf } from './orderDetails';
+import { afterPlanPurchase } from '../../logic/planPurchased';
 
 export type CheckoutGeneration = 'V1' | 'V2';
 
@@ -142,16 +141,8 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
       send('subscriptionCompleted', () => analytics.subscriptionCompleted(computeRevenue({ subTotal: amount, vatPercentage: vat }), code, method));
       if (generation === 'V1') statsig?.logEvent(SUBSCRIPTION_COMPLETED);
     }
-    // A plan bought for the kids alone is the kids plan itself: the choice is spent, so the deliveries tab opens on
-    // the new plan instead of offering the kids package for sale again. Beside a plan of one's own it still follows.
-    const kids = useNoluKidsStore.getState();
-    if (kids.subscriptionType[SubscriptionOption.KIDS] && !kids.subscriptionType[SubscriptionOption.MYSELF]) {
-      kids.setSubscriptionType({ ...kids.subscriptionType, [SubscriptionOption.KIDS]: false });
-    }
     // The plan is bought: the app becomes the subscriber's, starting on the deliveries.
-    useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
-    useOnboardingV2Store.getState().resetOnboarding();
-    navigation.reset({ index: 0, routes: [{ name: TABS_ROUTES.ROUTE }] });
+    afterPlanPurchase((state) => navigation.reset(state));
   }, [generation, navigation, statsig]);
 
   const handleOnCustomAction = useCallback(() => {

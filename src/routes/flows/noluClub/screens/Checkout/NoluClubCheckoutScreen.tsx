@@ -7,11 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSubscription } from '@/api/subscription';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { PaymentButton } from '@/components/payments/PaymentButton';
+import { useOpenPayment } from '@/components/payments/usePayment';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
 import { usePayLaterRefusal } from '@/components/payments/paymentMethodOptions/usePayLaterRefusal';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { UserAction } from '@/services';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 import { designTheme, images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
@@ -30,6 +32,15 @@ export function NoluClubCheckoutScreen() {
   const { subscription } = useSubscription();
   const [paymentMethod, setPaymentMethod] = useState('');
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
+  // Shown again (a reload) while its payment is open: the method and the wallet being paid with show until it settles.
+  const openPayment = useOpenPayment(UserAction.PURCHASE_CLUB_MEMBERSHIP);
+  const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
+  if (openPayment && openPayment.sessionId !== restoredFrom) {
+    setRestoredFrom(openPayment.sessionId);
+    const kept = openPayment.shown;
+    if (typeof kept?.paymentMethod === 'string' && kept.paymentMethod) setPaymentMethod(kept.paymentMethod);
+    if (kept) setShouldUseWallet(kept.shouldUseWallet === true);
+  }
   const plan = subscription?.plan;
   const currency = subscription?.currency ?? '';
   const { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary } = useNoluClubCheckout({

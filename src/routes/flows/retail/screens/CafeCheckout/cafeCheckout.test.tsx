@@ -6,6 +6,7 @@ import { payCafeOrder } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 import { stubApi } from '@/api/testHarness';
 import type { PaymentRequestBody, UsePaymentOptions } from '@/components/payments/usePayment';
+import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { flush } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { CafeServingTemperature, Modifier, PickUpType } from '@/services';
@@ -23,12 +24,13 @@ import { useCafeCheckoutUI } from './useCafeCheckoutUI';
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
-const mockRunner: { options?: UsePaymentOptions; pay: jest.Mock } = { pay: jest.fn() };
+const mockRunner: { options?: UsePaymentOptions; pay: jest.Mock; open?: OpenPayment } = { pay: jest.fn() };
 jest.mock('@/components/payments/usePayment', () => ({
   usePayment: (options: UsePaymentOptions) => {
     mockRunner.options = options;
     return { pay: mockRunner.pay, isPolling: false };
   },
+  useOpenPayment: () => mockRunner.open,
 }));
 
 const api = stubApi();
@@ -113,6 +115,25 @@ describe('useCafeCheckoutUI', () => {
     jest.useRealTimers();
     api.reset();
     jest.clearAllMocks();
+  });
+
+  it('keeps with its open payment the pickup time, the method and the switches, and shows them again after a reload', () => {
+    const at = inAnHour();
+    const first = setup();
+    act(() => first.result.current.onConfirmPickupTime(at));
+    act(() => first.result.current.setWithCutlery(true));
+    const kept = mockRunner.options!.describeOpenPayment!({ paymentMethod: 'card-7' });
+    expect(kept).toEqual({ paymentMethod: 'card-7', pickupAt: at.toISOString(), shouldUseWallet: false, withCutlery: true });
+    first.unmount();
+
+    // the reloaded checkout: the saved bag, and the payment whose page is still open
+    mockRunner.open = { sessionId: 'ps_1', openedAt: Date.now(), shown: kept };
+    const { result } = setup();
+    expect(result.current.pickupAt?.toISOString()).toBe(at.toISOString());
+    expect(result.current.paymentMethod).toBe('card-7');
+    expect(result.current.withCutlery).toBe(true);
+    expect(result.current.items).toHaveLength(1);
+    mockRunner.open = undefined;
   });
 
   it('opens the picker instead of paying while no time, or a passed one, is chosen', () => {

@@ -11,7 +11,7 @@ import { payCafeOrder, type PayCafeOrderInput } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription';
 import type { Address } from '@/api/types/address';
-import { usePayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments/usePayment';
+import { useOpenPayment, usePayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
@@ -35,6 +35,18 @@ export const DEFAULT_ALLOWED_DISTANCE_KM = 10;
 /** Moves a view vertically by an animated value. */
 export function useCafeCheckoutUITs1(translateY: SharedValue<number>) {
   return useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }] }));
+}
+
+/** The checkout's payment as it was kept; a field that does not read back is left as the form has it. */
+function keptCafePayment(shown: Record<string, unknown> | undefined) {
+  if (!shown) return undefined;
+  const at = typeof shown.pickupAt === 'string' && shown.pickupAt ? new Date(shown.pickupAt) : undefined;
+  return {
+    paymentMethod: typeof shown.paymentMethod === 'string' ? shown.paymentMethod : '',
+    pickupAt: at && Number.isFinite(at.getTime()) ? at : undefined,
+    shouldUseWallet: shown.shouldUseWallet === true,
+    withCutlery: shown.withCutlery === true,
+  };
 }
 
 const payCafe = (body: PaymentRequestBody) => payCafeOrder(body as unknown as PayCafeOrderInput) as Promise<PaymentAnswer>;
@@ -171,7 +183,25 @@ export function useCafeCheckoutUI() {
     [t],
   );
 
-  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment });
+  // What the checkout showed when its payment started (the pickup time and the method; the bag itself is saved), kept
+  // with a payment whose page is open: the checkout shown again (a reload) shows that payment until it settles.
+  const describeOpenPayment = useCallback(
+    (body: PaymentRequestBody) => ({ paymentMethod: String(body.paymentMethod ?? ''), pickupAt: pickupAt?.toISOString() ?? '', shouldUseWallet, withCutlery }),
+    [pickupAt, shouldUseWallet, withCutlery],
+  );
+  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+  const open = useOpenPayment(CAFE_ORDER_ACTION);
+  const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
+  if (open && open.sessionId !== restoredFrom) {
+    setRestoredFrom(open.sessionId);
+    const kept = keptCafePayment(open.shown);
+    if (kept?.paymentMethod) setPaymentMethod(kept.paymentMethod);
+    if (kept?.pickupAt) setPickupAt(kept.pickupAt);
+    if (kept) {
+      setShouldUseWallet(kept.shouldUseWallet);
+      setWithCutlery(kept.withCutlery);
+    }
+  }
 
   const handlePaymentWithValidation = useCallback(() => {
     if (!passesChecks() || !pickupAt) return undefined;

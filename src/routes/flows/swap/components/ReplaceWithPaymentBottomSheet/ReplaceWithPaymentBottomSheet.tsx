@@ -29,7 +29,7 @@ export const REPLACE_WITH_PAYMENT_SHEET_ID = 'replace-with-payment-sheet';
 
 /** Pays for a priced swap of the first menu: the price, the methods and the pay button. */
 export const ReplaceWithPaymentBottomSheet = forwardRef<SheetHandle, ReplaceWithPaymentBottomSheetProps>(function ReplaceWithPaymentBottomSheet(
-  { deliveryId, foodId, replaceFoodState, isSubmitting, onSuccessfulReplacedMeal, setIsSubmittingState },
+  { deliveryId, foodId, replaceFoodState: asked, isSubmitting, onSuccessfulReplacedMeal, setIsSubmittingState },
   ref,
 ) {
   const t = useTranslate();
@@ -40,6 +40,8 @@ export const ReplaceWithPaymentBottomSheet = forwardRef<SheetHandle, ReplaceWith
   const { getDietById } = useDiets();
   const formatMoney = useFormatMoney();
   const payment = useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingState, onSuccessfulReplacedMeal });
+  // After a reload the swap being paid is the open payment's.
+  const replaceFoodState = asked ?? payment.openSwap;
   const diet = getDietById(delivery?.plan?.dietType ?? DietType.balanced) as { title?: Partial<Record<string, string>> } | undefined;
   const texts =
     replaceFoodState?.paymentDetails &&

@@ -8,6 +8,8 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { NoluLogger } from '@/utils/logger';
 
 import { mealTotals } from '../../logic/customMealSaveRules';
+import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+
 import { useCustomMealSave } from '../../logic/useCustomMealSave';
 import { getGrossAmount } from '@/services/pricing/vat';
 import { actionBarLabel, actionBarState, getPreferences, ingredientsAllergicCategories, nextStep, paymentButtonText, slotCount, tabLabel } from './customizeRules';
@@ -172,6 +174,21 @@ describe('confirming a built meal', () => {
     await act(() => hook.result.current.handleConfirmBuildMeal());
     expect(hook.result.current.paymentState).toEqual({ isVisible: true, payment: { amount: 10, currency: 'SAR' } });
     expect(editor.replaceToCustomFood).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it('tells a declined payment on its sheet, never in a browser alert, keeps the sheet open and keeps what it shows with an open page', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const priced = Object.assign(new Error('402'), { isAxiosError: true, response: { status: 402, data: { error: { code: 'PAYMENT_REQUIRED', title: '', message: '', metadata: { amount: 10, currency: 'SAR' } } } } });
+    const declined = Object.assign(new Error('422'), { isAxiosError: true, response: { status: 422, data: { error: { code: 'CARD_ISSUER_ISSUE', title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' } } } });
+    const handleSaveFood = jest.fn(async (payment?: unknown) => Promise.reject(payment ? declined : priced));
+    const { hook } = setup({ handleSaveFood });
+    await act(() => hook.result.current.handleConfirmBuildMeal());
+    act(() => hook.result.current.setPaymentMethod('card-7'));
+    await act(() => hook.result.current.handleSave());
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'تم رفض الدفع', message: 'رفض البنك البطاقة' });
+    expect(alert).not.toHaveBeenCalled();
+    expect(hook.result.current.paymentState.isVisible).toBe(true);
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
   });
 

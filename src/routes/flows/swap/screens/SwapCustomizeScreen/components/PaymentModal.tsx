@@ -2,6 +2,7 @@ import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, View } fr
 
 import { Button, Text } from 'orvel-ui';
 
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentOptionPicker } from '@/components/payments/PaymentOptionPicker';
 import { useTranslate } from '@/i18n';
 import { getGrossAmount } from '@/services/pricing/vat';
@@ -52,6 +53,8 @@ export function PaymentModal({ isVisible, payment, setPaymentOpen, paymentMethod
             <Text variant="h3">{customFoodName}</Text>
             <Text>{t('page.customFood.payment.note', { amount: formatMoney(payment.amount, payment.currency), currency: currencyText })}</Text>
             <PaymentOptionPicker selected={paymentMethod} paymentOptions={paymentOptions} onChange={setPaymentMethod} />
+            {/* a refused payment is told here, on the sheet that paid */}
+            <PaymentDeclineNotice style={styles.notice} />
             <Button
               size="large"
               variant="primary"
@@ -71,5 +74,6 @@ export function PaymentModal({ isVisible, payment, setPaymentOpen, paymentMethod
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  notice: { marginHorizontal: 0 },
   card: { backgroundColor: 'white', padding: hs(16), gap: vs(12), borderTopStartRadius: hs(16), borderTopEndRadius: hs(16) },
 });

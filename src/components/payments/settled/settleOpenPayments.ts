@@ -1,0 +1,50 @@
+import type { ApiError } from '@/api/types/apiError';
+import { type OpenPayment, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+
+import { readSession } from '../runner/readSession';
+import { isRoadHeld, isRoadListened, type SettledOutcome, tellListeners } from '../runner/settledRoads';
+import { PAGE_TIME_LIMIT_MS } from '../runner/timings';
+import { type SettledPaymentEntry, settledEntryOf } from './settledTable';
+
+/** Tells the customer, where they are, a payment no screen of its road told. */
+export type TellSettled = (outcome: SettledOutcome, entry: SettledPaymentEntry, error?: ApiError) => void;
+
+// Sessions being read now: a second prompt while one is read asks nothing more of the server.
+const reading = new Set<string>();
+
+async function settleOne(road: string, open: OpenPayment, tell: TellSettled): Promise<void> {
+  if (reading.has(open.sessionId)) return;
+  reading.add(open.sessionId);
+  try {
+    const verdict = await readSession(open.sessionId);
+    // The paying screen came back meanwhile: its own runner reads and tells it.
+    if (isRoadHeld(road)) return;
+    const store = useOpenPaymentStore.getState();
+    if (verdict.kind === 'open') {
+      // A page left past its time is let go unpaid and untold, as its own screen would.
+      if (Date.now() - open.openedAt >= PAGE_TIME_LIMIT_MS) store.dropOpenPayment(road, open.sessionId);
+      return;
+    }
+    if (!store.takeOpenPayment(road, open.sessionId)) return;
+    const outcome: SettledOutcome = verdict.kind;
+    const entry = await settledEntryOf(road);
+    const listened = isRoadListened(road);
+    if (outcome === 'completed') entry.paid?.(open, listened);
+    if (tellListeners(road, outcome)) return;
+    tell(outcome, entry, verdict.kind === 'failed' ? verdict.error : undefined);
+  } finally {
+    reading.delete(open.sessionId);
+  }
+}
+
+/**
+ * Reads every open payment whose paying screen is not shown, and settles those the server has settled: each is
+ * taken from the store (so it is told once), what it paid for is cleared, and it is told where the customer is.
+ */
+export async function settleOpenPayments(tell: TellSettled): Promise<void> {
+  const open = Object.entries(useOpenPaymentStore.getState().openPayments).filter(([road]) => !isRoadHeld(road));
+  await Promise.all(open.map(([road, payment]) => settleOne(road, payment, tell)));
+}
+
+/** Whether a payment is open that no paying screen reads: the root reads it again a moment later. */
+export const hasUnreadOpenPayments = (): boolean => Object.keys(useOpenPaymentStore.getState().openPayments).some((road) => !isRoadHeld(road));

@@ -1,0 +1,30 @@
+import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
+import { addonSubscriptionSettled } from '@/feature-logic/addonSubscriptions/addonSubscriptionSettled';
+import { planPurchaseSettled } from '@/routes/flows/mealPlanOnboarding/logic/planPurchased';
+import { clubSettled } from '@/routes/flows/noluClub/logic/clubSettled';
+import { cafeOrderSettled } from '@/routes/flows/retail/logic/cafeOrderSettled';
+import { customMealSettled, swapSettled } from '@/routes/flows/swap/logic/swapSettled';
+
+import type { SettledPaymentEntry } from './settledTable';
+
+/** Each checkout's entry by road (`<route>:<user action>`): where one user action is paid from two checkouts. */
+const BY_ROAD: Readonly<Record<string, SettledPaymentEntry>> = {
+  'MarketAddonSubscriptionCheckout:ADD_FOOD': addonSubscriptionSettled,
+};
+
+/** Each checkout's entry by the user action it pays with. */
+const BY_ACTION: Readonly<Record<string, SettledPaymentEntry>> = {
+  REPLACE_FOOD: swapSettled,
+  PURCHASE_CUSTOM_FOOD: customMealSettled,
+  RETAIL_PURCHASE: cafeOrderSettled,
+  CREATE_SUBSCRIPTION: planPurchaseSettled,
+  PURCHASE_CLUB_MEMBERSHIP: clubSettled,
+  ADD_FOOD: addonsSettled,
+  RENEW_SUBSCRIPTION: { paidText: 'component.renewSubscription.action.successful.renewed' },
+  RESUME_SUBSCRIPTION: { paidText: 'page.resumeSubscription.resumed.header.message' },
+};
+
+const actionOf = (road: string) => road.slice(road.lastIndexOf(':') + 1);
+
+/** The road's entry, or none: a road without one is told generally. */
+export const settledEntryFor = (road: string): SettledPaymentEntry => BY_ROAD[road] ?? BY_ACTION[actionOf(road)] ?? {};

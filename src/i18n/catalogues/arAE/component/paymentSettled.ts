@@ -1,0 +1,10 @@
+import type { MessageTree } from '@/i18n/types';
+
+/** A payment settled while the customer was away from the screen that paid, told where they are. */
+const paymentSettled: MessageTree = {
+  paid: 'تمت عملية الدفع بنجاح',
+  cafe: 'تم تأكيد طلبك من نولو كافيه',
+  club: 'صرت عضو في نولو كلوب',
+};
+
+export default paymentSettled;
