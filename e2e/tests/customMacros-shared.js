@@ -23,6 +23,15 @@ const isChosenRow = (page, step, value) =>
     return !!chosen && rows.every((row) => row === chosen || fontOf(row) < fontOf(chosen));
   }, [`custom-macros-wheel-${step}-row-`, `custom-macros-wheel-${step}-row-${value}`]);
 
+/** The value a step's wheel draws as chosen. */
+const chosenValue = (page, step) =>
+  page.evaluate((prefix) => {
+    const fontOf = (row) => Math.max(...[...row.querySelectorAll('*')].map((node) => parseFloat(getComputedStyle(node).fontSize) || 0));
+    const rows = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].filter((row) => row.getClientRects().length > 0);
+    const chosen = rows.reduce((best, row) => (!best || fontOf(row) > fontOf(best) ? row : best), undefined);
+    return chosen ? Number(chosen.dataset.testid.slice(prefix.length)) : undefined;
+  }, `custom-macros-wheel-${step}-row-`);
+
 /** Picks a value on a step's wheel, waits until the wheel has come to it, and goes on. */
 async function chooseOnWheel(page, step, value, screenshot, name) {
   await visible(page, `custom-macros-select-${step}`);
@@ -38,6 +47,11 @@ async function chooseTarget(page, baseURL, screenshot, language, { kcal, protein
   if (from === 'link') await openApp(page, baseURL, '/custom-macros');
   await visible(page, 'custom-macros-select-kcal');
   assert.strictEqual(await page.getByTestId('custom-macros-back').count(), 0, 'the calorie step has no back button');
+  // A turn of the mouse wheel moves the value down the wheel, as a drag does on a phone.
+  const first = await chosenValue(page, 'kcal');
+  await shown(page, 'custom-macros-wheel-kcal-list').hover();
+  await page.mouse.wheel(0, 200);
+  await eventually(async () => assert.ok((await chosenValue(page, 'kcal')) > first, `the mouse wheel moved the calories on from ${first}`));
   await chooseOnWheel(page, 'kcal', kcal, screenshot, `custom-macros-kcal-${language}`);
   // Back from the protein step finds the calorie step as it was left, then on again.
   await visible(page, 'custom-macros-select-protein');

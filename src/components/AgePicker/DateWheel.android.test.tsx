@@ -10,8 +10,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
   throw new Error('the Android wheel must not use the native dialog');
 });
 
-const turn = (column: 'day' | 'month' | 'year', row: number) =>
+/** The customer drags a column to a row. */
+const turn = (column: 'day' | 'month' | 'year', row: number) => {
+  fireEvent(screen.getByTestId(`wheel-${column}-list`), 'scrollBeginDrag');
   fireEvent.scroll(screen.getByTestId(`wheel-${column}-list`), { nativeEvent: { contentOffset: { x: 0, y: row * WHEEL_ROW_HEIGHT } } });
+};
 
 describe('the Android date wheel', () => {
   const platform = Platform.OS;

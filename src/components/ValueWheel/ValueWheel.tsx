@@ -19,11 +19,6 @@ export function wheelIndexAt(offsetY: number, rowHeight: number, count: number):
   return Math.min(count - 1, Math.max(0, Math.round(offsetY / rowHeight)));
 }
 
-/** Whether a row lies on a glide's way from one row to another, both ends included. */
-export function isOnTheWay(index: number, from: number, to: number): boolean {
-  return index >= Math.min(from, to) && index <= Math.max(from, to);
-}
-
 // The browser ignores snap intervals: it snaps each row to the middle with CSS scroll snapping.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'y mandatory' } : {}) as ViewStyle;
 const webSnapRow = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
@@ -75,25 +70,28 @@ export function ValueWheel<T extends WheelEntry>({
     },
     [data, value, onValueChanged],
   );
-  // A tapped row is the value at once; the rows its scroll passes on the way there are not chosen.
-  const glide = useRef<{ from: number; to: number } | undefined>(undefined);
+  // Only a scroll the customer drives picks a value. The wheel's own scrolls (a tapped row's glide, the return to
+  // the value after a layout) and the browser's (a covered screen losing its offset, a snap redone after a layout)
+  // would otherwise take whatever row passes under the band, even after the customer has gone on.
+  const customerScrolls = useRef(false);
+  const takeWheel = () => {
+    customerScrolls.current = true;
+  };
+  const scrollToIndex = (index: number, animated: boolean) => {
+    customerScrolls.current = false;
+    scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated });
+  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!customerScrolls.current) return;
     // A wheel hidden under the next step loses its scroll (the browser drops a hidden box's offset): no customer
     // scrolled it, so its value stays.
     if (event.nativeEvent.layoutMeasurement?.height === 0) return;
     const index = wheelIndexAt(event.nativeEvent.contentOffset.y, WHEEL_ROW_HEIGHT, data.length);
-    const on = glide.current;
-    if (on) {
-      if (index === on.to) glide.current = undefined;
-      if (isOnTheWay(index, on.from, on.to) || index === on.to) return;
-      // scrolled off the glide's way: the customer took the wheel
-      glide.current = undefined;
-    }
     if (index !== focused) focus(index);
   };
+  // A tapped row is the value at once; the rows its glide passes are not chosen.
   const scrollToRow = (index: number) => {
-    if (index !== focused) glide.current = { from: focused, to: index };
-    scroller.current?.scrollTo({ y: index * WHEEL_ROW_HEIGHT, animated: true });
+    scrollToIndex(index, true);
     focus(index);
   };
 
@@ -111,7 +109,11 @@ export function ValueWheel<T extends WheelEntry>({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onLayout={() => scroller.current?.scrollTo({ y: startIndex * WHEEL_ROW_HEIGHT, animated: false })}
+        onScrollBeginDrag={takeWheel}
+        onTouchStart={takeWheel}
+        // In a browser a customer scrolls with the mouse wheel, a pointer or the keys; none reaches the list as a drag.
+        {...((Platform.OS === 'web' ? { onWheel: takeWheel, onPointerDown: takeWheel, onKeyDown: takeWheel } : {}) as object)}
+        onLayout={() => scrollToIndex(startIndex, false)}
         contentContainerStyle={{ paddingVertical: WHEEL_ROW_HEIGHT * sideRows }}
         // Phones announce the wheel as one adjustable control; the web has no such role (a slider wants numbers and
         // no buttons inside), so there each row is a button of its own.

@@ -25,9 +25,12 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled): Pr
       if (Date.now() - open.openedAt >= PAGE_TIME_LIMIT_MS) store.dropOpenPayment(road, open.sessionId);
       return;
     }
-    if (!store.takeOpenPayment(road, open.sessionId)) return;
-    const outcome: SettledOutcome = verdict.kind;
+    // Its entry first: taking the payment, clearing what it paid for and telling it happen in one go, so no
+    // screen draws in between with the payment gone and its outcome not yet told.
     const entry = await settledEntryOf(road);
+    if (isRoadHeld(road)) return;
+    if (!useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId)) return;
+    const outcome: SettledOutcome = verdict.kind;
     const listened = isRoadListened(road);
     if (outcome === 'completed') entry.paid?.(open, listened);
     if (tellListeners(road, outcome)) return;

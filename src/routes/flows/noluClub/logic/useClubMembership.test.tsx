@@ -67,6 +67,20 @@ describe('the membership on the club’s screens', () => {
     expect(landings()).toEqual([{ showWelcomeBottomSheet: true }]);
   });
 
+  it('a membership read before the root has told the open payment waits for it, then opens the landing with its welcome', async () => {
+    useOpenPaymentStore.getState().keepOpenPayment(CLUB_PAYMENT_ROAD, 'ps_club');
+    // the page came back to the front: the membership read answers before the payment's is told
+    mockMembership.status = 'ACTIVE';
+    const { rerender } = renderHook(() => useClubMembership({ readsOpenPayment: true, leavesForMember: true }));
+    await flush();
+    expect(landings()).toEqual([]);
+    mockReadings.push({ kind: 'completed' });
+    await act(() => settleOpenPayments(jest.fn()));
+    rerender({});
+    await flush();
+    expect(landings()).toEqual([{ showWelcomeBottomSheet: true }]);
+  });
+
   it('leaves a declined payment of the checkout to the root to tell, and stays on the page', async () => {
     useOpenPaymentStore.getState().keepOpenPayment(CLUB_PAYMENT_ROAD, 'ps_club');
     mockReadings.push({ kind: 'failed' });

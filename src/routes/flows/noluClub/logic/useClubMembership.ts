@@ -6,6 +6,7 @@ import { useSubscription } from '@/api/subscription';
 import { paymentRoad } from '@/components/payments/runner/paymentRoad';
 import { useOpenPaymentOutcome } from '@/components/payments/runner/useOpenPaymentOutcome';
 import { UserAction } from '@/services';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { NOLU_CLUB_ROUTES } from '../routes';
 import { openClubLanding } from './openClubLanding';
@@ -67,10 +68,13 @@ export function useClubMembership({ readsOpenPayment = false, leavesForMember = 
     readsOpenPayment,
   );
 
+  // A membership read while the checkout's payment is still open came of that payment: the landing waits for it
+  // to be told, and then opens with its welcome.
+  const isPaymentOpen = useOpenPaymentStore((state) => CLUB_PAYMENT_ROAD in state.openPayments);
   useEffect(() => {
-    if (!leavesForMember || !isMember || !isFocused) return;
+    if (!leavesForMember || !isMember || !isFocused || (readsOpenPayment && isPaymentOpen)) return;
     openClubLanding(navigation, { showWelcomeBottomSheet: welcome || justJoined.current });
-  }, [leavesForMember, isMember, isFocused, navigation, welcome]);
+  }, [leavesForMember, isMember, isFocused, navigation, welcome, readsOpenPayment, isPaymentOpen]);
 
   return { isMember, isMembershipKnown: isRead && status !== undefined };
 }

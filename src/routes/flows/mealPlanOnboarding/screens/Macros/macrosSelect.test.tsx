@@ -9,7 +9,11 @@ const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
 jest.mock('../stepNavigation', () => ({ useStepNavigation: () => mockNavigation }));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 
-const scrollTo = (testID: string, y: number) => fireEvent.scroll(screen.getByTestId(`${testID}-list`), { nativeEvent: { contentOffset: { y, x: 0 } } });
+/** The customer drags a wheel to an offset. */
+const scrollTo = (testID: string, y: number) => {
+  fireEvent(screen.getByTestId(`${testID}-list`), 'scrollBeginDrag');
+  fireEvent.scroll(screen.getByTestId(`${testID}-list`), { nativeEvent: { contentOffset: { y, x: 0 } } });
+};
 
 beforeEach(() => mockNavigation.navigate.mockClear());
 
