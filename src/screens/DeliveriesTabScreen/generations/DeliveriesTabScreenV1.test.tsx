@@ -166,6 +166,12 @@ describe('the page address of the deliveries tab', () => {
     await act(async () => mockSetParams({ selectedDeliveryDate: DAYS[2] }));
     expect(shown()).toHaveTextContent(`meals of ${DAYS[2]}`);
     expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[2] });
+    // and one asked anew for the day the tab was opened on wins too
+    fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-3'));
+    await act(async () => {});
+    expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[3] });
+    await act(async () => mockSetParams({ selectedDeliveryDate: DAYS[2] }));
+    expect(shown()).toHaveTextContent(`meals of ${DAYS[2]}`);
   });
 
   it('an asked day the list does not hold gives way to the day shown', async () => {

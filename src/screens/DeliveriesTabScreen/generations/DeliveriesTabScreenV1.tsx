@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect } from 'react';
+import { type ComponentProps, memo, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
@@ -26,6 +26,15 @@ const loadPausedDelivery = lazyScreen(() => import('@/components/PausedDelivery/
 // The cafe's introduction opens itself a moment after it is placed, over a drawn day: its code comes then.
 const RetailIntroductoryPopup = optionalPart(() => import('../deliveryDay/RetailIntroductoryPopup').then((module) => module.RetailIntroductoryPopup));
 
+// The strip, the bags and the day keep their draw when the screen draws again with the same day (the page
+// address naming the day just drawn).
+const Strip = memo(DaysHeader);
+const Bags = memo(DeliveryBags);
+const ShownDay = memo(function ShownDay(props: ComponentProps<typeof DeliveryDayView>) {
+  const DeliveryDay = loadDeliveryDay() as typeof DeliveryDayView;
+  return <DeliveryDay {...props} />;
+});
+
 // Memoised: it takes nothing, and the screen above redraws as its own reads (gates, redirects) settle.
 export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
   const screen = useDeliveriesTabScreenV1();
@@ -49,11 +58,10 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
         </DeliveriesContextProvider>
       );
     }
-    const DeliveryDay = loadDeliveryDay() as typeof DeliveryDayView;
     // No key per day: a tap redraws the day with its new delivery rather than making it and its reads anew.
     return (
       <Suspense fallback={<DeliveryScreenLoader />}>
-        <DeliveryDay
+        <ShownDay
           delivery={delivery}
           subscription={subscription}
           firstRenewableDay={screen.firstRenewableDay}
@@ -67,9 +75,9 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
   return (
     <View style={styles.screen} testID="DeliveriesTabScreenV1">
       {deliveries.length > 0 ? (
-        <DaysHeader deliveryId={delivery?.id} handleSelectDelivery={screen.handleSelectDelivery} handleSelectedDay={screen.handleSelectedDay} />
+        <Strip deliveryId={delivery?.id} handleSelectDelivery={screen.handleSelectDelivery} handleSelectedDay={screen.handleSelectedDay} />
       ) : null}
-      <DeliveryBags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
+      <Bags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
       {body()}
       {screen.showRetailIntroductoryPopup ? (
         <Suspense fallback={null}>

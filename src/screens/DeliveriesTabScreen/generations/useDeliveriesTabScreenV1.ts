@@ -48,25 +48,27 @@ export function useDeliveriesTabScreenV1() {
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
   const { subscription, isError: isSubscriptionError, refetch: refetchSubscription } = subscriptionQuery;
-  // A tap counts for the asked day it was made under: a day asked anew through the route (a finished swap,
-  // the end of a pause) wins over the one tapped before.
-  const [chosen, setChosen] = useState<{ id: string; asked: string | undefined } | undefined>();
-  const chosenId = chosen && chosen.asked === askedDay ? chosen.id : undefined;
+  // A tap counts for the asked day it was made under, and for its own day once the page address names it: a day
+  // asked anew through the route (a finished swap, the end of a pause) wins over the one tapped before.
+  const [chosen, setChosen] = useState<{ id: string; asked: string | undefined; day: string | undefined } | undefined>();
+  const [seenAsked, setSeenAsked] = useState(askedDay);
+  if (seenAsked !== askedDay) {
+    setSeenAsked(askedDay);
+    // the address now names the day tapped: the choice stands under it, and a later ask of the earlier day wins
+    if (chosen && chosen.day === askedDay && chosen.asked !== askedDay) setChosen({ ...chosen, asked: askedDay });
+  }
+  const chosenId = chosen && (chosen.asked === askedDay || chosen.day === askedDay) ? chosen.id : undefined;
   // read by the choice, which stays one function for the strip and the bags
   const latest = useRef({ deliveries, askedDay });
   useEffect(() => {
     latest.current = { deliveries, askedDay };
   });
-  // The page address names the day chosen, in the same draw: a reload or the browser's Back to the tab shows it again.
-  const setChosenId = useCallback(
-    (id: string) => {
-      const { deliveries: days, askedDay: asked } = latest.current;
-      const day = days.find((entry) => entry.id === id)?.day;
-      setChosen({ id, asked: day ?? asked });
-      if (day && day !== asked) navigation.setParams({ selectedDeliveryDate: day });
-    },
-    [navigation],
-  );
+  // The page address names the day chosen once it is drawn (below), so a reload or the browser's Back to the tab
+  // shows it again: written with the tap, it drew the whole navigator again before the tap could paint.
+  const setChosenId = useCallback((id: string) => {
+    const { deliveries: days, askedDay: asked } = latest.current;
+    setChosen({ id, asked, day: days.find((entry) => entry.id === id)?.day });
+  }, []);
   const { countryConfig } = useCountryConfig();
   const influencerPopupRef = useRef<ModalHandle>(null);
   const isFromInfluencerLink = useAuthStore((state) => state.isFromInfluencerLink);
