@@ -8,7 +8,7 @@ const assert = require('assert');
 
 const { test, watchRoadErrors } = require('../../harness');
 const { signInByTaps } = require('./club-roads-shared');
-const { press, standInRead, visible } = require('./road-shared');
+const { accountEntry, standInRead, visible } = require('./road-shared');
 const { walkToTarget } = require('../tuvi-shared');
 
 // The voice room's token is the assistant's own service, which the stand-in does not answer.
@@ -17,13 +17,6 @@ const EXPECTED = [
   { status: 404, path: /^\/v1\/ai\/token$/ },
 ];
 const VOICE = { en: { title: 'Talk to the assistant', button: 'Talk to the assistant' }, ar: { title: 'تكلّم مع المساعد', button: /.+/ } };
-
-async function accountEntry(page, key) {
-  await press(page, 'ACCOUNT_TAB_BUTTON');
-  await visible(page, 'account-entries');
-  await page.getByTestId(`account-entries-${key}`).first().scrollIntoViewIfNeeded();
-  await press(page, `account-entries-${key}`);
-}
 
 for (const { language, locale, timezoneId } of [
   { language: 'en', locale: 'en-AE', timezoneId: 'Asia/Dubai' },

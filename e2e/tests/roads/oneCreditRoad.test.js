@@ -7,17 +7,10 @@ const assert = require('assert');
 
 const { accountInLanguage, codeSentTo, test, watchRoadErrors } = require('../../harness');
 const { figures } = require('./kids-road-shared');
-const { chooseCountry, enterPhone, openIntro, press, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
+const { accountEntry, chooseCountry, enterPhone, openIntro, standInRead, submitCode, tabsShown, textOf, visible } = require('./road-shared');
 
 const HUDA = { full: '+966551234568', national: '551234568' };
 const CREDIT = 12.5;
-
-async function accountEntry(page, key) {
-  await press(page, 'ACCOUNT_TAB_BUTTON');
-  await visible(page, 'account-entries');
-  await page.getByTestId(`account-entries-${key}`).first().scrollIntoViewIfNeeded();
-  await press(page, `account-entries-${key}`);
-}
 
 for (const { language, locale, timezoneId } of [
   { language: 'en', locale: 'en-SA', timezoneId: 'Asia/Riyadh' },

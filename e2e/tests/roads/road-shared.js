@@ -228,3 +228,15 @@ async function renewAtCardCheck(page, shown) {
 }
 
 Object.assign(module.exports, { openRenewalFromAccount, signInFromIntro, renewAtCardCheck, renewalPriced });
+
+// ---- An entry of the Account tab, reached by taps ----
+
+/** The Account tab, then one of its entries, scrolled to and tapped. */
+async function accountEntry(page, key) {
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await visible(page, 'account-entries');
+  await page.getByTestId(`account-entries-${key}`).first().scrollIntoViewIfNeeded();
+  await press(page, `account-entries-${key}`);
+}
+
+Object.assign(module.exports, { accountEntry });
