@@ -19,6 +19,7 @@ import { useLinking } from './linking';
 import { BrevantWelcome, HealthSync, useAppGlobalListeners, useAppState, useIsOffline, useLanguageUpdater } from './listeners';
 import { navigationRef } from './navigationRef';
 import { Routes } from './Routes';
+import { provideAppSettledEntries } from './settledPayments';
 
 // The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
 const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
@@ -36,6 +37,8 @@ const PushMessages = optionalPart(() => import('./listeners/PushMessages').then(
 // A payment or card page that comes back to the app in a window of its own is taken by this tab, which reads
 // the outcome; needed only once the customer could have opened one.
 const PaymentReturns = optionalPart(() => import('@/components/payments/runner/PaymentReturns').then((module) => module.PaymentReturns));
+// What each purchase does once paid, wherever it is told: the table's own chunk loads when a payment settles.
+provideAppSettledEntries();
 // The feedback engine (its connection and sheet) loads only once a screen first asks for a feedback.
 const FeedbackEngine = optionalPart(() => import('@/components/FeedbackEngine').then((module) => module.FeedbackEngine));
 

@@ -8,12 +8,19 @@ import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
 import { logicWrapper } from '../testing/logicWrapper';
+import { savedRenewalFollowUp } from './renewalFollowUp';
+import { runRenewalFollowUp } from './renewalSettled';
 import { combineCouponOutcomes, gramsOf, macrosToShow, paidChoicesOf, paymentSubtitle, resumeRoute, useRenewalCheckout, useRenewData } from '.';
 
 const mockPay = jest.fn();
 let mockOpenPayment: { sessionId: string; openedAt: number; shown?: Record<string, unknown> } | undefined;
 const mockPaymentInput: {
-  current?: { onSuccessfulPayment?: () => Promise<void> | void; onFailedPayment?: (message?: string, title?: string) => void; setLoading?: (loading: boolean) => void };
+  current?: {
+    onSuccessfulPayment?: () => Promise<void> | void;
+    describeOpenPayment?: (body: Record<string, unknown>) => Record<string, unknown> | undefined;
+    onFailedPayment?: (message?: string, title?: string) => void;
+    setLoading?: (loading: boolean) => void;
+  };
 } = {};
 jest.mock('@/components/payments', () => ({
   usePayment: (input: NonNullable<typeof mockPaymentInput.current>) => {
@@ -363,21 +370,19 @@ describe('macros on show', () => {
 });
 
 describe('after a payment', () => {
-  it('a failed auto-renew update is logged and shown, and the follow-up goes on', async () => {
-    api.on('PATCH', 'subscription', { status: 500 });
-    const log = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
-    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+  it('the screen tells the renewal and leaves, and writes nothing itself: what the payment writes is kept with it', async () => {
+    jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     jest.spyOn(analytics, 'paymentMethodChanged').mockImplementation(() => undefined);
-    const { result } = setup();
-    // A method that cannot renew by itself turns automatic renewal off: that change is sent.
+    const { result } = setup({ initialPlan: { id: 'custom', frequency: 'monthly', dietType: 'customMacros' }, customMacros: { macros: { cal: 1800 }, boostersToAdd: 1 } });
+    // A method that cannot renew by itself turns automatic renewal off.
     act(() => result.current.onSelectPaymentMethod('mada'));
+    const shown = mockPaymentInput.current?.describeOpenPayment?.({ paymentMethod: 'mada', planType: 'custom', deliveryDays: [0, 1] });
     await act(async () => {
       await mockPaymentInput.current?.onSuccessfulPayment?.();
-      await new Promise((resolve) => setTimeout(resolve, 10));
     });
-    expect(log).toHaveBeenCalledWith('[useRenewalCheckout][autoRenew]', expect.anything());
-    expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
-    expect(shown).toHaveBeenCalledWith('component.renewSubscription.action.successful.renewed', 'success');
+    expect(api.requests.filter((request) => request.method !== 'GET')).toEqual([]);
+    expect(savedRenewalFollowUp(shown)).toEqual({ autoRenew: false, macros: { cal: 1800 }, boostersToAdd: 1 });
+    expect(toast.displayToast).toHaveBeenCalledWith('component.renewSubscription.action.successful.renewed', 'success');
     expect(mockSyncBalance).toHaveBeenCalledWith(4);
     expect(mockNavigation.goBack).toHaveBeenCalled();
   });
@@ -431,10 +436,9 @@ describe('automatic renewal is changed only as the customer chose', () => {
     jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
     const { result } = setup({ subscription: { ...(subscription as object), autoRenew, cards: [{ id: 'card-1' }] }, initialSource: undefined, offersAutoRenewChoice });
     act(() => result.current.onSelectPaymentMethod(method));
-    await act(async () => {
-      await mockPaymentInput.current?.onSuccessfulPayment?.();
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    });
+    // What the payment kept is what its entry writes once paid.
+    const shown = mockPaymentInput.current?.describeOpenPayment?.({ paymentMethod: method, planType: 'full', deliveryDays: [0] });
+    await act(() => runRenewalFollowUp(savedRenewalFollowUp(shown)));
     expect(patches()).toEqual(sent);
   });
 });

@@ -3,20 +3,18 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
 import { queryClient } from '@/api/cache/queryClient';
 import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
 import { renewSubscription } from '@/api/payments/checkout';
-import { clearSubscriptionPause, resumeSubscription, updateSubscription, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
+import { clearSubscriptionPause, resumeSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Subscription } from '@/api/types';
 import { type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
@@ -24,13 +22,14 @@ import { useTranslate } from '@/i18n';
 import { ACTIVATION_ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
-import { ActivationFlowSourceFrom, AddonCategory, DietType, Kitchen, MacrosType, PaymentMethod, PlanType, SubscriptionFrequency, SubscriptionStatus, UserAction, WaitingListAction, WaitingListType } from '@/services';
+import { ActivationFlowSourceFrom, DietType, Kitchen, PaymentMethod, PlanType, SubscriptionFrequency, SubscriptionStatus, UserAction, WaitingListAction, WaitingListType } from '@/services';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { NoluLogger } from '@/utils/logger';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
+import { FOLLOW_UP_FIELD, renewalFollowUpOf } from './renewalFollowUp';
 import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, savedPaidChoices, startsOnDeliveryDay } from './renewalRules';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
@@ -94,7 +93,6 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const navigation = useNavigation<{ navigate: (...args: unknown[]) => void; popTo: (...args: unknown[]) => void; goBack: () => void; canGoBack: () => boolean }>();
   const { countryConfig } = useCountryConfig();
   const { isPaymentMethodBnpl, isFrequencyBnplEnabled } = useBNPL();
-  const { onChangeMacros } = useAccountSubscription(false);
   const { getActivationFlowEligibleForPlan } = useActivationFlowFeatureFlag();
   const { refetchWaitingList } = useWaitingList();
 
@@ -235,37 +233,18 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     else navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES });
   }, [navigation]);
 
-  const onSuccessfulPayment = useCallback(async () => {
+  // What the payment writes after it is paid (automatic renewal, macros, boosters) is its settled entry's, sent once
+  // by whoever tells it: here only what the customer sees follows.
+  const onSuccessfulPayment = useCallback(() => {
     setIsAwaitingPayment(false);
     syncBalance(subscription.remainingDays);
-    // Only a choice that changed automatic renewal is sent: a payment alone never turns it on or off.
-    if (autoRenew !== (subscription.autoRenew === true)) {
-      updateSubscription({ autoRenew } as never).catch((error: unknown) => {
-        // The renewal is paid; only the auto-renew switch did not reach the server.
-        NoluLogger.error('[useRenewalCheckout][autoRenew]', error);
-        displayToast(t('somethingWentWrong'), 'error');
-      });
-    }
-    try {
-      if (plan.dietType === DietType.customMacros && customMacros?.macros) {
-        await onChangeMacros({ macros: customMacros.macros as never, macrosType: MacrosType.recommended, dietType: DietType.customMacros });
-        const repeat = (count: number) => Array.from({ length: count }, () => AddonCategory.CUSTOM_MACROS);
-        if ((customMacros.boostersToAdd ?? 0) > 0) await addMultipleAddonSubscriptions({ addonCategories: repeat(customMacros.boostersToAdd ?? 0) } as never);
-        else if ((customMacros.boostersToRemove ?? 0) > 0) await removeMultipleAddonSubscriptions({ addonCategories: repeat(customMacros.boostersToRemove ?? 0) } as never);
-      }
-    } catch (error) {
-      NoluLogger.error('[useRenewalCheckout][customMacros]', error);
-    }
-    void updateSubscriptionData().catch(() => undefined);
-    void queryClient.invalidateQueries({ queryKey: ['/prices'] });
-    input.resetAddonSubscriptionStore?.();
     setIsSubmitting(false);
     displayToast(t('component.renewSubscription.action.successful.renewed'), 'success');
     if (input.isKidsPlan) leaveCheckout();
     else if (finishNavigation(ActivationFlowSourceFrom.RENEW_SUBSCRIPTION, { isBreakfastIncludedInPlan: plan.id === PlanType.full })) return;
     else if (input.isFromCustomMacrosEdit) navigation.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.ACCOUNT });
     else leaveCheckout();
-  }, [subscription.remainingDays, subscription.autoRenew, autoRenew, plan, customMacros, onChangeMacros, input, t, navigation, finishNavigation, leaveCheckout]);
+  }, [subscription.remainingDays, plan.id, input.isKidsPlan, input.isFromCustomMacrosEdit, t, navigation, finishNavigation, leaveCheckout]);
 
   const onFailedPayment = useCallback((message?: string, title?: string) => {
     setIsSubmitting(false);
@@ -276,7 +255,14 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   // Which server call a payment starts is decided by the button pressed, not by the form's fields.
   const isResume = useRef(false);
   const onPay = useCallback((body: PaymentRequestBody) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
-  const describeOpenPayment = useCallback((body: PaymentRequestBody) => paidChoicesOf(body as Record<string, unknown>), []);
+  // Kept with the payment: the choices it was paid with, and what it writes once paid.
+  const describeOpenPayment = useCallback(
+    (body: PaymentRequestBody) => ({
+      ...paidChoicesOf(body as Record<string, unknown>),
+      [FOLLOW_UP_FIELD]: renewalFollowUpOf({ autoRenew, planAutoRenew: subscription.autoRenew, dietType: plan.dietType, customMacros }),
+    }),
+    [autoRenew, subscription.autoRenew, plan.dietType, customMacros],
+  );
   const paymentUserAction = input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION);
   const { pay, isPolling } = usePayment({
     onPay: onPay as never,

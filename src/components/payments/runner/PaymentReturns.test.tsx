@@ -3,6 +3,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { stubApi } from '@/api/testHarness';
+import { provideAppSettledEntries } from '@/navigation/settledPayments';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
@@ -21,6 +22,9 @@ const returnedWindow = () => {
   });
   return relay!;
 };
+
+// The app's root hands the runner its table of entries, as at start.
+provideAppSettledEntries();
 
 const api = stubApi();
 const events = withWindowEvents();

@@ -6,6 +6,7 @@ import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCa
 import { cartLine } from '@/routes/flows/retail/testing/cartLine';
 import { useAddonSubscriptionStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
+import { provideAppSettledEntries } from '@/navigation/settledPayments';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import type { SessionReading } from '../runner/readSession';
@@ -35,6 +36,9 @@ async function settle(tell: jest.Mock = jest.fn()) {
   });
   return tell;
 }
+// The app's root hands the runner its table of entries, as at start.
+provideAppSettledEntries();
+
 const PRICED = { food: { id: 'salmon' } as never, isCustom: false, paymentDetails: { amount: 18, currency: 'AED', useCredits: false } };
 
 beforeEach(() => {

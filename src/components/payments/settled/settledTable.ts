@@ -16,15 +16,25 @@ export type SettledPaymentEntry = {
 export const GENERAL_PAID_TEXT = 'component.paymentSettled.paid';
 export const GENERAL_DECLINED_TEXT = 'component.payments.paymentUnsuccessful.yourPaymentUnsuccessful';
 
+/** Gives a road's entry: the app's table of every checkout's entry. */
+export type SettledEntryLookup = (road: string) => SettledPaymentEntry;
+
+let loadLookup: (() => Promise<SettledEntryLookup>) | undefined;
+
 /**
- * The road's entry (each checkout's, gathered in `settledEntries`, by road or by user action): fetched only once a
- * payment settles, in one chunk, so the root knows no checkout's code. A chunk that cannot come leaves the payment
- * told generally.
+ * The app's root hands over how to load its table of entries (each checkout's, by road or by user action), so the
+ * payments layer knows no checkout. Loaded only once a payment settles; a later call replaces the earlier one.
  */
+export function provideSettledEntries(load: () => Promise<SettledEntryLookup>): void {
+  loadLookup = load;
+}
+
+/** The road's entry, fetched only once a payment settles. A table not given, or one that cannot come, leaves the payment told generally. */
 export async function settledEntryOf(road: string): Promise<SettledPaymentEntry> {
+  if (!loadLookup) return {};
   try {
-    const { settledEntryFor } = await import('./settledEntries');
-    return settledEntryFor(road);
+    const lookup = await loadLookup();
+    return lookup(road);
   } catch {
     return {};
   }

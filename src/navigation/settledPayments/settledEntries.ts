@@ -1,11 +1,12 @@
 import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
 import { addonSubscriptionSettled } from '@/feature-logic/addonSubscriptions/addonSubscriptionSettled';
+import { renewalSettled, resumeSettled } from '@/feature-logic/renewal/renewalSettled';
 import { planPurchaseSettled } from '@/routes/flows/mealPlanOnboarding/logic/planPurchased';
 import { clubSettled } from '@/routes/flows/noluClub/logic/clubSettled';
 import { cafeOrderSettled } from '@/routes/flows/retail/logic/cafeOrderSettled';
 import { customMealSettled, swapSettled } from '@/routes/flows/swap/logic/swapSettled';
 
-import type { SettledPaymentEntry } from './settledTable';
+import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
 
 /** Each checkout's entry by road (`<route>:<user action>`): where one user action is paid from two checkouts. */
 const BY_ROAD: Readonly<Record<string, SettledPaymentEntry>> = {
@@ -20,8 +21,8 @@ const BY_ACTION: Readonly<Record<string, SettledPaymentEntry>> = {
   CREATE_SUBSCRIPTION: planPurchaseSettled,
   PURCHASE_CLUB_MEMBERSHIP: clubSettled,
   ADD_FOOD: addonsSettled,
-  RENEW_SUBSCRIPTION: { paidText: 'component.renewSubscription.action.successful.renewed' },
-  RESUME_SUBSCRIPTION: { paidText: 'page.resumeSubscription.resumed.header.message' },
+  RENEW_SUBSCRIPTION: renewalSettled,
+  RESUME_SUBSCRIPTION: resumeSettled,
 };
 
 const actionOf = (road: string) => road.slice(road.lastIndexOf(':') + 1);
