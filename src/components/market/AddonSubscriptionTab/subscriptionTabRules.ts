@@ -25,6 +25,19 @@ export function getSelectedAddons(list: unknown, lines: unknown): AddonSubscript
   });
 }
 
+/**
+ * The cart's own lines as the cart and its checkout show them, in the order they were first shown (`order`, the ids):
+ * a line whose count changes keeps its place; one not in that order comes after, in the cart's order.
+ */
+export function heldCartLines(lines: readonly AddonCartLine[], order: readonly string[] = []): AddonSubscriptionCartLine[] {
+  const rank = (id: string) => {
+    const at = order.indexOf(id);
+    return at === -1 ? order.length : at;
+  };
+  const items = lines.map((line) => line.item).sort((a, b) => rank(a.id) - rank(b.id));
+  return getSelectedAddons(items, lines);
+}
+
 /** The category sent once per unit, as the server counts them. */
 export const categoriesPayload = (lines: readonly { id: string; quantity: number }[]) => lines.flatMap((line) => Array.from({ length: Math.max(0, line.quantity) }, () => line.id));
 

@@ -34,12 +34,14 @@ jest.mock('@/feature-logic/checkout/usePaymentSummaryCalculation', () => ({
   },
 }));
 
+// The market's cart, emptied by the app's reload.
+const mockHeldCart = { addonSubscriptions: [] };
 // The server's price of the add-on subscription's categories: 30.00 each.
 const mockAsked: string[][] = [];
 jest.mock('@/feature-logic/addonSubscriptions', () => {
   const { useCallback, useState } = jest.requireActual('react');
   return {
-    useAddonSubscriptionStoreCart: () => ({ handleClear: () => undefined }),
+    useAddonSubscriptionStoreCart: () => mockHeldCart,
     useAddonSubscriptionPurchase: ({ addonCategories }: { addonCategories: string[] }) => {
       const [checkoutPricingData, setPricing] = useState(undefined);
       const getCheckoutResponse = useCallback(async () => {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
-import { addonSubscriptionImageUrl, CartItem, categoriesPayload, Footer, type AddonSubscriptionCartLine } from '@/components/market';
+import { addonSubscriptionImageUrl, CartItem, categoriesPayload, Footer, heldCartLines, type AddonSubscriptionCartLine } from '@/components/market';
 import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useTranslate } from '@/i18n';
@@ -43,18 +43,23 @@ export function cartClubDiscount(clubDiscount: number | undefined, linePrices: r
   return Math.max(0, lines - grandTotal);
 }
 
-/** The add-on subscription cart, given its lines once by the tab. */
+/**
+ * The add-on subscription cart: the market's one cart, so a cart paid wherever its payment was told (the checkout, or
+ * the root while the customer is here) is emptied here too and never offered for payment again.
+ */
 export function AddonSubscriptionCartScreen() {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
   const params = (useRoute().params ?? {}) as { addonsList?: AddonSubscriptionCartLine[]; checkoutLineItems?: LineItem[] };
-  const [lines, setLines] = useState<AddonSubscriptionCartLine[]>(params.addonsList ?? []);
+  // The order the cart was opened with: a count changed here keeps its line in place.
+  const [order] = useState(() => (params.addonsList ?? []).map((line) => line.id));
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { subscription } = useCachedSubscription();
   const market = useGeneralStore((state) => state.country);
   const { getAddonCheckoutPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
   const cart = useAddonSubscriptionStoreCart();
+  const lines = useMemo(() => heldCartLines(cart.addonSubscriptions, order), [cart.addonSubscriptions, order]);
   const units = lines.reduce((sum, line) => sum + line.quantity, 0);
   // The cart is priced by the server for what it holds now, as its checkout will be: never by the offer's day price.
   const addonCategories = useMemo(() => categoriesPayload(lines), [lines]);
@@ -67,7 +72,6 @@ export function AddonSubscriptionCartScreen() {
   const priced = pricing.isCheckoutDataLoading ? undefined : pricing.checkoutPricingData;
   const linePrices = subscriptionLinePrices(lines, priced?.lineItems ?? params.checkoutLineItems ?? [], getAddonCheckoutPrice);
   const change = (line: AddonSubscriptionCartLine, quantity: number) => {
-    setLines((current) => current.flatMap((entry) => (entry.id !== line.id ? [entry] : quantity > 0 ? [{ ...entry, quantity }] : [])));
     if (quantity > 0) cart.addToCart(line, quantity);
     else cart.removeFromCart(line, 0);
   };

@@ -1,9 +1,13 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
+import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { useAddonSubscriptionStore as useMarketCartStore } from '@/stores/addonMarket';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { AddonSubscriptionCartScreen, cartClubDiscount } from './AddonSubscriptionCartScreen';
 
@@ -20,10 +24,18 @@ jest.mock('@/sdk/featureFlags', () => {
   return { ...actual, useFeatureFlags: () => ({ ...actual.useFeatureFlags(), vatInclusiveEnabledCountries: mockVatInclusive }) };
 });
 
+provideAppSettledEntries();
+
 const api = stubApi();
+// The market's cart, as the tab left it when it opened this screen.
+beforeEach(() => {
+  const { quantity, ...item } = LUNCH_BOX;
+  useMarketCartStore.setState({ addonSubscriptions: [{ item, quantity }] });
+});
 afterEach(() => {
   api.reset();
   queryClient.clear();
+  useOpenPaymentStore.getState().clearOpenPayments();
 });
 afterAll(() => api.restore());
 
@@ -42,6 +54,31 @@ describe('the add-on subscription cart', () => {
     await waitFor(() => expect(screen.getByTestId('addon-cart-total')).toHaveTextContent('346.50 AED'));
     if (vat) expect(screen.getByTestId('addon-cart-vat')).toHaveTextContent(vat);
     else expect(screen.queryByTestId('addon-cart-vat')).toBeNull();
+  });
+});
+
+describe('a cart paid while the customer is on it', () => {
+  const SUBSCRIPTION = { id: 's1', status: 'ongoing', country: 'AE', currency: 'AED', kitchen: 'AE1', plan: { id: 'full' }, deliveryAddresses: [] };
+  const ROAD = 'MarketAddonSubscriptionCheckout:ADD_FOOD';
+  const payable = () => !(screen.getByTestId('ADDON_ADDED_BUTTON').props.accessibilityState?.disabled ?? false);
+
+  it.each([
+    ['approved', 'completed', false],
+    ['declined', 'failed', true],
+  ])('its payment %s on the card-check page: the cart is emptied only once the server says paid', async (_case, status, offered) => {
+    queryClient.setQueryData(subscriptionKeys.all, SUBSCRIPTION);
+    mockVatInclusive = {};
+    api.on('POST', 'checkout-summary', { status: 200, data: { lineItems: [line, line], subTotal: 330, tax: 16.5, total: 346.5, grandTotal: 346.5 } });
+    api.on('GET', 'checkout/sessions/s-box', { status: 200, data: { status } });
+    api.on('GET', 'me', { status: 200, data: SUBSCRIPTION });
+    useOpenPaymentStore.getState().keepOpenPayment(ROAD, 's-box', { paymentMethod: 'cc' });
+    render(<AddonSubscriptionCartScreen />, { wrapper: logicWrapper(messages) });
+    await waitFor(() => expect(payable()).toBe(true));
+    await act(() => settleOpenPayments(() => undefined));
+    await waitFor(() => expect(useOpenPaymentStore.getState().openPayments).toEqual({}));
+    await waitFor(() => expect(payable()).toBe(offered));
+    expect(useMarketCartStore.getState().addonSubscriptions.length > 0).toBe(offered);
+    expect(screen.queryAllByText('Kids lunch box').length > 0).toBe(offered);
   });
 });
 

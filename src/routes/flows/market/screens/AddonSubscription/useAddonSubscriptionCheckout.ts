@@ -2,12 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { z } from 'zod';
 
-import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
-import { subscriptionKeys } from '@/api/subscription/keys';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
-import { categoriesPayload, type AddonSubscriptionCartLine } from '@/components/market';
+import { categoriesPayload, heldCartLines, type AddonSubscriptionCartLine } from '@/components/market';
 import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
@@ -29,7 +27,11 @@ export function useAddonSubscriptionCheckout() {
   const asked = (route.params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
   // The lines of a payment shown again after a reload, which loses the screen's own: kept for a payment tried again.
   const [restored, setRestored] = useState<AddonSubscriptionCartLine[] | undefined>(undefined);
-  const lines = useMemo(() => asked ?? restored ?? [], [asked, restored]);
+  // What is paid is the market's one cart, as the cart showed it: once a payment of it is paid (told here or by the
+  // root), it is empty here too, so the same cart is never offered for payment twice.
+  const { addonSubscriptions: held } = useAddonSubscriptionStoreCart();
+  const [order] = useState(() => (asked ?? []).map((line) => line.id));
+  const lines = useMemo(() => restored ?? heldCartLines(held, order), [restored, held, order]);
   const addonCategories = useMemo(() => categoriesPayload(lines), [lines]);
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
@@ -47,12 +49,11 @@ export function useAddonSubscriptionCheckout() {
     if (key) void getCheckoutResponse();
   }, [key, shouldUseWallet, getCheckoutResponse]);
 
-  const { handleClear } = useAddonSubscriptionStoreCart();
+  // The paid cart is emptied and the plan read again by the payment's settled entry, wherever it is told.
   const onSuccessfulPayment = useCallback(() => {
-    handleClear();
-    void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
+    setRestored(undefined);
     confirmAddonsPaid(t, navigation);
-  }, [handleClear, t, navigation]);
+  }, [t, navigation]);
   const currency = subscription?.currency ?? '';
   const priced = useMemo(() => summaryAmountsOf(pricing.checkoutPricingData ?? {}, currency), [pricing.checkoutPricingData, currency]);
   // A payment whose page is open is shown as it started, its amounts and its method, until it settles.
