@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { customizationAction } from '@/api/constants/flowKinds';
@@ -10,6 +9,7 @@ import { useTranslate } from '@/i18n';
 import { FoodActionType, FoodComponentType } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
+import { tellServerRefusal } from '@/utils/toast/tellServerRefusal';
 
 import { applyForFutureStatus } from './applyForFutureStatus';
 import { changeComponent, type Component, type CustomizeMeal, type CustomizeState, isProteinSwap, type Pair, swapComponent, zeroMacros } from './customizeMacros';
@@ -115,7 +115,7 @@ export function useCustomizeMeal({ food, delivery, swapFoodComponents = [], scre
     } catch (error) {
       NoluLogger.error('[UnableToSaveCustomizeMeal]', error);
       const apiError = readApiError(error);
-      if (apiError?.title) Alert.alert(apiError.title, apiError.message);
+      if (apiError?.title) tellServerRefusal(apiError.title, apiError.message);
       else displayToast(t('somethingWentWrong'), 'error');
     }
   }, [actions, applyAlwaysForMeal, delivery.id, food, onAfterSave, swapFoodComponents, t, trackCustomizationEvent]);

@@ -35,8 +35,17 @@ export const swapSettled: SettledPaymentEntry = {
   paidText: 'page.replaceFood.action.successful.replaced',
 };
 
-/** A built meal's extra paid: the day shows the meal. */
+/**
+ * A built meal's extra paid: the day shows the meal. Paid once its screen is gone (the customer went back while the
+ * page was open), the customer is taken where a paid meal leads: the deliveries tab on the delivery's day, where the
+ * payment is told.
+ */
 export const customMealSettled: SettledPaymentEntry = {
-  paid: ({ shown }: OpenPayment) => readDaysAgain(textOf(shown?.deliveryId)),
+  paid: ({ shown }: OpenPayment, toldHere: boolean) => {
+    readDaysAgain(textOf(shown?.deliveryId));
+    const day = textOf(shown?.day);
+    if (toldHere || !day || !navigationRef.isReady()) return;
+    navigationRef.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
+  },
   paidText: 'component.pendingPaymentAlert.action.successful.pendingPaid',
 };

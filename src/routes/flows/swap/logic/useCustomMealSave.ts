@@ -1,7 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -20,6 +19,7 @@ import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { ExecutionMethod, PaymentError, UserAction } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
+import { tellServerRefusal } from '@/utils/toast/tellServerRefusal';
 
 import { mealTotals } from './customMealSaveRules';
 import { paymentFields } from './paymentFields';
@@ -102,7 +102,7 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
       if (apiError?.code === PaymentError.PAYMENT_REQUIRED) {
         setPaymentState({ isVisible: true, payment: { amount: Number(apiError.metadata?.amount ?? 0), currency: String(apiError.metadata?.currency ?? '') } });
       } else if (apiError?.title) {
-        Alert.alert(apiError.title, apiError.message);
+        tellServerRefusal(apiError.title, apiError.message);
       } else {
         NoluLogger.error('[CustomMeal][handleConfirmBuildMeal]', failure);
       }
@@ -135,8 +135,9 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
   const onFailedPayment = useCallback((message?: string, title?: string) => tellPaymentDecline(message, title), []);
   // What the sheet showed (the price and the method), kept with a payment whose page is open: a reload shows it again.
   const describeOpenPayment = useCallback(
-    (body: PaymentRequestBody) => (paymentState.payment ? { ...paymentState.payment, paymentMethod: String(body.paymentMethod ?? ''), deliveryId: delivery?.id ?? '' } : undefined),
-    [delivery?.id, paymentState.payment],
+    (body: PaymentRequestBody) =>
+      paymentState.payment ? { ...paymentState.payment, paymentMethod: String(body.paymentMethod ?? ''), deliveryId: delivery?.id ?? '', day: delivery?.day ?? '' } : undefined,
+    [delivery?.id, delivery?.day, paymentState.payment],
   );
   const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.PURCHASE_CUSTOM_FOOD, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
 

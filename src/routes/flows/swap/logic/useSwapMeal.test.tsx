@@ -211,7 +211,9 @@ describe('second-generation swap', () => {
       took = await result.current.handleReplaceFood({ food: target });
     });
     expect(took).toBe(false);
-    expect(alert).toHaveBeenCalledWith('somethingWentWrong');
+    // told on the screen in the app's words, never in an alert (a browser's would stop the page)
+    expect(alert).not.toHaveBeenCalled();
+    expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
     expect(logged).toHaveBeenCalledWith('[SwapMeal][handleReplaceFood]', expect.anything());
 
     api.on('POST', 'deliveries/d1/swap-addon-subscription', { status: 200, data: { data: 'ok' } });

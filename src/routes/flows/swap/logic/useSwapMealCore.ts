@@ -1,7 +1,6 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -24,6 +23,7 @@ import { colors } from '@/theme';
 import { NoluLogger } from '@/utils/logger';
 import { getFoodActionsFromPreferences } from '@/utils/subscriptionRules/subscriptionRules';
 import { displayToast } from '@/utils/toast/displayToast';
+import { tellServerRefusal } from '@/utils/toast/tellServerRefusal';
 
 import { SWAP_ROUTES } from '../routes';
 import { withDayMealReplaced, withMealReplaced } from './deliveryFoodWrite';
@@ -195,11 +195,11 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
           displayToast(t(LOCKED_DAY_TEXT), 'error');
           void queryClient.invalidateQueries({ queryKey: deliveryKeys.all, exact: true });
         } else if (apiError?.title) {
-          Alert.alert(apiError.title, apiError.message);
+          tellServerRefusal(apiError.title, apiError.message);
         } else {
           NoluLogger.error('[SwapMeal][handleReplaceFood]', failure);
           // A refusal the customer is not told about reads as a swap that went through.
-          Alert.alert(t('somethingWentWrong'));
+          displayToast(t('somethingWentWrong'), 'error');
         }
         return false;
       } finally {
