@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { queryClient } from '@/api/cache/queryClient';
 import { createNoluClubMembership } from '@/api/loyalty/loyalty';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { usePayment, type PaymentRequestBody } from '@/components/payments/usePayment';
@@ -23,9 +22,8 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
   const [isConfirmingMembership, setIsConfirmingMembership] = useState(false);
   const confirming = useRef(false);
 
+  // Every screen that offers the club asks again (a new member is not invited twice): the payment's settled entry's.
   const onSuccessfulPayment = useCallback(() => {
-    // Every screen that offers the club asks again: a new member is not invited a second time.
-    void queryClient.invalidateQueries({ queryKey: ['noluClubMembershipStatus'] });
     openClubLanding(navigation, { showWelcomeBottomSheet: !isRenewal, showRenewalSuccessBottomSheet: isRenewal });
   }, [navigation, isRenewal]);
 
