@@ -1,6 +1,7 @@
 import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
 import { addonSubscriptionSettled } from '@/feature-logic/addonSubscriptions/addonSubscriptionSettled';
 import { renewalSettled, resumeSettled } from '@/feature-logic/renewal/renewalSettled';
+import { kidsAddonsSettled } from '@/routes/flows/kids/logic/kidsAddonsSettled';
 import { planPurchaseSettled } from '@/routes/flows/mealPlanOnboarding/logic/planPurchased';
 import { clubSettled } from '@/routes/flows/noluClub/logic/clubSettled';
 import { cafeOrderSettled } from '@/routes/flows/retail/logic/cafeOrderSettled';
@@ -21,6 +22,7 @@ const BY_ACTION: Readonly<Record<string, SettledPaymentEntry>> = {
   CREATE_SUBSCRIPTION: planPurchaseSettled,
   PURCHASE_CLUB_MEMBERSHIP: clubSettled,
   ADD_FOOD: addonsSettled,
+  PURCHASE_ADDON_SUBSCRIPTION: kidsAddonsSettled,
   RENEW_SUBSCRIPTION: renewalSettled,
   RESUME_SUBSCRIPTION: resumeSettled,
 };

@@ -2,11 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  addNoluKidsAddonSubscriptions,
   getCheckoutData,
   payPendingAmount,
-  removeNoluKidsAddonSubscriptions,
-  updateSubscriptionData,
   useAddonSubscriptionList,
   useSubscription,
   type Subscription,
@@ -20,10 +17,11 @@ import { PaymentMethod, UserAction } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
+import { adjustKidsAddons, KIDS_FOLLOW_UP_FIELD } from '../../logic/kidsAddonsSettled';
 import { kidsOrderMode, kidsSummaryRequest } from '../../logic/kidsOrder';
 import { kidsPricingKeys } from '../../logic/useKidsPricing';
 import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../../stores/useNoluKidsStore';
-import { addonPaymentPayload, paidKidsCategories, postPaymentChanges, readProducts } from './checkoutRules';
+import { addonPaymentPayload, paidKidsCategories, readProducts } from './checkoutRules';
 
 const TAG = 'useNoluKidsCheckout';
 const PLAN_CHANGE_ACTION = 'CHANGE_PLAN';
@@ -95,12 +93,8 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
     try {
       // The runner reloads the subscription before it reports the payment: read what the server now holds.
       const current = queryClient.getQueryData<Subscription>(subscriptionKeys.all) ?? subscription;
-      const { toAdd, toRemove } = postPaymentChanges(current, selectedTypes, paidSnapshot.current);
-      if (toRemove.length > 0) await removeNoluKidsAddonSubscriptions({ addonCategories: toRemove });
-      if (toAdd.length > 0) await addNoluKidsAddonSubscriptions({ addonCategories: toAdd });
+      await adjustKidsAddons({ chosen: selectedTypes, paid: paidSnapshot.current }, current);
       setIsAdjustmentPending(false);
-      // The next screens read the subscription as it now stands; a failed reload only leaves it a little behind.
-      if (toRemove.length > 0 || toAdd.length > 0) await updateSubscriptionData().catch(() => undefined);
       latestSuccess.current();
     } catch (error) {
       NoluLogger.error(TAG, 'handleAddonOnSuccessfulPayment', error);
@@ -123,12 +117,18 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
   }, [setEditSubscriptionData]);
 
   const [isPaying, setIsPaying] = useState(false);
+  // Kept with the payment: the choice it pays for, so a payment settled once this screen is gone still makes it.
+  const describeAddonPayment = useCallback(
+    (): Record<string, unknown> => ({ [KIDS_FOLLOW_UP_FIELD]: { chosen: [...selectedTypes], paid: [...paidSnapshot.current] } }),
+    [selectedTypes],
+  );
   const addonRunner = usePayment({
     onPay: payPendingAmount,
     userAction: UserAction.PURCHASE_ADDON_SUBSCRIPTION,
     setLoading: setIsPaying,
     onSuccessfulPayment: onAddonPaid,
     onFailedPayment,
+    describeOpenPayment: describeAddonPayment,
   });
   const planRunner = usePayment({
     onPay: payPendingAmount,
