@@ -59,12 +59,10 @@ for (const { language, locale, back } of [
       await visible(page, 'addon-subscription-cart', 20_000);
       await answerCardCheck(check, 'approve');
       await page.getByText(PAID[language]).first().waitFor({ timeout: 30_000 });
-      // the paid cart is emptied where the customer is: no line, and nothing that leads to a checkout
+      // the paid cart is emptied where the customer is and leaves for the market: nothing leads to a checkout
+      await page.locator('[data-testid="addon-subscription-cart"]:visible').first().waitFor({ state: 'hidden', timeout: 15_000 });
       await page.waitForFunction(
-        () =>
-          ![...document.querySelectorAll('[data-testid="addon-subscription-cart"] [data-testid="ADDON_ADDED_BUTTON"]')].some(
-            (node) => node.offsetParent !== null && node.getAttribute('aria-disabled') !== 'true',
-          ),
+        () => ![...document.querySelectorAll('[data-testid="ADDON_ADDED_BUTTON"]')].some((node) => node.offsetParent !== null && node.getAttribute('aria-disabled') !== 'true'),
         null,
         { timeout: 15_000 },
       );

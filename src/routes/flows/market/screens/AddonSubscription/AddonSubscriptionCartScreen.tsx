@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
@@ -50,7 +50,7 @@ export function cartClubDiscount(clubDiscount: number | undefined, linePrices: r
 export function AddonSubscriptionCartScreen() {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
   const params = (useRoute().params ?? {}) as { addonsList?: AddonSubscriptionCartLine[]; checkoutLineItems?: LineItem[] };
   // The order the cart was opened with: a count changed here keeps its line in place.
   const [order] = useState(() => (params.addonsList ?? []).map((line) => line.id));
@@ -75,6 +75,12 @@ export function AddonSubscriptionCartScreen() {
     if (quantity > 0) cart.addToCart(line, quantity);
     else cart.removeFromCart(line, 0);
   };
+  // An emptied cart leaves for the market: the customer took the last line away, or its payment was told paid.
+  const wasHeld = useRef(lines.length > 0);
+  useEffect(() => {
+    if (wasHeld.current && lines.length === 0 && navigation.canGoBack()) navigation.goBack();
+    wasHeld.current = lines.length > 0;
+  }, [lines.length, navigation]);
   const code = currencyOrMarket(subscription?.currency, market);
   const currency = t(code);
   // Shown, and on to the checkout, only once the priced items are this cart's.
@@ -102,7 +108,6 @@ export function AddonSubscriptionCartScreen() {
             price={linePrices?.[index] ?? 0}
             onPressAddQuantity={() => change(line, line.quantity + 1)}
             onPressRemoveQuantity={() => change(line, line.quantity - 1)}
-            onCartEmptied={() => navigation.goBack()}
           />
         )}
       />

@@ -11,10 +11,11 @@ import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { AddonSubscriptionCartScreen, cartClubDiscount } from './AddonSubscriptionCartScreen';
 
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
 const LUNCH_BOX = { id: 'KIDS_LUNCHBOX_24', name: { en: 'Kids lunch box', ar: 'صندوق غداء' }, quantity: 2 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
+  useNavigation: () => mockNavigation,
   useRoute: () => ({ params: { addonsList: [LUNCH_BOX] } }),
 }));
 
@@ -36,6 +37,7 @@ afterEach(() => {
   api.reset();
   queryClient.clear();
   useOpenPaymentStore.getState().clearOpenPayments();
+  mockNavigation.goBack.mockClear();
 });
 afterAll(() => api.restore());
 
@@ -78,6 +80,8 @@ describe('a cart paid while the customer is on it', () => {
     await waitFor(() => expect(useOpenPaymentStore.getState().openPayments).toEqual({}));
     await waitFor(() => expect(payable()).toBe(offered));
     expect(useMarketCartStore.getState().addonSubscriptions.length > 0).toBe(offered);
+    // an emptied cart leaves for the market
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(offered ? 0 : 1);
     expect(screen.queryAllByText('Kids lunch box').length > 0).toBe(offered);
   });
 });
