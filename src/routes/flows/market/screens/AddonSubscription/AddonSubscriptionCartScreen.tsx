@@ -50,7 +50,7 @@ export function cartClubDiscount(clubDiscount: number | undefined, linePrices: r
 export function AddonSubscriptionCartScreen() {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
-  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean };
+  const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void; canGoBack: () => boolean; isFocused: () => boolean };
   const params = (useRoute().params ?? {}) as { addonsList?: AddonSubscriptionCartLine[]; checkoutLineItems?: LineItem[] };
   // The order the cart was opened with: a count changed here keeps its line in place.
   const [order] = useState(() => (params.addonsList ?? []).map((line) => line.id));
@@ -75,10 +75,11 @@ export function AddonSubscriptionCartScreen() {
     if (quantity > 0) cart.addToCart(line, quantity);
     else cart.removeFromCart(line, 0);
   };
-  // An emptied cart leaves for the market: the customer took the last line away, or its payment was told paid.
+  // An emptied cart on show leaves for the market: the customer took the last line away, or its payment was told paid
+  // here. Under its checkout it stays, the checkout leaving by itself.
   const wasHeld = useRef(lines.length > 0);
   useEffect(() => {
-    if (wasHeld.current && lines.length === 0 && navigation.canGoBack()) navigation.goBack();
+    if (wasHeld.current && lines.length === 0 && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     wasHeld.current = lines.length > 0;
   }, [lines.length, navigation]);
   const code = currencyOrMarket(subscription?.currency, market);

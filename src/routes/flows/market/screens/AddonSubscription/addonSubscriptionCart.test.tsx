@@ -11,7 +11,7 @@ import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { AddonSubscriptionCartScreen, cartClubDiscount } from './AddonSubscriptionCartScreen';
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true, isFocused: () => true };
 const LUNCH_BOX = { id: 'KIDS_LUNCHBOX_24', name: { en: 'Kids lunch box', ar: 'صندوق غداء' }, quantity: 2 };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
