@@ -3,8 +3,8 @@ import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 /** What a road's settled payment does beyond the runner: clears what it paid for, and how it is told elsewhere. */
 export type SettledPaymentEntry = {
   /**
-   * Clears what the payment paid for (a cart, a bag, the checkout's kept choices) once it is paid, whichever screen
-   * tells it. `toldHere` is true when the paying screen tells it itself; otherwise the entry may take the customer
+   * Clears what the payment paid for (a cart, a bag, the checkout's kept choices) and sends what the purchase writes
+   * once paid (read from `open.shown`, kept there as data), once, whichever screen tells it. `toldHere` is true when the paying screen tells it itself; otherwise the entry may take the customer
    * on to what follows the purchase.
    */
   paid?: (open: OpenPayment, toldHere: boolean) => void;
