@@ -17,7 +17,7 @@ const mockSubscription = { id: 's1', status: 'paused', currency: 'AED', delivery
 jest.mock('@/feature-logic/accountSubscription', () => ({ useSubscriptionScreen: () => ({ subscription: mockSubscription, absence: undefined, retry: jest.fn() }) }));
 
 // What the resume logic tells when it fails, as the screen's confirm runs it.
-const mockResume: { fail: () => void } = { fail: () => undefined };
+const mockResume: { fail: () => void; kind: string } = { fail: () => undefined, kind: 'paid' };
 const mockChoices = [
   { day: '2027-01-10', weekday: 0, date: new Date(2027, 0, 10), isDeliveryDay: true },
   { day: '2027-01-11', weekday: 1, date: new Date(2027, 0, 11), isDeliveryDay: true },
@@ -25,7 +25,7 @@ const mockChoices = [
 jest.mock('./useResumeSubscriptionScreen', () => ({
   useResumeSubscriptionScreen: () => ({
     form: {
-      resumeKind: 'paid',
+      resumeKind: mockResume.kind,
       hasPaymentSummary: true,
       hasPaymentSummaryFailed: false,
       isFetchingPaymentSummary: false,
@@ -55,10 +55,11 @@ const renderScreen = () => render(withIntl(<ResumeSubscriptionScreen />, flatten
 
 describe('a failed resume on the resume screen', () => {
   it.each([
-    ['a paid resume declined in the server\'s words', () => tellPaymentDecline('Insufficient funds', 'Card declined'), 'Card declined', 'Insufficient funds'],
-    ['a free resume or a pause ahead refused without words', () => tellPaymentDecline(), 'Payment unsuccessful', 'Something went wrong'],
-  ])('%s is told above the button; the chosen day and the button stay', (_name, fail, title, message) => {
-    mockResume.fail = fail;
+    ['a paid resume declined in the server\'s words', 'paid', () => tellPaymentDecline('Insufficient funds', 'Card declined'), 'Card declined', 'Insufficient funds'],
+    ['a paid resume refused without words', 'paid', () => tellPaymentDecline(), 'Payment unsuccessful', 'Something went wrong'],
+    ['a free resume refused without words, no payment named', 'free', () => tellPaymentDecline(), 'Your subscription was not resumed', 'Something went wrong'],
+  ])('%s is told above the button; the chosen day and the button stay', (_name, kind, fail, title, message) => {
+    Object.assign(mockResume, { kind, fail });
     renderScreen();
     expect(screen.queryByTestId('payment-decline-notice')).toBeNull();
     fireEvent.press(screen.getByTestId('resume-confirm'));

@@ -122,7 +122,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
           )}
         </View>
         {/* Every failed resume (refused, declined, a pause ahead not lifted) is told here, above the button. */}
-        <PaymentDeclineNotice style={styles.decline} />
+        <PaymentDeclineNotice style={styles.decline} titleKey={isPaid ? undefined : 'page.resumeSubscription.notResumed'} />
         <Button
           size="large"
           variant="primary"
