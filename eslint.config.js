@@ -67,6 +67,17 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...packageIndexLimits, ...startModuleIndexLimits] }] },
   },
   {
+    // A shared component serves every flow: what it needs of one lives below both, never in the flow itself.
+    files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/payments/settled/settledEntries.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: packageIndexLimits, patterns: [{ group: ['@/routes/*'], message: 'A shared component does not reach into a flow: lift what it takes below both.' }] },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },

@@ -63,13 +63,17 @@ const PAID_ENTRY = {
 
 /**
  * A settled payment joins the subscriber's history as the newest entry, with the amount charged: the entry the
- * payment names for itself (a priced swap, the club, a cafe order), else the kind of its checkout.
+ * payment names for itself (a priced swap, the club, a cafe order), else the kind of its checkout. What the wallet
+ * paid of it is named beside the charge (`data.usedWalletBalance`), so a purchase the wallet paid whole is no
+ * payment of nothing.
  */
 function logPayment(customer, session, day) {
   if (!customer?.subscription) return;
   const type = session.history?.type ?? (session.resume ? 'RESUME_SUBSCRIPTION' : PAID_ENTRY[session.checkoutData?.action]);
   if (!type) return;
-  addActionLog(customer, { ...session.history, type, amount: session.amount, day });
+  const fromWallet = session.fromWallet > 0 ? session.fromWallet : 0;
+  const data = fromWallet ? { data: { ...(session.history?.data ?? {}), usedWalletBalance: fromWallet } } : {};
+  addActionLog(customer, { ...session.history, type, amount: session.amount, day, ...data });
 }
 
 /** A meal swapped on a day, paid or free, named in both languages as the history shows it. */

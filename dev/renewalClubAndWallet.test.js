@@ -111,6 +111,9 @@ describe('the wallet', () => {
     expect(paid.paymentLink).toBeUndefined();
     expect((await api('GET', `/v1/checkout/sessions/${paid.sessionId}`, token)).json()).toMatchObject({ status: 'completed', amount: 0 });
     expect((await api('GET', '/v1/history/balance', token)).json().balance).toBe(31.93);
+    // the account history names what the wallet paid, beside the nothing the card was charged
+    const logs = (await api('GET', '/secondary/v2/history/action-logs', token)).json().data;
+    expect(logs[0]).toMatchObject({ type: 'PURCHASE_ADDONS_FOR_DELIVERY', amount: 0, data: { usedWalletBalance: 3.57 } });
   });
 
   it('one credit, one figure: Huda’s history summary, its credit line, her wallet and its history tell the same 12.50', async () => {

@@ -1,7 +1,7 @@
 /** The subscriber's account pages: renewal through the card check, resume, wallet, profile, referral, article and settings. */
 const assert = require('assert');
 
-const { answerCardCheck, answerWithChangedJson, endOf, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, answerWithChangedJson, armFault, endOf, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -138,6 +138,48 @@ test(
     assert.strictEqual(opened.length, 0, 'no payment page opened');
   },
   { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 90_000 },
+);
+
+test(
+  'a resume the server fails is told above its button in the app\'s language, the form as it was; tapped again it resumes',
+  async ({ page, baseURL, screenshot }) => {
+    // the refusals the road arms are the only errors it allows
+    const road = watchRoadErrors(page, [{ status: 500, path: /^\/v1\/subscription\/resume$/ }]);
+    const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await pausedToday(page, baseURL, session);
+    const resumeAnswer = () => page.waitForResponse((answer) => new URL(answer.url()).pathname === '/v1/subscription/resume');
+    /** The form refused once: told above its button, still on screen with its button ready; resolves with the day it sent. */
+    const refusedIn = async (language) => {
+      await go(page, baseURL, '/dev/account/resume');
+      await visible(page, 'resume-total');
+      await armFault(page, baseURL, { path: '/v1/subscription/resume', method: 'POST', fault: '500', times: 1 });
+      const refused = resumeAnswer();
+      await press(page, 'resume-confirm');
+      const answer = await refused;
+      assert.strictEqual(answer.status(), 500);
+      await visible(page, 'payment-decline-notice');
+      await visible(page, 'ResumeSubscriptionScreen');
+      await eventually(async () => assert.strictEqual(await page.getByTestId('resume-confirm').first().isEnabled(), true), 10_000);
+      await screenshot(`resume-refused-${language}`);
+      return answer.request().postDataJSON().startDate;
+    };
+    await refusedIn('en');
+    assert.match(await page.getByTestId('payment-decline-notice-message').first().innerText(), /Something went wrong/);
+    await reopenAsArabicAccount(page, baseURL, 'AE');
+    const refusedDay = await refusedIn('ar');
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
+    assert.doesNotMatch(await page.getByTestId('payment-decline-notice-message').first().innerText(), /Something went wrong/);
+    // tapped again, the same form resumes from the same day
+    const resumed = resumeAnswer();
+    await press(page, 'resume-confirm');
+    const answer = await resumed;
+    assert.strictEqual(answer.status(), 200);
+    assert.strictEqual(answer.request().postDataJSON().startDate, refusedDay);
+    await visible(page, 'DeliveriesTabScreen');
+    assert.strictEqual((await subscriptionOnStandIn(page, baseURL, session)).status, 'ongoing');
+    road.check();
+  },
+  { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 180_000, allowPageErrors: true },
 );
 
 const SCREENS = [

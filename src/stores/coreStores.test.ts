@@ -114,7 +114,7 @@ describe('the stores package', () => {
     const names = ['useAuthStore', 'useGeneralStore', 'useOnboardingV2Store', 'useNewOnboardingStore', 'useActivationFlowStore',
       'usePaymentStore', 'useNoluClubStore', 'useAddMealStore', 'useFeedbackEngineStore', 'useMenuPriceStore', 'useCouponStore',
       'useGymFitnessTimeStore', 'useOverlayManagerStore', 'useAllergensStore', 'useDobNativeDatePickerStore', 'useBYOStore',
-      'useAddonSubscriptionStore', 'useCustomMacrosStore', 'useAppStore', 'useAddonStore', 'useNotificationStore',
+      'useRenewalAddonCountsStore', 'useCustomMacrosStore', 'useAppStore', 'useAddonStore', 'useNotificationStore',
       'useNoluAnniversaryStore', 'useNoluKidsStore', 'useNoluCafeLocationStore'];
     expect(names.filter((name) => typeof (stores[name] as { getState?: unknown } | undefined)?.getState !== 'function')).toEqual([]);
     expect(stores.AuthType).toEqual(expect.objectContaining({ NONE: 'NONE', SUBSCRIPTION: 'SUBSCRIPTION' }));

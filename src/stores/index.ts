@@ -6,5 +6,5 @@ export * from './onboardingV2Store';
 export * from './feature';
 export { useAddonMarketConfig, useAddonMarketConfigStore } from './addonMarket/addonMarketConfig';
 export { useCafeStore } from './feature/cafeStore';
-export { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
-export { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
+export { useNoluKidsStore } from './kids/useNoluKidsStore';
+export { useNoluCafeLocationStore } from './cafe/useNoluCafeLocationStore';

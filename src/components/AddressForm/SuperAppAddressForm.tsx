@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';

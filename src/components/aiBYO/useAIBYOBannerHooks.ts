@@ -8,7 +8,7 @@ import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useAIMealsOptions } from '@/api/food/foodQueries';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription/useAccountSubscription';
 import { useTranslate } from '@/i18n';
-import { AI_BYO_ROUTES } from '@/routes/flows/aiBuildYourOwn/routes';
+import { AI_BYO_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { useAIBYOFeatureFlags } from '@/sdk/featureFlags/useAIBYOFeatureFlags';
 import { type DietType, FoodType } from '@/services';
 import { images } from '@/theme/images';

@@ -7,7 +7,7 @@ import { Text } from '@/orvel-ui/components/Text';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { getCafeIconsByTag } from './cafeIcons';
-import { useFirstOrderDiscountStore, discountedPriceFor } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+import { useFirstOrderDiscountStore, discountedPriceFor } from '@/stores/cafe/useFirstOrderDiscountStore';
 
 export type ByoSizeOption = { tag: string; image?: string; label?: { en?: string; ar?: string }; description?: { en?: string; ar?: string }; price: number };
 

@@ -8,7 +8,7 @@ import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
 import { Text } from '@/orvel-ui/components/Text';
-import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
+import { useNoluCafeLocationStore } from '@/stores/cafe/useNoluCafeLocationStore';
 import { images } from '@/theme';
 import { nextCafeOpeningTime } from '@/utils/cafe/hours';
 import type { OperationalHours } from '@/utils/cafe/types';

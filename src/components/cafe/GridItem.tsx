@@ -4,7 +4,7 @@ import { analytics } from '@/analytics';
 import type { RetailMenuItem } from '@/api/retail/types';
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { ProductCard } from '@/components/library/ProductCard';
-import { useCartCalculations } from '@/routes/flows/retail/logic/useCartCalculations';
+import { useCartCalculations } from '@/feature-logic/cafe/useCartCalculations';
 import type { CafeCartItemSource } from '@/services';
 import { getImageUrl } from '@/utils/foodImages';
 import { vs } from '@/utils';

@@ -7,7 +7,7 @@ import { retailKeys } from '@/api/retail/retailKeys';
 import type { RetailMenu, RetailMenuItem } from '@/api/retail/types';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
-import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
+import { RETAIL_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { CafeCartItemSource } from '@/services';
 import { ms } from '@/utils';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import arabicGeneral from '@/i18n/catalogues/arAE/general';
-import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+import { useFirstOrderDiscountStore } from '@/stores/cafe/useFirstOrderDiscountStore';
 import { images } from '@/theme';
 
 import { Banner } from './Banner';

@@ -9,7 +9,7 @@ import { FONT_SOURCES } from '@/theme/fontAssets';
 import { formatMoney } from '@/utils/format/moneyFormat';
 import type { DayHours, OperationalHours } from '@/utils/cafe/types';
 
-import { discountedPriceFor } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+import { discountedPriceFor } from '@/stores/cafe/useFirstOrderDiscountStore';
 
 import { paymentSummaryRows } from './CafePaymentSummary';
 import { customerQrPayload } from './customerQrPayload';

@@ -1,4 +1,4 @@
-import { discountedPriceFor, useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
+import { discountedPriceFor, useFirstOrderDiscountStore } from '@/stores/cafe/useFirstOrderDiscountStore';
 
 /** A money price and whether the first-order discount lowers it for this customer now. */
 export function useDiscountedPrice(price: number, currency?: string | null) {

@@ -3,8 +3,8 @@ import { act } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { renderWithCache, stubApi } from '@/api/testHarness';
-import { useAddonSubscriptionStore } from '@/stores';
-import { useAddonSubscriptionStore as useMarketCartStore } from '@/stores/addonMarket';
+import { useRenewalAddonCountsStore } from '@/stores';
+import { useAddonSubscriptionCartStore as useMarketCartStore } from '@/stores/addonMarket';
 import { NoluLogger } from '@/utils';
 
 import { cacheSubscription, confirmedSubscription, flush, summaryAnswer } from '../testing/fixtures';
@@ -17,7 +17,7 @@ jest.mock('@/sdk/featureFlags', () => ({ useFeatureFlags: () => mockFlags }));
 const api = stubApi();
 afterEach(() => {
   api.reset();
-  act(() => useAddonSubscriptionStore.getState().resetAddonSubscriptionStore());
+  act(() => useRenewalAddonCountsStore.getState().resetAddonSubscriptionStore());
 });
 
 const snack = (id = 'SNACK', status = 'available') => ({ id, category: id, status, name: { en: id, ar: id } });

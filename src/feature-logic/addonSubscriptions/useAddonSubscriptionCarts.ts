@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { type CheckoutSummary, getCheckoutData, useCountryConfig } from '@/api';
-import { useAddonSubscriptionStore as useRenewalStore } from '@/stores';
-import { useAddonSubscriptionStore as useMarketCartStore } from '@/stores/addonMarket';
+import { useRenewalAddonCountsStore as useRenewalStore } from '@/stores';
+import { useAddonSubscriptionCartStore as useMarketCartStore } from '@/stores/addonMarket';
 import { CheckoutType, NoluLogger } from '@/utils';
 
 import { type AddonCartItem, type AddonCartLine, payloadOf, quantityOf, totalOf, withLineAtEnd, withLineRemoved } from './cartLines';

@@ -62,6 +62,10 @@ export function summaryLines(summary: SummaryAmounts, { currency, showFreeDelive
   return lines;
 }
 
+/** Whether the club's membership line is priced before a VAT of its own (the VAT is its own line): it says so. */
+export const isMembershipBeforeVat = (summary: Pick<SummaryAmounts, 'lineItems'>): boolean =>
+  summary.lineItems.some((item) => item.type === CLUB_MEMBERSHIP && finite(item.vat) > 0);
+
 /**
  * What the items come to when the server's answer lists none: the amount the other lines start from to reach
  * its total (the total, less the VAT and the delivery, with the discounts, the balance and the wallet given back).

@@ -267,6 +267,27 @@ describe('resume roads', () => {
   });
 });
 
+describe('a failed resume is told on the resume screen, the form as it was', () => {
+  const paused = { status: 'paused', remainingDays: 0 };
+  it.each([
+    ['a free resume the server refuses with its words', { status: 'paused', remainingDays: 6 }, 0, () => api.on('POST', 'subscription/resume', { status: 409, data: { error: { title: 'Kitchen full', message: 'Try another day' } } }), { title: 'Kitchen full', message: 'Try another day' }],
+    ['a free resume answered with a page instead of a record', { status: 'paused', remainingDays: 6 }, 0, () => api.on('POST', 'subscription/resume', { status: 200, data: '<html>busy</html>' }), { title: undefined, message: undefined }],
+    ['a pause ahead the server fails to lift', { status: 'ongoing', remainingDays: 6, pausedAt: '2027-01-06' }, 0, () => api.on('DELETE', 'subscription/pause', { status: 500, data: {} }), { title: undefined, message: undefined }],
+    ['a paid resume whose card is declined after its page', paused, 40, () => mockPay.mockImplementationOnce(async () => mockPaymentInput.current?.onFailedPayment?.('Insufficient funds', 'Card declined')), { title: 'Card declined', message: 'Insufficient funds' }],
+  ])('%s', async (_name, fields, total, arrange, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    arrange();
+    const { result } = setup({ subscription: { ...(subscription as object), ...fields }, summary: { planPrice: 100, grandTotal: total }, initialSource: 'cc' });
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(usePaymentDeclineStore.getState().decline).toEqual(told);
+    expect(alert).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    expect(result.current).toMatchObject({ isSubmitting: false, startingDate: '2024-06-02', source: 'cc', deliveryDays: [0, 1, 2, 3, 4] });
+  });
+});
+
 describe('a checkout shown again while its payment is open', () => {
   it('shows the choices being paid (coupon, new card, period, club), not a fresh form', () => {
     const onRestoreClub = jest.fn();

@@ -1,7 +1,7 @@
 import { createRouteTable } from './routeTable';
 
 export { GUEST_ROUTES } from '@/routes/flows/guest/routes';
-export { MARKET_ROUTES } from '@/routes/flows/market/routes';
+export { ACTIVATION_ROUTES, AI_BYO_ROUTES, LOYALTY_ROUTES, MARKET_ROUTES, RETAIL_ROUTES } from './sharedFlowRoutes';
 
 export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
   'MealPlanOnboarding',
@@ -40,10 +40,6 @@ export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
   ] as const,
   { words: { GB: 'GB' } },
 );
-
-export { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
-
-export { LOYALTY_ROUTES } from '@/routes/flows/loyalty/routes';
 
 export { MEAL_RATING_ROUTES } from '@/routes/flows/mealRating/routes';
 

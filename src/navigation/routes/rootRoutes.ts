@@ -1,5 +1,4 @@
-import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
-import { AI_BYO_ROUTES } from '@/routes/flows/aiBuildYourOwn/routes';
+import { ACTIVATION_ROUTES, AI_BYO_ROUTES } from './sharedFlowRoutes';
 
 import {
   ADD_MEAL_ROUTES,

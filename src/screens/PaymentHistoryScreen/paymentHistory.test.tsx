@@ -37,6 +37,7 @@ const messages = {
   'page.paymentHistory.priceAndCurrency': '{price} {currency}',
   'page.paymentHistory.priceAndCurrencyPlus': '+{price} {currency}',
   'page.paymentHistory.priceAndCurrencyNegative': '-{price} {currency}',
+  'page.paymentHistory.fromWallet': '{price} {currency} from your wallet',
   'page.paymentHistory.logTypeSubTitle.SUBSCRIPTION_PAUSED.temporarily': 'From {startDate} to {endDate}',
   'page.paymentHistory.logTypeSubTitle.SUBSCRIPTION_PAUSED.indefinitely': 'From {startDate}',
   'page.paymentHistory.logTypeSubTitle.DELIVERY_FOOD_REPLACED': '{oldMeal} → {newMeal}',
@@ -104,6 +105,22 @@ describe('the entries', () => {
   ])('%s shows %s', (_name, log, amount) => {
     card(log);
     expect(screen.getByTestId('log-amount')).toHaveTextContent(amount);
+  });
+
+  it.each([
+    ['meals the wallet paid whole', { type: 'PURCHASE_ADDONS_FOR_DELIVERY', amount: 0, data: { usedWalletBalance: 3.89 } }, aed, '+3.89 AED', '3.89 AED from your wallet'],
+    ['a swap paid by card and wallet', { type: 'REPLACE_FOOD', amount: 10, data: { usedWalletBalance: 2.5 } }, aed, '+12.50 AED', '2.50 AED from your wallet'],
+    ['a renewal with credit spent, in three decimals', { type: 'RENEW_SUBSCRIPTION', amount: 50, day: '2027-01-02', data: { usedWalletBalance: 5.125 } }, bhd, '+55.125 BHD', '5.125 BHD from your wallet'],
+  ])('%s: the whole price, and the wallet\'s share named', (_name, log, subscription, amount, note) => {
+    card(log, subscription);
+    expect(screen.getByTestId('log-amount')).toHaveTextContent(amount);
+    expect(screen.getByTestId('log-note')).toHaveTextContent(note);
+  });
+
+  it('a payment the wallet had no share in names none', () => {
+    card({ type: 'PURCHASE_ADDONS_FOR_DELIVERY', amount: 30, data: { usedWalletBalance: 0 } });
+    expect(screen.getByTestId('log-amount')).toHaveTextContent('+30.00 AED');
+    expect(screen.queryByTestId('log-note')).toBeNull();
   });
 
   it.each([

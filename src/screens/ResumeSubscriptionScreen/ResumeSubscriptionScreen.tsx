@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
 import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
+import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
@@ -120,6 +121,8 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
             <ActivityIndicator color={colors.primary} />
           )}
         </View>
+        {/* Every failed resume (refused, declined, a pause ahead not lifted) is told here, above the button. */}
+        <PaymentDeclineNotice style={styles.decline} titleKey={isPaid ? undefined : 'page.resumeSubscription.notResumed'} />
         <Button
           size="large"
           variant="primary"

@@ -36,6 +36,7 @@ export const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
+  decline: { marginHorizontal: 0, marginVertical: 0 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: hs(24) },
 });

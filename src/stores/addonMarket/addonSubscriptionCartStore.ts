@@ -10,7 +10,7 @@ type AddonSubscriptionCartStore = {
 };
 
 /** The add-on market's subscription cart, with the same line rules as a screen's own cart. */
-export const useAddonSubscriptionStore = create<AddonSubscriptionCartStore>()((set) => ({
+export const useAddonSubscriptionCartStore = create<AddonSubscriptionCartStore>()((set) => ({
   addonSubscriptions: [],
   handleAdd: (item, quantity) => set((state) => ({ addonSubscriptions: withLineAtEnd(state.addonSubscriptions, item, quantity) })),
   handleRemove: (item, quantity) => set((state) => ({ addonSubscriptions: withLineRemoved(state.addonSubscriptions, item, quantity) })),

@@ -14,7 +14,7 @@ import { useLoyaltyRewardsBanner } from '@/feature-logic/loyalty/useLoyaltyRewar
 import { useTranslate } from '@/i18n';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
-import { LOYALTY_ROUTES } from '@/routes/flows/loyalty/routes';
+import { LOYALTY_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { designTheme } from '@/theme';
 import { isRTL } from '@/utils';
 

@@ -8,7 +8,7 @@ import { useAddonSubscriptionList } from '@/api/food/foodQueries';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/feature-logic/addonSubscriptions';
-import { MARKET_ROUTES } from '@/routes/flows/market/routes';
+import { MARKET_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 
 import type { MarketNavigation } from '../actions/addFoodActions';
 import { categoriesPayload, getSelectedAddons, offersOf, type AddonCategoryOffer } from './subscriptionTabRules';

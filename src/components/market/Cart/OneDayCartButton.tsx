@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { useTranslate } from '@/i18n';
-import { MARKET_ROUTES } from '@/routes/flows/market/routes';
+import { MARKET_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import type { AddonEntry } from '@/stores/feature/addonStore';
 
 import { getItemAddedTranslation, sendOneDayCartViewed, type MarketNavigation } from '../actions/addFoodActions';

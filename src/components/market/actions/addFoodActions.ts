@@ -2,7 +2,7 @@ import { analytics } from '@/analytics';
 import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
 import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import type { Translate } from '@/i18n';
-import { MARKET_ROUTES } from '@/routes/flows/market/routes';
+import { MARKET_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { AddonCategory } from '@/services';
 import type { AddonEntry } from '@/stores/feature/addonStore';
 import { isRTL as deviceRTL } from '@/utils/device';

@@ -15,7 +15,16 @@ const { colors, radius } = designTheme;
  * A refused payment told on the road's own screen, in the server's words (which come in the app's language); the
  * form beneath stays as it was, ready to pay again. Leaving the screen forgets it.
  */
-export function PaymentDeclineNotice({ testID = 'payment-decline-notice', style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
+export function PaymentDeclineNotice({
+  testID = 'payment-decline-notice',
+  style,
+  titleKey = 'component.payments.paymentUnsuccessful.title',
+}: {
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The heading when the server gave none: a failure where nothing was to be paid is no failed payment. */
+  titleKey?: string;
+}) {
   const t = useTranslate();
   const decline = usePaymentDeclineStore((state) => state.decline);
   useEffect(() => clearPaymentDecline, []);
@@ -23,7 +32,7 @@ export function PaymentDeclineNotice({ testID = 'payment-decline-notice', style 
   return (
     <View style={[styles.box, style]} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="assertive">
       <Text variant="paragraph-m-bold" style={styles.title}>
-        {decline.title ?? t('component.payments.paymentUnsuccessful.title')}
+        {decline.title ?? t(titleKey)}
       </Text>
       <Text variant="paragraph-s-regular" style={styles.message} testID={`${testID}-message`}>
         {decline.message ?? t('somethingWentWrong')}

@@ -4,7 +4,7 @@ import { queryClient } from '@/api/cache/queryClient';
 import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
 import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCartStore';
 import { cartLine } from '@/routes/flows/retail/testing/cartLine';
-import { useAddonSubscriptionStore } from '@/stores/addonMarket';
+import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { provideAppSettledEntries } from '@/navigation/settledPayments';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
@@ -72,8 +72,8 @@ describe('the root settler, for a payment no paying screen reads', () => {
       'an add-on subscription',
       'MarketAddonSubscriptionCheckout:ADD_FOOD',
       undefined,
-      () => useAddonSubscriptionStore.setState({ addonSubscriptions: [{ id: 'KIDS_LUNCHBOX_24', quantity: 1 }] as never }),
-      () => expect(useAddonSubscriptionStore.getState().addonSubscriptions).toEqual([]),
+      () => useAddonSubscriptionCartStore.setState({ addonSubscriptions: [{ id: 'KIDS_LUNCHBOX_24', quantity: 1 }] as never }),
+      () => expect(useAddonSubscriptionCartStore.getState().addonSubscriptions).toEqual([]),
       'page.addFood.checkout.paid',
     ],
     [

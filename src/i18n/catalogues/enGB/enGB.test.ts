@@ -73,6 +73,7 @@ const CHANGED: [string, string][] = [
   ['page.cafeHome.orderStatus.time', '{time}, Self pick-up at {branch}'],
   ['page.cafeMealInfo.addManyWithLimitModifier.title', 'Add up-to {limit} {item} (+{price} {currency})'],
   ['page.cafeShoppingBag.vatInclusive', '*VAT included'],
+  ['page.noluClubCheckout.purchasedItemVatExclusive', 'Nolu Club membership (excl. VAT)'],
 ];
 
 /** The id under every other name of its namespace's alias group, where it has one. */

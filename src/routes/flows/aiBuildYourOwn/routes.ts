@@ -1,5 +1,6 @@
-import { createRouteTable } from '@/navigation/routes/routeTable';
+import { AI_BYO_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 
-export const AI_BYO_ROUTES = createRouteTable('AIBuildYourOwn', ['STEPPER', 'LOADING', 'RESULT', 'MEAL_DETAILS'] as const);
+export { AI_BYO_ROUTES };
+
 /** The flow's navigator name. */
 export const ROUTE = AI_BYO_ROUTES.ROUTE;

@@ -1,17 +1,11 @@
+import { LOYALTY_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
+
 import type { WheelReward } from './screens/SpinTheWheel/wheelTypes';
 
-/** The loyalty flow's navigator name, also the id of its navigator. */
-export const ROUTE = 'Loyalty';
+export { LOYALTY_ROUTES };
 
-export const LOYALTY_ROUTES = Object.freeze({
-  ROUTE,
-  LANDING: 'LoyaltyLanding',
-  DISCOUNTS: 'LoyaltyDiscounts',
-  SPIN_THE_WHEEL: 'LoyaltySpinTheWheel',
-  CAFE_REWARDS: 'LoyaltyCafeRewards',
-  HISTORY: 'LoyaltyHistory',
-  REWARDS_HISTORY: 'LoyaltyRewardsHistory',
-} as const);
+/** The loyalty flow's navigator name, also the id of its navigator. */
+export const ROUTE = LOYALTY_ROUTES.ROUTE;
 
 /** What each loyalty screen is opened with. */
 export type LoyaltyParamList = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { PaymentSummary } from '@/feature-logic/checkout/paymentSummary';
-import { summaryLines, unitemisedItemsAmount, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
+import { isMembershipBeforeVat, summaryLines, unitemisedItemsAmount, type SummaryLineKey } from '@/feature-logic/checkout/summaryLines';
 import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -58,6 +58,8 @@ export function PaymentSummaryV2({ summary, currency, hasAddons = false }: Payme
   // what is charged (the struck-through earlier total is no price charged).
   const priced = summary.lineItems.length > 0 ? summary : { ...summary, lineItems: [{ type: 'PLAN_SUBSCRIPTION', price: unitemisedItemsAmount(summary, currency), vat: 0, quantity: 1 }] };
   const lines = summaryLines(priced, { currency, addonsApart: hasAddons });
+  // The club's card names the year with its VAT; its line here is before VAT, and says so.
+  const titleOf = (key: Exclude<SummaryLineKey, 'total'>) => (key === 'membership' && isMembershipBeforeVat(priced) ? 'page.noluClubCheckout.purchasedItemVatExclusive' : TITLES[key]);
   return (
     <View style={styles.summary} testID="renewal-payment-summary">
       {lines.map(({ key, amount }) =>
@@ -68,7 +70,7 @@ export function PaymentSummaryV2({ summary, currency, hasAddons = false }: Payme
             </Text>
           </Row>
         ) : (
-          <Row key={key} title={t(TITLES[key])} containerID={IDS[key]?.container}>
+          <Row key={key} title={t(titleOf(key))} containerID={IDS[key]?.container}>
             <Text variant={key === 'vat' ? 'paragraph-s-regular' : 'paragraph-s-bold'} style={amount < 0 ? styles.highlight : undefined} testID={IDS[key]?.text}>
               {key === 'wallet' ? t('component.renewSubscription.payment.values.walletBalance', { amount: formatMoney(-amount, currency), currency: t(currency) }) : money(amount)}
             </Text>

@@ -216,11 +216,24 @@ describe('a renewal that buys the club with it', () => {
         <PaymentSummaryV2 summary={toPaymentSummary(answer, { currency: 'AED', vatPercentage: 5, isAddonVatInclusive: false })} currency="AED" />
       </IntlProvider>,
     );
-    expect(screen.getByText(table['page.noluClubCheckout.purchasedItem'] ?? '')).toBeTruthy();
+    // the club's card names the year with its VAT (126.00); this line is before it, and says so
+    expect(screen.getByText(table['page.noluClubCheckout.purchasedItemVatExclusive'] ?? '-')).toBeTruthy();
     expect(screen.getByTestId('renewal-summary-membership-amount')).toHaveTextContent('120.00 UAE Dirham');
     const amounts = screen.getAllByText(/UAE Dirham$/).map((node) => Number(String(node.props.children).replace(/[^\d.-]/g, '')));
     const total = amounts.pop() ?? 0;
     expect(amounts).toEqual([1970, 120, -197, 94.65]);
     expect(amounts.reduce((sum, amount) => sum + amount, 0)).toBeCloseTo(total, 2);
+  });
+
+  it('a membership that carries no VAT of its own keeps its plain name', () => {
+    const untaxed = { ...answer, tax: 0, grandTotal: 1893, lineItems: answer.lineItems.map((item) => ({ ...item, vat: 0 })) };
+    const table: Record<string, string> = { ...messages, ...flatKeys({ page: { noluClubCheckout: englishClubCheckout } }) };
+    render(
+      <IntlProvider locale="en" messages={table} onError={() => undefined}>
+        <PaymentSummaryV2 summary={toPaymentSummary(untaxed, { currency: 'AED', vatPercentage: 0, isAddonVatInclusive: false })} currency="AED" />
+      </IntlProvider>,
+    );
+    expect(screen.getByText('Nolu Club membership')).toBeTruthy();
+    expect(screen.queryByText(englishClubCheckout.purchasedItemVatExclusive as string)).toBeNull();
   });
 });

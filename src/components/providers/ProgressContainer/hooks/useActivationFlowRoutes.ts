@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
-import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
+import { ACTIVATION_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { FoodType } from '@/services';
 
 type ActivationRoute = (typeof ACTIVATION_ROUTES)[keyof typeof ACTIVATION_ROUTES];

@@ -4,6 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 const messages: MessageTree = {
   title: 'إتمام الدفع',
   purchasedItem: 'اشتراك نولو كلوب',
+  purchasedItemVatExclusive: 'اشتراك نولو كلوب (غير شامل الضريبة)',
   price: '{amount} {currency}',
 };
 

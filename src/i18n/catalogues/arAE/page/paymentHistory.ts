@@ -41,6 +41,7 @@ const messages: MessageTree = {
   priceAndCurrency: '{price} {currency}',
   priceAndCurrencyPlus: '+{price} {currency}',
   priceAndCurrencyNegative: '-{price} {currency}',
+  fromWallet: '{price} {currency} من محفظتك',
   deliveryTimes: {
     earlyMorning: 'الصبح بدري',
     morning: 'الصبح',

@@ -41,6 +41,7 @@ const messages: MessageTree = {
   startDay: 'متى تبي توصيلاتك ترجع تبدأ؟',
   loyaltyPoints: 'بتكسب {points, plural, zero {# نقاط} one {نقطة واحدة} two {نقطتين} few {# نقاط} many {# نقطة} other {# نقطة}} مع هالاستئناف',
   total: 'الإجمالي',
+  notResumed: 'ما قدرنا نرجّع اشتراكك',
   vatInclusive: 'شامل الضريبة {amount}',
   resumeCard: {
     header: 'وحشتنا!',

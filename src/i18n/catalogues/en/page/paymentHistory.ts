@@ -41,6 +41,7 @@ const paymentHistory: MessageTree = {
   priceAndCurrency: '{price} {currency}',
   priceAndCurrencyPlus: '+{price} {currency}',
   priceAndCurrencyNegative: '-{price} {currency}',
+  fromWallet: '{price} {currency} from your wallet',
   deliveryTimes: {
     earlyMorning: 'Early morning',
     morning: 'Morning',

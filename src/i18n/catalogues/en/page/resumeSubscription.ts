@@ -41,6 +41,7 @@ const resumeSubscription: MessageTree = {
   startDay: 'When should your deliveries start again?',
   loyaltyPoints: 'You’ll earn {points} {points, plural, =1 {point} other {points}} with this resume',
   total: 'Total',
+  notResumed: 'Your subscription was not resumed',
   vatInclusive: '{amount}% VAT inclusive',
   resumeCard: {
     header: 'Ready to get back on track?',

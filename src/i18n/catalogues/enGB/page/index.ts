@@ -25,6 +25,7 @@ import byo from './byo';
 import cafeHome from './cafeHome';
 import cafeMealInfo from './cafeMealInfo';
 import cafeShoppingBag from './cafeShoppingBag';
+import noluClubCheckout from './noluClubCheckout';
 
 /** This catalogue's own rows of the page namespaces, one file per namespace, gathered here. */
 const page: NamespaceRows = {
@@ -53,6 +54,7 @@ const page: NamespaceRows = {
   cafeHome,
   cafeMealInfo,
   cafeShoppingBag,
+  noluClubCheckout,
 };
 
 export default page;

@@ -1,14 +1,2 @@
-import { useMemo } from 'react';
-
-import { useNoluCafeLocationStore } from '../stores/useNoluCafeLocationStore';
-import { useShoppingCartStore } from '../stores/useShoppingCartStore';
-import { getItemTotalMacros } from './cartItem';
-import { cartMath } from './cartMath';
-
-/** The bag's derived values for the cafe screens. */
-export function useCartCalculations() {
-  const items = useShoppingCartStore((state) => state.cartItems.items);
-  const selectedCafe = useNoluCafeLocationStore((state) => state.selectedCafe);
-  const math = useMemo(() => cartMath(items), [items]);
-  return { ...math, selectedCafe, cartItems: items, getItemTotalMacros };
-}
+// Lifted below the flow so shared components can use it; the flow keeps its own path.
+export * from '@/feature-logic/cafe/useCartCalculations';

@@ -11,8 +11,10 @@ import { LogWrapper, TitleTextWrapper, TitleWrapper } from './wrappers';
 
 export type Amount = { form: 'plus' | 'minus'; price: string; currency: string } | null;
 
-/** A title, an optional subtitle and an optional amount block; without an amount only the title block is drawn. */
-export function LogTexts({ title, titleValues, subtitle, subtitleValues, amount, hasAmountBlock = false }: { title: string; titleValues?: TranslateValues; subtitle?: string; subtitleValues?: TranslateValues; amount?: Amount; hasAmountBlock?: boolean }) {
+type LogTextsProps = { title: string; titleValues?: TranslateValues; subtitle?: string; subtitleValues?: TranslateValues; note?: string; noteValues?: TranslateValues; amount?: Amount; hasAmountBlock?: boolean };
+
+/** A title, an optional subtitle and note, and an optional amount block; without an amount only the title block is drawn. */
+export function LogTexts({ title, titleValues, subtitle, subtitleValues, note, noteValues, amount, hasAmountBlock = false }: LogTextsProps) {
   const t = useTranslate();
   const block: ReactNode = (
     <TitleWrapper>
@@ -24,6 +26,11 @@ export function LogTexts({ title, titleValues, subtitle, subtitleValues, amount,
       {subtitle ? (
         <Text variant="h5" style={styles.subtitle} testID="log-subtitle">
           {t(subtitle, subtitleValues ?? {})}
+        </Text>
+      ) : null}
+      {note ? (
+        <Text variant="h5" style={styles.subtitle} testID="log-note">
+          {t(note, noteValues ?? {})}
         </Text>
       ) : null}
     </TitleWrapper>

@@ -23,11 +23,14 @@ export type ActionLog = {
     status?: boolean;
     advocateName?: string;
     paymentMethod?: string;
+    /** What the wallet paid of a payment, beside the amount the card was charged. */
+    usedWalletBalance?: number;
   };
 };
 
 export type RendererProps = { log: ActionLog; subscription?: Subscription | null };
 
+export const HISTORY = 'page.paymentHistory.';
 export const TITLE = 'page.paymentHistory.logTypeTitle.';
 export const SUBTITLE = 'page.paymentHistory.logTypeSubTitle.';
 export const SHORT_DAY = 'dd MMM';

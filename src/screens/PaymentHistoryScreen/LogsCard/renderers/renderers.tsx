@@ -1,13 +1,43 @@
 import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
+import type { TranslateValues } from '@/i18n/useTranslate';
 import { AddressService, LogType, TransactionHistoryType, UserAction, WalletReason } from '@/services';
 
 import { type Amount, LogTexts } from './LogTexts';
-import { longDay, priceArguments, type RendererProps, shortDay, SUBTITLE, TITLE } from './logRecord';
+import { HISTORY, longDay, priceArguments, type RendererProps, shortDay, SUBTITLE, TITLE } from './logRecord';
 import { ADDON_PURCHASE_TYPES, ADDRESS_TYPES, GIFT_TYPES, PAID_TYPES, PAUSE_TYPES, REFUND_TYPES, TIME_TYPES, WALLET_TYPES } from './types';
 
 const hasAmount = (amount: unknown): amount is number => typeof amount === 'number' && Number.isFinite(amount);
 const amountOf = (form: 'plus' | 'minus', { log, subscription }: RendererProps): Amount => (hasAmount(log.amount) ? { form, ...priceArguments(log.amount, subscription) } : null);
+
+/** What the wallet paid of a payment, beside what the card was charged; 0 when it paid nothing. */
+const walletPaidOf = ({ log }: RendererProps) => {
+  const spent = log.data?.usedWalletBalance;
+  return hasAmount(spent) && spent > 0 ? spent : 0;
+};
+
+/**
+ * A payment's line: the whole price paid, the card's charge and the wallet's share together, and the wallet's share
+ * named beneath, so a purchase the wallet paid whole does not read as a payment of nothing.
+ */
+function PaidTexts({ title, subtitle, subtitleValues, ...props }: RendererProps & { title: string; subtitle?: string; subtitleValues?: TranslateValues }) {
+  const t = useTranslate();
+  const wallet = walletPaidOf(props);
+  if (!wallet) return <LogTexts title={title} subtitle={subtitle} subtitleValues={subtitleValues} hasAmountBlock amount={amountOf('plus', props)} />;
+  const charged = hasAmount(props.log.amount) ? props.log.amount : 0;
+  const spent = priceArguments(wallet, props.subscription);
+  return (
+    <LogTexts
+      title={title}
+      subtitle={subtitle}
+      subtitleValues={subtitleValues}
+      note={`${HISTORY}fromWallet`}
+      noteValues={{ price: spent.price, currency: t(spent.currency) }}
+      hasAmountBlock
+      amount={{ form: 'plus', ...priceArguments(charged + wallet, props.subscription) }}
+    />
+  );
+}
 
 /** A refund or a credit change, drawn only when it carries an amount; its sign follows the transaction. */
 export function BalanceAction(props: RendererProps) {
@@ -32,18 +62,18 @@ export function CxGiftAction(props: RendererProps) {
 
 export function AddonPurchaseAction(props: RendererProps) {
   if (!ADDON_PURCHASE_TYPES.includes(props.log.type)) return null;
-  return <LogTexts title={`${TITLE}${props.log.type}`} hasAmountBlock amount={amountOf('plus', props)} />;
+  return <PaidTexts {...props} title={`${TITLE}${props.log.type}`} />;
 }
 
 /** Any other payment: its title and, when the entry carries it, the amount paid. */
 export function PaidAction(props: RendererProps) {
   if (!PAID_TYPES.includes(props.log.type)) return null;
-  return <LogTexts title={`${TITLE}${props.log.type}`} hasAmountBlock amount={amountOf('plus', props)} />;
+  return <PaidTexts {...props} title={`${TITLE}${props.log.type}`} />;
 }
 
 export function RenewAction(props: RendererProps) {
   if (props.log.type !== UserAction.RENEW_SUBSCRIPTION) return null;
-  return <LogTexts title={`${TITLE}${props.log.type}`} subtitle={`${SUBTITLE}${props.log.type}`} subtitleValues={{ date: shortDay(props.log.day) }} hasAmountBlock amount={amountOf('plus', props)} />;
+  return <PaidTexts {...props} title={`${TITLE}${props.log.type}`} subtitle={`${SUBTITLE}${props.log.type}`} subtitleValues={{ date: shortDay(props.log.day) }} />;
 }
 
 /** A plan change: the day it took effect, and what it cost when it was paid. */

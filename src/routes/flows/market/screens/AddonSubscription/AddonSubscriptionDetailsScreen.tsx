@@ -11,7 +11,7 @@ import { addonSubscriptionImageUrl, getSelectedAddons, type AddonSubscriptionCar
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useTranslate } from '@/i18n';
-import { useAddonSubscriptionStore } from '@/stores/addonMarket';
+import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
@@ -44,7 +44,7 @@ export function AddonSubscriptionDetailsScreen() {
   const goToCart = () => {
     sheet.current?.close();
     // The cart as the callback above left it, not as this screen last drew it.
-    const lines = useAddonSubscriptionStore.getState().addonSubscriptions;
+    const lines = useAddonSubscriptionCartStore.getState().addonSubscriptions;
     navigation.navigate(MARKET_ROUTES.ADDON_SUBSCRIPTION_CART, { addonsList: getSelectedAddons(lines.map((line) => line.item), lines), checkoutLineItems: [] });
   };
   return (

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-type AddonSubscriptionStore = {
+type RenewalAddonCountsStore = {
   /** Count per add-on category id, as the renewal checkout's cart keeps it. */
   addonSubscriptions: Record<string, number>;
   setAddonSubscriptionQuantity: (category: string, count: number) => void;
@@ -8,7 +8,8 @@ type AddonSubscriptionStore = {
   resetAddonSubscriptionStore: () => void;
 };
 
-export const useAddonSubscriptionStore = create<AddonSubscriptionStore>()((set) => ({
+/** The renewal checkout's add-on subscription counts by category (the market's cart is `useAddonSubscriptionCartStore`). */
+export const useRenewalAddonCountsStore = create<RenewalAddonCountsStore>()((set) => ({
   addonSubscriptions: {},
   setAddonSubscriptionQuantity: (category, count) =>
     set((state) => ({ addonSubscriptions: { ...state.addonSubscriptions, [category]: count } })),
