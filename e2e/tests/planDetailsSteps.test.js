@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
+const { openApp, saveStoreOnLoad, savedStoreState, settled, signInAs, test } = require('../harness');
 
 const NEW_CUSTOMER = '+966551234567';
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
@@ -94,7 +94,7 @@ test('a Saudi customer goes from whom-for to the checkout, in English and Arabic
     await start(page, baseURL, lang, RIYADH);
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
     await walkBodySteps(page, screenshot, lang);
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
+    const stored = await savedStoreState(page, 'onboarding-v2-store');
     assert.deepStrictEqual([stored.subscriptionTypes, stored.gender, stored.goal, stored.currentWeight, stored.currentHeight], [['myself'], 'male', 'loseWeight', 80, 160]);
     await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingStartingDate');
     await fromStartingDateToAddress(page, screenshot, lang);
@@ -102,7 +102,7 @@ test('a Saudi customer goes from whom-for to the checkout, in English and Arabic
     // The checkout's generation follows a remote switch, which is off on the web.
     await page.locator('[data-testid="checkout-v1"], [data-testid="checkout-v2"]').first().waitFor({ state: 'visible', timeout: 20_000 });
     await screenshot(`plan-steps-${lang}-10-checkout`);
-    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
+    const saved = await savedStoreState(page, 'onboarding-v2-store');
     assert.strictEqual(saved.deliveryAddress.type, 'apartment');
     assert.deepStrictEqual(saved.deliveryAddress.deliveryInstructions, ['LEAVE_AT_THE_DOOR']);
     assert.ok(saved.startDate >= new Date().toISOString().slice(0, 10), 'a first day ahead was stored');
