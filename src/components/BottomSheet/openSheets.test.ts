@@ -8,7 +8,7 @@ type Listener = (event: Record<string, unknown>) => void;
 
 // A stand-in for the browser: the document's key listeners, the window's popstate listeners called in the order
 // they were added, its history, and the app's navigation, which adds its listener as its container mounts.
-function fakeBrowser(pageStartsAt = 0) {
+function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
   const keys = new Set<Listener>();
   const pops: Listener[] = [];
   const entries: { state: unknown; url: string }[] = [
@@ -16,7 +16,7 @@ function fakeBrowser(pageStartsAt = 0) {
     { state: { id: 'day' }, url: 'http://app/deliveries?selectedDeliveryDate=2027-01-05' },
     { state: { id: 'meal' }, url: 'http://app/meal-details' },
   ];
-  let at = 1;
+  let at = shownAt;
   const history = {
     get state() {
       return entries[at]?.state;
@@ -150,6 +150,12 @@ describe('whileSheetOpen', () => {
   });
 
   it("the browser's Forward with a sheet open is the navigation's: the next page shows and the history after it stays", () => {
+    // the page's first entry, with the next one ahead of it
+    browser = fakeBrowser(1);
+    (globalThis as { document?: unknown }).document = browser.doc;
+    (globalThis as { window?: unknown }).window = browser.win;
+    listenBackFirst();
+    browser.navigationMounts();
     const shown = sheet();
     open(shown);
     browser.forward();
@@ -159,8 +165,8 @@ describe('whileSheetOpen', () => {
     expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
   });
 
-  it("a sheet open on the page's first entry closes under Back, and the page stays", () => {
-    browser = fakeBrowser(1);
+  it("a sheet open on the page's only entry closes under Back, and the page stays", () => {
+    browser = fakeBrowser(2, 2);
     (globalThis as { document?: unknown }).document = browser.doc;
     (globalThis as { window?: unknown }).window = browser.win;
     listenBackFirst();
@@ -171,7 +177,7 @@ describe('whileSheetOpen', () => {
     expect(browser.left()).toBe(false);
     expect(shown.dismiss).toHaveBeenCalledTimes(1);
     expect(browser.navigationHeard).not.toHaveBeenCalled();
-    expect(browser.current()).toEqual({ state: { id: 'day' }, url: 'http://app/deliveries?selectedDeliveryDate=2027-01-05' });
+    expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
   });
 
   it('with no sheet open, Back is the navigation’s', () => {

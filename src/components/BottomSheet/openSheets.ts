@@ -56,13 +56,15 @@ function historyIndex(): number | undefined {
   return typeof index === 'number' && index >= 0 ? index : undefined;
 }
 
-// Nothing of this page's life is before the shown entry (the first page after sign-in, or after a reload): the
-// browser's Back would leave the app without the page hearing of it.
-function nothingOfThePageBefore(): boolean {
+// Nothing of this page's life is before the shown entry (the first page after sign-in, or after a reload), so the
+// browser's Back would leave the app without the page hearing of it; and nothing after it, which an entry put on
+// top would cut off from Forward.
+function aloneInThePage(): boolean {
   const index = historyIndex();
   const entries = browserNavigation()?.entries;
-  if (index !== undefined && typeof entries === 'function') return entries.call(browserNavigation())[index - 1]?.sameDocument !== true;
-  return window.history.length === 1;
+  if (index === undefined || typeof entries !== 'function') return window.history.length === 1;
+  const all = entries.call(browserNavigation());
+  return all[index - 1]?.sameDocument !== true && index === all.length - 1;
 }
 
 // Offered before the app's navigation hears of it: with a sheet open the browser's Back closes the sheet, and
@@ -88,7 +90,7 @@ function listen() {
   document.addEventListener('keydown', onKeyDown);
   offerBackFirst(onBack);
   // a copy of the screen's entry on top, so that Back has somewhere of the page's own to go, and closes the sheet
-  if (nothingOfThePageBefore()) window.history.pushState(window.history.state, '', window.location.href);
+  if (aloneInThePage()) window.history.pushState(window.history.state, '', window.location.href);
   screenEntry = { state: window.history.state, url: window.location.href };
   screenEntryIndex = historyIndex();
   stopWatchingScreens = screens?.isReady() ? screens.addListener('state', onScreenChange) : undefined;
