@@ -153,3 +153,21 @@ test('the macros wheel sets calories, protein and carbs, in English and Arabic',
     await step(page, 'macros-summary-continue');
   }
 });
+
+test('after one round of the map picker, Back from the address step shows the step before it, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  for (const lang of ['en', 'ar']) {
+    await start(page, baseURL, lang, RIYADH, '/dev/purchase/MealPlanOnboardingStartingDate');
+    await fromStartingDateToAddress(page, () => Promise.resolve(), `${lang}-picker-round`);
+    await page.getByTestId('map-preview-change').first().click();
+    await step(page, 'address-location-confirm');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="address-location-confirm"]')?.closest('[aria-disabled="true"]'), null, { timeout: 15_000 });
+    await page.getByTestId('address-location-confirm').first().click();
+    await step(page, 'delivery-address-submit');
+    await page.goBack();
+    await step(page, 'delivery-time-continue');
+    assert.strictEqual(await page.locator('[data-testid="delivery-address-submit"]:visible').count(), 0, 'one Back leaves the address step');
+    assert.strictEqual(await page.locator('[data-testid="address-location-confirm"]:visible').count(), 0, 'and does not show the picker again');
+    await settled(page);
+    await screenshot(`plan-steps-${lang}-picker-round-back`);
+  }
+}, { allowPageErrors: true });
