@@ -45,9 +45,20 @@ async function openApp(page, baseURL, path = '/') {
 }
 
 // Runs in the page: a persisted store's saved record as the app writes it on the web (its "stores" key-value
-// instance lives in localStorage, one entry per store key).
+// instance lives in localStorage, one entry per store key; the purchase answers that say who the customer is sit
+// in the tab's session under the same key, and the app takes each field only from its own place).
 function writeSavedStore([key, state]) {
-  window.localStorage.setItem('stores\\' + key, JSON.stringify({ state, version: 0 }));
+  const record = JSON.stringify({ state, version: 0 });
+  window.localStorage.setItem('stores\\' + key, record);
+  window.sessionStorage.setItem('stores\\' + key, record);
+}
+
+/** A persisted store's saved fields in the open page, from the lasting store and the tab's session together. */
+function savedStoreState(page, key) {
+  return page.evaluate((name) => {
+    const read = (storage) => JSON.parse(storage.getItem('stores\\' + name) ?? '{}').state ?? {};
+    return { ...read(window.localStorage), ...read(window.sessionStorage) };
+  }, key);
 }
 
 /** Saves a store's record in the open page; the app reads it at its next start. */
@@ -262,6 +273,7 @@ module.exports = {
   keepOffline,
   saveStore,
   saveStoreOnLoad,
+  savedStoreState,
   issueSession,
   writeIdentitySession,
   signInAs,

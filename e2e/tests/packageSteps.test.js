@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, settled, test } = require('../harness');
+const { openApp, saveStoreOnLoad, savedStoreState, settled, test } = require('../harness');
 
 const FLOW = '/dev/purchase';
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 20_000 });
@@ -82,7 +82,7 @@ for (const language of ['en', 'ar']) {
     const chip = await page.getByTestId('DELIVERY_TIME_RANGE_SELECTOR-evening').first().boundingBox();
     assert.ok(chip.x >= 0 && chip.x + chip.width <= 390, `the evening chip is cut at ${chip.x}+${chip.width}`);
     await screenshot(`delivery-schedule-${language}`);
-    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
+    const saved = await savedStoreState(page, 'onboarding-v2-store');
     assert.strictEqual(saved.planType, 'skipDinner');
     assert.strictEqual(saved.frequency, 'weekly');
 

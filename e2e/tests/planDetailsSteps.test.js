@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
+const { openApp, saveStoreOnLoad, savedStoreState, settled, signInAs, test } = require('../harness');
 
 const NEW_CUSTOMER = '+966551234567';
 const RIYADH = { lat: 24.7136, lng: 46.6753 };
@@ -94,7 +94,7 @@ test('a Saudi customer goes from whom-for to the checkout, in English and Arabic
     await start(page, baseURL, lang, RIYADH);
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), lang === 'ar' ? 'rtl' : 'ltr');
     await walkBodySteps(page, screenshot, lang);
-    const stored = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
+    const stored = await savedStoreState(page, 'onboarding-v2-store');
     assert.deepStrictEqual([stored.subscriptionTypes, stored.gender, stored.goal, stored.currentWeight, stored.currentHeight], [['myself'], 'male', 'loseWeight', 80, 160]);
     await openApp(page, baseURL, '/dev/purchase/MealPlanOnboardingStartingDate');
     await fromStartingDateToAddress(page, screenshot, lang);
@@ -102,7 +102,7 @@ test('a Saudi customer goes from whom-for to the checkout, in English and Arabic
     // The checkout's generation follows a remote switch, which is off on the web.
     await page.locator('[data-testid="checkout-v1"], [data-testid="checkout-v2"]').first().waitFor({ state: 'visible', timeout: 20_000 });
     await screenshot(`plan-steps-${lang}-10-checkout`);
-    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
+    const saved = await savedStoreState(page, 'onboarding-v2-store');
     assert.strictEqual(saved.deliveryAddress.type, 'apartment');
     assert.deepStrictEqual(saved.deliveryAddress.deliveryInstructions, ['LEAVE_AT_THE_DOOR']);
     assert.ok(saved.startDate >= new Date().toISOString().slice(0, 10), 'a first day ahead was stored');
@@ -153,3 +153,21 @@ test('the macros wheel sets calories, protein and carbs, in English and Arabic',
     await step(page, 'macros-summary-continue');
   }
 });
+
+test('after one round of the map picker, Back from the address step shows the step before it, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  for (const lang of ['en', 'ar']) {
+    await start(page, baseURL, lang, RIYADH, '/dev/purchase/MealPlanOnboardingStartingDate');
+    await fromStartingDateToAddress(page, () => Promise.resolve(), `${lang}-picker-round`);
+    await page.getByTestId('map-preview-change').first().click();
+    await step(page, 'address-location-confirm');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="address-location-confirm"]')?.closest('[aria-disabled="true"]'), null, { timeout: 15_000 });
+    await page.getByTestId('address-location-confirm').first().click();
+    await step(page, 'delivery-address-submit');
+    await page.goBack();
+    await step(page, 'delivery-time-continue');
+    assert.strictEqual(await page.locator('[data-testid="delivery-address-submit"]:visible').count(), 0, 'one Back leaves the address step');
+    assert.strictEqual(await page.locator('[data-testid="address-location-confirm"]:visible').count(), 0, 'and does not show the picker again');
+    await settled(page);
+    await screenshot(`plan-steps-${lang}-picker-round-back`);
+  }
+}, { allowPageErrors: true });

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, test } = require('../harness');
+const { openApp, saveStoreOnLoad, savedStoreState, test } = require('../harness');
 
 const visible = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
 
@@ -38,7 +38,7 @@ for (const language of ['en', 'ar']) {
     // Subscribing from the menu comes back and chooses the doctor's plan.
     await page.getByTestId('showcase-menu-footer').first().click();
     await page.waitForURL(/MealPlanOnboarding(DeliverySchedule|SubscriptionDays)/, { timeout: 30_000 });
-    const saved = await page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store')).state);
+    const saved = await savedStoreState(page, 'onboarding-v2-store');
     assert.strictEqual(saved.dietType, 'drSorvat');
   }, { allowPageErrors: true, timeoutMs: 120_000 });
 }

@@ -62,3 +62,41 @@ test("the assistant's onboarding reloaded on a step starts again cleanly, and go
   assert.strictEqual((await savedMacros(page, baseURL, session)).goal, 'loseWeight');
   road.check();
 }, { locale: 'en-GB', timezoneId: 'Europe/London', timeoutMs: 120_000, allowPageErrors: true });
+
+for (const [language, locale] of [
+  ['en', 'en-AE'],
+  ['ar', 'ar-AE'],
+]) {
+  test(`the assistant opened from the account tab closes back to it for good, and its age step keeps a typed birth date over a reload (${locale})`, async ({ page, baseURL, screenshot }) => {
+    const { accountEntry, tabsShown } = require('./roads/road-shared');
+    const field = () => page.getByTestId('age-picker-wheel-input').first();
+    const toAgeStep = async () => {
+      await accountEntry(page, 'Tuvi');
+      await visible(page, 'TuviLanding');
+      await page.getByTestId('tuvi-get-started').first().click();
+      await visible(page, 'TuviAge');
+      await field().waitFor({ timeout: 20_000 });
+    };
+    await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+    await openApp(page, baseURL);
+    if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
+    await tabsShown(page);
+    await toAgeStep();
+
+    await page.locator('[data-testid="tuvi-close"]:visible').first().click();
+    await visible(page, 'account-entries');
+    assert.strictEqual(await page.locator('[data-testid="TuviAge"]:visible').count(), 0);
+    await screenshot(`tuvi-closed-to-account-${locale}`);
+    await page.goBack();
+    await tabsShown(page);
+    assert.strictEqual(await page.locator('[data-testid^="Tuvi"]:visible').count(), 0, 'Back after the close opens none of the steps');
+
+    await toAgeStep();
+    await field().fill('1991-03-12');
+    await page.reload({ waitUntil: 'load' });
+    await visible(page, 'TuviAge');
+    await field().waitFor({ timeout: 20_000 });
+    assert.strictEqual(await field().inputValue(), '12/03/1991', 'the typed birth date is kept over the reload');
+    await screenshot(`tuvi-age-reloaded-${locale}`);
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 120_000, allowPageErrors: true });
+}

@@ -22,6 +22,7 @@ import { getDefaultLatLng } from '@/utils';
 
 import { useStepDraftStore } from './feature/stepDraftStore';
 import { linkOnboardingStore, useGeneralStore, type LatLng } from './generalStore';
+import { onboardingStorage } from './onboardingStorage';
 import { persistedStoreOptions, type FieldCheck, type FieldKinds } from './persistedStore';
 import { savedCountry, savedLatLng } from './savedForms';
 
@@ -376,6 +377,7 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
     persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', {
       prepare: migrateOnboardingLayout,
       fieldKinds: ONBOARDING_FIELD_KINDS,
+      storage: onboardingStorage,
     }),
   ),
 );

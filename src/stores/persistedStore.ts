@@ -80,13 +80,15 @@ export function persistedStoreOptions<T extends object, P = Partial<T>>(
     prepare?: (stored: AnyRecord) => AnyRecord;
     /** Checks of the fields whose default is empty, or whose values are enums or nested records. */
     fieldKinds?: FieldKinds<T>;
+    /** Where the record is kept, when not with the other stores. */
+    storage?: PersistStorage<unknown>;
   } = {},
 ): PersistOptions<T, P> {
-  const { partialize, prepare, fieldKinds } = options;
+  const { partialize, prepare, fieldKinds, storage = storesJSONStorage } = options;
   return {
     name,
     version: 0,
-    storage: storesJSONStorage as PersistStorage<P> | undefined,
+    storage: storage as PersistStorage<P> | undefined,
     partialize: partialize ?? ((state: T) => dataFields(state) as P),
     // A record of another version goes through the same checks instead of being refused with a console error.
     migrate: (persisted) => persisted as P,

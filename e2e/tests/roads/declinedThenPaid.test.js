@@ -51,6 +51,15 @@ for (const road of ROADS) {
       });
       const before = await declinedAtCheckout(page, baseURL, road, { screenshot, label });
 
+      // the browser's Back closes the message first and leaves the checkout where it is
+      await page.goBack();
+      await page.getByTestId('special-payment-failure-message').first().waitFor({ state: 'hidden', timeout: 20_000 });
+      await visible(page, 'checkout-v1');
+      assert.ok(/MealPlanOnboardingCheckout/.test(page.url()), `still on the checkout: ${page.url()}`);
+      await screenshot(`${label}-12a-back-closed-the-message`);
+      await payByCard(page, TEST_CARDS.declined);
+      await visible(page, 'special-payment-failure-message', 45_000);
+
       // Back to the plan with the package and the period still chosen, then on again with nothing to redo.
       await press(page, 'special-payment-failure-select-meals');
       await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
@@ -76,7 +85,7 @@ for (const road of ROADS) {
 
       await payByCard(page, TEST_CARDS.succeeding);
       await choicesOnTheTab(page, baseURL, { ...road, screenshot, label });
-      assert.deepStrictEqual(purchases, [200, 200], 'the declined request and the paid one');
+      assert.deepStrictEqual(purchases, [200, 200, 200], 'the two declined requests and the paid one');
       const deliveries = (await standInRead(page, baseURL, '/v1/deliveries')).body.data;
       assert.strictEqual(deliveries.length, 5, 'one week of five days, bought once');
       errors.check();

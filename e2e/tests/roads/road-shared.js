@@ -1,7 +1,7 @@
 /** Steps several customer roads share: the intro, the phone and the code, as a customer goes through them. */
 const assert = require('assert');
 
-const { accountInLanguage, answerCardCheck, browserInArabic, codeSentTo, eventually, openApp } = require('../../harness');
+const { accountInLanguage, answerCardCheck, browserInArabic, codeSentTo, eventually, openApp, savedStoreState } = require('../../harness');
 
 /** Waits for a test id; a road that stops says where it stood (the address and the test ids on screen). */
 async function visible(page, testId, timeout = 30_000) {
@@ -80,7 +80,7 @@ const NEW_VISITOR_ANSWERS = [
 
 const TEST_CARDS = { succeeding: '4242424242424242', declined: '4000000000000002' };
 
-const storedAnswers = (page) => page.evaluate(() => JSON.parse(window.localStorage.getItem('stores\\onboarding-v2-store') ?? '{}').state ?? {});
+const storedAnswers = (page) => savedStoreState(page, 'onboarding-v2-store');
 
 /** The card method of the checkout, its fields filled with one card and paid. */
 async function payByCard(page, number) {

@@ -2,11 +2,13 @@
  * The browser's Back with a sheet open closes the sheet and leaves the screen where it is, as a phone's back
  * does; the next Back goes to the screen before. A day's address sheet (Layla, in Arabic) and the pause sheet
  * (Mariam, in English). The deliveries tab's page address names the day shown, and a reload shows that day.
+ * A question over a sheet closes first; a sheet on the first page after sign-in or a reload closes without the
+ * app being left; Forward with a sheet open shows the next page.
  */
 const assert = require('assert');
 
 const { settled, test } = require('../../harness');
-const { changeableDay } = require('./address-road-shared');
+const { changeableDay, me } = require('./address-road-shared');
 const { openAs, visible, press, WEIGHT_LOSS_SUBSCRIBER, SUBSCRIBER } = require('./pause-plan-road-shared');
 const { chooseDay, pill } = require('./subscriber-shared');
 
@@ -14,6 +16,12 @@ const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state:
 const isChosen = (page, index) =>
   page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`, { timeout: 20_000 });
 const addressDay = (page) => new URL(page.url()).searchParams.get('selectedDeliveryDate');
+/** The chosen day's address sheet, opened and slid in. */
+async function openAddressSheet(page) {
+  await pill(page, 'DELIVERY_DESTINATION').click();
+  await visible(page, 'delivery-address-sheet-save');
+  await settled(page);
+}
 
 test("road (ar-AE): Back with a day's address sheet open closes it on that day; the page address names the day shown and a reload shows it", async ({ page, baseURL, screenshot }) => {
   const label = 'road-sheet-back-ar';
@@ -33,9 +41,7 @@ test("road (ar-AE): Back with a day's address sheet open closes it on that day; 
   await chooseDay(page, index);
   assert.strictEqual(addressDay(page), day.day);
 
-  await pill(page, 'DELIVERY_DESTINATION').click();
-  await visible(page, 'delivery-address-sheet-save');
-  await settled(page);
+  await openAddressSheet(page);
   await screenshot(`${label}-1-sheet`);
   await page.goBack();
   await gone(page, 'delivery-address-sheet-save');
@@ -96,4 +102,106 @@ test('road (en-AE): Back with the pause sheet open closes it on the account tab,
   await settled(page);
   await page.keyboard.press('Escape');
   await gone(page, 'pause-confirm');
+}, { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+
+const dayChanges = (page) => {
+  const sent = [];
+  page.on('request', (request) => (request.method() === 'PATCH' && /^\/v1\/deliveries\/[^/]+$/.test(new URL(request.url()).pathname) ? sent.push(request.url()) : undefined));
+  return sent;
+};
+const inTheApp = async (page, baseURL) => {
+  assert.ok(page.url().startsWith(baseURL), `still in the app: ${page.url()}`);
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+};
+
+for (const { language, locale } of [
+  { language: 'en', locale: 'en-AE' },
+  { language: 'ar', locale: 'ar-AE' },
+]) {
+  test(`road (${locale}): the question over a day's address sheet closes first under Back, the sheet next, and nothing is moved`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-sheet-question-back-${language}`;
+    const changes = dayChanges(page);
+    await openAs(page, baseURL, SUBSCRIBER, language);
+    await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+    const { index, day } = await changeableDay(page, baseURL);
+    const { deliveryAddresses } = await me(page, baseURL);
+    const other = deliveryAddresses.findIndex((address) => address.kitchen && address.kitchen !== day.deliveryAddress.kitchen);
+    assert.ok(other >= 0, 'an address another kitchen serves');
+    await chooseDay(page, index);
+    await openAddressSheet(page);
+    // the card is pressed by its kind's line, as a customer taps it
+    const sheet = page.getByTestId('delivery-address-sheet');
+    const kind = await sheet.getByRole('radio').nth(other).getAttribute('aria-label');
+    await sheet.getByText(kind, { exact: true }).first().click();
+    await press(page, 'delivery-address-sheet-save');
+    await visible(page, 'address-status-modal');
+    await settled(page);
+    await screenshot(`${label}-1-question`);
+
+    await page.goBack();
+    await gone(page, 'address-status-modal');
+    await visible(page, 'delivery-address-sheet-save');
+    await settled(page);
+    await screenshot(`${label}-2-sheet-again`);
+    await page.goBack();
+    await gone(page, 'delivery-address-sheet-save');
+    await inTheApp(page, baseURL);
+    await isChosen(page, index);
+    assert.strictEqual(await page.getByTestId('address-status-proceed').count(), 0, 'no question is left to answer');
+    assert.deepStrictEqual(changes, [], 'the day was not moved');
+    assert.strictEqual((await require('./road-shared').standInRead(page, baseURL, `/v1/deliveries/${day.id}`)).body.deliveryAddress.id, day.deliveryAddress.id);
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+
+  test(`road (${locale}): Back from the picker opened by a day's "+ New address" shows the day's address sheet again`, async ({ page, baseURL, screenshot }) => {
+    await openAs(page, baseURL, SUBSCRIBER, language);
+    await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+    const { index } = await changeableDay(page, baseURL);
+    await chooseDay(page, index);
+    await openAddressSheet(page);
+    await press(page, 'delivery-address-sheet-add');
+    await visible(page, 'address-location-confirm');
+    await page.goBack();
+    await visible(page, 'delivery-address-sheet-save');
+    await isChosen(page, index);
+    await settled(page);
+    await screenshot(`road-sheet-picker-back-${language}`);
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+
+  test(`road (${locale}): a sheet on the first page after sign-in, and after a reload, closes under Back and the app stays`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-sheet-first-page-back-${language}`;
+    await openAs(page, baseURL, SUBSCRIBER, language);
+    for (const when of ['signed-in', 'reloaded']) {
+      if (when === 'reloaded') await page.reload();
+      await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+      const { index } = await changeableDay(page, baseURL);
+      await chooseDay(page, index);
+      await openAddressSheet(page);
+      await page.goBack();
+      await gone(page, 'delivery-address-sheet-save');
+      await inTheApp(page, baseURL);
+      await settled(page);
+      await screenshot(`${label}-${when}`);
+    }
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+}
+
+test("road (en-AE): Forward with a sheet open shows the next page, and Back comes back to the sheet's page", async ({ page, baseURL, screenshot }) => {
+  await openAs(page, baseURL, SUBSCRIBER, 'en');
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  const { index } = await changeableDay(page, baseURL);
+  await chooseDay(page, index);
+  await press(page, 'ACCOUNT_TAB_BUTTON');
+  await visible(page, 'account-pause');
+  await page.goBack();
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await isChosen(page, index);
+  await openAddressSheet(page);
+  await page.goForward();
+  await visible(page, 'account-pause');
+  await gone(page, 'delivery-address-sheet-save');
+  await settled(page);
+  await screenshot('road-sheet-forward-en-account');
+  await page.goBack();
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  assert.strictEqual(await page.getByTestId('account-pause').first().isVisible(), false, 'back on the deliveries tab');
 }, { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });

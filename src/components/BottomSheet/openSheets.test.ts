@@ -8,14 +8,15 @@ type Listener = (event: Record<string, unknown>) => void;
 
 // A stand-in for the browser: the document's key listeners, the window's popstate listeners called in the order
 // they were added, its history, and the app's navigation, which adds its listener as its container mounts.
-function fakeBrowser() {
+function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
   const keys = new Set<Listener>();
   const pops: Listener[] = [];
   const entries: { state: unknown; url: string }[] = [
     { state: { id: 'tab' }, url: 'http://app/account' },
     { state: { id: 'day' }, url: 'http://app/deliveries?selectedDeliveryDate=2027-01-05' },
+    { state: { id: 'meal' }, url: 'http://app/meal-details' },
   ];
-  let at = 1;
+  let at = shownAt;
   const history = {
     get state() {
       return entries[at]?.state;
@@ -37,19 +38,35 @@ function fakeBrowser() {
   const win = {
     history,
     location,
+    // the browser's navigation interface: where the shown entry stands in the tab's history
+    navigation: {
+      get currentEntry() {
+        return { index: at };
+      },
+      // the entries before `pageStartsAt` belong to another page (before a reload, or another site)
+      entries: () => entries.map((_entry, index) => ({ sameDocument: index >= pageStartsAt })),
+    },
     addEventListener: (_type: string, listener: Listener) => pops.push(listener),
   };
   const navigationHeard = jest.fn();
   const navigationMounts = () => pops.push(navigationHeard);
   const press = (key: string) => keys.forEach((listener) => listener({ key, stopPropagation: () => undefined }));
-  // the browser's Back: it moves to the entry below, then tells the page
-  const back = () => {
-    at -= 1;
+  // the browser's Back or Forward: it moves to the entry below or above, then tells the page
+  let left = false;
+  const traverse = (step: number) => {
+    at += step;
+    // an entry of another page is loaded in its place: this page hears nothing, it is gone
+    if (at < pageStartsAt) {
+      left = true;
+      return;
+    }
     let stopped = false;
     const event = { state: entries[at]?.state, stopImmediatePropagation: () => (stopped = true) };
     for (const listener of pops) if (!stopped) listener(event);
   };
-  return { doc, win, keys, press, back, navigationHeard, navigationMounts, current: () => entries[at] };
+  const back = () => traverse(-1);
+  const forward = () => traverse(1);
+  return { doc, win, keys, press, back, forward, navigationHeard, navigationMounts, current: () => entries[at], left: () => left };
 }
 
 describe('whileSheetOpen', () => {
@@ -130,6 +147,37 @@ describe('whileSheetOpen', () => {
     browser.back();
     expect(lower.dismiss).toHaveBeenCalledTimes(1);
     expect(browser.navigationHeard).not.toHaveBeenCalled();
+  });
+
+  it("the browser's Forward with a sheet open is the navigation's: the next page shows and the history after it stays", () => {
+    // the page's first entry, with the next one ahead of it
+    browser = fakeBrowser(1);
+    (globalThis as { document?: unknown }).document = browser.doc;
+    (globalThis as { window?: unknown }).window = browser.win;
+    listenBackFirst();
+    browser.navigationMounts();
+    const shown = sheet();
+    open(shown);
+    browser.forward();
+    expect(browser.navigationHeard).toHaveBeenCalledTimes(1);
+    expect(shown.dismiss).not.toHaveBeenCalled();
+    expect(browser.win.history.pushState).not.toHaveBeenCalled();
+    expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
+  });
+
+  it("a sheet open on the page's only entry closes under Back, and the page stays", () => {
+    browser = fakeBrowser(2, 2);
+    (globalThis as { document?: unknown }).document = browser.doc;
+    (globalThis as { window?: unknown }).window = browser.win;
+    listenBackFirst();
+    browser.navigationMounts();
+    const shown = sheet();
+    open(shown);
+    browser.back();
+    expect(browser.left()).toBe(false);
+    expect(shown.dismiss).toHaveBeenCalledTimes(1);
+    expect(browser.navigationHeard).not.toHaveBeenCalled();
+    expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
   });
 
   it('with no sheet open, Back is the navigation’s', () => {

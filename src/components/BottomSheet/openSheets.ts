@@ -23,6 +23,8 @@ type HistoryEntry = { state: unknown; url: string };
 const openSheets: Entry[] = [];
 // The page's history entry the sheets opened over, put back when Back moved off it.
 let screenEntry: HistoryEntry | undefined;
+// Where that entry stands in the tab's history, where the browser tells it: a move past it is Forward.
+let screenEntryIndex: number | undefined;
 let stopWatchingScreens: (() => void) | undefined;
 let screens: ScreenSource | undefined;
 
@@ -41,11 +43,38 @@ function onKeyDown(event: KeyboardEvent) {
   top.dismiss();
 }
 
+type BrowserNavigation = {
+  currentEntry?: { index?: number } | null;
+  entries?: () => { sameDocument?: boolean }[];
+};
+
+const browserNavigation = (): BrowserNavigation | undefined => (window as unknown as { navigation?: BrowserNavigation }).navigation;
+
+// The index of the shown entry in the tab's history, from the browser's navigation interface where it has one.
+function historyIndex(): number | undefined {
+  const index = browserNavigation()?.currentEntry?.index;
+  return typeof index === 'number' && index >= 0 ? index : undefined;
+}
+
+// Nothing of this page's life is before the shown entry (the first page after sign-in, or after a reload), so the
+// browser's Back would leave the app without the page hearing of it; and nothing after it, which an entry put on
+// top would cut off from Forward.
+function aloneInThePage(): boolean {
+  const index = historyIndex();
+  const entries = browserNavigation()?.entries;
+  if (index === undefined || typeof entries !== 'function') return window.history.length === 1;
+  const all = entries.call(browserNavigation());
+  return all[index - 1]?.sameDocument !== true && index === all.length - 1;
+}
+
 // Offered before the app's navigation hears of it: with a sheet open the browser's Back closes the sheet, and
-// the screen's own entry is put back so that the screen stays.
+// the screen's own entry is put back so that the screen stays. Forward is the navigation's: it shows the next
+// page, and the sheets go with their screen.
 function onBack(): boolean {
   const top = openSheets[openSheets.length - 1];
   if (!top) return false;
+  const shownIndex = historyIndex();
+  if (screenEntryIndex !== undefined && shownIndex !== undefined && shownIndex > screenEntryIndex) return false;
   if (screenEntry) window.history.pushState(screenEntry.state, '', screenEntry.url);
   top.dismiss();
   return true;
@@ -60,7 +89,10 @@ function onScreenChange() {
 function listen() {
   document.addEventListener('keydown', onKeyDown);
   offerBackFirst(onBack);
+  // a copy of the screen's entry on top, so that Back has somewhere of the page's own to go, and closes the sheet
+  if (aloneInThePage()) window.history.pushState(window.history.state, '', window.location.href);
   screenEntry = { state: window.history.state, url: window.location.href };
+  screenEntryIndex = historyIndex();
   stopWatchingScreens = screens?.isReady() ? screens.addListener('state', onScreenChange) : undefined;
 }
 
@@ -68,6 +100,7 @@ function stopListening() {
   document.removeEventListener('keydown', onKeyDown);
   offerBackFirst(undefined);
   screenEntry = undefined;
+  screenEntryIndex = undefined;
   stopWatchingScreens?.();
   stopWatchingScreens = undefined;
 }

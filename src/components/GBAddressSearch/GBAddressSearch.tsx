@@ -67,6 +67,9 @@ export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLoca
             placeholder={t(`${T}.sheet.searchPlaceholder`)}
             isRTL={isRTL}
             autoCapitalize="characters"
+            // the search is opened to type in (the postcode field opens it as it takes the focus): what the
+            // customer goes on typing lands here
+            autoFocus
             style={styles.input}
             leftIcon={<Icon name="magnifying-glass" width={20} height={20} color={base[60]} />}
             rightIcon={search.query ? <Icon name="x" width={20} height={20} color={base[60]} onPress={search.onClear} accessibilityLabel={t('component.accessibility.close')} testID="gb-address-clear" /> : undefined}

@@ -1,7 +1,8 @@
-import { forwardRef, useCallback, useImperativeHandle, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { whileSheetOpen } from '@/components/BottomSheet/openSheets';
 import { Card } from '@/components/Card';
 import { Button as MoleculesButton } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
@@ -29,6 +30,8 @@ export interface ModalCardHandle {
 
 export const MODAL_CARD_BACKDROP_TEST_ID = 'modal-card-backdrop';
 
+const noop = () => undefined;
+
 /** The app's centred dialog, opened and closed by its parent; its own button never closes it. */
 export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function ModalCard(
   { title, description, buttonTitle = '', altStyle = false, isCustom = false, children, customCardStyle, modalStyle, onButtonPress, onClose, testID },
@@ -44,9 +47,19 @@ export const ModalCard = forwardRef<ModalCardHandle, ModalCardProps>(function Mo
 
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close }), [close]);
 
+  // In the browser the dialog is the top of what Escape and Back close (over a sheet it closes first), and it
+  // goes with its screen: nothing of it is left to act for a screen that is gone.
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  useEffect(() => {
+    if (!visible) return undefined;
+    const closeNow = () => closeRef.current();
+    return whileSheetOpen({ dismiss: closeNow, leave: closeNow });
+  }, [visible]);
+
   return (
-    // In the browser the dialog is named by its title, and Escape asks it to close as the back button does
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent {...(title ? { 'aria-label': title } : null)}>
+    // In the browser the dialog is named by its title; its Escape is the sheets' (above), a phone's back is the modal's
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={Platform.OS === 'web' ? noop : close} statusBarTranslucent {...(title ? { 'aria-label': title } : null)}>
       <View style={[styles.layer, modalStyle]}>
         <Pressable testID={MODAL_CARD_BACKDROP_TEST_ID} accessibilityRole="button" accessibilityLabel={a11y('component.accessibility.close')} style={styles.backdrop} onPress={close} />
         <GestureHandlerRootView style={styles.gestureRoot}>

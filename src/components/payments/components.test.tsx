@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -231,11 +231,23 @@ describe('CheckoutCardForm', () => {
     expect(screen.queryByTestId('saudi-payment-cc')).toBeNull();
   });
 
-  it('shows the number’s error only once the field was left', () => {
-    setup();
-    expect(screen.queryByTestId('checkout-card-number-error')).toBeNull();
-    fireEvent(screen.getByTestId('checkout-card-number'), 'blur');
-    expect(screen.getByTestId('checkout-card-number-error')).toBeTruthy();
+  function StatefulForm() {
+    const [validation, setValidation] = useState(emptyCardValidation);
+    return <CheckoutCardForm frameValidation={validation} setFrameValidation={setValidation} paymentProviderDetails={{ paymentProvider: 'CHECKOUT', publicKey: 'pk' }} onTokenGenerated={jest.fn()} setTokenizationInProgress={jest.fn()} />;
+  }
+
+  it.each([
+    ['number', 'checkout-card-number', '4242'],
+    ['expiry', 'checkout-card-expiry', '1'],
+    ['cvv', 'checkout-card-cvv', '1'],
+  ])('shows the %s’s error only once the field was left with something typed, never for a field left untouched', (_field, id, partial) => {
+    show(<StatefulForm />);
+    fireEvent(screen.getByTestId(id), 'focus');
+    fireEvent(screen.getByTestId(id), 'blur');
+    expect(screen.queryByTestId(`${id}-error`)).toBeNull();
+    fireEvent.changeText(screen.getByTestId(id), partial);
+    fireEvent(screen.getByTestId(id), 'blur');
+    expect(screen.getByTestId(`${id}-error`)).toBeTruthy();
   });
 });
 

@@ -19,7 +19,7 @@ export interface CheckoutCardExpiryCvvProps {
   onPressCvvInfo?: () => void;
 }
 
-/** Expiry and security code side by side, each marked touched when left; the code's info opens the host's help. */
+/** Expiry and security code side by side, each marked touched when left with something typed; the code's info opens the host's help. */
 export function CheckoutCardExpiryCvv({ touched, frameValidation, setTouched, onPressCvvInfo }: CheckoutCardExpiryCvvProps) {
   const translate = useTranslate();
   const [focused, setFocused] = useState<'expiryDate' | 'cvv' | undefined>(undefined);
@@ -27,7 +27,8 @@ export function CheckoutCardExpiryCvv({ touched, frameValidation, setTouched, on
     focused === field ? brand[60] : showsError(touched[field], frameValidation[field]) ? border.error : border.default;
   const leave = (field: 'expiryDate' | 'cvv') => {
     setFocused(undefined);
-    setTouched({ ...touched, [field]: true });
+    // left with nothing typed: no message yet
+    if (!frameValidation[field].isEmpty) setTouched({ ...touched, [field]: true });
   };
   return (
     <View style={styles.row}>

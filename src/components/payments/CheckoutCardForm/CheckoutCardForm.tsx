@@ -65,7 +65,10 @@ export function CheckoutCardForm({
           isTouched={touched.cardNumber}
           isValid={frameValidation.cardNumber.isValid}
           paymentMethod={scheme}
-          setTouched={() => setTouched((current) => ({ ...current, cardNumber: true }))}
+          setTouched={() => {
+            // a field left as it came (the number's own focus after a reload) says nothing until something was typed
+            if (!frameValidation.cardNumber.isEmpty) setTouched((current) => ({ ...current, cardNumber: true }));
+          }}
         />
         <CheckoutCardExpiryCvv touched={touched} frameValidation={frameValidation} setTouched={setTouched} onPressCvvInfo={onPressCvvInfo} />
         <Text variant="paragraph-s-regular" isRTL={isRTL} style={styles.note}>

@@ -12,5 +12,5 @@ export const emptyCardValidation = (): CardFieldValidation => ({ cardNumber: { .
 export const NONE_TOUCHED: CardFieldsTouched = Object.freeze({ cardNumber: false, expiryDate: false, cvv: false, name: false });
 export const ALL_TOUCHED: CardFieldsTouched = Object.freeze({ cardNumber: true, expiryDate: true, cvv: true, name: true });
 
-/** A field's message shows only once it was left, and only while it is not valid. */
+/** A field's message shows only once it was left (or the form submitted), and only while it is not valid. */
 export const showsError = (touched: boolean, validity: FieldValidity | undefined) => touched && !validity?.isValid;

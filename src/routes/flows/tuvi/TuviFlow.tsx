@@ -7,14 +7,14 @@ import { BackButton, CloseButton, SupportButton } from '@/navigation/header/Head
 import { lazyScreen } from '@/navigation/lazy';
 import { base } from 'orvel-ui/tokens/colors';
 
-import { useLeaveTuviFlow } from './logic/leaveTuviFlow';
+import { useCloseTuviFlow } from './logic/leaveTuviFlow';
 import { TUVI_ROUTES } from './routes';
 
 type TuviKey = Exclude<keyof typeof TUVI_ROUTES, 'ROUTE'>;
 
 function TuviCloseButton() {
-  const leave = useLeaveTuviFlow();
-  return <CloseButton testID="tuvi-close" onPress={leave} />;
+  const close = useCloseTuviFlow();
+  return <CloseButton testID="tuvi-close" onPress={close} />;
 }
 
 function TuviHeader({ first = false }: { first?: boolean }) {
@@ -44,5 +44,5 @@ const screens: Record<TuviKey, FlowScreen> = {
   SUCCESS: { getComponent: lazyScreen(() => import('./screens'), 'TuviSuccessScreen') },
 };
 
-/** The nutrition assistant's onboarding, left through its close button or its last step. */
+/** The nutrition assistant's onboarding, closed back to where it was opened, or left at its last step. */
 export const TuviFlow = createFlowNavigator(TUVI_ROUTES, { screens, screenOptions });

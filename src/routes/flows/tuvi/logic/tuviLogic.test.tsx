@@ -9,7 +9,9 @@ import { Goal } from '@/services/types';
 import { BUILD_CONFIG } from '@/services/buildConfig';
 import { NoluLogger } from '@/utils/logger';
 
-import { leaveTuviFlow } from './leaveTuviFlow';
+import { readStepDraft, draftForms, keepStepDraft } from '@/feature-logic/stepDraft';
+
+import { closeTuviFlow, leaveTuviFlow, TUVI_DOB_DRAFT } from './leaveTuviFlow';
 import { compactTuviMacros } from './tuviData';
 import { useCurrentWeight } from './useCurrentWeight';
 import { useFitnessGoal } from './useFitnessGoal';
@@ -166,6 +168,18 @@ describe('leaving and the last step', () => {
     const root = { reset: jest.fn() };
     leaveTuviFlow({ getParent: () => root } as never);
     expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'TabsDeliveriesTab' } }] });
+  });
+
+  it.each([
+    ['pops the flow back to the screen it was opened from', true, 'goBack'],
+    ['opened with nothing under it, leaves for the deliveries tab', false, 'reset'],
+  ] as const)('the close button %s, and forgets the typed birth date', (_case, canGoBack, move) => {
+    keepStepDraft(TUVI_DOB_DRAFT, '02/01/1990');
+    const root = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
+    closeTuviFlow({ getParent: () => root } as never);
+    expect(root[move]).toHaveBeenCalledTimes(1);
+    expect(root[move === 'goBack' ? 'reset' : 'goBack']).not.toHaveBeenCalled();
+    expect(readStepDraft(TUVI_DOB_DRAFT, draftForms.text)).toBeUndefined();
   });
 
   it('builds the chat address from the digits of the number, and refuses none', () => {

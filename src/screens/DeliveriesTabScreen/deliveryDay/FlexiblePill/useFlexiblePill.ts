@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { sendEvent } from '@/analytics/later';
 import { FLEXIBLE_PILL_SCREEN_SOURCE } from '@/api/constants/analyticsVocabulary';
@@ -64,10 +64,22 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
 
   // An address added from this day's sheet joins the address book; the day keeps its own until the customer
   // chooses the new one in the sheet (with its kitchen question). Picker and details carry only ids.
+  // Back from that picker (its own back, the browser's, a phone's) shows the sheet it was opened from again; a
+  // saved address comes back with the tab's parameter, which opens the sheet itself.
+  const pickerOverSheet = useRef(false);
   const onAddNewAddress = useCallback(async () => {
     sheets.address.close();
     await openDayAddressPicker(navigation.navigate, subscription?.country, { deliveryId: delivery.id, day: delivery.day });
+    // marked once the picker is over the tab, so that only the return to it reopens the sheet
+    pickerOverSheet.current = true;
   }, [sheets.address, subscription?.country, navigation, delivery.id, delivery.day]);
+  useFocusEffect(
+    useCallback(() => {
+      if (!pickerOverSheet.current) return;
+      pickerOverSheet.current = false;
+      if (reopenAddressFor !== delivery.id && isEditable) sheets.address.open();
+    }, [reopenAddressFor, delivery.id, isEditable, sheets.address]),
+  );
 
   const actionOf = (id: PillsIds) =>
     pillAction(id, {

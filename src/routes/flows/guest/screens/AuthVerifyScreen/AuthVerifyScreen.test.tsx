@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -58,6 +58,8 @@ afterEach(() => {
 const Stack = createNativeStackNavigator();
 const EmailStep = () => <Text>email step</Text>;
 
+const navigationRef = createNavigationContainerRef();
+
 function showCodeStep(resendIn = 0) {
   // the phone step hands the number over in memory, not as a route parameter
   handCodeStep({ phoneNumber: '+966551234567', resendIn });
@@ -65,7 +67,7 @@ function showCodeStep(resendIn = 0) {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <LanguageProvider>
-          <NavigationContainer>
+          <NavigationContainer ref={navigationRef}>
             <Stack.Navigator>
               <Stack.Screen name={GUEST_ROUTES.AUTH_VERIFY} component={AuthVerifyScreen} />
               <Stack.Screen name={GUEST_ROUTES.EMAIL} component={EmailStep} />
@@ -104,6 +106,16 @@ describe('the code step with Arabic-Indic digits', () => {
     expect(await screen.findByText('email step')).toBeTruthy();
     expect(identity.confirmSignIn).toHaveBeenCalledTimes(1);
     expect(identity.confirmSignIn).toHaveBeenCalledWith({ challengeResponse: '4827', options: { clientMetadata: { challengeType: 'OTP' } } });
+  });
+});
+
+describe('the code accepted', () => {
+  it('puts the e-mail step in the code step’s place: nothing of the spent code is left to go back to', async () => {
+    showCodeStep();
+    fireEvent.changeText(await screen.findByTestId('auth-code-input-field'), '482712');
+    fireEvent.press(screen.getByTestId('auth-verify-continue'));
+    expect(await screen.findByText('email step')).toBeTruthy();
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([GUEST_ROUTES.EMAIL]);
   });
 });
 

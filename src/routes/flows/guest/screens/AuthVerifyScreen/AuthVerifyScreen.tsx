@@ -52,7 +52,8 @@ function CodeRound({ initialResendIn, channel, onCodeSent }: CodeRoundProps) {
   const [isVerified, setIsVerified] = useState(false);
   const isNewCustomer = useRef(false);
 
-  const navigateToNextScreen = useCallback(() => navigation.navigate(GUEST_ROUTES.EMAIL), [navigation]);
+  // the code is spent once accepted: the e-mail step takes this step's place, so Back from it is the phone step
+  const navigateToNextScreen = useCallback(() => navigation.replace(GUEST_ROUTES.EMAIL), [navigation]);
   const { formattedPhoneNumber, onNoluUserVerified, handleSigningUpEmail } = useAuthVerify({
     country,
     phoneNumber,

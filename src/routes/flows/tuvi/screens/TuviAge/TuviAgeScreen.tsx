@@ -1,10 +1,12 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
+import { useState } from 'react';
 import { Image } from 'react-native';
 
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { AgePicker } from '@/components/AgePicker';
 import { Layout } from '@/components/Layout';
+import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
 import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementError';
 import { useTranslate } from '@/i18n';
@@ -12,7 +14,7 @@ import { formatBirthDate } from '@/routes/flows/guest/screens/AgeScreen/formatBi
 import { images } from '@/theme/images';
 
 import { TUVI_ROUTES } from '../../routes';
-import { useTuviNavigation } from '../../logic/leaveTuviFlow';
+import { TUVI_DOB_DRAFT, useTuviNavigation } from '../../logic/leaveTuviFlow';
 import { tuviStyles } from '../tuviStyles';
 
 /** The stored birth date for the field, "dd/MM/yyyy"; empty when absent or unreadable. */
@@ -27,13 +29,18 @@ export function TuviAgeScreen() {
   const translate = useTranslate();
   const navigation = useTuviNavigation();
   const { subscription } = useSubscription();
+  // what was typed before a reload wins over the stored date
+  const [typedBefore] = useState(() => readStepDraft(TUVI_DOB_DRAFT, draftForms.text));
   const { values, formError, formValid, handleChange, submitForm } = useSuperAppAgeForm({
-    initialDob: storedDobForField(subscription?.macrosData?.dob),
+    initialDob: typedBefore ?? storedDobForField(subscription?.macrosData?.dob),
     handleSubmit: (dob) => navigation.navigate(TUVI_ROUTES.GOAL, { dob }),
     onMinAge: (minAge) =>
       navigation.getParent()?.navigate('RootError', ageRequirementError(translate, minAge, <Image source={images.ageRequirement} style={tuviStyles.picture} resizeMode="contain" />)),
   });
-  const onChange = handleChange('dob');
+  const onChange = (typed: string) => {
+    keepStepDraft(TUVI_DOB_DRAFT, typed);
+    handleChange('dob')(typed);
+  };
   return (
     <Layout topBar testID={TUVI_ROUTES.AGE} style={tuviStyles.screen}>
       <AgePicker
