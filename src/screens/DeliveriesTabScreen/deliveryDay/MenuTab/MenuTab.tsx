@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
@@ -21,7 +21,7 @@ import { DisabledWrapper } from '../ListHeader/DisabledWrapper';
 import { ListHeader } from '../ListHeader/ListHeader';
 import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
 import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
-import { ADDONS_MARKER, getAddMealData, type MenuEntry } from './menuRules';
+import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, type MenuEntry } from './menuRules';
 import { useMenuTab } from './useMenuTab';
 import { usePrefetchNearbyAddons } from './usePrefetchNearbyAddons';
 
@@ -49,6 +49,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const { market, isDisabled, subscription } = tab;
   // cards drawn before the animation library take it while the tab is out of sight
   const animate = useListMotion(useIsFocused());
+  const firstMeals = useMemo(() => mealsAboveTheFold(tab.data), [tab.data]);
 
   const renderItem = useCallback(
     ({ item }: { item: MenuEntry }) => {
@@ -105,12 +106,12 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       return (
         <View>
           <DisabledWrapper isDisabled={isDisabled}>
-            <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} />
+            <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} pictureFirst={firstMeals.has(item)} />
           </DisabledWrapper>
         </View>
       );
     },
-    [delivery, isDisabled, market, subscription, t, tab],
+    [delivery, firstMeals, isDisabled, market, subscription, t, tab],
   );
 
   return (

@@ -10,6 +10,16 @@ export type MenuEntry = string | MenuMeal | { addonCategory: unknown };
 
 export const ADDONS_MARKER = 'addons';
 
+// The meals a 390×844 screen shows under the tab's header before any scroll.
+const MEALS_ABOVE_THE_FOLD = 3;
+
+const isMeal = (entry: MenuEntry): entry is MenuMeal => typeof entry === 'object' && entry !== null && !('addonCategory' in entry);
+
+/** The day's first meals, those the screen shows before a scroll: their pictures are fetched first. */
+export function mealsAboveTheFold(entries: readonly MenuEntry[]): ReadonlySet<MenuMeal> {
+  return new Set(entries.filter(isMeal).slice(0, MEALS_ABOVE_THE_FOLD));
+}
+
 type Group = { key: string; test: (types: readonly string[]) => boolean };
 
 const has = (types: readonly string[], ...wanted: string[]) => wanted.some((type) => types.includes(type));
