@@ -21,9 +21,10 @@ import { DisabledWrapper } from '../ListHeader/DisabledWrapper';
 import { ListHeader } from '../ListHeader/ListHeader';
 import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
 import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
-import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, type MenuEntry } from './menuRules';
+import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, rowsAboveTheFold, type MenuEntry } from './menuRules';
 import { useMenuTab } from './useMenuTab';
 import { usePrefetchNearbyAddons } from './usePrefetchNearbyAddons';
+import { useRowsInTurn } from './useRowsInTurn';
 
 export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
@@ -50,6 +51,8 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   // cards drawn before the animation library take it while the tab is out of sight
   const animate = useListMotion(useIsFocused());
   const firstMeals = useMemo(() => mealsAboveTheFold(tab.data), [tab.data]);
+  // a day tap draws the rows above the fold first, the rest once its first card has painted
+  const rows = useRowsInTurn(tab.data, delivery.id, useMemo(() => rowsAboveTheFold(tab.data), [tab.data]));
 
   const renderItem = useCallback(
     ({ item }: { item: MenuEntry }) => {
@@ -118,7 +121,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
     <ListMotionContext.Provider value={animate}>
       <FlatList
         testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
-        data={tab.data}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}

@@ -2,7 +2,7 @@ import type { DeliveryFood } from '@/api/types';
 import type { Translate } from '@/i18n/useTranslate';
 import { FoodType } from '@/services';
 
-import { ADDONS_MARKER, addMealRequest, categorizeMenuData, getAddMealData, isNoluKidsAddon, mealsAboveTheFold } from './menuRules';
+import { ADDONS_MARKER, addMealRequest, categorizeMenuData, getAddMealData, isNoluKidsAddon, mealsAboveTheFold, rowsAboveTheFold, type MenuEntry } from './menuRules';
 
 const translate = ((key: string) => key) as Translate;
 const food = (id: string, type: string[] | undefined, labels?: string[]): DeliveryFood => ({ id, type: type as FoodType[], labels });
@@ -42,6 +42,14 @@ describe('mealsAboveTheFold', () => {
     const list = [...categorizeMenuData([food('b', ['breakfast']), food('l', ['lunch']), food('d', ['dinner']), food('s', ['snack'])], translate), ADDONS_MARKER, { addonCategory: 'x' }];
     expect(ids([...mealsAboveTheFold(['', ...list])])).toEqual(['b', 'l', 'd']);
     expect(ids([...mealsAboveTheFold(['', 'foodType.lnd', ADDONS_MARKER])])).toEqual([]);
+  });
+
+  it.each([
+    ['the rows up to the third meal', ['', 'foodType.breakfast', food('b', ['breakfast']), 'foodType.lnd', food('l', ['lunch']), food('d', ['dinner']), food('s', ['snack']), ADDONS_MARKER], 6],
+    ['every row where fewer meals leave the rows below in sight', ['foodType.lnd', food('l', ['lunch']), ADDONS_MARKER, { addonCategory: 'x' }], 4],
+    ['every row of a day without meals', ['', '', ADDONS_MARKER], 3],
+  ])('rowsAboveTheFold: %s', (_case, entries, count) => {
+    expect(rowsAboveTheFold(entries as MenuEntry[])).toBe(count);
   });
 });
 

@@ -20,6 +20,13 @@ export function mealsAboveTheFold(entries: readonly MenuEntry[]): ReadonlySet<Me
   return new Set(entries.filter(isMeal).slice(0, MEALS_ABOVE_THE_FOLD));
 }
 
+/** How many rows reach the last meal above the fold: all of them where fewer meals leave room for the rows below. */
+export function rowsAboveTheFold(entries: readonly MenuEntry[]): number {
+  let meals = 0;
+  const last = entries.findIndex((entry) => isMeal(entry) && ++meals === MEALS_ABOVE_THE_FOLD);
+  return last === -1 ? entries.length : last + 1;
+}
+
 type Group = { key: string; test: (types: readonly string[]) => boolean };
 
 const has = (types: readonly string[], ...wanted: string[]) => wanted.some((type) => types.includes(type));
