@@ -38,14 +38,14 @@ describe('categorizeMenuData', () => {
 });
 
 describe('mealsAboveTheFold', () => {
-  it('takes the first three meals in the list, past empty slots, titles and other rows', () => {
+  it('takes the first two meals in the list, past empty slots, titles and other rows', () => {
     const list = [...categorizeMenuData([food('b', ['breakfast']), food('l', ['lunch']), food('d', ['dinner']), food('s', ['snack'])], translate), ADDONS_MARKER, { addonCategory: 'x' }];
-    expect(ids([...mealsAboveTheFold(['', ...list])])).toEqual(['b', 'l', 'd']);
+    expect(ids([...mealsAboveTheFold(['', ...list])])).toEqual(['b', 'l']);
     expect(ids([...mealsAboveTheFold(['', 'foodType.lnd', ADDONS_MARKER])])).toEqual([]);
   });
 
   it.each([
-    ['the rows up to the third meal', ['', 'foodType.breakfast', food('b', ['breakfast']), 'foodType.lnd', food('l', ['lunch']), food('d', ['dinner']), food('s', ['snack']), ADDONS_MARKER], 6],
+    ['the rows up to the second meal', ['', 'foodType.breakfast', food('b', ['breakfast']), 'foodType.lnd', food('l', ['lunch']), food('d', ['dinner']), ADDONS_MARKER], 5],
     ['every row where fewer meals leave the rows below in sight', ['foodType.lnd', food('l', ['lunch']), ADDONS_MARKER, { addonCategory: 'x' }], 4],
     ['every row of a day without meals', ['', '', ADDONS_MARKER], 3],
   ])('rowsAboveTheFold: %s', (_case, entries, count) => {

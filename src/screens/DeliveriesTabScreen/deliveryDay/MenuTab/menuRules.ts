@@ -10,8 +10,9 @@ export type MenuEntry = string | MenuMeal | { addonCategory: unknown };
 
 export const ADDONS_MARKER = 'addons';
 
-// The meals a 390×844 screen shows under the tab's header before any scroll.
-const MEALS_ABOVE_THE_FOLD = 3;
+// The meals a 390×844 screen shows under the tab's header before any scroll: the first, and the second where
+// the day's notices leave it room.
+const MEALS_ABOVE_THE_FOLD = 2;
 
 const isMeal = (entry: MenuEntry): entry is MenuMeal => typeof entry === 'object' && entry !== null && !('addonCategory' in entry);
 
