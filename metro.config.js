@@ -41,6 +41,8 @@ const WEB_TRIMMED = {
   [path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'navigationElements.js'),
   // zustand's middleware, only its saved-store part: the app's stores use nothing else (tools/metro/zustandPersist.mjs).
   [path.join('zustand', 'esm', 'middleware.mjs')]: path.join(__dirname, 'tools', 'metro', 'zustandPersist.mjs'),
+  // The formatter without the message parser: the catalogue parts bring their texts compiled (tools/metro/messageParser.mjs).
+  [path.join('@formatjs', 'icu-messageformat-parser', 'index.js')]: path.join(__dirname, 'tools', 'metro', 'messageParser.mjs'),
 };
 // The query libraries each came with their own copy of the query core; one copy (the client's) serves them all.
 const QUERY_CORE = '@tanstack/query-core';

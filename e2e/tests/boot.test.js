@@ -134,3 +134,19 @@ test('a returning subscriber’s first meal card is drawn within five commits of
   assert.ok(counted <= 5, `the card came in commit ${card + 1} (counted ${counted}): ${commits.map((commit) => `${Math.round(commit.at)}${commit.card ? '*' : ''}`).join(' ')}`);
   assert.deepStrictEqual(pageErrors, []);
 });
+
+test('a returning subscriber’s first meal card’s picture is the first picture the page fetches, at once and first', async ({ page, baseURL, pageErrors }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
+  const pictures = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image' && !request.url().startsWith('data:')) pictures.push(request.url());
+  });
+  await openApp(page, baseURL);
+  const picture = page.getByTestId('DELIVERY_MEAL_CARD').first().locator('img').first();
+  await picture.waitFor({ timeout: BOOT_BUDGET_MS });
+  const { src, loading, fetchPriority } = await picture.evaluate((image) => ({ src: image.currentSrc || image.src, loading: image.loading, fetchPriority: image.fetchPriority }));
+  assert.deepStrictEqual({ loading, fetchPriority }, { loading: 'eager', fetchPriority: 'high' });
+  assert.strictEqual(pictures[0], src, pictures.join(', '));
+  assert.deepStrictEqual(pageErrors, []);
+});

@@ -11,21 +11,22 @@ import { startAndRest } from './startAndRest';
 // A country or UK catalogue's chunk holds its own rows only; it is laid on its base catalogue's parts.
 // The Arabic start part comes with the Arabic date names: every Arabic catalogue is laid on it, and an Arabic
 // screen draws only once it is here, so its dates never read in English on the way.
+// Each part comes with its texts compiled to the formatter's syntax trees (./compiled), so no text is parsed here.
 const starts: Record<RootId, () => Promise<{ default: CatalogueStart }>> = {
-  arAE: () => Promise.all([import('./arAE/start'), loadArabicDates()]).then(([part]) => part),
-  en: () => import('./en/start'),
+  arAE: () => Promise.all([import('./compiled/arAE/start'), loadArabicDates()]).then(([part]) => part),
+  en: () => import('./compiled/en/start'),
 };
 const rests: Record<RootId, () => Promise<{ default: CatalogueRest }>> = {
-  arAE: () => import('./arAE/rest'),
-  en: () => import('./en/rest'),
+  arAE: () => import('./compiled/arAE/rest'),
+  en: () => import('./compiled/en/rest'),
 };
 const rows: Record<OverlaidId, () => Promise<{ default: CatalogueRows }>> = {
-  arBH: () => import('./arBH'),
-  arKW: () => import('./arKW'),
-  arOM: () => import('./arOM'),
-  arQA: () => import('./arQA'),
-  arSA: () => import('./arSA'),
-  enGB: () => import('./enGB'),
+  arBH: () => import('./compiled/arBH'),
+  arKW: () => import('./compiled/arKW'),
+  arOM: () => import('./compiled/arOM'),
+  arQA: () => import('./compiled/arQA'),
+  arSA: () => import('./compiled/arSA'),
+  enGB: () => import('./compiled/enGB'),
 };
 
 const catalogues = startAndRest({

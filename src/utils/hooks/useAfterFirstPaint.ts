@@ -1,20 +1,10 @@
 import { useEffect, useState } from 'react';
 
-/**
- * False on the component's first draw, true once the frame that showed it has been painted: a frame's callback
- * runs just before that paint, and a task queued from it runs after.
- */
+import { afterNextPaint } from '../afterNextPaint';
+
+/** False on the component's first draw, true once the frame that showed it has been painted. */
 export function useAfterFirstPaint(): boolean {
   const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setPainted(true)), []);
   return painted;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
@@ -57,5 +58,14 @@ describe('molecules MealCard', () => {
     expect(screen.getByTestId('meal-card-loader')).toBeTruthy();
     render(<MealCardLoader testID="loader" />);
     expect(screen.getByTestId('loader')).toBeTruthy();
+  });
+
+  it.each([
+    [true, { priority: 'high', loading: 'eager' }],
+    [false, { priority: undefined, loading: undefined }],
+  ])('a card above the fold (%p) has its picture fetched at once and first; one below stays lazy', (pictureFirst, expected) => {
+    render(withIntl(<MealCard title="Bowl" imageUrl="https://cdn.test/bowl.jpg" pictureFirst={pictureFirst} />));
+    const { priority, loading } = screen.UNSAFE_getByType(Image).props as { priority?: string; loading?: string };
+    expect({ priority, loading }).toEqual(expected);
   });
 });

@@ -22,6 +22,9 @@ import { mealCardStyles as styles } from './MealCard.styles';
 
 const { colors } = designTheme;
 const FALLBACK = picture as number;
+// The web lazy-loads a picture unless told otherwise, which left the first card's picture, the largest
+// paint of the tab, until after the page's load.
+const PICTURE_FIRST = { priority: 'high', loading: 'eager' } as const;
 
 export interface MealCardLabel {
   label: string;
@@ -66,6 +69,8 @@ export interface MealCardProps extends ViewProps {
   PremiumMeal?: boolean;
   dislikedIngredients?: string;
   affiliateData?: unknown;
+  /** The card draws above the fold: its picture is fetched at once and first, not when scrolled near. */
+  pictureFirst?: boolean;
 }
 
 const MACRO_KEYS = ['protein', 'carbs', 'fat'] as const;
@@ -105,6 +110,7 @@ export function MealCard({
   category,
   PremiumMeal,
   dislikedIngredients,
+  pictureFirst = false,
   style,
   testID = 'meal-card',
   ...rest
@@ -145,7 +151,14 @@ export function MealCard({
       <NoluTouchableOpacity onPress={handlePress} disabled={!handlePress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`}>
         <View style={styles.row}>
           <View>
-            <FastImage source={imageUrl ? { uri: imageUrl } : FALLBACK} fallbackSource={FALLBACK} resizeMode="cover" style={styles.image} accessibilityLabel={title} />
+            <FastImage
+              source={imageUrl ? { uri: imageUrl } : FALLBACK}
+              fallbackSource={FALLBACK}
+              resizeMode="cover"
+              style={styles.image}
+              accessibilityLabel={title}
+              {...(pictureFirst ? PICTURE_FIRST : null)}
+            />
             {showEmojiRating ? (
               <View style={styles.emoji}>
                 <Text variant="body2-regular">{showEmojiRating}</Text>

@@ -10,9 +10,9 @@ import { vs } from '@/utils';
 
 import { useMenuItem } from './useMenuItem';
 
-export type MenuItemWrapperProps = { item: DeliveryFood; delivery: Delivery; testId: string };
+export type MenuItemWrapperProps = { item: DeliveryFood; delivery: Delivery; testId: string; pictureFirst?: boolean };
 
-function MenuItemWrapperComponent({ item, delivery, testId }: MenuItemWrapperProps) {
+function MenuItemWrapperComponent({ item, delivery, testId, pictureFirst = false }: MenuItemWrapperProps) {
   const language = useGeneralStore((state) => state.language);
   const { isFavorite, handleFavorite, customizationWarning, isCustomized } = useMenuItem({ item, delivery });
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
@@ -34,6 +34,7 @@ function MenuItemWrapperComponent({ item, delivery, testId }: MenuItemWrapperPro
         customized={isCustomized}
         customizationAlert={customizationWarning}
         onPress={openDetails}
+        pictureFirst={pictureFirst}
       />
     </View>
   );

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
@@ -21,9 +21,10 @@ import { DisabledWrapper } from '../ListHeader/DisabledWrapper';
 import { ListHeader } from '../ListHeader/ListHeader';
 import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
 import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
-import { ADDONS_MARKER, getAddMealData, type MenuEntry } from './menuRules';
+import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, rowsAboveTheFold, type MenuEntry } from './menuRules';
 import { useMenuTab } from './useMenuTab';
 import { usePrefetchNearbyAddons } from './usePrefetchNearbyAddons';
+import { useRowsInTurn } from './useRowsInTurn';
 
 export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
@@ -49,6 +50,9 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const { market, isDisabled, subscription } = tab;
   // cards drawn before the animation library take it while the tab is out of sight
   const animate = useListMotion(useIsFocused());
+  const firstMeals = useMemo(() => mealsAboveTheFold(tab.data), [tab.data]);
+  // a day tap draws the rows above the fold first, the rest once its first card has painted
+  const rows = useRowsInTurn(tab.data, delivery.id, useMemo(() => rowsAboveTheFold(tab.data), [tab.data]));
 
   const renderItem = useCallback(
     ({ item }: { item: MenuEntry }) => {
@@ -105,19 +109,19 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       return (
         <View>
           <DisabledWrapper isDisabled={isDisabled}>
-            <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} />
+            <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} pictureFirst={firstMeals.has(item)} />
           </DisabledWrapper>
         </View>
       );
     },
-    [delivery, isDisabled, market, subscription, t, tab],
+    [delivery, firstMeals, isDisabled, market, subscription, t, tab],
   );
 
   return (
     <ListMotionContext.Provider value={animate}>
       <FlatList
         testID={DeliveriesFlow.DELIVERY_FOOD_FLATLIST}
-        data={tab.data}
+        data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}

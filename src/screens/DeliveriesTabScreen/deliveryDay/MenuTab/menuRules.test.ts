@@ -2,7 +2,7 @@ import type { DeliveryFood } from '@/api/types';
 import type { Translate } from '@/i18n/useTranslate';
 import { FoodType } from '@/services';
 
-import { addMealRequest, categorizeMenuData, getAddMealData, isNoluKidsAddon } from './menuRules';
+import { ADDONS_MARKER, addMealRequest, categorizeMenuData, getAddMealData, isNoluKidsAddon, mealsAboveTheFold, rowsAboveTheFold, type MenuEntry } from './menuRules';
 
 const translate = ((key: string) => key) as Translate;
 const food = (id: string, type: string[] | undefined, labels?: string[]): DeliveryFood => ({ id, type: type as FoodType[], labels });
@@ -34,6 +34,22 @@ describe('categorizeMenuData', () => {
     const list = categorizeMenuData([food('a', ['lunch']), food('b', ['dinner'], ['NEW']), food('c', ['lunch']), food('d', ['lunch'], ['TOP_RATED'])], translate);
     expect(ids(list).slice(1, 6)).toEqual(['foodType.lnd', 'b', 'd', 'a', 'c']);
     expect(list.filter((entry) => typeof entry !== 'string').map((meal) => (meal as { id: string; index: number }).index)).toEqual([1, 3, 0, 2]);
+  });
+});
+
+describe('mealsAboveTheFold', () => {
+  it('takes the first two meals in the list, past empty slots, titles and other rows', () => {
+    const list = [...categorizeMenuData([food('b', ['breakfast']), food('l', ['lunch']), food('d', ['dinner']), food('s', ['snack'])], translate), ADDONS_MARKER, { addonCategory: 'x' }];
+    expect(ids([...mealsAboveTheFold(['', ...list])])).toEqual(['b', 'l']);
+    expect(ids([...mealsAboveTheFold(['', 'foodType.lnd', ADDONS_MARKER])])).toEqual([]);
+  });
+
+  it.each([
+    ['the rows up to the second meal', ['', 'foodType.breakfast', food('b', ['breakfast']), 'foodType.lnd', food('l', ['lunch']), food('d', ['dinner']), ADDONS_MARKER], 5],
+    ['every row where fewer meals leave the rows below in sight', ['foodType.lnd', food('l', ['lunch']), ADDONS_MARKER, { addonCategory: 'x' }], 4],
+    ['every row of a day without meals', ['', '', ADDONS_MARKER], 3],
+  ])('rowsAboveTheFold: %s', (_case, entries, count) => {
+    expect(rowsAboveTheFold(entries as MenuEntry[])).toBe(count);
   });
 });
 

@@ -10,6 +10,24 @@ export type MenuEntry = string | MenuMeal | { addonCategory: unknown };
 
 export const ADDONS_MARKER = 'addons';
 
+// The meals a 390×844 screen shows under the tab's header before any scroll: the first, and the second where
+// the day's notices leave it room.
+const MEALS_ABOVE_THE_FOLD = 2;
+
+const isMeal = (entry: MenuEntry): entry is MenuMeal => typeof entry === 'object' && entry !== null && !('addonCategory' in entry);
+
+/** The day's first meals, those the screen shows before a scroll: their pictures are fetched first. */
+export function mealsAboveTheFold(entries: readonly MenuEntry[]): ReadonlySet<MenuMeal> {
+  return new Set(entries.filter(isMeal).slice(0, MEALS_ABOVE_THE_FOLD));
+}
+
+/** How many rows reach the last meal above the fold: all of them where fewer meals leave room for the rows below. */
+export function rowsAboveTheFold(entries: readonly MenuEntry[]): number {
+  let meals = 0;
+  const last = entries.findIndex((entry) => isMeal(entry) && ++meals === MEALS_ABOVE_THE_FOLD);
+  return last === -1 ? entries.length : last + 1;
+}
+
 type Group = { key: string; test: (types: readonly string[]) => boolean };
 
 const has = (types: readonly string[], ...wanted: string[]) => wanted.some((type) => types.includes(type));
