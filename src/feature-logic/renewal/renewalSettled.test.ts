@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { stubApi } from '@/api/testHarness';
 import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
 import { provideAppSettledEntries } from '@/navigation/settledPayments';
-import { useAddonSubscriptionStore as useRenewalAddonsStore } from '@/stores/feature/addonSubscriptionStore';
+import { useRenewalAddonCountsStore as useRenewalAddonsStore } from '@/stores/feature/renewalAddonCountsStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';

@@ -5,7 +5,7 @@ import { getSubscription, updateSubscription, updateSubscriptionData, updateSubs
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
 import { translatorFor } from '@/i18n/translatorFor';
 import { AddonCategory, DietType, MacrosType } from '@/services';
-import { useAddonSubscriptionStore as useRenewalAddonsStore } from '@/stores/feature/addonSubscriptionStore';
+import { useRenewalAddonCountsStore as useRenewalAddonsStore } from '@/stores/feature/renewalAddonCountsStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { NoluLogger } from '@/utils/logger';

@@ -6,7 +6,7 @@ import { stubApi } from '@/api/testHarness';
 import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { provideAppSettledEntries } from '@/navigation/settledPayments';
-import { useAddonSubscriptionStore as useMarketCartStore } from '@/stores/addonMarket';
+import { useAddonSubscriptionCartStore as useMarketCartStore } from '@/stores/addonMarket';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { AddonSubscriptionCartScreen, cartClubDiscount } from './AddonSubscriptionCartScreen';
