@@ -41,9 +41,10 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       onPress={handleSelect}
       disabled={disabled}
       testID={testId}
-      accessibilityRole="tab"
-      // the caption is read with the day, as it is shown with it
-      accessibilityLabel={mark ? `${computed} ${markText}` : computed}
+      accessibilityRole="button"
+      accessibilityLabel={computed}
+      // the label stays the day's own name; the caption shown under it is told as the hint
+      accessibilityHint={mark ? markText : undefined}
       accessibilityState={{ selected, disabled: !!disabled }}
       style={[styles.tab, style]}
     >
