@@ -41,7 +41,8 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       onPress={handleSelect}
       disabled={disabled}
       testID={testId}
-      accessibilityRole="button"
+      // a tab, not a plain button: a button has no selected state, and a reader must hear which day is chosen
+      accessibilityRole="tab"
       accessibilityLabel={computed}
       // the label stays the day's own name; the caption shown under it is told as the hint
       accessibilityHint={mark ? markText : undefined}
