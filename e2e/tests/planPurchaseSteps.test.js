@@ -54,6 +54,8 @@ for (const language of ['en', 'ar']) {
     await subscribe.click();
     await visible(page, 'subscription-picker-myself');
     await page.getByTestId('subscription-picker-myself').first().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="subscription-picker-myself"]')?.getAttribute('aria-checked') === 'true');
+    await screenshot(`planPurchase-${language}-1-whom-for`);
     await page.getByTestId('subscription-picker-continue').first().click();
     await visible(page, 'gender-male');
     await skipToActivityStep(page);

@@ -14,6 +14,8 @@ export const BUILD_CONFIG_KEYS = [
   'ONESIGNAL_APP_ID',
   'STATSIG_CLIENT_API_KEY',
   'USERSENTRICS_RULESET_ID',
+  // Carried for the builds that set it, and read by nothing: the pay-later client is given the public key
+  // below on purpose, as a provider's secret key must never ship inside an app.
   'TABBY_API_KEY',
   'TABBY_PUBLIC_KEY',
   'TAMARA_PUBLIC_KEY',

@@ -5,3 +5,4 @@ export * from './ReactQueryProvider';
 export * from './useCachedQueryData';
 export * from './userQueries';
 export * from './mergePatch';
+export * from './readState';

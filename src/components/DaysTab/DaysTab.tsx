@@ -41,9 +41,11 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       onPress={handleSelect}
       disabled={disabled}
       testID={testId}
+      // a tab, not a plain button: a button has no selected state, and a reader must hear which day is chosen
       accessibilityRole="tab"
-      // the caption is read with the day, as it is shown with it
-      accessibilityLabel={mark ? `${computed} ${markText}` : computed}
+      accessibilityLabel={computed}
+      // the label stays the day's own name; the caption shown under it is told as the hint
+      accessibilityHint={mark ? markText : undefined}
       accessibilityState={{ selected, disabled: !!disabled }}
       style={[styles.tab, style]}
     >

@@ -52,7 +52,7 @@ describe('a day tab', () => {
     const onSelect = jest.fn();
     const { rerender } = render(<DaysTab day="2027-03-05" label="Pick me" selected handleSelect={onSelect} testId="tab" />, { wrapper: logicWrapper() });
     expect(screen.getByText('PICK ME')).toBeTruthy();
-    expect(screen.getByTestId('tab').props.accessibilityLabel).toBe('05 MAR');
+    expect([screen.getByTestId('tab').props.accessibilityRole, screen.getByTestId('tab').props.accessibilityLabel]).toEqual(['tab', '05 MAR']);
     fireEvent.press(screen.getByTestId('tab'));
     rerender(<DaysTab day="2027-03-05" selected={false} disabled handleSelect={onSelect} testId="tab" />);
     fireEvent.press(screen.getByTestId('tab'));

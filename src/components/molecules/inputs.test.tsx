@@ -63,6 +63,18 @@ describe('TextInput', () => {
     expect(screen.getByTestId(`${TEST_ID}-leading`).children).toHaveLength(1);
   });
 
+  it("hands its other inputs to the bordered row too, but not the field's callbacks, ids and spoken label", () => {
+    const onFocus = jest.fn();
+    render(<TextInput testID="email" pointerEvents="box-none" hitSlop={4} nativeID="mail" accessibilityLabel="E-mail" placeholder="Email" onFocus={onFocus} />);
+    const row = screen.getByTestId('email');
+    expect([row.props.pointerEvents, row.props.hitSlop]).toEqual(['box-none', 4]);
+    expect([row.props.onFocus, row.props.nativeID, row.props.accessibilityLabel]).toEqual([undefined, undefined, undefined]);
+    const field = screen.getByTestId(`${TEST_ID}-email`);
+    expect([field.props.nativeID, field.props.accessibilityLabel, field.props.placeholder]).toEqual(['mail', 'E-mail', 'Email']);
+    fireEvent(field, 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['leading', 1, 0],
     ['trailing', 0, 1],

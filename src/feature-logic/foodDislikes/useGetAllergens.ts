@@ -1,9 +1,10 @@
+import { readStateOf } from '@/api/cache/readState';
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 
 const NONE: readonly never[] = [];
 
 export function useGetAllergens() {
-  const { foodPreferences, refetch } = useFoodPreferences();
+  const { foodPreferences, isError, isFetching, refetch } = useFoodPreferences();
   const preferences = foodPreferences as Record<string, unknown> | undefined;
   const list = (key: string) => (Array.isArray(preferences?.[key]) ? (preferences?.[key] as unknown[]) : NONE);
   return {
@@ -12,5 +13,7 @@ export function useGetAllergens() {
     allergensPerFoodType: list('allergensPerFoodType'),
     dislikedIngredientsCategory: list('dislikedIngredientsCategory'),
     refetch,
+    readState: readStateOf({ data: foodPreferences, isError }),
+    isFetching,
   };
 }

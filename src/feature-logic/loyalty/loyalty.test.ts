@@ -41,16 +41,19 @@ describe('spin the wheel', () => {
 describe('anniversary', () => {
   const flag = { enabled: true, unwrapDate: '2026-12-15', notifyBeforeDays: 3 };
   const delivery = (fields: Record<string, unknown> = {}) => [{ day: '2026-12-15', status: 'upcoming', ...fields }];
-  // Local noon keeps the day the same in every zone the app runs in.
-  const on = (day: string) => new Date(`${day}T12:00:00`);
+  // A day in Dubai, whatever the phone's zone: 00:30 there is still the evening before in UTC.
+  const DUBAI = 'Asia/Dubai';
+  const on = (day: string, time = '12:00') => new Date(`${day}T${time}:00+04:00`);
 
   it.each([
-    ['three days before', '2026-12-12', true, true, 3],
-    ['the unwrap day', '2026-12-15', true, false, 0],
-    ['the day after', '2026-12-16', false, false, new Date('2026-12-16T00:00:00').getTimezoneOffset() < 0 ? 0 : -1],
-    ['four days before', '2026-12-11', false, false, 4],
-  ])('%s', (_name, day, banner, popup, difference) => {
-    const answer = decideAnniversary(flag, true, delivery(), false, on(day));
+    ['three days before', on('2026-12-12'), true, true, 3],
+    ['three days before, just after midnight in the market', on('2026-12-12', '00:30'), true, true, 3],
+    ['four days before, just before midnight in the market', on('2026-12-11', '23:30'), false, false, 4],
+    ['the unwrap day', on('2026-12-15'), true, false, 0],
+    ['the day after', on('2026-12-16'), false, false, -1],
+    ['four days before', on('2026-12-11'), false, false, 4],
+  ])('%s', (_name, now, banner, popup, difference) => {
+    const answer = decideAnniversary(flag, true, delivery(), false, now, DUBAI);
     expect([answer.canShowBanner, answer.canShowPopup]).toEqual([banner, popup]);
     expect(answer.unwrapGiftDaysDifference).toBe(difference);
   });
@@ -59,19 +62,21 @@ describe('anniversary', () => {
     ['skipped', { skipped: true }],
     ['paused', { status: 'paused' }],
   ])('a %s unwrap delivery hides both but keeps counting', (_name, fields) => {
-    const answer = decideAnniversary(flag, true, delivery(fields), false, on('2026-12-13'));
+    const answer = decideAnniversary(flag, true, delivery(fields), false, on('2026-12-13'), DUBAI);
     expect([answer.canShowBanner, answer.canShowPopup, answer.unwrapGiftDaysDifference]).toEqual([false, false, 2]);
   });
 
   it('hides the popup once viewed', () => {
-    expect(decideAnniversary(flag, true, delivery(), true, on('2026-12-13')).canShowPopup).toBe(false);
+    expect(decideAnniversary(flag, true, delivery(), true, on('2026-12-13'), DUBAI).canShowPopup).toBe(false);
   });
 });
 
 describe('club', () => {
-  it('counts remaining days to the start of the end date', () => {
+  it("counts the market's days to the end date, whatever the hour and the phone's zone", () => {
     expect(clubRemainingDays('', NOW)).toBe(0);
-    expect(clubRemainingDays('2026-03-20', new Date('2026-03-10T00:00:00'))).toBe(10);
-    expect(clubRemainingDays('2026-03-01', new Date('2026-03-10T00:00:00'))).toBe(-9);
+    // 00:15 on 10 March in Dubai is still 9 March in UTC
+    expect(clubRemainingDays('2026-03-20', new Date('2026-03-10T00:15:00+04:00'), 'Asia/Dubai')).toBe(10);
+    expect(clubRemainingDays('2026-03-20', new Date('2026-03-10T23:45:00+04:00'), 'Asia/Dubai')).toBe(10);
+    expect(clubRemainingDays('2026-03-01', new Date('2026-03-10T09:00:00+04:00'), 'Asia/Dubai')).toBe(-9);
   });
 });

@@ -1,7 +1,7 @@
 import { intervalToDuration } from 'date-fns/intervalToDuration';
-import { startOfDay } from 'date-fns/startOfDay';
 
 import { DeliveryStatus } from '@/services/types/deliveries';
+import { marketDaysUntil } from '@/utils/format/marketTime';
 
 type Duration = ReturnType<typeof intervalToDuration>;
 
@@ -47,11 +47,10 @@ export function stripOffset(phase: number, contentWidth: number, rtl: boolean): 
   return Math.min(Math.max(phase, 0), 1) * end || 0;
 }
 
-/** Whole days from the start of today to 00:00 UTC of the unwrap day, fractions dropped towards zero. */
-export function daysToUnwrapInstant(unwrapDate: string, now: Date = new Date()): number {
-  const instant = new Date(`${unwrapDate.slice(0, 10)}T00:00:00Z`).getTime();
-  if (Number.isNaN(instant)) return 0;
-  return Math.trunc((instant - startOfDay(now).getTime()) / 86400000) || 0;
+/** Days from the market's today to the unwrap day on its calendar; negative after it, 0 for no day. */
+export function daysToUnwrapInstant(unwrapDate: string, now: Date = new Date(), timeZone?: string): number {
+  const days = marketDaysUntil(unwrapDate.slice(0, 10), now, timeZone);
+  return Number.isNaN(days) ? 0 : days;
 }
 
 type AnniversaryFlag = { enabled?: boolean; unwrapDate?: string; notifyBeforeDays?: number };
@@ -65,15 +64,15 @@ export function decideAnniversary(
   deliveries: readonly AnniversaryDelivery[],
   popupViewed: boolean,
   now: Date = new Date(),
+  timeZone?: string,
 ): AnniversaryAnswer {
   const enabled = flag?.enabled === true && Boolean(flag.unwrapDate);
   const unwrapDate = flag?.unwrapDate ?? '';
-  const count = enabled ? daysToUnwrapInstant(unwrapDate, now) : 0;
+  const count = enabled ? daysToUnwrapInstant(unwrapDate, now, timeZone) : 0;
   const unwrap = deliveries.find((delivery) => delivery?.day === unwrapDate);
   const qualifies = Boolean(unwrap && !unwrap.skipped && (unwrap.status === DeliveryStatus.upcoming || unwrap.status === DeliveryStatus.paymentRequired));
   const applies = isSubscription && enabled && deliveries.length > 0 && qualifies;
-  const instant = new Date(`${unwrapDate.slice(0, 10)}T00:00:00Z`).getTime();
-  const past = enabled && instant < startOfDay(now).getTime();
+  const past = enabled && count < 0;
   const daysToUnwrap = past ? -1 : applies ? count : 0;
   const notify = flag?.notifyBeforeDays ?? 0;
   return {
@@ -85,11 +84,10 @@ export function decideAnniversary(
   };
 }
 
-/** Whole days from now to the start of the end date in local time; negative after it. */
-export function clubRemainingDays(endDate: string | undefined, now: Date = new Date()): number {
+/** Days from the market's today to the end date on its calendar; negative after it, 0 without one. */
+export function clubRemainingDays(endDate: string | undefined, now: Date = new Date(), timeZone?: string): number {
   if (!endDate) return 0;
-  const end = new Date(endDate);
-  if (Number.isNaN(end.getTime())) return 0;
-  return Math.trunc((startOfDay(end).getTime() - now.getTime()) / 86400000) || 0;
+  const days = marketDaysUntil(endDate, now, timeZone);
+  return Number.isNaN(days) ? 0 : days;
 }
 

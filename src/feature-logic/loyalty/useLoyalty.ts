@@ -2,6 +2,7 @@ import { useNoluClubMembershipStatus } from '@/api/loyalty/loyaltyQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 
 import { clubRemainingDays } from './loyaltyRules';
@@ -28,7 +29,7 @@ export function useNoluClubConfig() {
     // Add-ons alone: the total also holds the cafe's savings, which have no tile of their own.
     amountSavedOnAddons: saved?.addon ?? 0,
     potentialSavings: membership?.potentialSavings ?? 0,
-    remainingDays: clubRemainingDays(membership?.endDate),
+    remainingDays: clubRemainingDays(membership?.endDate, new Date(), subscriptionTimeZone(subscription)),
     shouldShowClubPurchaseCard: isNoluClubEnabled && !isActive && clubOnSubscriptionRenewal?.enabled === true,
     refetchNoluClubMembershipStatus,
   };

@@ -2,6 +2,7 @@ import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useNoluAnniversaryStore } from '@/stores/feature/flagStores';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { NoluLogger } from '@/utils/logger';
 
@@ -18,7 +19,7 @@ export function useNoluAnniversary() {
   const isSubscription = isConfirmedSubscription(subscription);
   let answer = { canShowBanner: false, canShowPopup: false, unwrapGiftDaysDifference: 0 };
   try {
-    answer = decideAnniversary(noluAnniversary, isSubscription, deliveries as never[], popupViewed === true);
+    answer = decideAnniversary(noluAnniversary, isSubscription, deliveries as never[], popupViewed === true, new Date(), subscriptionTimeZone(subscription));
   } catch (error) {
     NoluLogger.exception({ errorException: error, optionalParams: { alertTeam: 'Keelson' } });
   }

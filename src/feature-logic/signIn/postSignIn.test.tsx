@@ -91,12 +91,16 @@ describe('the sign-in handler', () => {
     );
   });
 
-  it('sends a customer whose plan is chosen but not paid to the preview of it, in its market', async () => {
+  it('sends a customer whose plan is chosen but not paid to the preview of it, in its market, their place checked as a user', async () => {
     stub.on('GET', 'onboarding/preview', { status: 200, data: { id: 'preview-ae-0001', country: 'AE', deliveryDays: [0, 3] } });
+    stub.on('GET', 'onboarding/user', { status: 200, data: { id: 'n-1', deliveryAddress: ADDRESS } });
+    stub.on('GET', 'v2/verification/location', { status: 200, data: { withinDeliveryArea: true } });
+    stub.on('POST', 'capacity', { status: 200, data: { kitchen: 'SA1' } });
     const previewFlow = jest.spyOn(flows, 'handlePreviewSubscriptionFlow');
     await run();
     expect(previewFlow).toHaveBeenCalledWith(expect.objectContaining({ id: 'preview-ae-0001' }));
-    expect(superApp).not.toHaveBeenCalled();
+    expect(superApp).toHaveBeenCalledWith(expect.objectContaining({ id: 'n-1' }), expect.objectContaining({ verifyLocationRes: { withinDeliveryArea: true } }));
+    // let in, they stay a preview customer
     expect(useAuthStore.getState().authType).toBe(AuthType.PREVIEW_SUBSCRIPTION);
     expect(queryClient.getQueryData(api.previewSubscriptionKeys.all)).toMatchObject({ id: 'preview-ae-0001' });
     expect(useNavigationStore.getState().isNavigationReady).toBe(true);

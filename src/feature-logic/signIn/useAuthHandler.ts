@@ -96,9 +96,10 @@ export function useAuthHandler() {
               { function: 'getWaitingListLocationStatus', userId: entry.user?.id, phoneNumber: entry.user?.phoneNumber },
             );
             await handleWaitingListFlow(signedIn, entry, status);
-          } else if (preview) {
-            handlePreviewSubscriptionFlow(preview);
           } else {
+            // a plan chosen but not paid makes a preview customer first; their record and its place are still
+            // restored and checked as every known user's are
+            if (preview) handlePreviewSubscriptionFlow(preview);
             const record = await userRecordRead;
             const status = record
               ? await statusOrNothing(record.deliveryAddress, { function: 'getUserLocationStatus', userId: record.id, phoneNumber: record.phoneNumber })

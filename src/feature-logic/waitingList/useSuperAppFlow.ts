@@ -41,7 +41,8 @@ export async function runSuperAppFlow(user: SuperAppUser | null | undefined, sta
   if (within && soft) {
     await addUserToWaitingList({ address, age: user.dob, type: WaitingListType.SOFT_LAUNCH, action: WaitingListAction.CREATE_SUBSCRIPTION });
   } else if (within || soft) {
-    useAuthStore.getState().setAuthType(AuthType.SUPER_APP);
+    // a customer let in keeps a preview of a chosen plan: they are more than a user without one
+    if (useAuthStore.getState().authType !== AuthType.PREVIEW_SUBSCRIPTION) useAuthStore.getState().setAuthType(AuthType.SUPER_APP);
   } else {
     await addUserToWaitingList({ address, age: user.dob, type: WaitingListType.PRE_LAUNCH, action: WaitingListAction.CREATE_SUBSCRIPTION });
   }

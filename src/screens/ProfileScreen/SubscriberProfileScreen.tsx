@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 import { PortalHost } from '@gorhom/portal';
 
+import { ReadGate } from '@/components/blocks/ReadGate';
 import PhoneNumberInput from '@/components/PhoneNumberInput/PhoneNumberInput';
 import { PROFILE_ERROR_TEXTS, useProfileForm, type ProfileField, type ProfileRecord } from '@/feature-logic/forms/useProfileForm';
 import { useTranslate } from '@/i18n';
@@ -32,9 +33,18 @@ const FIELDS_IN_ORDER: readonly (readonly [ProfileField, string])[] = [
 
 /** The subscriber's editable profile: contact details and body data, and the account's deletion. */
 export function SubscriberProfileScreen() {
+  const profile = useSubscriberProfile();
+  return (
+    <ReadGate state={profile.readState} onRetry={profile.retry} isRetrying={profile.isRetrying} testID="profile-read">
+      <ProfileForm profile={profile} />
+    </ReadGate>
+  );
+}
+
+function ProfileForm({ profile }: { profile: ReturnType<typeof useSubscriberProfile> }) {
   const t = useTranslate();
   const sheet = useRef<DeleteAccountSheetHandle>(null);
-  const { subscription, error, handleSave } = useSubscriberProfile();
+  const { subscription, error, handleSave } = profile;
   const form = useProfileForm((subscription ?? {}) as ProfileRecord, handleSave);
   const { values, errors, setFieldValue, handleSubmit, isSubmitting } = form;
   // A value that fails its check says what the field takes, not only which field it is.

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { activityLevel as activityLabels, fitnessGoal } from '@/api/constants/analyticsLabels';
+import { readStateOf } from '@/api/cache/readState';
 import { updateSubscriptionProfile } from '@/api/subscription/profileUpdate';
 import type { Subscription } from '@/api/types';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
@@ -19,7 +20,10 @@ const labelOf = <T extends Record<string, string>>(map: T, value: unknown) => (t
 export function useSubscriberProfile() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { subscription } = useAccountSubscription(false) as { subscription?: Subscription };
+  const account = useAccountSubscription() as { subscription?: Subscription; isError?: boolean; isFetching?: boolean; refetch?: () => Promise<unknown> };
+  const { subscription } = account;
+  // the form starts from the profile as read: drawn before it, its fields would be empty and stay so
+  const readState = readStateOf({ data: subscription, isError: account.isError === true });
   const { handleOpenSheet, handleHideSheet } = useMealReassignmentBottomSheet();
   const [error, setError] = useState('');
   const stored = useMemo(() => (subscription?.macrosData ?? {}) as BodyValues, [subscription?.macrosData]);
@@ -75,5 +79,5 @@ export function useSubscriberProfile() {
     [subscription, report, onSubmit, handleOpenSheet, t],
   );
 
-  return { subscription, error, handleSave };
+  return { subscription, readState, isRetrying: account.isFetching === true, retry: () => void account.refetch?.(), error, handleSave };
 }

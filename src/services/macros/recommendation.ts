@@ -99,11 +99,14 @@ export function formatMacrosData(values: MacroValues | null | undefined): MacroR
   };
 }
 
-/** Whole years, counting this year's birthday from the date text (a date-only text is midnight UTC). */
+/**
+ * Whole years, counting this year's birthday from the date text (a date-only text is midnight UTC). The years
+ * are read on that same UTC calendar: the phone's own zone would move a date-only birth into the year before.
+ */
 function ageInYears(dob: string, now: Date): number {
   const born = new Date(dob);
-  let age = now.getFullYear() - born.getFullYear();
-  const birthday = new Date(`${now.getFullYear()}-${dob.slice(5)}`);
+  let age = now.getUTCFullYear() - born.getUTCFullYear();
+  const birthday = new Date(`${now.getUTCFullYear()}-${dob.slice(5)}`);
   if (now.getTime() < birthday.getTime()) age -= 1;
   return age;
 }

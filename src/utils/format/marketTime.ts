@@ -63,3 +63,28 @@ export function marketClock(instant: unknown, timeZone: string | undefined, with
 export function marketDay(instant: unknown, timeZone: string | undefined): string {
   return formatIn(instant, 'yyyy-MM-dd', timeZone);
 }
+
+const DAY_MS = 86_400_000;
+
+/** The UTC midnight of a "yyyy-MM-dd" day (the start of a longer value read as its first ten letters). */
+function dayNumber(day: string): number {
+  const [year, month, date] = day.slice(0, 10).split('-').map(Number);
+  return year && month && date ? Date.UTC(year, month - 1, date) : Number.NaN;
+}
+
+/**
+ * Calendar days from the market's today (at `now`) to a day given as "yyyy-MM-dd" or as a moment (read as its
+ * day in the market): 0 on it, negative after it; NaN for a value that is neither. Counted on the market's
+ * calendar, so the phone's own zone never moves a day.
+ */
+export function marketDaysUntil(day: unknown, now: Date, timeZone: string | undefined): number {
+  const target = typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : marketDay(day, timeZone);
+  const today = marketDay(now, timeZone);
+  if (!target || !today) return Number.NaN;
+  return Math.round((dayNumber(target) - dayNumber(today)) / DAY_MS);
+}
+
+/** The zone of the customer's market as their subscription names it (its kitchen, else its country). */
+export function subscriptionTimeZone(subscription: { kitchen?: string | null; country?: string | null } | null | undefined): string | undefined {
+  return marketTimeZone({ kitchen: subscription?.kitchen, country: subscription?.country });
+}

@@ -62,7 +62,7 @@ const ROWS: Row[] = [
   ],
   [
     'a questionnaire step over the saved profile (carbs answered)',
-    () => mergeActivationProfile({ ingredients: [avoid(UNLISTED)], proteins: [{ ...avoid('beef'), id: RECORD }], carbs: [], breakfastConfig: null, snackConfig: null, suggestion: '', tone: UNKNOWN } as ActivationProfile, { carbs: [avoid('wheat')] }),
+    () => mergeActivationProfile({ activationProfile: { ingredients: [avoid(UNLISTED)], proteins: [{ ...avoid('beef'), id: RECORD }], carbs: [], breakfastConfig: null, snackConfig: null, suggestion: '', tone: UNKNOWN } as ActivationProfile }, { carbs: [avoid('wheat')] }),
     (body: ActivationProfile) => body.carbs[0]?.category === 'wheat',
   ],
   [

@@ -31,6 +31,16 @@ export interface TextInputProps extends Omit<NativeTextInputProps, 'style'> {
   size?: TextInputSize | (string & {});
 }
 
+/**
+ * The inputs the bordered row takes from the field's own: every other input but the callbacks, the ids and what
+ * a screen reader reads, which would fire, clash or be read twice on the row.
+ */
+export function rowInputsOf(rest: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(rest).filter(([name, value]) => typeof value !== 'function' && !/^(accessib|aria-|role$|nativeID$|id$|children$)/.test(name)),
+  );
+}
+
 /** The labelled single-line field: label, bordered row with an accessory slot each side, helper text. */
 export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function TextInput(
   {
@@ -53,7 +63,7 @@ export const TextInput = forwardRef<NativeTextInput, TextInputProps>(function Te
   return (
     <TextInputContainer style={style}>
       {label ? <TextInputLabel>{label}</TextInputLabel> : null}
-      <TextInputBorder testID={testID} error={error} size={size}>
+      <TextInputBorder {...rowInputsOf(rest)} testID={testID} error={error} size={size}>
         <AccessoriesWrapper placement="leading" style={accessoryContainerStyle} testID={`${TEST_ID}-leading`}>
           {accessoryPlacement === 'leading' ? accessory : null}
         </AccessoriesWrapper>

@@ -234,7 +234,7 @@ const QUOTED: [string, string][] = [
   ['page.automatedGiftCard.form.sendToWhom.options.FRIEND', 'لصديقك'],
   ['page.cafeLocation.service.pickup.description', 'تعال الكافيه وكلم الباريستا لاستلام طلبك'],
   ['page.cafeShoppingBag.title.empty.bag', 'حقيبتك مافيها شي'],
-  ['page.cafeShoppingBag.vat', 'الضريبة ({percent}%)'],
+  ['page.cafeShoppingBag.vat', 'الضريبة (% {percent}) '],
   ['page.cafeShoppingBag.empty.bag', 'عقب ماتثبت طلب، بتجوفه مني'],
   ['page.cafeShoppingBag.action.explore.menu', 'استكشف القائمة'],
   ['page.cafeShoppingBag.action.continue.to.checkout', 'المتابعة إلى الدفع'],

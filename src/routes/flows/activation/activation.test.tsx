@@ -74,9 +74,9 @@ describe('single-step saves', () => {
     expect(mockRootBack).not.toHaveBeenCalled();
   });
 
-  it('the empty profile leaves its unset fields out of the body', () => {
-    expect(JSON.parse(JSON.stringify(mergeActivationProfile(null, {})))).toEqual({ breakfastConfig: {}, snackConfig: {}, proteins: [], carbs: [], ingredients: [], suggestion: '' });
-    expect(mergeActivationProfile(undefined, {})).toEqual(EMPTY_ACTIVATION_PROFILE);
+  it('a subscription read without a profile starts from the empty one, its unset fields out of the body', () => {
+    expect(JSON.parse(JSON.stringify(mergeActivationProfile({ activationProfile: null }, {})))).toEqual({ breakfastConfig: {}, snackConfig: {}, proteins: [], carbs: [], ingredients: [], suggestion: '' });
+    expect(mergeActivationProfile({}, {})).toEqual(EMPTY_ACTIVATION_PROFILE);
   });
 });
 

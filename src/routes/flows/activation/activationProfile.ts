@@ -50,9 +50,15 @@ export function stepListWithin(saved: readonly unknown[] | null | undefined, off
   return entriesWithin(saved, offered, answered, (entry) => (entry as AvoidanceEntry | null)?.category) as AvoidanceEntry[];
 }
 
-/** A single step's answer laid over the saved profile: a list replaces the saved list whole. */
-export function mergeActivationProfile(saved: ActivationProfile | null | undefined, partial: Partial<ActivationProfile>): ActivationProfile {
-  return { ...(saved ?? EMPTY_ACTIVATION_PROFILE), ...partial };
+/**
+ * A single step's answer laid over the profile of the subscription as read: a list replaces the saved list
+ * whole. Only a subscription read without a profile starts from the empty one; a save never runs before the
+ * read (its base would be answers the customer never gave).
+ */
+export function mergeActivationProfile(read: { activationProfile?: unknown }, partial: Partial<ActivationProfile>): ActivationProfile {
+  const saved = read.activationProfile;
+  const base = saved !== null && typeof saved === 'object' ? (saved as ActivationProfile) : EMPTY_ACTIVATION_PROFILE;
+  return { ...base, ...partial };
 }
 
 export const SUGGESTION_MAX_LENGTH = 250;

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { readStateOf } from '@/api/cache/readState';
 import { updateActivationProfile } from '@/api/meals/meals';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
@@ -25,18 +26,19 @@ export function closeActivationFlow(navigation: RootParent) {
 export function useUpdateActivationProfile() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as RootParent;
-  const { subscription, refetch } = useSubscription();
+  const { subscription, isError, isFetching, refetch } = useSubscription();
   const { showToastV2 } = useToast();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
   const activationProfile = (subscription?.activationProfile ?? undefined) as ActivationProfile | undefined;
 
   const handleUpdate = async (partial: Partial<ActivationProfile>) => {
-    if (running.current) return;
+    // the write replaces the whole profile: without the subscription as read it would drop the other answers
+    if (running.current || !subscription) return;
     running.current = true;
     setLoading(true);
     try {
-      await updateActivationProfile({ activationProfile: mergeActivationProfile(activationProfile, partial) });
+      await updateActivationProfile({ activationProfile: mergeActivationProfile(subscription, partial) });
       showToastV2({ title: t('page.activationFlow.common.success'), variant: 'success', duration: 6, bottomSpace: ms(40) });
       const answer = await refetch();
       if (answer.isError) throw answer.error;
@@ -50,5 +52,5 @@ export function useUpdateActivationProfile() {
     }
   };
 
-  return { handleUpdate, loading, activationProfile };
+  return { handleUpdate, loading, activationProfile, readState: readStateOf({ data: subscription, isError }), isRetrying: isFetching, retry: () => void refetch() };
 }

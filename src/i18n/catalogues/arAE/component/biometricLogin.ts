@@ -12,7 +12,7 @@ const messages: MessageTree = {
     [AppBiometricTypes.touchId]: 'بصمة الاصبع',
   },
   labels: {
-    heyUser: 'هلا والله {username}، 👋',
+    heyUser: 'هلا والله {username}, 👋',
     useBiometricNextTime: 'تبي تستعمل {biometricType} المرة الياية؟',
     nextTimeSignInFaster: 'المرة الجاية لما تسجل خروج تقدر تسجل دخول أسرع',
     notedUser: 'تمام {username} 👌',

@@ -61,7 +61,7 @@ const messages: MessageTree = {
       creditCardDeleted: 'تم حذف طريقة الدفع الخاصة بك',
     },
     failed: {
-      cantVerifyCard: 'لم يتم التعرف على البطاقة، الرجاء المحاولة مرة اخرى',
+      cantVerifyCard: 'لم يتم التعرف على البطاقة, الرجاء المحاولة مرة اخرى',
       paymentFailed: `وش صار؟ عملية الدفع ما نجحت. راسلنا على ${SUPPORT_EMAIL} وفريق الدعم بيتواصل معك عشان يساعدك`,
       addCreditCard: 'فشل في عملية اضافة بطاقتك الائتمانية',
     },

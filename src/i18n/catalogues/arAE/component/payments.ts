@@ -15,7 +15,7 @@ const messages: MessageTree = {
     title: 'عملية الدفع ما تمت بشكل صحيح',
     yourPaymentUnsuccessful: 'عملية الدفع ما تمت بشكل صحيح',
     paused: {
-      title: 'مستعد للاشتراك، {name}؟',
+      title: 'مستعد للاشتراك , {name}؟',
       description: 'استمتع بوجبات لذيذة محسوبة لك 😋',
     },
     subBefore: 'اشترك قبل {date} 11:59م عشان توصلك وجباتك',

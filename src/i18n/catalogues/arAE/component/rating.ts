@@ -13,7 +13,7 @@ const messages: MessageTree = {
   changedYourMind: 'غيرت رأيك؟',
   successful: {
     confirmed: 'تم!',
-    ratingConfirmation: 'شكرا لك ولمشاركتك، فريق الطباخين عندنا ياخذون كل تعليقاتك واقتراحاتك بعين الاعتبار💚',
+    ratingConfirmation: 'شكرا لك ولمشاركتك, فريق الطباخين عندنا ياخذون كل تعليقاتك واقتراحاتك بعين الاعتبار💚',
   },
   favoriteFlow: {
     header: 'شكراً على تقييمك لهذه الوجبة',

@@ -63,7 +63,7 @@ const messages: MessageTree = {
     add: 'تأكيد الإضافة',
     clear: 'حذف الكل',
     cancel: 'حذف',
-    save: 'نعم، حفظ',
+    save: 'نعم, حفظ',
     error: 'هناك شئ خاطئ، يرجى المحاولة فى وقت لاحق',
     dontAdd: 'لا تضيف',
     saveName: 'احفظ اسم الوجبة',

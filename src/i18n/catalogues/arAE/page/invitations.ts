@@ -14,7 +14,7 @@ const messages: MessageTree = {
   },
   newInvites: 'لقد تلقيت {number} من الدعوات اليديدة 👆',
   new: '{number} جديد',
-  copyMessage: 'هلا ولله، ضبطتك بكود دعوة، استخدمه وسجل بسرعة عشان ما يروح عليك دورك',
+  copyMessage: 'هلا ولله، ضبطتك بكود دعوة, استخدمه وسجل بسرعة عشان ما يروح عليك دورك',
   allClaimed: {
     header: 'صح عليك{name}',
     description: 'كل أصدقاءك انضموا، شكراً لك',

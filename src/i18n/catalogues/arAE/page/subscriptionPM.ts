@@ -25,7 +25,7 @@ const messages: MessageTree = {
       updated: 'تم تحديث معلومات الدفع بنجاح',
     },
     failed: {
-      cantVerifyCard: 'لم يتم التعرف على البطاقة، الرجاء المحاولة مرة اخرى',
+      cantVerifyCard: 'لم يتم التعرف على البطاقة, الرجاء المحاولة مرة اخرى',
       paymentFailed: `عملية الدفع ما نجحت. راسلنا على ${SUPPORT_EMAIL} وفريق الدعم بيتواصل معك`,
     },
   },

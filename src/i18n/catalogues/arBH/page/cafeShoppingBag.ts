@@ -8,7 +8,7 @@ const rows: OverlayRows = {
         bag: 'حقيبتك مافيها شي',
       },
     },
-    vat: 'الضريبة ({percent}%)',
+    vat: 'الضريبة (% {percent}) ',
     empty: {
       bag: 'عقب ماتثبت طلب، بتجوفه مني',
     },

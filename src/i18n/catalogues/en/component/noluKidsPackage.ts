@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const noluKidsPackage: MessageTree = {
   title: 'Growing minds & bodies!',
   description: 'Nutritious and delicious meals for the little ones. Take a peek at what Nolu Kids has to offer!',
-  starting: 'Starting {price} {currency}/day',
+  starting: 'Starting {currency} {price}/day',
   mealsError: {
     title: 'We couldn’t load the meals',
     description: 'Please check your connection and try again.',

@@ -5,7 +5,7 @@ import { SHARE_LINK } from '@/services/constants/supportContacts';
 const invitations: MessageTree = {
   title: 'Invitations',
   header: 'You have {invites} awesome {invites, plural, =1 {person} other {people}} to invite! ✨',
-  discription: 'Share your codes with friends so they can skip the waiting list',
+  discription: 'Which of your friends does each code suit? Send them their code to join',
   newInvites: 'You have {number} new invites 👆',
   new: '{number} new',
   copyMessage: `Ya hala! 👋 I just moved you to the top of the Nolu waitlist. Use my invite code {code} to join before someone else does. Nolu delivers healthy meals designed just for you 💚 ${SHARE_LINK}`,

@@ -16,6 +16,7 @@ import { stepListWithin, type AvoidanceEntry } from '../activationProfile';
 import { useActivationStep } from '../useActivationStep';
 import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
 import { AVOID_STEPS, RESTRICTION_WARNING_COUNT, type AvoidField } from './stepConfig';
+import { ProfileReadGate } from './ProfileReadGate';
 
 const SETTERS = { ingredients: 'setIngredients', proteins: 'setProteins', carbs: 'setCarbs' } as const;
 const R = 'page.activationFlow.restrictionBottomSheet';
@@ -37,7 +38,7 @@ export function toggleCategory(offered: readonly string[], chosen: readonly stri
 }
 
 /** Which categories to avoid; nothing chosen ("okay with everything") skips the strictness step. */
-export function AvoidSelectionStep({ field, testID }: { field: AvoidField; testID: string }) {
+function AvoidSelectionStepBody({ field, testID }: { field: AvoidField; testID: string }) {
   const t = useTranslate();
   const config = AVOID_STEPS[field];
   const { singular, source, goTo } = useActivationStep();
@@ -147,6 +148,14 @@ export function AvoidSelectionStep({ field, testID }: { field: AvoidField; testI
       </BottomSheet2>
       ) : null}
     </ProgressContainer>
+  );
+}
+
+export function AvoidSelectionStep(props: { field: AvoidField; testID: string }) {
+  return (
+    <ProfileReadGate testID={props.testID}>
+      <AvoidSelectionStepBody {...props} />
+    </ProfileReadGate>
   );
 }
 

@@ -13,6 +13,7 @@ import { stepListWithin, type AvoidanceEntry } from '../activationProfile';
 import { useActivationStep } from '../useActivationStep';
 import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
 import { AVOID_STEPS, AVOIDANCE_LEVEL, type AvoidField } from './stepConfig';
+import { ProfileReadGate } from './ProfileReadGate';
 
 const SETTERS = { ingredients: 'setIngredients', proteins: 'setProteins', carbs: 'setCarbs' } as const;
 
@@ -25,7 +26,7 @@ function report(send: () => void) {
 }
 
 /** How strictly each chosen category is avoided; the button waits for every one to be rated. */
-export function AvoidSeverityStep({ field, testID }: { field: AvoidField; testID: string }) {
+function AvoidSeverityStepBody({ field, testID }: { field: AvoidField; testID: string }) {
   const t = useTranslate();
   const config = AVOID_STEPS[field];
   const { singular, categories, goTo } = useActivationStep();
@@ -68,6 +69,14 @@ export function AvoidSeverityStep({ field, testID }: { field: AvoidField; testID
         ))}
       </View>
     </ProgressContainer>
+  );
+}
+
+export function AvoidSeverityStep(props: { field: AvoidField; testID: string }) {
+  return (
+    <ProfileReadGate testID={props.testID}>
+      <AvoidSeverityStepBody {...props} />
+    </ProfileReadGate>
   );
 }
 

@@ -5,6 +5,7 @@ import type { BreakfastConfig } from '../activationProfile';
 import { useActivationStep } from '../useActivationStep';
 import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
 import { ChoiceStep, type ChoiceOption } from './ChoiceStep';
+import { ProfileReadGate } from './ProfileReadGate';
 
 export interface BreakfastStepProps {
   field: 'tastePreference' | 'convenience';
@@ -16,7 +17,7 @@ export interface BreakfastStepProps {
 }
 
 /** One breakfast answer: kept beside the other in `breakfastConfig`, in the store or, edited alone, saved at once. */
-export function BreakfastStep({ field, titleKey, options, progress, nextRoute, testID }: BreakfastStepProps) {
+function BreakfastStepBody({ field, titleKey, options, progress, nextRoute, testID }: BreakfastStepProps) {
   const { singular, source, goTo } = useActivationStep();
   const { handleUpdate, loading, activationProfile } = useUpdateActivationProfile();
   const stored = useActivationFlowStore((state) => state.data.breakfastConfig) as BreakfastConfig | null;
@@ -46,5 +47,13 @@ export function BreakfastStep({ field, titleKey, options, progress, nextRoute, t
         goTo(nextRoute());
       }}
     />
+  );
+}
+
+export function BreakfastStep(props: BreakfastStepProps) {
+  return (
+    <ProfileReadGate testID={props.testID}>
+      <BreakfastStepBody {...props} />
+    </ProfileReadGate>
   );
 }

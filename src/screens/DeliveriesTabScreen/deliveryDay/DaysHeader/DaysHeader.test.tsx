@@ -35,11 +35,13 @@ describe('the day strip', () => {
     // only the skipped day says so
     expect(screen.getByTestId('DELIVERY_DAY_ITEM-1-skipped')).toHaveTextContent('page.delivery.days.skipped');
     expect(screen.queryByTestId('DELIVERY_DAY_ITEM-0-skipped')).toBeNull();
-    expect(screen.getByTestId('DELIVERY_DAY_ITEM-1').props.accessibilityLabel).toMatch(/ page\.delivery\.days\.skipped$/);
-    expect(screen.getByTestId('DELIVERY_DAY_ITEM-0').props.accessibilityLabel).not.toMatch(/skipped/);
+    // announced by the day's own name, the caption as its hint
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-1').props.accessibilityLabel).not.toMatch(/skipped/);
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-1').props.accessibilityHint).toBe('page.delivery.days.skipped');
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-0').props.accessibilityHint).toBeUndefined();
     // a day the server marked paused says so, also while the plan still runs
     expect(screen.getByTestId('DELIVERY_DAY_ITEM-3-paused')).toHaveTextContent('page.delivery.days.paused');
-    expect(screen.getByTestId('DELIVERY_DAY_ITEM-3').props.accessibilityLabel).toMatch(/ page\.delivery\.days\.paused$/);
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-3').props.accessibilityHint).toBe('page.delivery.days.paused');
     expect(screen.queryByTestId('DELIVERY_DAY_ITEM-0-paused')).toBeNull();
 
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));

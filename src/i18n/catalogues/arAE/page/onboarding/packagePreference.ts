@@ -25,7 +25,7 @@ const messages: MessageTree = {
   },
   packageSelectionCard: {
     packageLabelFixedPortion: 'الخيارات المفضلة',
-    planPrice: '{amount} {currency}/للوجبة',
+    planPrice: '{amount}{currency}/للوجبة',
   },
   menuResults: {
     selectPackage: 'اختر باقتك',

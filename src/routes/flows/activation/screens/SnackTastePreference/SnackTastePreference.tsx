@@ -7,6 +7,7 @@ import { PROGRESS_STEPS, type SnackConfig } from '../../activationProfile';
 import { ChoiceStep } from '../../steps/ChoiceStep';
 import { useActivationStep } from '../../useActivationStep';
 import { useUpdateActivationProfile } from '../../useUpdateActivationProfile';
+import { ProfileReadGate } from '../../steps/ProfileReadGate';
 
 const T = 'page.activationFlow.snackTastePreference';
 const OPTIONS = [
@@ -14,7 +15,7 @@ const OPTIONS = [
   { value: 'sweet', titleKey: `${T}.sweet`, image: images.activationFlow.snacks.sweet },
 ];
 
-export function SnackTastePreference() {
+function SnackTastePreferenceBody() {
   const { singular, source, goTo } = useActivationStep();
   const { handleUpdate, loading, activationProfile } = useUpdateActivationProfile();
   const stored = useActivationFlowStore((state) => state.data.snackConfig) as SnackConfig | null;
@@ -43,5 +44,13 @@ export function SnackTastePreference() {
         goTo(ACTIVATION_ROUTES.SUGGESTIONS);
       }}
     />
+  );
+}
+
+export function SnackTastePreference() {
+  return (
+    <ProfileReadGate testID="SnackTastePreference">
+      <SnackTastePreferenceBody />
+    </ProfileReadGate>
   );
 }

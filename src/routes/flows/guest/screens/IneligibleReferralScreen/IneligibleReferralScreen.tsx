@@ -21,7 +21,7 @@ export function IneligibleReferralScreen() {
   };
   return (
     <View testID={GUEST_ROUTES.INELIGIBLE_REFERRAL} style={styles.screen}>
-      <Image source={images.noluGiftMealTrans} resizeMode="contain" style={[styles.picture, isRTL ? styles.end : styles.start]} />
+      <Image source={images.noluGiftMealTrans} resizeMode="contain" style={[styles.picture, styles.start]} />
       <View style={styles.content}>
         <Text variant="h1" style={styles.title}>
           {translate('page.onboarding.invalidReferral.title').toUpperCase()}
@@ -49,8 +49,8 @@ export function IneligibleReferralScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', paddingHorizontal: hs(20) },
   picture: { position: 'absolute', bottom: 0, height: '40%', width: '80%' },
+  // the start edge, which the layout turns to the right in Arabic
   start: { start: 0 },
-  end: { end: 0 },
   content: { alignItems: 'center' },
   title: { fontSize: 50, lineHeight: 60, textAlign: 'center' },
   text: { fontSize: 18, textAlign: 'center', marginTop: vs(16) },

@@ -79,7 +79,7 @@ export const FoodTypeItem = memo(function FoodTypeItem({ kitchen, type, descript
               <Shimmer style={styles.priceSkeleton} />
             ) : (
               <Text variant="h4">
-                {translate(`${T}.food.priceNew`, { price: formatMoney(price, currency), currency: currency ? translate(currency) : '' })}
+                {translate(`${T}.food.priceNew`, { price: formatMoney(price, currency), currency: currency ?? '' })}
                 {translate(`${T}.food.day`)}
               </Text>
             )}

@@ -112,7 +112,7 @@ export function ListHeader({
           <PriceSkeleton />
         ) : !startingPrice ? null : (
           <Text variant="paragraph-l-bold" style={styles.centred} testID="kids-starting-price">
-            {translate(`${T}.starting`, { currency: currency ? translate(currency) : '', price: formatMoney(startingPrice, currency) })}
+            {translate(`${T}.starting`, { currency: currency ?? '', price: formatMoney(startingPrice, currency) })}
           </Text>
         )}
       </View>

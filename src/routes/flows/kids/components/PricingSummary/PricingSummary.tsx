@@ -99,8 +99,8 @@ export function PricingContent(props: PricingContentProps) {
   const formatMoney = useFormatMoney();
   const language = useGeneralStore((state) => state.language);
   const code = getCurrencyFromKitchen(props.kitchen);
-  // the currency as the reader's language names it, never its code
-  const currency = code ? translate(code) : '';
+  // the kids prices carry the kitchen's currency code itself, as every kids text is written for
+  const currency = code ?? '';
   const frequencyNoun = props.frequency ? translate(`frequencyNoun.${props.frequency}`).toLowerCase() : '';
   const kind = pricingContentKind(props);
   if (kind === 'loading') return <PricingSkeleton height={height} />;

@@ -2,6 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { ReadGate } from '@/components/blocks/ReadGate';
 import { Layout } from '@/components/Layout';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';
@@ -29,33 +30,35 @@ export function NoluKidsAllergensScreen() {
   const groupName = (group: string) => translate(`component.noluKidsPreferences.groups.${group}`);
   return (
     <Layout testID={KIDS_ROUTES.ALLERGENS} style={styles.page}>
-      <ScrollView contentContainerStyle={styles.scroll}>
-        <Text variant="h2">{translate('page.foodPreferences.noluKidsHeader')}</Text>
-        <View style={styles.content}>
-          {KIDS_ALLERGEN_GROUPS.map((group) => (
-            <IngredientItem key={group} group={group} name={groupName(group)} selected={memos.selected.includes(group)} onSelect={functions.onSelect} />
-          ))}
+      <ReadGate state={states.readState} onRetry={functions.retry} isRetrying={states.isRetrying} testID="kids-allergens-read">
+        <ScrollView contentContainerStyle={styles.scroll}>
+          <Text variant="h2">{translate('page.foodPreferences.noluKidsHeader')}</Text>
+          <View style={styles.content}>
+            {KIDS_ALLERGEN_GROUPS.map((group) => (
+              <IngredientItem key={group} group={group} name={groupName(group)} selected={memos.selected.includes(group)} onSelect={functions.onSelect} />
+            ))}
+          </View>
+          <FoodPreference
+            testID="kids-allergens-none"
+            separated
+            label={translate('page.foodPreferences.firstStageWarning.buttonText')}
+            selected={memos.selected.length === 0}
+            onPress={functions.onClearAll}
+          />
+        </ScrollView>
+        <View style={styles.saveArea}>
+          <Button
+            testID="kids-allergens-save"
+            variant="primary"
+            size="large"
+            isRTL={isRTL}
+            label={translate('component.noluKidsPreferences.action.save')}
+            loading={states.isSaving}
+            containerStyle={styles.save}
+            onPress={() => void functions.onSave()}
+          />
         </View>
-        <FoodPreference
-          testID="kids-allergens-none"
-          separated
-          label={translate('page.foodPreferences.firstStageWarning.buttonText')}
-          selected={memos.selected.length === 0}
-          onPress={functions.onClearAll}
-        />
-      </ScrollView>
-      <View style={styles.saveArea}>
-        <Button
-          testID="kids-allergens-save"
-          variant="primary"
-          size="large"
-          isRTL={isRTL}
-          label={translate('component.noluKidsPreferences.action.save')}
-          loading={states.isSaving}
-          containerStyle={styles.save}
-          onPress={() => void functions.onSave()}
-        />
-      </View>
+      </ReadGate>
       <WarningModal isOpen={memos.warnedGroup !== undefined} onClose={functions.closeWarning} ingredient={memos.warnedGroup ? groupName(memos.warnedGroup) : ''} />
     </Layout>
   );

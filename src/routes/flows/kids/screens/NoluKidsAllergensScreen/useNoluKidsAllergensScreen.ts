@@ -16,7 +16,9 @@ import { toggleGroup } from './allergenGroups';
 export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const translate = useTranslate();
-  const { allergensPerFoodType, refetch } = useGetAllergens();
+  const { allergensPerFoodType, refetch, readState, isFetching } = useGetAllergens();
+  // the item's entry is replaced whole: the marks start from, and save over, the entry as read
+  const read = readState === 'read';
   const type = item?.type ?? '';
   const saved = useMemo(() => allergensOf(allergensPerFoodType, type), [allergensPerFoodType, type]);
   const [selected, setSelected] = useState<string[]>(saved);
@@ -28,22 +30,24 @@ export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) 
   }, [saved]);
 
   const onSelect = useCallback((group: string) => {
+    if (!read) return;
     touched.current = true;
     setSelected((current) => {
       const next = toggleGroup(current, group);
       if (next.includes(group)) setWarnedGroup(group);
       return next;
     });
-  }, []);
+  }, [read]);
 
   // "No allergens": the item's marks all taken off at once.
   const onClearAll = useCallback(() => {
+    if (!read) return;
     touched.current = true;
     setSelected([]);
-  }, []);
+  }, [read]);
 
   const onSave = useCallback(async () => {
-    if (!type || isSaving) return;
+    if (!type || isSaving || !read) return;
     setIsSaving(true);
     try {
       await updateAllergensPerFoodType(kidsAllergensBody(allergensPerFoodType, type, selected));
@@ -61,11 +65,11 @@ export function useNoluKidsAllergensScreen(item: KidsAllergensItem | undefined) 
     } finally {
       setIsSaving(false);
     }
-  }, [allergensPerFoodType, isSaving, navigation, refetch, selected, translate, type]);
+  }, [allergensPerFoodType, isSaving, navigation, read, refetch, selected, translate, type]);
 
   return {
     memos: { selected, warnedGroup, details: getNoluKidsFoodDetails(translate, type) },
-    states: { isSaving },
-    functions: { onSelect, onClearAll, onSave, closeWarning: () => setWarnedGroup(undefined) },
+    states: { isSaving, readState, isRetrying: isFetching },
+    functions: { retry: () => void refetch(), onSelect, onClearAll, onSave, closeWarning: () => setWarnedGroup(undefined) },
   };
 }

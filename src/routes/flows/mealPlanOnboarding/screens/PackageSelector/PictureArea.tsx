@@ -15,7 +15,7 @@ export function PictureArea({ selection, snackSlots, juiceSlots }: { selection: 
   return (
     <View style={styles.area} testID="byo-picture-area">
       <View style={styles.columns}>
-        <MealColumn meals={selection.column1Meals} />
+        <MealColumn meals={selection.column1Meals} style={styles.column1} />
         <MealColumn meals={selection.column2Meals} style={styles.column2} />
         <MealColumn meals={selection.column3Meals} style={styles.column3} />
       </View>
@@ -36,6 +36,8 @@ export function PictureArea({ selection, snackSlots, juiceSlots }: { selection: 
 const styles = StyleSheet.create({
   area: { height: PICTURE_AREA_HEIGHT, direction: 'ltr', alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   columns: { width: IMAGE_WIDTH, height: PICTURE_AREA_HEIGHT, flexDirection: 'row' },
+  // drawn column 2 over column 1 over column 3: the third, written last, would otherwise paint over the first
+  column1: { zIndex: 1 },
   column2: { position: 'absolute', bottom: 0, zIndex: 2 },
   column3: { position: 'absolute', top: 0, zIndex: 0 },
   layer: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, direction: 'ltr' },

@@ -63,6 +63,7 @@ describe('address details rules', () => {
 describe('useAddressDetails', () => {
   it.each([
     ['a title and a message', { title: 'Refused', message: 'Outside the area' }, 'Outside the area'],
+    ['a message without a title', { message: 'Outside the area' }, 'Outside the area'],
     ['a title without a message', { title: 'Refused' }, 'somethingWentWrong'],
     ['no error record', undefined, 'somethingWentWrong'],
   ])('a failed save with %s (%p) toasts %p and stays', async (_, error, text) => {

@@ -24,7 +24,7 @@ import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
 import { SUCCESS_TOAST_SPACE } from '../AddressBook/useAddressBook';
-import { filled } from '../shared';
+import { filled, serverMessage } from '../shared';
 import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 
 import { isKeptDetails, keptOpening, pinMoved, pinPickerStart, withPickedPosition, type KeptDetails } from './addressDetailsRules';
@@ -107,9 +107,8 @@ export function useAddressDetails() {
       else success(t('page.addressDetailsV2.toastAddressUpdated'));
     } catch (failure) {
       NoluLogger.error(`[AddressDetailsScreen][handleSaveAddress]: ${JSON.stringify(failure)}`);
-      const error = readApiError(failure);
-      // A title without a message would show an empty toast: the generic line stands in.
-      displayToast(filled(error?.title) && filled(error?.message) ? error.message : t('somethingWentWrong'), 'error');
+      // the server's message, with or without a title; the generic line only when it sent none
+      displayToast(serverMessage(failure) ?? t('somethingWentWrong'), 'error');
       throw failure;
     }
   };

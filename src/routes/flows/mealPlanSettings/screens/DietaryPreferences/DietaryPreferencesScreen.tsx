@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { ReadGate } from '@/components/blocks/ReadGate';
 import { Switch } from '@/components/ui/Switch';
 import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
@@ -18,29 +19,31 @@ export function DietaryPreferencesScreen() {
   const screen = useDietaryPreferences();
   return (
     <View style={styles.screen} testID="DietaryPreferencesScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text variant="h3" style={styles.start}>
-          {t(`${T}.proteinsSection.title`)}
-        </Text>
-        <Text variant="paragraph-m-regular" style={[styles.start, styles.grey]}>
-          {t(`${T}.proteinsSection.subTitle`)}
-        </Text>
-        {DIETARY_PROTEINS.map((protein) => {
-          const label = t(`${T}.proteins.${protein}`);
-          return (
-            <View key={protein} style={styles.row} testID={`dietary-protein-${protein}`}>
-              <Image source={ICONS[protein]} style={styles.icon} />
-              <Text variant="paragraph-m-regular" style={[styles.start, styles.flex]}>
-                {label}
-              </Text>
-              <Switch isSelected={screen.chosen.includes(protein)} isDisabled={screen.isSaving} onSelect={() => screen.toggle(protein)} accessibilityLabel={label} testID={`dietary-switch-${protein}`} />
-            </View>
-          );
-        })}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button size="large" variant="primary" label={t(`${T}.save`)} loading={screen.isSaving} disabled={!screen.canSave || screen.isSaving} onPress={() => void screen.save()} testID="dietary-save" />
-      </View>
+      <ReadGate state={screen.readState} onRetry={screen.retry} isRetrying={screen.isRetrying} testID="dietary-read">
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text variant="h3" style={styles.start}>
+            {t(`${T}.proteinsSection.title`)}
+          </Text>
+          <Text variant="paragraph-m-regular" style={[styles.start, styles.grey]}>
+            {t(`${T}.proteinsSection.subTitle`)}
+          </Text>
+          {DIETARY_PROTEINS.map((protein) => {
+            const label = t(`${T}.proteins.${protein}`);
+            return (
+              <View key={protein} style={styles.row} testID={`dietary-protein-${protein}`}>
+                <Image source={ICONS[protein]} style={styles.icon} />
+                <Text variant="paragraph-m-regular" style={[styles.start, styles.flex]}>
+                  {label}
+                </Text>
+                <Switch isSelected={screen.chosen.includes(protein)} isDisabled={screen.isSaving} onSelect={() => screen.toggle(protein)} accessibilityLabel={label} testID={`dietary-switch-${protein}`} />
+              </View>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button size="large" variant="primary" label={t(`${T}.save`)} loading={screen.isSaving} disabled={!screen.canSave || screen.isSaving} onPress={() => void screen.save()} testID="dietary-save" />
+        </View>
+      </ReadGate>
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { readStateOf } from '@/api/cache/readState';
 import { updateActivationProfile } from '@/api/meals/meals';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
@@ -30,7 +31,9 @@ export function proteinsFor(chosen: readonly string[], saved: readonly unknown[]
 export function useDietaryPreferences() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { subscription, refetch } = useSubscription();
+  const { subscription, isError, isFetching, refetch } = useSubscription();
+  // The write replaces the whole profile: the switches and the save wait for it to be read.
+  const readState = readStateOf({ data: subscription, isError });
   const profile = (subscription?.activationProfile ?? undefined) as ActivationProfile | undefined;
   const saved: readonly unknown[] = Array.isArray(profile?.proteins) ? profile.proteins : [];
   const savedChoice = DIETARY_PROTEINS.filter((protein) => saved.some((entry) => (entry as AvoidanceEntry | null)?.category === protein));
@@ -38,12 +41,16 @@ export function useDietaryPreferences() {
   const chosen = picked ?? savedChoice;
   const [isSaving, setIsSaving] = useState(false);
 
-  const toggle = (protein: string) => setPicked(chosen.includes(protein) ? chosen.filter((item) => item !== protein) : [...chosen, protein]);
+  const toggle = (protein: string) => {
+    if (!subscription) return;
+    setPicked(chosen.includes(protein) ? chosen.filter((item) => item !== protein) : [...chosen, protein]);
+  };
 
   const save = useOneAtATime(async () => {
+    if (!subscription) return;
     setIsSaving(true);
     try {
-      await updateActivationProfile({ activationProfile: mergeActivationProfile(profile, { proteins: proteinsFor(chosen, saved) }) });
+      await updateActivationProfile({ activationProfile: mergeActivationProfile(subscription, { proteins: proteinsFor(chosen, saved) }) });
       await refetch();
       displayToast(t('page.dietaryPreferences.action.successful.updated'), 'success');
       navigation.goBack();
@@ -56,5 +63,5 @@ export function useDietaryPreferences() {
   });
 
   const changed = chosen.length !== savedChoice.length || chosen.some((protein) => !savedChoice.includes(protein as never));
-  return { chosen, toggle, save, isSaving, canSave: changed };
+  return { readState, retry: () => void refetch(), isRetrying: isFetching, chosen, toggle, save, isSaving, canSave: Boolean(subscription) && changed };
 }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SelectionCard, Text } from 'orvel-ui';
 
 import { MACRO_FLEXIBILITY_OPTIONS } from '@/api/constants/flowKinds';
+import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { TEXT_START } from '@/components/library/textAlign';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -21,8 +22,10 @@ export function MacroSettingsScreen() {
   const { selectedMode, setSelectedMode } = settings;
   return (
     <View style={styles.screen} testID="MacroSettingsScreen">
-      {settings.isLoadingFoodPreferences ? (
+      {settings.readState === 'reading' ? (
         <MacroSettingsLoader />
+      ) : settings.readState === 'failed' ? (
+        <ReadFailedNotice onReload={settings.retry} isReloading={settings.isRetrying} testID="macro-settings-error" style={styles.notice} />
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <Text variant="h1" isRTL={isRTL} style={styles.start}>
@@ -78,4 +81,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
   content: { padding: hs(16), gap: vs(12) },
   start: { textAlign: TEXT_START },
+  notice: { flex: 1, justifyContent: 'center', padding: hs(16), gap: vs(16) },
 });

@@ -4,8 +4,9 @@ import { MACRO_FLEXIBILITY_OPTIONS } from '@/api/constants/flowKinds';
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { mealKeys } from '@/api/meals/mealKeys';
 import { queryClient } from '@/api/cache/queryClient';
+import { combinedReadState, readStateOf } from '@/api/cache/readState';
 import { updateMacrosFlexibility } from '@/api/subscription/subscriptionEndpoints';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { getDefaultMacrosFlexibility, type MacrosFlexibility } from '@/services/macros/recommendation';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -18,8 +19,17 @@ export type SheetHandle = { open: () => void; close: () => void };
 /** Strict or flexible matching of the macros; flexible asks which entries may move before it saves. */
 export function useMacrosSettings() {
   const t = useTranslate();
-  const { subscription } = useAccountSubscription(false);
-  const { foodPreferences, isLoading: isLoadingFoodPreferences } = useFoodPreferences();
+  const { subscription, isError: subscriptionFailed, isFetching: isFetchingSubscription, refetch: readSubscriptionAgain } = useSubscription();
+  const { foodPreferences, isError: preferencesFailed, isFetching: isFetchingPreferences, refetch: readPreferencesAgain } = useFoodPreferences();
+  // The write replaces every entry's range: it waits for the saved ones, and for the plan whose defaults fill
+  // the entries never saved; a failed read is told, never replaced by the defaults.
+  const subscriptionRead = readStateOf({ data: subscription, isError: subscriptionFailed });
+  const preferencesRead = readStateOf({ data: foodPreferences, isError: preferencesFailed });
+  const readState = combinedReadState(subscriptionRead, preferencesRead);
+  const retry = useCallback(() => {
+    if (subscriptionRead === 'failed') void readSubscriptionAgain();
+    if (preferencesRead === 'failed') void readPreferencesAgain();
+  }, [preferencesRead, readPreferencesAgain, readSubscriptionAgain, subscriptionRead]);
   const stored = (foodPreferences as { macrosFlexibility?: Partial<MacrosFlexibility> } | undefined)?.macrosFlexibility;
   const fallback = useMemo(() => getDefaultMacrosFlexibility(subscription?.plan), [subscription?.plan]);
   const storedMode = modeOf(stored);
@@ -40,6 +50,7 @@ export function useMacrosSettings() {
   }, [chosen]);
 
   const write = useOneAtATime(async (marked: ReadonlySet<string>) => {
+    if (readState !== 'read') return;
     setSaving(true);
     try {
       const record = flexibilityRecord(stored, fallback, marked);
@@ -57,23 +68,27 @@ export function useMacrosSettings() {
   });
 
   const handleSave = useCallback(() => {
+    if (readState !== 'read') return;
     if (selectedMode === MACRO_FLEXIBILITY_OPTIONS.FLEXIBLE) bottomSheetRef.current?.open();
     else void write(new Set());
-  }, [selectedMode, write]);
+  }, [readState, selectedMode, write]);
   const saveFlexible = useCallback(() => void write(chosen), [chosen, write]);
 
   return {
     selectedMode,
     setSelectedMode,
-    isSaveDisabled: selectedMode === storedMode && selectedMode === MACRO_FLEXIBILITY_OPTIONS.STRICT,
+    isSaveDisabled: readState !== 'read' || (selectedMode === storedMode && selectedMode === MACRO_FLEXIBILITY_OPTIONS.STRICT),
     handleSave,
     bottomSheetRef,
     isSavingMacrosFlexibilityLoading,
     saveButtonLabel: selectedMode === MACRO_FLEXIBILITY_OPTIONS.FLEXIBLE ? t('page.macroSettings.continue') : t('save'),
-    isLoadingFoodPreferences,
+    readState,
+    retry,
+    isRetrying: isFetchingSubscription || isFetchingPreferences,
+    isLoadingFoodPreferences: readState === 'reading',
     flexibleEntries: chosen,
     toggleFlexible: toggle,
-    canSaveFlexible: chosen.size >= MIN_FLEXIBLE_ENTRIES,
+    canSaveFlexible: readState === 'read' && chosen.size >= MIN_FLEXIBLE_ENTRIES,
     saveFlexible,
     calories: subscription?.macros?.cal ?? 0,
   };

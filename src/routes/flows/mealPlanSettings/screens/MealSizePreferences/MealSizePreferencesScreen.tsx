@@ -3,6 +3,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Skeleton, Text } from 'orvel-ui';
 
+import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { TEXT_START } from '@/components/library/textAlign';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2/BottomSheet2';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2/useBottomSheet2UI';
@@ -32,8 +33,15 @@ export function MealSizePreferencesScreen() {
   const [index, setIndex] = useState(-1);
   // each opening makes the sheet's content anew, from the stored size
   const [opening, setOpening] = useState(0);
-  const { isLoading, mealSizePreferences, isSaving, saveMealSizePreferences } = useMealSizePreferences(sheet);
-  if (isLoading) return <MealSizePreferencesLoadingSkeleton />;
+  const { readState, retry, isRetrying, mealSizePreferences, isSaving, saveMealSizePreferences } = useMealSizePreferences(sheet);
+  if (readState === 'reading') return <MealSizePreferencesLoadingSkeleton />;
+  if (readState === 'failed') {
+    return (
+      <View style={[styles.screen, styles.failed]} testID="MealSizePreferencesScreen">
+        <ReadFailedNotice onReload={retry} isReloading={isRetrying} testID="meal-size-error" style={styles.notice} />
+      </View>
+    );
+  }
   const item = index >= 0 ? mealSizePreferences[index] : undefined;
   return (
     <View style={styles.screen} testID="MealSizePreferencesScreen">
@@ -68,6 +76,8 @@ export function MealSizePreferencesScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
+  failed: { justifyContent: 'center', padding: hs(16) },
+  notice: { gap: vs(16) },
   content: { padding: hs(16), gap: vs(16) },
   title: { textAlign: TEXT_START },
   header: { height: vs(48), borderRadius: 8 },

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 
 import { analytics } from '@/analytics';
 import { mutation, queryClient } from '@/api/cache';
+import { readStateOf } from '@/api/cache/readState';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { updateMealSizePreferences } from '@/api/subscription/subscriptionEndpoints';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
@@ -19,7 +20,9 @@ import { mealSizeRequest, shownMealSizes, type MealSizeEntry } from './mealSizeR
 export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | null>) {
   const t = useTranslate();
   const { showToast } = useToast();
-  const { subscription, isLoading, isError } = useSubscription({ optional: false });
+  const { subscription, isLoading, isError, isFetching, refetch } = useSubscription({ optional: false });
+  // the write replaces the whole list: a slot is edited only over the list as read
+  const readState = readStateOf({ data: subscription, isError });
   const [mealSizePreferences, setShown] = useState<MealSizeEntry[]>(() => shownMealSizes(subscription?.mealSizePreferences));
   const [isSaving, setIsSaving] = useState(false);
 
@@ -34,6 +37,7 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
   }, [isLoading, isError]);
 
   const saveMealSizePreferences = useOneAtATime(async (edited: MealSizeEntry) => {
+    if (!subscription) return;
     setIsSaving(true);
     try {
       const answer = await updateMealSizePreferences<MealSizeEntry>(mealSizeRequest(subscription?.mealSizePreferences, edited));
@@ -54,5 +58,5 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
   });
 
   const save = useCallback((edited: MealSizeEntry) => void saveMealSizePreferences(edited), [saveMealSizePreferences]);
-  return { isLoading, subscription, mealSizePreferences, isSaving, saveMealSizePreferences: save };
+  return { isLoading, readState, retry: () => void refetch(), isRetrying: isFetching, subscription, mealSizePreferences, isSaving, saveMealSizePreferences: save };
 }

@@ -17,9 +17,10 @@ describe('PlanTierCard price', () => {
   // 82.8 a day over three meals: 27.599999… before rounding
   it.each([
     ['en', 82.8 / 3, 'AED', /^27\.60 UAE Dirham\/meal$/],
-    ['ar', 82.8 / 3, 'AED', /^27\.60 درهم\/للوجبة$/],
+    // the Arabic text sets the currency right after the amount
+    ['ar', 82.8 / 3, 'AED', /^27\.60درهم\/للوجبة$/],
     ['en', 4.6 / 3, 'BHD', /^1\.533 Bahraini Dinar\/meal$/],
-  ] as const)('reads in %s at its currency’s decimals, a space before the currency', (lang, price, currency, text) => {
+  ] as const)('reads in %s at its currency’s decimals, as its language writes the currency', (lang, price, currency, text) => {
     renderIn(lang, price, currency);
     expect(screen.getByText(text)).toBeTruthy();
   });

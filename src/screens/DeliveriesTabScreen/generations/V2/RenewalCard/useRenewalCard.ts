@@ -1,9 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { openPreRenewModal } from '@/screens/AccountTabScreen/openPreRenewModal';
 import { images } from '@/theme';
+import { dateLocaleFor } from '@/utils/format/dateNames';
 
 import { renewalStateOf, renewalTexts } from '../logic/renewalState';
 
@@ -16,10 +18,11 @@ export function useOpenPreRenewModal() {
 /** The renewal card's texts, picture and button for today; nothing for an unreadable last day. */
 export function useRenewalCard(lastDeliveryDate: string | undefined) {
   const t = useTranslate();
+  const { lang } = useLanguage();
   const openCheckout = useOpenPreRenewModal();
   const state = renewalStateOf(lastDeliveryDate);
   if (!state || !lastDeliveryDate) return undefined;
-  const texts = renewalTexts(state, lastDeliveryDate);
+  const texts = renewalTexts(state, lastDeliveryDate, dateLocaleFor(lang));
   return {
     state,
     title: t(texts.title),

@@ -1,5 +1,6 @@
 import type { Delivery } from '@/api/types';
 import type { Translate } from '@/i18n';
+import { arabicDates } from '@/utils/format/arabicDates';
 
 import { buildCardLabels } from './cardLabels';
 import { buildDayEntries, initialDayIndex } from './dayEntries';
@@ -128,6 +129,8 @@ describe(`renewal states in ${zone}`, () => {
 
   it('dated texts carry the day and date; the later ones none', () => {
     expect(renewalTexts('ONE_DAY_LEFT', '2027-01-10').subtitle).toEqual({ key: 'translations.new_meals.renew-d-1-desc', values: { date: '10 January 2027', day: 'Sunday' } });
+    // in Arabic, the names are the Arabic ones
+    expect(renewalTexts('ONE_DAY_LEFT', '2027-01-10', arabicDates).subtitle.values).toEqual({ date: '10 يناير 2027', day: 'الأحد' });
     expect(renewalTexts('ENDED_2_DAYS', '2027-01-07')).toEqual({ title: 'translations.new_meals.renew-d+2-title', subtitle: { key: 'translations.new_meals.renew-d+2-desc' }, button: 'translations.new_meals.renew-d+2-cta' });
   });
 });

@@ -1,8 +1,10 @@
 import { addDays } from 'date-fns/addDays';
 import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
-import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
+
+import { formatDate } from '@/utils/format/dateNames';
 
 
 export const RenewalState = Object.freeze({
@@ -44,10 +46,11 @@ export function renewalStateOf(lastDeliveryDate: string | undefined, now: Date =
 
 export type RenewalTexts = { title: string; subtitle: { key: string; values?: { date: string; day: string } }; button: string };
 
-/** The card's catalogue keys (and their values) for a state. */
-export function renewalTexts(state: RenewalState, lastDeliveryDate: string): RenewalTexts {
+/** The card's catalogue keys (and their values) for a state; the date and weekday in the reader's language. */
+export function renewalTexts(state: RenewalState, lastDeliveryDate: string, locale?: Locale): RenewalTexts {
   const entry = TEXTS[state];
   const last = parseISO(lastDeliveryDate);
-  const values = { date: format(last, 'dd MMMM yyyy'), day: format(last, 'EEEE') };
+  const options = locale ? { locale } : undefined;
+  const values = { date: formatDate(last, 'dd MMMM yyyy', options), day: formatDate(last, 'EEEE', options) };
   return { title: P + entry.title, subtitle: { key: P + entry.desc, ...(entry.dated ? { values } : {}) }, button: P + entry.cta };
 }

@@ -1,0 +1,1 @@
+export { ReadGate, type ReadGateProps } from './ReadGate';
