@@ -1,0 +1,65 @@
+import { type MutableRefObject, useEffect, useMemo, useRef, useState } from 'react';
+
+import type { UserAction } from '@/services';
+import type { OpenPaymentShown } from '@/stores/feature/openPaymentStore';
+
+import type { PaymentAnswer, PaymentRequestBody } from './records';
+
+export type UsePaymentOptions = {
+  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  userAction: UserAction | string;
+  setLoading: (loading: boolean) => void;
+  onSuccessfulPayment: () => void;
+  onFailedPayment: (message?: string, title?: string, code?: string) => void;
+  showHeader?: boolean;
+  /**
+   * What the screen shows of a payment it starts (its choices, as the customer made them; never card data):
+   * kept with a payment whose page is open, and handed back as `openPayment` when the screen is shown again.
+   */
+  describeOpenPayment?: (body: PaymentRequestBody) => OpenPaymentShown | undefined;
+};
+
+export type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
+
+/** The payment running now, as its open payment is kept: for the road's clearing once it is paid. */
+export type RunningPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown };
+
+/** What the runner's parts share: one payment at a time, read by one loop, told once. */
+export type RunnerState = {
+  latestRef: MutableRefObject<UsePaymentOptions>;
+  roadRef: MutableRefObject<string>;
+  phaseRef: MutableRefObject<Phase>;
+  sessionIdRef: MutableRefObject<string>;
+  mountedRef: MutableRefObject<boolean>;
+  /** A read loop runs for the session. */
+  verifyingRef: MutableRefObject<boolean>;
+  /** From a charge or a page on, only the server's verdict ends the payment. */
+  awaitingVerdictRef: MutableRefObject<boolean>;
+  runningRef: MutableRefObject<RunningPayment>;
+  /** Set once the page hook is there: a payment that ends while its page is still open closes the page. */
+  closeOpenPageRef: MutableRefObject<() => void>;
+  setIsPolling: (polling: boolean) => void;
+};
+
+export function useRunnerState(options: UsePaymentOptions, road: string): { state: RunnerState; isPolling: boolean } {
+  const latestRef = useRef(options);
+  const roadRef = useRef(road);
+  useEffect(() => {
+    latestRef.current = options;
+    roadRef.current = road;
+  });
+  const [isPolling, setIsPolling] = useState(false);
+  const phaseRef = useRef<Phase>('idle');
+  const sessionIdRef = useRef('');
+  const mountedRef = useRef(true);
+  const verifyingRef = useRef(false);
+  const awaitingVerdictRef = useRef(false);
+  const runningRef = useRef<RunningPayment>({ sessionId: '', openedAt: 0 });
+  const closeOpenPageRef = useRef<() => void>(() => undefined);
+  // Refs and a state setter only: the same object for the screen's whole life.
+  const state = useMemo<RunnerState>(
+    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, setIsPolling }),
+    [],
+  );
+  return { state, isPolling };
+}

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useOpenPaymentStore } from '@/stores';
+
+import { clearSettled } from '../settled/settledTable';
+import type { PaymentResult } from './records';
+import { readSession } from './readSession';
+import type { RunnerState } from './runnerState';
+import { PAGE_READ_INTERVAL_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS } from './timings';
+
+export type VerifySession = (input?: { pageDeadline?: number; resumed?: boolean }) => Promise<void>;
+
+/**
+ * Reading a payment's session until the server settles or declines it, and telling the screen the outcome once.
+ * `wake` cuts a wait short (the page came back, a socket message); `pollingTimerRef` is Apple Pay's late loader.
+ */
+export function useSessionReader(state: RunnerState) {
+  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, setIsPolling } = state;
+  const pollingTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const wake = useRef<(() => void) | undefined>(undefined);
+
+  const clearPollingTimer = useCallback(() => {
+    if (pollingTimerRef.current !== undefined) clearTimeout(pollingTimerRef.current);
+    pollingTimerRef.current = undefined;
+  }, []);
+
+  const report = useCallback(
+    (result: PaymentResult) => {
+      phaseRef.current = 'idle';
+      closeOpenPageRef.current();
+      awaitingVerdictRef.current = false;
+      // The road's own clearing runs once the payment is paid, told here by the screen's own callbacks.
+      if (result.isSuccess) void clearSettled(roadRef.current, runningRef.current);
+      if (!mountedRef.current) return;
+      const { onSuccessfulPayment, onFailedPayment, setLoading } = latestRef.current;
+      setLoading(false);
+      if (result.isSuccess) onSuccessfulPayment();
+      else onFailedPayment(result.error?.message, result.error?.title, result.error?.code);
+    },
+    [awaitingVerdictRef, closeOpenPageRef, latestRef, mountedRef, phaseRef, runningRef, roadRef],
+  );
+
+  const finishVerification = useCallback(
+    (result: PaymentResult) => {
+      verifyingRef.current = false;
+      clearPollingTimer();
+      if (mountedRef.current) setIsPolling(false);
+      report(result);
+    },
+    [clearPollingTimer, mountedRef, report, setIsPolling, verifyingRef],
+  );
+
+  /** Waits `ms`, or less when a prompt (the page came back, a socket message) cuts the wait short. */
+  const pause = useCallback(async (ms: number) => {
+    await new Promise<void>((resolve) => {
+      wake.current = resolve;
+      readTimer.current = setTimeout(resolve, ms);
+    });
+    wake.current = undefined;
+    if (readTimer.current !== undefined) clearTimeout(readTimer.current);
+  }, []);
+
+  /**
+   * Reads the stored session until the server settles or declines it. While its page is still open the
+   * session is read now and then, so an outcome reaches this screen even when the page never comes back to
+   * it (a window of its own that is left open); once the page is done it is read often, up to the time limit.
+   */
+  const verifySession = useCallback<VerifySession>(
+    async ({ pageDeadline = Date.now() + PAGE_TIME_LIMIT_MS, resumed = false } = {}) => {
+      if (verifyingRef.current) {
+        wake.current?.();
+        return;
+      }
+      const id = sessionIdRef.current;
+      if (!id) {
+        finishVerification({ isSuccess: false });
+        return;
+      }
+      verifyingRef.current = true;
+      const road = roadRef.current;
+      // The outcome is known (or given up on): the road no longer holds an open payment.
+      const finish = (result: PaymentResult) => {
+        useOpenPaymentStore.getState().dropOpenPayment(road, id);
+        finishVerification(result);
+      };
+      /** A page taken up again after its time: still unpaid, it is let go without a verdict and the road is free. */
+      const letGo = () => {
+        useOpenPaymentStore.getState().dropOpenPayment(road, id);
+        verifyingRef.current = false;
+        phaseRef.current = 'idle';
+        awaitingVerdictRef.current = false;
+        setIsPolling(false);
+        latestRef.current.setLoading(false);
+      };
+      let deadline: number | undefined;
+      // A road taken up again asks at once: the page may have been answered long ago.
+      let skipPause = resumed;
+      const isStale = () => !mountedRef.current || sessionIdRef.current !== id || !verifyingRef.current;
+      for (;;) {
+        if (phaseRef.current === 'page' && !skipPause) {
+          const left = pageDeadline - Date.now();
+          if (left <= 0) return resumed ? letGo() : finish({ isSuccess: false });
+          await pause(Math.min(PAGE_READ_INTERVAL_MS, left));
+          if (isStale()) return;
+        }
+        skipPause = false;
+        if (phaseRef.current !== 'page' && deadline === undefined) deadline = Date.now() + SESSION_TIME_LIMIT_MS;
+        const reading = await readSession(id);
+        if (isStale()) return;
+        if (reading.kind === 'completed') return finish({ isSuccess: true });
+        if (reading.kind === 'failed') return finish({ isSuccess: false, error: reading.error });
+        if (phaseRef.current === 'page' || deadline === undefined) continue;
+        const left = deadline - Date.now();
+        if (left <= 0) return finish({ isSuccess: false });
+        await pause(Math.min(SESSION_READ_INTERVAL_MS, left));
+        if (!mountedRef.current) return;
+      }
+    },
+    [awaitingVerdictRef, finishVerification, latestRef, mountedRef, pause, phaseRef, sessionIdRef, setIsPolling, roadRef, verifyingRef],
+  );
+
+  useEffect(
+    () => () => {
+      if (pollingTimerRef.current !== undefined) clearTimeout(pollingTimerRef.current);
+      if (readTimer.current !== undefined) clearTimeout(readTimer.current);
+      wake.current?.();
+    },
+    [],
+  );
+
+  return { verifySession, report, finishVerification, clearPollingTimer, pollingTimerRef, wake };
+}
