@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { ApiError } from '@/api/types/apiError';
@@ -23,6 +23,12 @@ const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] 
  */
 export function PaymentReturns() {
   const t = useTranslate();
+  // Read when a payment is told, not when a read starts: the catalogue may arrive or change meanwhile, and a
+  // read in flight must not be cut short by it (its payment would be taken and never told).
+  const translateRef = useRef(t);
+  useEffect(() => {
+    translateRef.current = t;
+  }, [t]);
   useEffect(() => {
     let stopped = false;
     let running = false;
@@ -30,6 +36,7 @@ export function PaymentReturns() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const tell = (outcome: SettledOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
       if (stopped) return;
+      const t = translateRef.current;
       if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
       else displayToast(error?.title && error.message ? `${error.title}: ${error.message}` : (error?.message ?? t(GENERAL_DECLINED_TEXT)), 'error', 'long');
     };
@@ -74,6 +81,6 @@ export function PaymentReturns() {
       stopWatch();
       stopReleases();
     };
-  }, [t]);
+  }, []);
   return null;
 }
