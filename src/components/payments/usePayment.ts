@@ -33,7 +33,7 @@ export function usePayment(options: UsePaymentOptions) {
   const { verifySession, report, clearPollingTimer, pollingTimerRef } = useSessionReader(state);
   const { openPage } = usePageReturn(state, verifySession);
   const pay = useStartPayment(state, { report, verifySession, openPage, clearPollingTimer, pollingTimerRef });
-  useHeldRoad(state, road, verifySession);
+  useHeldRoad(state, road, options.purchase, verifySession);
   return { pay, isPolling };
 }
 

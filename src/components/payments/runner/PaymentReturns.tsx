@@ -10,8 +10,9 @@ import { takeReturns } from '@/utils/browserTab/returnRelay';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT, type SettledPaymentEntry } from '../settled/settledTable';
-import { hasUnreadOpenPayments, settleOpenPayments } from '../settled/settleOpenPayments';
-import { onRoadReleased, type SettledOutcome } from './settledRoads';
+import { hasUnreadOpenPayments, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
+import { NOT_TAKEN_TEXT } from './paymentTexts';
+import { onRoadReleased } from './settledRoads';
 import { PAGE_READ_INTERVAL_MS } from './timings';
 
 const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] as const;
@@ -34,10 +35,11 @@ export function PaymentReturns() {
     let running = false;
     let again = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const tell = (outcome: SettledOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
+    const tell = (outcome: TellOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
       if (stopped) return;
       const t = translateRef.current;
-      if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
+      if (outcome === 'unsettled') displayToast(t(NOT_TAKEN_TEXT), 'error', 'long');
+      else if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
       else displayToast(error?.title && error.message ? `${error.title}: ${error.message}` : (error?.message ?? t(GENERAL_DECLINED_TEXT)), 'error', 'long');
     };
     const later = () => {

@@ -17,12 +17,17 @@ export type UsePaymentOptions = {
    * kept with a payment whose page is open, and handed back as `openPayment` when the screen is shown again.
    */
   describeOpenPayment?: (body: PaymentRequestBody) => OpenPaymentShown | undefined;
+  /**
+   * What the screen shows for sale now (a day's swap, the bag's lines, a cart), as a short key: a payment is kept
+   * with it, and a screen takes up a kept payment only when it shows that same purchase.
+   */
+  purchase?: string;
 };
 
 export type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
 
 /** The payment running now, as its open payment is kept: for the road's clearing once it is paid. */
-export type RunningPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown };
+export type RunningPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown; purchase?: string };
 
 /** What the runner's parts share: one payment at a time, read by one loop, told once. */
 export type RunnerState = {
@@ -38,6 +43,10 @@ export type RunnerState = {
   runningRef: MutableRefObject<RunningPayment>;
   /** Set once the page hook is there: a payment that ends while its page is still open closes the page. */
   closeOpenPageRef: MutableRefObject<() => void>;
+  /** Releases the screen's hold on its purchase's road, so the root reads a payment handed back to it. */
+  screenHoldRef: MutableRefObject<() => void>;
+  /** Releases the hold on the road of the payment being read. */
+  runningHoldRef: MutableRefObject<() => void>;
   setIsPolling: (polling: boolean) => void;
 };
 
@@ -56,9 +65,11 @@ export function useRunnerState(options: UsePaymentOptions, road: string): { stat
   const awaitingVerdictRef = useRef(false);
   const runningRef = useRef<RunningPayment>({ sessionId: '', openedAt: 0 });
   const closeOpenPageRef = useRef<() => void>(() => undefined);
+  const screenHoldRef = useRef<() => void>(() => undefined);
+  const runningHoldRef = useRef<() => void>(() => undefined);
   // Refs and a state setter only: the same object for the screen's whole life.
   const state = useMemo<RunnerState>(
-    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, setIsPolling }),
+    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, screenHoldRef, runningHoldRef, setIsPolling }),
     [],
   );
   return { state, isPolling };

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
 import { useOpenPaymentStore } from '@/stores';
-import type { OpenPayment } from '@/stores/feature/openPaymentStore';
+import { type OpenPayment, openPaymentSlot } from '@/stores/feature/openPaymentStore';
 import type { UserAction } from '@/services';
 
 import { paymentRoad } from './paymentRoad';
@@ -21,29 +21,37 @@ export function useRoad(userAction: string): string {
   return paymentRoad(route?.name ?? '', userAction);
 }
 
-/** The road the runner holds while its screen is shown, and the road's open payment it takes up. */
-export function useHeldRoad(state: RunnerState, road: string, verifySession: VerifySession): void {
-  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, setIsPolling } = state;
-  // While this screen is shown it reads and tells its road's payment itself; the root settler leaves it alone.
-  useEffect(() => holdRoad(road), [road]);
+/**
+ * The road the runner holds while its screen is shown, for the purchase it shows, and that purchase's kept payment
+ * it takes up. Another purchase's payment of the same road (another day's swap, a bag since changed) is the root's.
+ */
+export function useHeldRoad(state: RunnerState, road: string, purchase: string | undefined, verifySession: VerifySession): void {
+  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+  useEffect(() => {
+    const release = holdRoad(road, purchase);
+    screenHoldRef.current = release;
+    return release;
+  }, [purchase, road, screenHoldRef]);
 
-  // The road is shown again while a payment of its page may still be paid: its outcome is read from the server
+  // The purchase is shown again while a payment of it may still be paid: its outcome is read from the server
   // before anything else, and no second payment starts until it is known.
   useEffect(() => {
-    const open = useOpenPaymentStore.getState().openPayments[road];
+    const open = useOpenPaymentStore.getState().openPayments[openPaymentSlot(road, purchase)];
     if (!open || phaseRef.current !== 'idle') return;
     sessionIdRef.current = open.sessionId;
     runningRef.current = open;
     phaseRef.current = 'page';
     awaitingVerdictRef.current = true;
+    runningHoldRef.current();
+    runningHoldRef.current = holdRoad(road, purchase);
     latestRef.current.setLoading(true);
     setIsPolling(true);
     void verifySession({ pageDeadline: open.openedAt + PAGE_TIME_LIMIT_MS, resumed: true });
-  }, [awaitingVerdictRef, latestRef, phaseRef, road, runningRef, sessionIdRef, setIsPolling, verifySession]);
+  }, [awaitingVerdictRef, latestRef, phaseRef, purchase, road, runningHoldRef, runningRef, sessionIdRef, setIsPolling, verifySession]);
 }
 
-/** The screen's payment while its page is open (as `describeOpenPayment` told it): the screen shows it until it settles. */
-export function useOpenPayment(userAction: UserAction | string): OpenPayment | undefined {
+/** The screen's kept payment of the purchase it shows (as `describeOpenPayment` told it): shown until it settles. */
+export function useOpenPayment(userAction: UserAction | string, purchase?: string): OpenPayment | undefined {
   const road = useRoad(String(userAction));
-  return useOpenPaymentStore((state) => state.openPayments[road]);
+  return useOpenPaymentStore((state) => state.openPayments[openPaymentSlot(road, purchase)]);
 }

@@ -2,7 +2,6 @@ import { useCallback, useEffect } from 'react';
 
 import { AppEmitters } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
-import { useOpenPaymentStore } from '@/stores';
 
 import type { RunnerState } from './runnerState';
 import { usePaymentPage } from './usePaymentPage';
@@ -13,19 +12,17 @@ import type { VerifySession } from './useSessionReader';
  * asked for now. Its listeners live as long as the screen; only this runner's are removed when it goes.
  */
 export function usePageReturn(state: RunnerState, verifySession: VerifySession) {
-  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, closeOpenPageRef, setIsPolling } = state;
+  const { latestRef, phaseRef, mountedRef, verifyingRef, awaitingVerdictRef, closeOpenPageRef, setIsPolling } = state;
 
   const promptRead = useCallback(() => {
     if (!awaitingVerdictRef.current || (phaseRef.current !== 'page' && phaseRef.current !== 'verifying')) return;
     if (phaseRef.current === 'page') {
+      // The page is done; its payment stays kept until the server's verdict, whatever the customer does next.
       phaseRef.current = 'verifying';
       if (mountedRef.current) setIsPolling(true);
-      // The page is done: what its session says now is final within the read's time limit, so a screen shown
-      // afresh later does not wait on a page the customer left unanswered.
-      useOpenPaymentStore.getState().dropOpenPayment(roadRef.current, sessionIdRef.current);
     }
     void verifySession();
-  }, [awaitingVerdictRef, mountedRef, phaseRef, sessionIdRef, setIsPolling, roadRef, verifySession]);
+  }, [awaitingVerdictRef, mountedRef, phaseRef, setIsPolling, verifySession]);
 
   const { openPage, closePage } = usePaymentPage(promptRead);
   useEffect(() => {

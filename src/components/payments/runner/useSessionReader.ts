@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useTranslate } from '@/i18n';
 import { useOpenPaymentStore } from '@/stores';
+import { displayToast } from '@/utils/toast/displayToast';
 
 import { clearSettled } from '../settled/settledTable';
+import { BANK_WAITING_TEXT } from './paymentTexts';
 import type { PaymentResult } from './records';
 import { readSession } from './readSession';
 import type { RunnerState } from './runnerState';
@@ -15,7 +18,13 @@ export type VerifySession = (input?: { pageDeadline?: number; resumed?: boolean 
  * `wake` cuts a wait short (the page came back, a socket message); `pollingTimerRef` is Apple Pay's late loader.
  */
 export function useSessionReader(state: RunnerState) {
-  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, setIsPolling } = state;
+  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+  const translate = useTranslate();
+  // The language of the moment it is told; a new translate function must not restart the reading.
+  const translateRef = useRef(translate);
+  useEffect(() => {
+    translateRef.current = translate;
+  }, [translate]);
   const pollingTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const readTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const wake = useRef<(() => void) | undefined>(undefined);
@@ -30,6 +39,7 @@ export function useSessionReader(state: RunnerState) {
       phaseRef.current = 'idle';
       closeOpenPageRef.current();
       awaitingVerdictRef.current = false;
+      runningHoldRef.current();
       // The road's own clearing runs once the payment is paid, told here by the screen's own callbacks.
       if (result.isSuccess) void clearSettled(roadRef.current, runningRef.current);
       if (!mountedRef.current) return;
@@ -38,7 +48,7 @@ export function useSessionReader(state: RunnerState) {
       if (result.isSuccess) onSuccessfulPayment();
       else onFailedPayment(result.error?.message, result.error?.title, result.error?.code);
     },
-    [awaitingVerdictRef, closeOpenPageRef, latestRef, mountedRef, phaseRef, runningRef, roadRef],
+    [awaitingVerdictRef, closeOpenPageRef, latestRef, mountedRef, phaseRef, roadRef, runningHoldRef, runningRef],
   );
 
   const finishVerification = useCallback(
@@ -49,6 +59,38 @@ export function useSessionReader(state: RunnerState) {
       report(result);
     },
     [clearPollingTimer, mountedRef, report, setIsPolling, verifyingRef],
+  );
+
+  /**
+   * The screen stops reading a payment that has no verdict yet: it stays kept (with its purchase and what the
+   * screen showed) for the root, which goes on asking at its own pace and tells it where the customer is.
+   */
+  const keepForRoot = useCallback(() => {
+    const id = sessionIdRef.current;
+    const payment = runningRef.current;
+    if (id && awaitingVerdictRef.current) {
+      const store = useOpenPaymentStore.getState();
+      const kept = Object.values(store.openPayments).some((open) => open.sessionId === id);
+      if (!kept) store.keepOpenPayment(roadRef.current, id, payment.shown, payment.purchase, payment.openedAt || undefined);
+    }
+    verifyingRef.current = false;
+    phaseRef.current = 'idle';
+    awaitingVerdictRef.current = false;
+    sessionIdRef.current = '';
+    clearPollingTimer();
+    screenHoldRef.current();
+    runningHoldRef.current();
+  }, [awaitingVerdictRef, clearPollingTimer, phaseRef, roadRef, runningHoldRef, runningRef, screenHoldRef, sessionIdRef, verifyingRef]);
+
+  const handBack = useCallback(
+    (tellWaiting: boolean) => {
+      keepForRoot();
+      if (!mountedRef.current) return;
+      setIsPolling(false);
+      latestRef.current.setLoading(false);
+      if (tellWaiting) displayToast(translateRef.current(BANK_WAITING_TEXT), 'info', 'long');
+    },
+    [keepForRoot, latestRef, mountedRef, setIsPolling],
   );
 
   /** Waits `ms`, or less when a prompt (the page came back, a socket message) cuts the wait short. */
@@ -84,15 +126,6 @@ export function useSessionReader(state: RunnerState) {
         useOpenPaymentStore.getState().dropOpenPayment(road, id);
         finishVerification(result);
       };
-      /** A page taken up again after its time: still unpaid, it is let go without a verdict and the road is free. */
-      const letGo = () => {
-        useOpenPaymentStore.getState().dropOpenPayment(road, id);
-        verifyingRef.current = false;
-        phaseRef.current = 'idle';
-        awaitingVerdictRef.current = false;
-        setIsPolling(false);
-        latestRef.current.setLoading(false);
-      };
       let deadline: number | undefined;
       // A road taken up again asks at once: the page may have been answered long ago.
       let skipPause = resumed;
@@ -100,7 +133,8 @@ export function useSessionReader(state: RunnerState) {
       for (;;) {
         if (phaseRef.current === 'page' && !skipPause) {
           const left = pageDeadline - Date.now();
-          if (left <= 0) return resumed ? letGo() : finish({ isSuccess: false });
+          // Left open past its time: the root gives up on it and says it was not taken.
+          if (left <= 0) return handBack(false);
           await pause(Math.min(PAGE_READ_INTERVAL_MS, left));
           if (isStale()) return;
         }
@@ -112,16 +146,23 @@ export function useSessionReader(state: RunnerState) {
         if (reading.kind === 'failed') return finish({ isSuccess: false, error: reading.error });
         if (phaseRef.current === 'page' || deadline === undefined) continue;
         const left = deadline - Date.now();
-        if (left <= 0) return finish({ isSuccess: false });
+        // Long without a verdict is not a refusal: the customer is told the bank has not answered yet.
+        if (left <= 0) return handBack(true);
         await pause(Math.min(SESSION_READ_INTERVAL_MS, left));
         if (!mountedRef.current) return;
       }
     },
-    [awaitingVerdictRef, finishVerification, latestRef, mountedRef, pause, phaseRef, sessionIdRef, setIsPolling, roadRef, verifyingRef],
+    [finishVerification, handBack, mountedRef, pause, phaseRef, roadRef, sessionIdRef, verifyingRef],
   );
 
+  // A screen that goes while it reads hands its payment to the root.
+  const keepForRootRef = useRef(keepForRoot);
+  useEffect(() => {
+    keepForRootRef.current = keepForRoot;
+  }, [keepForRoot]);
   useEffect(
     () => () => {
+      keepForRootRef.current();
       if (pollingTimerRef.current !== undefined) clearTimeout(pollingTimerRef.current);
       if (readTimer.current !== undefined) clearTimeout(readTimer.current);
       wake.current?.();
@@ -129,5 +170,5 @@ export function useSessionReader(state: RunnerState) {
     [],
   );
 
-  return { verifySession, report, finishVerification, clearPollingTimer, pollingTimerRef, wake };
+  return { verifySession, report, finishVerification, clearPollingTimer, pollingTimerRef, wake, handBack };
 }

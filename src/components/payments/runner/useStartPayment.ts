@@ -7,10 +7,13 @@ import { useNotificationSocket } from '@/feature-logic/notifications/useNotifica
 import { useTranslate } from '@/i18n';
 import { NavigationLinks, PaymentMethod } from '@/services';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
+import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
 import { displayToast, getDeepLink } from '@/utils';
 
+import { BANK_WAITING_TEXT } from './paymentTexts';
 import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody, type PaymentResult } from './records';
 import type { RunnerState } from './runnerState';
+import { holdRoad } from './settledRoads';
 import { APPLE_PAY_POLLING_DELAY_MS, PAGE_REFUSED_MESSAGE_MS } from './timings';
 import type { OpenPaymentPage } from './usePaymentPage';
 import type { VerifySession } from './useSessionReader';
@@ -30,7 +33,7 @@ export type Pay = (body: PaymentRequestBody, onWaiting?: (waiting: boolean) => v
  * A request answered without a session is paid at once; any other answer waits for the server's record.
  */
 export function useStartPayment(state: RunnerState, { report, verifySession, openPage, clearPollingTimer, pollingTimerRef }: StartInput): Pay {
-  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, setIsPolling } = state;
+  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, runningHoldRef, setIsPolling } = state;
   const translate = useTranslate();
   const { initConnection, closeConnection } = useNotificationSocket();
   // Apple Pay's second round that paid nothing: its sheet is told it failed, while the screen tells why.
@@ -54,12 +57,19 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
     async (body, onWaiting) => {
       // One payment at a time: a second tap while a request, page or verification runs starts nothing.
       if (phaseRef.current !== 'idle') return undefined;
+      const { onPay, userAction, setLoading, showHeader, describeOpenPayment, purchase } = latestRef.current;
+      // This purchase's earlier payment has no verdict yet (handed to the root): no second one starts meanwhile.
+      if (useOpenPaymentStore.getState().openPayments[openPaymentSlot(roadRef.current, purchase)]) {
+        setLoading(false);
+        onWaiting?.(false);
+        displayToast(translate(BANK_WAITING_TEXT), 'info', 'long');
+        return undefined;
+      }
       phaseRef.current = 'requesting';
       const method = body.paymentMethod;
-      const { onPay, userAction, setLoading, showHeader, describeOpenPayment } = latestRef.current;
       // described before the method is rewritten for the server: a saved card stays the card chosen
       const shown = describeOpenPayment?.({ ...body });
-      runningRef.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}) };
+      runningRef.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}) };
       // Apple Pay's second round: the sheet's token travels as the card.
       const secondRound = method === PaymentMethod.applePay && body.cardId !== undefined && body.cardId !== null;
       try {
@@ -101,6 +111,9 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         }
         sessionIdRef.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
         runningRef.current = { ...runningRef.current, sessionId: sessionIdRef.current };
+        // Read here until its verdict or until handed back: the root leaves it alone meanwhile.
+        runningHoldRef.current();
+        runningHoldRef.current = holdRoad(roadRef.current, purchase);
         const page = pageOf(answer);
         if (page) {
           setLoading(false);
@@ -118,7 +131,7 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           awaitingVerdictRef.current = true;
           openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
           // Kept until its outcome is read: a reload, or the customer leaving, must not lose a payment that may be paid.
-          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown);
+          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown, purchase);
           // Without a session there is nothing to read until the page is done.
           if (sessionIdRef.current) void verifySession();
           return undefined;
@@ -146,7 +159,7 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         if (method === PaymentMethod.applePay) setLoading(false);
       }
     },
-    [awaitingVerdictRef, clearPollingTimer, initConnection, latestRef, mountedRef, onApplePay, openPage, phaseRef, pollingTimerRef, report, runningRef, sessionIdRef, setIsPolling, roadRef, translate, verifySession, verifyingRef],
+    [awaitingVerdictRef, clearPollingTimer, initConnection, latestRef, mountedRef, onApplePay, openPage, phaseRef, pollingTimerRef, report, roadRef, runningHoldRef, runningRef, sessionIdRef, setIsPolling, translate, verifySession, verifyingRef],
   );
   useEffect(() => {
     payRef.current = pay;
