@@ -832,8 +832,9 @@ describe('usePayment: a kept payment belongs to the purchase it pays for', () =>
     let answer: StubReply = { status: 304 };
     api.on('GET', 'checkout/sessions/s-slow', () => answer);
     const screen = setup({ purchase: 'dA/m1', onPay: jest.fn(async () => ({ sessionId: 's-slow', paymentLink: 'https://pay.test/s' })) });
+    const onWaiting = jest.fn();
     await act(async () => {
-      await screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+      await screen.result.current.pay({ paymentMethod: PaymentMethod.cc }, onWaiting);
     });
     act(() => {
       Emitter.emit(AppEmitters.PAYMENT_COMPLETED, { id: 'PAYMENT_COMPLETED', name: 'PAYMENT_COMPLETED', data: { action: UserAction.REPLACE_FOOD } });
@@ -847,7 +848,9 @@ describe('usePayment: a kept payment belongs to the purchase it pays for', () =>
     }
     expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.waiting']);
     expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
+    // the screen stops waiting: its pay button is free, though this purchase's payment is still asked for
     expect(screen.result.current.isPolling).toBe(false);
+    expect(onWaiting).toHaveBeenLastCalledWith(false);
 
     answer = verdict;
     const tell = await rootReads();

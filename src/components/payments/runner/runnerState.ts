@@ -27,7 +27,14 @@ export type UsePaymentOptions = {
 export type Phase = 'idle' | 'requesting' | 'page' | 'verifying';
 
 /** The payment running now, as its open payment is kept: for the road's clearing once it is paid. */
-export type RunningPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown; purchase?: string };
+export type RunningPayment = {
+  sessionId: string;
+  openedAt: number;
+  shown?: OpenPaymentShown;
+  purchase?: string;
+  /** The caller's own waiting flag for this payment: told `false` when the payment is handed to the root. */
+  onWaiting?: (waiting: boolean) => void;
+};
 
 /** What the runner's parts share: one payment at a time, read by one loop, told once. */
 export type RunnerState = {

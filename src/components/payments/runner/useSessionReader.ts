@@ -84,13 +84,15 @@ export function useSessionReader(state: RunnerState) {
 
   const handBack = useCallback(
     (tellWaiting: boolean) => {
+      const { onWaiting } = runningRef.current;
       keepForRoot();
       if (!mountedRef.current) return;
+      onWaiting?.(false);
       setIsPolling(false);
       latestRef.current.setLoading(false);
       if (tellWaiting) displayToast(translateRef.current(BANK_WAITING_TEXT), 'info', 'long');
     },
-    [keepForRoot, latestRef, mountedRef, setIsPolling],
+    [keepForRoot, latestRef, mountedRef, runningRef, setIsPolling],
   );
 
   /** Waits `ms`, or less when a prompt (the page came back, a socket message) cuts the wait short. */

@@ -69,7 +69,7 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
       const method = body.paymentMethod;
       // described before the method is rewritten for the server: a saved card stays the card chosen
       const shown = describeOpenPayment?.({ ...body });
-      runningRef.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}) };
+      runningRef.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}), ...(onWaiting ? { onWaiting } : {}) };
       // Apple Pay's second round: the sheet's token travels as the card.
       const secondRound = method === PaymentMethod.applePay && body.cardId !== undefined && body.cardId !== null;
       try {
