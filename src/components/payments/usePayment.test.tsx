@@ -823,6 +823,23 @@ describe('usePayment: a kept payment belongs to the purchase it pays for', () =>
     expect(kept()).toEqual([]);
   });
 
+  it('a screen left while its request runs opens no page and leaves the session to the root', async () => {
+    let answer: (start: PaymentAnswer) => void = () => undefined;
+    const screen = setup({ purchase: 'p2', onPay: jest.fn(() => new Promise<PaymentAnswer>((resolve) => (answer = resolve))) });
+    let paying: Promise<unknown> = Promise.resolve();
+    act(() => {
+      paying = screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    screen.hook.unmount();
+    await act(async () => {
+      answer({ sessionId: 's-gone', paymentLink: 'https://pay.test/g' });
+      await paying;
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(kept()).toEqual([['s-gone', 'p2']]);
+    expect(isRoadHeld(ROAD, 'p2')).toBe(false);
+  });
+
   it.each([
     ['paid', { status: 200, data: { status: 'completed' } }, 'completed'],
     ['refused', { status: 200, data: { status: 'failed' } }, 'failed'],

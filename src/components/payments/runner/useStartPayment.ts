@@ -111,6 +111,14 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         }
         sessionIdRef.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
         runningRef.current = { ...runningRef.current, sessionId: sessionIdRef.current };
+        if (!mountedRef.current) {
+          // The screen went while its request ran: no page opens for it, and its session is the root's to read.
+          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown, purchase);
+          sessionIdRef.current = '';
+          awaitingVerdictRef.current = false;
+          phaseRef.current = 'idle';
+          return undefined;
+        }
         // Read here until its verdict or until handed back: the root leaves it alone meanwhile.
         runningHoldRef.current();
         runningHoldRef.current = holdRoad(roadRef.current, purchase);
