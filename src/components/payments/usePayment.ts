@@ -44,12 +44,14 @@ export type UseCreateSubscriptionPaymentOptions = {
   onCustomAction?: () => void;
   onFailedPayment: (message?: string, title?: string, code?: string) => void;
   onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  /** The plan on the checkout (see `UsePaymentOptions.purchase`): a payment of another plan is left to the root. */
+  purchase?: string;
 };
 
 const createSubscription = (body: PaymentRequestBody) => createNewOnboarding<PaymentAnswer>(body);
 
 /** The plan-purchase checkout's runner: creates the subscription (POST "onboarding") and pays for it. */
-export function useCreateSubscriptionPayment({ buildRequest, onVerifiedPayment, onCustomAction, onFailedPayment, onPay = createSubscription }: UseCreateSubscriptionPaymentOptions) {
+export function useCreateSubscriptionPayment({ buildRequest, onVerifiedPayment, onCustomAction, onFailedPayment, onPay = createSubscription, purchase }: UseCreateSubscriptionPaymentOptions) {
   const [isPaymentLoading, setIsPaymentLoading] = useState(false);
   const { pay, isPolling } = usePayment({
     onPay,
@@ -57,6 +59,7 @@ export function useCreateSubscriptionPayment({ buildRequest, onVerifiedPayment, 
     setLoading: setIsPaymentLoading,
     onSuccessfulPayment: onVerifiedPayment,
     onFailedPayment,
+    purchase,
   });
 
   const requestCreateSubscription = useCallback(
