@@ -4,6 +4,8 @@ import { queryClient } from '@/api/cache';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { stubApi } from '@/api/testHarness';
 import type { StubReply } from '@/api/testing/axiosStub';
+import { Emitter } from '@/sdk/events';
+import { AppEmitters } from '@/services';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
@@ -79,4 +81,27 @@ it.each([
   expect(mockToast).toHaveBeenCalledTimes(1);
   expect(useOpenPaymentStore.getState().openPayments).toEqual({});
   view.unmount();
+});
+
+it('a read still in flight when the root goes takes nothing: the payment stays kept for the next start', async () => {
+  let answer: (value: StubReply) => void = () => undefined;
+  let reads = 0;
+  const paid: StubReply = { status: 200, data: { status: 'completed' } };
+  api.on('GET', 'checkout/sessions/ps_gone', () => (reads++ === 0 ? new Promise<StubReply>((resolve) => (answer = resolve)) : paid));
+  useOpenPaymentStore.getState().keepOpenPayment('NoluKidsCheckout:KIDS_PLAN', 'ps_gone');
+  const view = render(<PaymentReturns />);
+  await waitFor(() => expect(api.requests.some((request) => request.url === 'checkout/sessions/ps_gone')).toBe(true));
+  view.unmount();
+  await act(async () => answer(paid));
+  expect(mockToast).not.toHaveBeenCalled();
+
+  // the app's root again (a sign-in, a new start): the payment is still there to be told, once
+  const again = render(<PaymentReturns />);
+  await waitFor(() => {
+    Emitter.emit(AppEmitters.PAYMENT_COMPLETED, {});
+    expect(mockToast).toHaveBeenCalledWith('component.paymentSettled.paid', 'success', 'long');
+  });
+  expect(mockToast).toHaveBeenCalledTimes(1);
+  expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  again.unmount();
 });

@@ -57,7 +57,7 @@ export function PaymentReturns() {
       try {
         do {
           again = false;
-          await settleOpenPayments(tell);
+          await settleOpenPayments(tell, () => !stopped);
         } while (again && !stopped);
       } finally {
         running = false;

@@ -17,13 +17,13 @@ const reading = new Set<string>();
 
 const isHeld = (road: string, open: OpenPayment) => isRoadHeld(road, open.purchase);
 
-async function settleOne(road: string, open: OpenPayment, tell: TellSettled): Promise<void> {
+async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isTelling: () => boolean): Promise<void> {
   if (reading.has(open.sessionId)) return;
   reading.add(open.sessionId);
   try {
     const verdict = await readSession(open.sessionId);
-    // The paying screen came back meanwhile: its own runner reads and tells it.
-    if (isHeld(road, open)) return;
+    // The paying screen came back meanwhile (its own runner reads and tells it), or no one is left to tell it.
+    if (isHeld(road, open) || !isTelling()) return;
     if (verdict.kind === 'open') {
       // Asked long enough: the app gives up on it, says it was not taken and where to look, and frees the road.
       if (Date.now() - open.openedAt < PAGE_TIME_LIMIT_MS) return;
@@ -34,7 +34,7 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled): Pr
     // Its entry first: taking the payment, clearing what it paid for and telling it happen in one go, so no
     // screen draws in between with the payment gone and its outcome not yet told.
     const entry = await settledEntryOf(road);
-    if (isHeld(road, open)) return;
+    if (isHeld(road, open) || !isTelling()) return;
     if (!useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId)) return;
     const outcome: SettledOutcome = verdict.kind;
     const listened = isRoadListened(road);
@@ -55,9 +55,10 @@ const unread = () =>
 /**
  * Reads every open payment whose paying screen is not shown, and settles those the server has settled: each is
  * taken from the store (so it is told once), what it paid for is cleared, and it is told where the customer is.
+ * `isTelling` false (the teller went during the read) leaves the payment kept, to be told by the next reading.
  */
-export async function settleOpenPayments(tell: TellSettled): Promise<void> {
-  await Promise.all(unread().map(([road, payment]) => settleOne(road, payment, tell)));
+export async function settleOpenPayments(tell: TellSettled, isTelling: () => boolean = () => true): Promise<void> {
+  await Promise.all(unread().map(([road, payment]) => settleOne(road, payment, tell, isTelling)));
 }
 
 /** Whether a payment is open that no paying screen reads: the root reads it again a moment later. */
