@@ -59,7 +59,7 @@ export function stubApi() {
   return {
     requests,
     /** Answers requests whose method and path (leading "/" ignored) match. */
-    on(method: string, path: string | RegExp, reply: StubReply | ((request: StubbedRequest) => StubReply)) {
+    on(method: string, path: string | RegExp, reply: StubReply | ((request: StubbedRequest) => StubReply | Promise<StubReply>)) {
       const matches = (url: string) => {
         const bare = url.replace(/^\/+/, '');
         return typeof path === 'string' ? bare === path.replace(/^\/+/, '') : path.test(bare);

@@ -18,6 +18,7 @@ import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
 import { isRoadHeld } from './runner/settledRoads';
+import { settleOpenPayments } from './settled/settleOpenPayments';
 import * as settledTable from './settled/settledTable';
 import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, useOpenPayment, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
@@ -229,8 +230,8 @@ describe('usePayment: pages', () => {
   it('reads the session again after a 304 and reports one success on completed', async () => {
     const { options, result } = await openPage([{ status: 304 }, { status: 200, data: { status: 'completed' } }]);
     expect(result.current.isPolling).toBe(true);
-    // the page is done: a screen shown afresh does not wait on it
-    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    // the page is done, not the payment: it stays kept until the server's verdict
+    expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual([`:${UserAction.REPLACE_FOOD}`]);
     await act(async () => {
       jest.advanceTimersByTime(2000);
     });
@@ -238,6 +239,7 @@ describe('usePayment: pages', () => {
     expect(sessionReads()).toHaveLength(2);
     expect(result.current.isPolling).toBe(false);
     paidOnce(options);
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
   });
 
   it.each([
@@ -250,7 +252,9 @@ describe('usePayment: pages', () => {
     expect(options.onFailedPayment).toHaveBeenCalledWith(...texts);
   });
 
-  it('fails once the time limit passes with the session still open', async () => {
+  it('past the time limit with the session still open, tells the bank has not answered, never a failure, and hands the payment to the root', async () => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
     const { options, result } = await openPage([{ status: 304 }]);
     for (let waited = 0; waited <= SESSION_TIME_LIMIT_MS; waited += 1500) {
       await act(async () => {
@@ -258,9 +262,21 @@ describe('usePayment: pages', () => {
       });
       await flush();
     }
-    failedOnce(options);
+    expect(options.onFailedPayment).not.toHaveBeenCalled();
+    expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.waiting']);
     expect(result.current.isPolling).toBe(false);
+    expect(options.setLoading).toHaveBeenLastCalledWith(false);
     expect(sessionReads().length).toBeGreaterThan(20);
+    // the root reads it from here, and no second payment of the purchase starts meanwhile
+    expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual([`:${UserAction.REPLACE_FOOD}`]);
+    expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(false);
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(options.onPay).toHaveBeenCalledTimes(1);
+    expect(toasts).toHaveLength(2);
+    stop();
   });
 
   it.each([
@@ -407,7 +423,7 @@ describe('usePayment: a page left open when its screen goes (a reload, or the cu
     expect(Object.keys(openPayments())).toEqual([`:${UserAction.REPLACE_FOOD}`]);
   });
 
-  it('lets a page left open past its time go without a verdict when the server still has it open', async () => {
+  it('hands a page left open past its time back to the root without a verdict when the server still has it open', async () => {
     useOpenPaymentStore.setState({ openPayments: { [`:${UserAction.REPLACE_FOOD}`]: { sessionId: 's-old', openedAt: Date.now() - PAGE_TIME_LIMIT_MS - 1 } } });
     api.on('GET', 'checkout/sessions/s-old', { status: 304 });
     const again = setup();
@@ -417,7 +433,9 @@ describe('usePayment: a page left open when its screen goes (a reload, or the cu
     expect(again.options.onFailedPayment).not.toHaveBeenCalled();
     expect(again.result.current.isPolling).toBe(false);
     expect(again.options.setLoading).toHaveBeenLastCalledWith(false);
-    expect(openPayments()).toEqual({});
+    // kept for the root, which gives up on it and says so
+    expect(Object.keys(openPayments())).toEqual([`:${UserAction.REPLACE_FOOD}`]);
+    expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(false);
   });
 });
 
@@ -703,12 +721,14 @@ describe('usePayment: session reads that are no verdict', () => {
   });
 
   it.each([...rows, ['a record still pending', { status: 200, data: { status: 'pending' }, headers: json }] as [string, HostileReply]])(
-    'never pays on %s and fails at the time limit',
+    'never pays on %s, and at the time limit hands the session to the root without a verdict',
     async (_row, reply) => {
       queryClient.setQueryData(['/me'], SUBSCRIPTION);
       const { options, result } = await startSession([reply]);
       await advanceReads(Math.ceil(SESSION_TIME_LIMIT_MS / SESSION_READ_INTERVAL_MS) + 1);
-      failedOnce(options);
+      expect(options.onFailedPayment).not.toHaveBeenCalled();
+      expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+      expect(Object.values(useOpenPaymentStore.getState().openPayments).map((open) => open.sessionId)).toEqual(['s-h']);
       expect(result.current.isPolling).toBe(false);
       expect(api.requests.some((request) => request.url === 'me')).toBe(false);
       expect(queryClient.getQueryData(['/me'])).toEqual(SUBSCRIPTION);
@@ -720,5 +740,141 @@ describe('usePayment: session reads that are no verdict', () => {
     failedOnce(options);
     expect(options.onFailedPayment).toHaveBeenCalledWith(DECLINE_RECORD.message, DECLINE_RECORD.title, DECLINE_RECORD.code);
     expect(sessionReads()).toHaveLength(1);
+  });
+});
+
+describe('usePayment: a kept payment belongs to the purchase it pays for', () => {
+  const ROAD = `:${UserAction.REPLACE_FOOD}`;
+  const kept = () => Object.values(useOpenPaymentStore.getState().openPayments).map((open) => [open.sessionId, open.purchase]);
+  let entry: jest.SpyInstance;
+  beforeEach(() => {
+    entry = jest.spyOn(settledTable, 'settledEntryOf').mockResolvedValue({});
+  });
+  afterEach(() => entry.mockRestore());
+
+  async function rootReads() {
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    return tell;
+  }
+
+  it.each([
+    ['approved', { status: 200, data: { status: 'completed' } }, 'completed'],
+    ['declined', { status: 200, data: { status: 'failed' } }, 'failed'],
+  ] as const)('day B’s swap leaves day A’s payment to the root, which tells it once when %s, B untouched', async (_case, verdict, outcome) => {
+    useOpenPaymentStore.getState().keepOpenPayment(ROAD, 's-dayA', { deliveryId: 'dA', sourceId: 'm1' }, 'dA/m1');
+    api.on('GET', 'checkout/sessions/s-dayB', { status: 304 });
+    const dayB = setup({ purchase: 'dB/m2', onPay: jest.fn(async () => ({ sessionId: 's-dayB', paymentLink: 'https://pay.test/b' })) });
+    await flush();
+    // not read, not busy: day B's menu is usable
+    expect(sessionReads()).toHaveLength(0);
+    expect(dayB.result.current.isPolling).toBe(false);
+    expect(dayB.options.setLoading).not.toHaveBeenCalledWith(true);
+    expect(isRoadHeld(ROAD, 'dA/m1')).toBe(false);
+
+    // B's own priced swap goes to its page while A's is still open: both are kept
+    await act(async () => {
+      await dayB.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(kept()).toEqual([
+      ['s-dayA', 'dA/m1'],
+      ['s-dayB', 'dB/m2'],
+    ]);
+
+    api.on('GET', 'checkout/sessions/s-dayA', verdict);
+    const tell = await rootReads();
+    expect(tell.mock.calls).toEqual([[outcome, {}, undefined]]);
+    expect(dayB.options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(dayB.options.onFailedPayment).not.toHaveBeenCalled();
+    expect(kept()).toEqual([['s-dayB', 'dB/m2']]);
+    // the root left B's payment alone: its own screen reads it
+    expect(sessionReads().filter((request) => request.url.endsWith('s-dayB'))).toHaveLength(0);
+    expect(isRoadHeld(ROAD, 'dB/m2')).toBe(true);
+  });
+
+  it('takes up its own purchase’s kept payment when shown again', async () => {
+    useOpenPaymentStore.getState().keepOpenPayment(ROAD, 's-dayA', undefined, 'dA/m1');
+    api.on('GET', 'checkout/sessions/s-dayA', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const dayA = setup({ purchase: 'dA/m1' });
+    await flush();
+    paidOnce(dayA.options);
+    expect(kept()).toEqual([]);
+  });
+
+  it('a screen left while it reads a saved card’s charge hands it to the root, which tells it once', async () => {
+    api.on('GET', 'checkout/sessions/s-card', { status: 304 });
+    const screen = setup({ purchase: 'cart-1', describeOpenPayment: () => ({ lines: 2 }), onPay: jest.fn(async () => ({ sessionId: 's-card' })) });
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    expect(screen.result.current.isPolling).toBe(true);
+    screen.hook.unmount();
+    expect(useOpenPaymentStore.getState().openPayments[`${ROAD}#cart-1`]).toEqual({ sessionId: 's-card', openedAt: expect.any(Number), shown: { lines: 2 }, purchase: 'cart-1' });
+    expect(isRoadHeld(ROAD, 'cart-1')).toBe(false);
+
+    api.reset();
+    api.on('GET', 'checkout/sessions/s-card', { status: 200, data: { status: 'completed' } });
+    const tell = await rootReads();
+    expect(tell.mock.calls).toEqual([['completed', {}, undefined]]);
+    expect(screen.options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(kept()).toEqual([]);
+  });
+
+  it('a screen left while its request runs opens no page and leaves the session to the root', async () => {
+    let answer: (start: PaymentAnswer) => void = () => undefined;
+    const screen = setup({ purchase: 'p2', onPay: jest.fn(() => new Promise<PaymentAnswer>((resolve) => (answer = resolve))) });
+    let paying: Promise<unknown> = Promise.resolve();
+    act(() => {
+      paying = screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    screen.hook.unmount();
+    await act(async () => {
+      answer({ sessionId: 's-gone', paymentLink: 'https://pay.test/g' });
+      await paying;
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(kept()).toEqual([['s-gone', 'p2']]);
+    expect(isRoadHeld(ROAD, 'p2')).toBe(false);
+  });
+
+  it.each([
+    ['paid', { status: 200, data: { status: 'completed' } }, 'completed'],
+    ['refused', { status: 200, data: { status: 'failed' } }, 'failed'],
+  ] as const)('a page answering “not yet” for a minute, then %s: still waiting, never failed, then told once by the root', async (_case, verdict, outcome) => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    let answer: StubReply = { status: 304 };
+    api.on('GET', 'checkout/sessions/s-slow', () => answer);
+    const screen = setup({ purchase: 'dA/m1', onPay: jest.fn(async () => ({ sessionId: 's-slow', paymentLink: 'https://pay.test/s' })) });
+    const onWaiting = jest.fn();
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: PaymentMethod.cc }, onWaiting);
+    });
+    act(() => {
+      Emitter.emit(AppEmitters.PAYMENT_COMPLETED, { id: 'PAYMENT_COMPLETED', name: 'PAYMENT_COMPLETED', data: { action: UserAction.REPLACE_FOOD } });
+    });
+    for (let waited = 0; waited < 60_000; waited += SESSION_READ_INTERVAL_MS) {
+      await act(async () => {
+        jest.advanceTimersByTime(SESSION_READ_INTERVAL_MS);
+      });
+      // the root asks at its own pace meanwhile, and hears "not yet" too
+      if (waited % PAGE_READ_INTERVAL_MS === 0) expect((await rootReads()).mock.calls).toEqual([]);
+    }
+    expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.waiting']);
+    expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
+    // the screen stops waiting: its pay button is free, though this purchase's payment is still asked for
+    expect(screen.result.current.isPolling).toBe(false);
+    expect(onWaiting).toHaveBeenLastCalledWith(false);
+
+    answer = verdict;
+    const tell = await rootReads();
+    expect(tell.mock.calls).toEqual([[outcome, {}, undefined]]);
+    expect(screen.options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
+    expect(kept()).toEqual([]);
+    stop();
   });
 });

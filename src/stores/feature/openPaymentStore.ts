@@ -12,36 +12,68 @@ import { savedTime } from '../savedForms';
  */
 export type OpenPaymentShown = Record<string, unknown>;
 
-/** A payment whose page was opened and whose outcome the app has not read yet. */
-export type OpenPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown };
+/**
+ * A payment whose outcome the app has not read yet. `purchase` names what it pays for (a day's swap, the bag's
+ * lines, a cart): only a screen showing that same purchase takes it up.
+ */
+export type OpenPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown; purchase?: string };
+
+// Route names and user actions hold no '#': what follows it is the purchase.
+const PURCHASE_MARK = '#';
+
+/** Where a road's payment is kept: one place per purchase, so two days' swaps are both kept. */
+export const openPaymentSlot = (road: string, purchase?: string): string => (purchase ? `${road}${PURCHASE_MARK}${purchase}` : road);
+
+/** The road (screen and user action) of a kept payment's place. */
+export const roadOfSlot = (slot: string): string => {
+  const at = slot.indexOf(PURCHASE_MARK);
+  return at < 0 ? slot : slot.slice(0, at);
+};
+
+/** The place of the road's payment with that session, if it is still kept. */
+const slotOfSession = (payments: Record<string, OpenPayment>, road: string, sessionId: string): string | undefined => {
+  const wanted = roadOfSlot(road);
+  return Object.keys(payments).find((slot) => roadOfSlot(slot) === wanted && payments[slot]?.sessionId === sessionId);
+};
 
 type OpenPaymentStore = {
-  /** By road (the screen and the purchase it pays for): kept across a reload, so the road reads its outcome. */
+  /** By slot (the screen, the user action and the purchase): kept across a reload, so the road reads its outcome. */
   openPayments: Record<string, OpenPayment>;
-  keepOpenPayment: (road: string, sessionId: string, shown?: OpenPaymentShown) => void;
-  /** Only the session named: a newer payment of the road stays. */
+  keepOpenPayment: (road: string, sessionId: string, shown?: OpenPaymentShown, purchase?: string, openedAt?: number) => void;
+  /** Only the session named (in whichever of the road's slots): a newer payment of the road stays. */
   dropOpenPayment: (road: string, sessionId: string) => void;
   /** Drops the session named and says whether it was still open: whoever takes it tells its outcome, once. */
   takeOpenPayment: (road: string, sessionId: string) => boolean;
   clearOpenPayments: () => void;
 };
 
-const savedOpenPayment = object({ sessionId: string().check(minLength(1)), openedAt: savedTime, shown: optional(record(string(), unknown())) });
+const savedOpenPayment = object({
+  sessionId: string().check(minLength(1)),
+  openedAt: savedTime,
+  shown: optional(record(string(), unknown())),
+  purchase: optional(string()),
+});
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
   persist(
     (set, get) => ({
       openPayments: {},
-      keepOpenPayment: (road, sessionId, shown) =>
-        set((state) => ({ openPayments: { ...state.openPayments, [road]: { sessionId, openedAt: Date.now(), ...(shown ? { shown } : {}) } } })),
+      keepOpenPayment: (road, sessionId, shown, purchase, openedAt = Date.now()) =>
+        set((state) => ({
+          openPayments: {
+            ...state.openPayments,
+            [openPaymentSlot(road, purchase)]: { sessionId, openedAt, ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}) },
+          },
+        })),
       dropOpenPayment: (road, sessionId) =>
         set((state) => {
-          if (state.openPayments[road]?.sessionId !== sessionId) return state;
-          const { [road]: _dropped, ...rest } = state.openPayments;
+          const slot = slotOfSession(state.openPayments, road, sessionId);
+          if (slot === undefined) return state;
+          const { [slot]: _dropped, ...rest } = state.openPayments;
           return { openPayments: rest };
         }),
       takeOpenPayment: (road, sessionId) => {
-        if (get().openPayments[road]?.sessionId !== sessionId) return false;
+        if (slotOfSession(get().openPayments, road, sessionId) === undefined) return false;
         get().dropOpenPayment(road, sessionId);
         return true;
       },

@@ -1,16 +1,20 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { stubApi } from '@/api/testHarness';
 import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import type { StubReply } from '@/api/testing/axiosStub';
+import { Emitter } from '@/sdk/events';
+import { AppEmitters } from '@/services';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
 import { PaymentReturns } from './PaymentReturns';
 
 jest.mock('@/utils/browserTab/returnRelay', () => jest.requireActual('@/utils/browserTab/returnRelay.web'));
-jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
+const mockLanguage = { t: (key: string) => key };
+jest.mock('@/i18n', () => ({ useTranslate: () => mockLanguage.t }));
 const mockToast = jest.fn();
 jest.mock('@/utils/toast/displayToast', () => ({ displayToast: (...args: unknown[]) => mockToast(...args) }));
 
@@ -34,6 +38,8 @@ afterEach(() => {
   api.reset();
   useOpenPaymentStore.getState().clearOpenPayments();
   queryClient.clear();
+  mockLanguage.t = (key: string) => key;
+  mockToast.mockClear();
 });
 
 it('settles a payment left open when its page comes back to a window this tab no longer watches: what it bought is read again and it is told once', async () => {
@@ -58,4 +64,48 @@ it('settles a payment left open when its page comes back to a window this tab no
   expect(mockToast).toHaveBeenCalledTimes(1);
   view.unmount();
   delete (window as { close?: unknown }).close;
+});
+
+it.each([
+  ['declined', { status: 200, data: { status: 'failed' } }, 'ar:component.payments.paymentUnsuccessful.yourPaymentUnsuccessful', 'error'],
+  ['paid', { status: 200, data: { status: 'completed' } }, 'ar:component.paymentSettled.paid', 'success'],
+])('tells a payment %s once, in the language chosen while its session was being read', async (_case, reply, text, kind) => {
+  let answer: (value: StubReply) => void = () => undefined;
+  api.on('GET', 'checkout/sessions/ps_lang', () => new Promise<StubReply>((resolve) => (answer = resolve)));
+  useOpenPaymentStore.getState().keepOpenPayment('NoluKidsCheckout:KIDS_PLAN', 'ps_lang');
+  const view = render(<PaymentReturns />);
+  await waitFor(() => expect(api.requests.some((request) => request.url === 'checkout/sessions/ps_lang')).toBe(true));
+
+  // the customer picks Arabic while the read is in flight
+  mockLanguage.t = (key: string) => `ar:${key}`;
+  view.rerender(<PaymentReturns />);
+  await act(async () => answer(reply));
+
+  await waitFor(() => expect(mockToast).toHaveBeenCalledWith(text, kind, 'long'));
+  expect(mockToast).toHaveBeenCalledTimes(1);
+  expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  view.unmount();
+});
+
+it('a read still in flight when the root goes takes nothing: the payment stays kept for the next start', async () => {
+  let answer: (value: StubReply) => void = () => undefined;
+  let reads = 0;
+  const paid: StubReply = { status: 200, data: { status: 'completed' } };
+  api.on('GET', 'checkout/sessions/ps_gone', () => (reads++ === 0 ? new Promise<StubReply>((resolve) => (answer = resolve)) : paid));
+  useOpenPaymentStore.getState().keepOpenPayment('NoluKidsCheckout:KIDS_PLAN', 'ps_gone');
+  const view = render(<PaymentReturns />);
+  await waitFor(() => expect(api.requests.some((request) => request.url === 'checkout/sessions/ps_gone')).toBe(true));
+  view.unmount();
+  await act(async () => answer(paid));
+  expect(mockToast).not.toHaveBeenCalled();
+
+  // the app's root again (a sign-in, a new start): the payment is still there to be told, once
+  const again = render(<PaymentReturns />);
+  await waitFor(() => {
+    Emitter.emit(AppEmitters.PAYMENT_COMPLETED, {});
+    expect(mockToast).toHaveBeenCalledWith('component.paymentSettled.paid', 'success', 'long');
+  });
+  expect(mockToast).toHaveBeenCalledTimes(1);
+  expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  again.unmount();
 });

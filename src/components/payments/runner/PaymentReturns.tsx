@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import type { ApiError } from '@/api/types/apiError';
@@ -10,8 +10,9 @@ import { takeReturns } from '@/utils/browserTab/returnRelay';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT, type SettledPaymentEntry } from '../settled/settledTable';
-import { hasUnreadOpenPayments, settleOpenPayments } from '../settled/settleOpenPayments';
-import { onRoadReleased, type SettledOutcome } from './settledRoads';
+import { hasUnreadOpenPayments, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
+import { NOT_TAKEN_TEXT } from './paymentTexts';
+import { onRoadReleased } from './settledRoads';
 import { PAGE_READ_INTERVAL_MS } from './timings';
 
 const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] as const;
@@ -23,14 +24,22 @@ const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] 
  */
 export function PaymentReturns() {
   const t = useTranslate();
+  // Read when a payment is told, not when a read starts: the catalogue may arrive or change meanwhile, and a
+  // read in flight must not be cut short by it (its payment would be taken and never told).
+  const translateRef = useRef(t);
+  useEffect(() => {
+    translateRef.current = t;
+  }, [t]);
   useEffect(() => {
     let stopped = false;
     let running = false;
     let again = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const tell = (outcome: SettledOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
+    const tell = (outcome: TellOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
       if (stopped) return;
-      if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
+      const t = translateRef.current;
+      if (outcome === 'unsettled') displayToast(t(NOT_TAKEN_TEXT), 'error', 'long');
+      else if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
       else displayToast(error?.title && error.message ? `${error.title}: ${error.message}` : (error?.message ?? t(GENERAL_DECLINED_TEXT)), 'error', 'long');
     };
     const later = () => {
@@ -48,7 +57,7 @@ export function PaymentReturns() {
       try {
         do {
           again = false;
-          await settleOpenPayments(tell);
+          await settleOpenPayments(tell, () => !stopped);
         } while (again && !stopped);
       } finally {
         running = false;
@@ -74,6 +83,6 @@ export function PaymentReturns() {
       stopWatch();
       stopReleases();
     };
-  }, [t]);
+  }, []);
   return null;
 }

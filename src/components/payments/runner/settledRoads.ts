@@ -1,3 +1,5 @@
+import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
+
 /**
  * Who tells a settled payment, so that it is told once: the paying screen while it is shown (its runner holds
  * the road and reads its own outcome), else a screen that listens for the road (it shows what follows in its
@@ -17,21 +19,25 @@ export function onRoadReleased(watcher: () => void): () => void {
   return () => releaseWatchers.delete(watcher);
 }
 
-/** The paying screen is shown: its runner reads and tells its road's payment. Gives back the release. */
-export function holdRoad(road: string): () => void {
-  held.set(road, (held.get(road) ?? 0) + 1);
+/**
+ * The paying screen is shown: its runner reads and tells its road's payment of the purchase it shows (another
+ * purchase's payment of the same road stays the root's). Gives back the release.
+ */
+export function holdRoad(road: string, purchase?: string): () => void {
+  const slot = openPaymentSlot(road, purchase);
+  held.set(slot, (held.get(slot) ?? 0) + 1);
   let released = false;
   return () => {
     if (released) return;
     released = true;
-    const left = (held.get(road) ?? 1) - 1;
-    if (left > 0) held.set(road, left);
-    else held.delete(road);
+    const left = (held.get(slot) ?? 1) - 1;
+    if (left > 0) held.set(slot, left);
+    else held.delete(slot);
     for (const watcher of [...releaseWatchers]) watcher();
   };
 }
 
-export const isRoadHeld = (road: string): boolean => (held.get(road) ?? 0) > 0;
+export const isRoadHeld = (road: string, purchase?: string): boolean => (held.get(openPaymentSlot(road, purchase)) ?? 0) > 0;
 
 /** A screen around the paying one tells the road's outcome itself (it shows what follows from it). */
 export function listenForSettled(road: string, listener: SettledListener): () => void {

@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache/queryClient';
 import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
 import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCartStore';
+import { bagPurchase, paidLinesOf } from '@/routes/flows/retail/logic/paidBag';
 import { cartLine } from '@/routes/flows/retail/testing/cartLine';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
@@ -129,6 +130,27 @@ describe('the root settler, for a payment no paying screen reads', () => {
     expect(mockReset).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: 'Tabs' }] } }));
   });
 
+  it('a cafe bag changed after its page opened: once paid, the lines paid leave and what was added since stays', async () => {
+    const cart = useShoppingCartStore.getState();
+    cart.clearCafeCart();
+    cart.addProductToCart(cartLine({ productId: 'latte' }));
+    cart.addProductToCart(cartLine({ productId: 'cookie', productQuantity: 2 }));
+    const paid = useShoppingCartStore.getState().cartItems.items;
+    useOpenPaymentStore.getState().keepOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_bag', { lines: paidLinesOf(paid) }, bagPurchase(paid));
+    mockReadings.set('ps_bag', [{ kind: 'completed' }]);
+    // while the page is open: one more cookie and a muffin
+    cart.incrementProductQuantity(paid[1]!.cartItemId!);
+    cart.addProductToCart(cartLine({ productId: 'muffin' }));
+    expect(bagPurchase(useShoppingCartStore.getState().cartItems.items)).not.toBe(bagPurchase(paid));
+    const tell = await settle();
+    expect(useShoppingCartStore.getState().cartItems.items.map((line) => [line.productId, line.productQuantity])).toEqual([
+      ['cookie', 1],
+      ['muffin', 1],
+    ]);
+    expect(tell).toHaveBeenCalledTimes(1);
+    useShoppingCartStore.getState().clearCafeCart();
+  });
+
   it('tells a decline in the server’s words and leaves the cart as it was', async () => {
     useShoppingCartStore.getState().clearCafeCart();
     useShoppingCartStore.getState().addProductToCart(cartLine({ productId: 'latte' }));
@@ -187,11 +209,16 @@ describe('the root settler, for a payment no paying screen reads', () => {
     expect(tell).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a page still open, and lets go untold of one left past its time', async () => {
+  it('keeps a page still open, and gives up on one left past its time: told once as not taken, what it was for left as it was', async () => {
+    useShoppingCartStore.getState().clearCafeCart();
+    useShoppingCartStore.getState().addProductToCart(cartLine({ productId: 'latte' }));
     keep('SwapCheckout:REPLACE_FOOD', 'ps_6', undefined, { kind: 'open' });
     useOpenPaymentStore.setState((state) => ({ openPayments: { ...state.openPayments, 'RetailCafeCheckout:RETAIL_PURCHASE': { sessionId: 'ps_7', openedAt: Date.now() - PAGE_TIME_LIMIT_MS - 1 } } }));
     const tell = await settle();
     expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual(['SwapCheckout:REPLACE_FOOD']);
-    expect(tell).not.toHaveBeenCalled();
+    expect(tell.mock.calls.map(([outcome]) => outcome)).toEqual(['unsettled']);
+    expect(useShoppingCartStore.getState().cartItems.items).toHaveLength(1);
+    await settle(tell);
+    expect(tell).toHaveBeenCalledTimes(1);
   });
 });

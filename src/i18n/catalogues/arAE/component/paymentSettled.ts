@@ -5,6 +5,8 @@ const paymentSettled: MessageTree = {
   paid: 'تمت عملية الدفع بنجاح',
   cafe: 'تم تأكيد طلبك من نولو كافيه',
   club: 'صرت عضو في نولو كلوب',
+  waiting: 'لسا ننتظر رد البنك',
+  notTaken: 'ما قدرنا نتأكد من الدفع، فما تم أخذ المبلغ. تقدر تتحقق منه في الحساب، سجل المدفوعات.',
 };
 
 export default paymentSettled;

@@ -5,6 +5,8 @@ const paymentSettled: MessageTree = {
   paid: 'Your payment went through',
   cafe: 'Your cafe order is placed',
   club: 'You’re a Nolu Club member now',
+  waiting: 'We are still waiting for your bank',
+  notTaken: 'We could not confirm your payment, so it was not taken. You can check it in Account, Payment history.',
 };
 
 export default paymentSettled;

@@ -26,3 +26,7 @@ export function describeSwapPayment(
 /** Whether the open payment is this swap's: the same day and the same meal out. */
 export const isPaymentOfSwap = (shown: OpenPaymentShown | undefined, deliveryId: string | undefined, sourceId: string | undefined): boolean =>
   !!shown && !!deliveryId && !!sourceId && shown.deliveryId === deliveryId && shown.sourceId === sourceId;
+
+/** The purchase a swap's payment is kept with: the day and the meal out, so another day's swap never takes it up. */
+export const swapPurchase = (deliveryId: string | undefined, sourceId: string | undefined): string | undefined =>
+  deliveryId && sourceId ? `swap:${deliveryId}/${sourceId}` : undefined;

@@ -139,9 +139,11 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
       paymentState.payment ? { ...paymentState.payment, paymentMethod: String(body.paymentMethod ?? ''), deliveryId: delivery?.id ?? '', day: delivery?.day ?? '' } : undefined,
     [delivery?.id, delivery?.day, paymentState.payment],
   );
-  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.PURCHASE_CUSTOM_FOOD, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+  // Kept with the day it builds for: another day's built meal never shows this payment's price or method.
+  const purchase = delivery?.id ? `custom:${delivery.id}` : undefined;
+  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.PURCHASE_CUSTOM_FOOD, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase });
 
-  const open = useOpenPayment(UserAction.PURCHASE_CUSTOM_FOOD);
+  const open = useOpenPayment(UserAction.PURCHASE_CUSTOM_FOOD, purchase);
   const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
   if (open && open.sessionId !== restoredFrom) {
     setRestoredFrom(open.sessionId);

@@ -8,6 +8,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
+import { swapPurchase } from './swapOpenPayment';
 import { usePendingSwapStore } from './pendingSwapStore';
 import { useReplaceWithPayment } from './useReplaceWithPayment';
 import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
@@ -63,7 +64,7 @@ describe('replace-with-payment sheet logic', () => {
     const first = setup({ cardId: 'card-1', cards: [{ id: 'card-1', isDefault: true }] });
     await waitFor(() => expect(first.hook.result.current.paymentMethod).toBe('card-1'));
     // the page is kept by the runner with what the sheet showed (ids and the method, never card data)
-    act(() => useOpenPaymentStore.getState().keepOpenPayment(':REPLACE_FOOD', 'ps_open', { deliveryId: 'd1', sourceId: 'm1', targetId: 't1', paymentMethod: 'card-1' }));
+    act(() => useOpenPaymentStore.getState().keepOpenPayment(':REPLACE_FOOD', 'ps_open', { deliveryId: 'd1', sourceId: 'm1', targetId: 't1', paymentMethod: 'card-1' }, swapPurchase('d1', 'm1')));
     first.hook.unmount();
 
     const again = setup();

@@ -18,7 +18,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { paymentFields } from './paymentFields';
 import { usePendingSwap } from './pendingSwapStore';
-import { describeSwapPayment, isPaymentOfSwap } from './swapOpenPayment';
+import { describeSwapPayment, isPaymentOfSwap, swapPurchase } from './swapOpenPayment';
 import { track } from './swapEvent';
 import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
@@ -95,10 +95,11 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
     (body: PaymentRequestBody) => describeSwapPayment(body, delivery, foodId, paying.current?.id),
     [delivery, foodId],
   );
-  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.REPLACE_FOOD, setLoading: setIsSubmittingState, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+  const purchase = swapPurchase(delivery?.id, foodId);
+  const { pay, isPolling } = usePayment({ onPay, userAction: UserAction.REPLACE_FOOD, setLoading: setIsSubmittingState, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase });
 
   // Shown again (a reload) while this swap's payment is open: the sheet shows that payment until it settles.
-  const open = useOpenPayment(UserAction.REPLACE_FOOD);
+  const open = useOpenPayment(UserAction.REPLACE_FOOD, purchase);
   const isOpenHere = isPaymentOfSwap(open?.shown, delivery?.id, foodId);
   const pending = usePendingSwap(delivery?.id, foodId);
   const openSwap = isOpenHere ? pending : undefined;

@@ -14,7 +14,7 @@ import { PaymentMethod, UserAction } from '@/services';
 import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { paymentFields } from './paymentFields';
-import { describeSwapPayment, isPaymentOfSwap } from './swapOpenPayment';
+import { describeSwapPayment, isPaymentOfSwap, swapPurchase } from './swapOpenPayment';
 import { track } from './swapEvent';
 import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 
@@ -105,10 +105,11 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
     (body: PaymentRequestBody) => describeSwapPayment(body, delivery, foodId, paying.current?.food.id),
     [delivery, foodId],
   );
-  const { pay, isPolling } = usePayment({ onPay: replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
+  const purchase = swapPurchase(delivery?.id, foodId);
+  const { pay, isPolling } = usePayment({ onPay: replace, userAction: UserAction.REPLACE_FOOD, setLoading, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase });
 
   // Shown again while this swap's payment is open: the method it is paid with shows until it settles.
-  const open = useOpenPayment(UserAction.REPLACE_FOOD);
+  const open = useOpenPayment(UserAction.REPLACE_FOOD, purchase);
   const openMethod = isPaymentOfSwap(open?.shown, delivery?.id, foodId) ? open?.shown?.paymentMethod : undefined;
   const [restoredMethod, setRestoredMethod] = useState<unknown>(undefined);
   if (openMethod !== restoredMethod) {

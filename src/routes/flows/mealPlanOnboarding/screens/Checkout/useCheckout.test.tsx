@@ -121,6 +121,17 @@ describe('after a kids plan is bought', () => {
 });
 
 describe('the purchase request', () => {
+  it('keeps its payment with the plan on the checkout: the same plan shown again is the same purchase, another plan is not', () => {
+    const purchaseOf = (data: Partial<CheckoutOnboardingData>) => {
+      setup(data as never).unmount();
+      return mockRunner.options?.purchase;
+    };
+    const first = purchaseOf({ deliveryDays: ['monday', 'tuesday'] } as never);
+    expect(purchaseOf({ deliveryDays: ['monday', 'tuesday'] } as never)).toBe(first);
+    expect(purchaseOf({ deliveryDays: ['monday', 'tuesday'], frequency: 'monthly' } as never)).not.toBe(first);
+    expect(purchaseOf({ deliveryDays: ['monday'] } as never)).not.toBe(first);
+  });
+
   it.each([
     ['the slot and cutlery chosen', { cutlery: true, deliverySlot: { from: '09:30', to: '11:00', id: 'x' } }, true, { from: '09:30', to: '11:00' }],
     ['cutlery switched off and no slot', { cutlery: false }, false, undefined],

@@ -53,6 +53,13 @@ export async function createSubscriptionAwaitingVerdict(body: PaymentRequestBody
   throw new Error('The purchase answer names no payment to verify');
 }
 
+/**
+ * The plan a purchase's payment is kept with: a checkout shown again for another plan (the buyer went back and
+ * chose anew) never takes up the earlier plan's payment.
+ */
+export const planPurchase = ({ planType, dietType, frequency, tier, kitchen, deliveryDays }: UseCheckoutInputs['onboardingData']): string =>
+  `plan:${[planType, dietType, frequency, tier, kitchen, (deliveryDays ?? []).join('.')].map((part) => String(part ?? '')).join('/')}`;
+
 /** Analytics never stop a purchase. */
 function send(what: string, track: () => void) {
   try {
@@ -157,6 +164,7 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
     onCustomAction: handleOnCustomAction,
     onFailedPayment,
     onPay: createSubscriptionAwaitingVerdict,
+    purchase: planPurchase(onboardingData),
   });
 
   const validatePaymentMethod = useCallback(() => {

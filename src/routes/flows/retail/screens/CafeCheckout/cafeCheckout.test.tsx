@@ -123,7 +123,7 @@ describe('useCafeCheckoutUI', () => {
     act(() => first.result.current.onConfirmPickupTime(at));
     act(() => first.result.current.setWithCutlery(true));
     const kept = mockRunner.options!.describeOpenPayment!({ paymentMethod: 'card-7' });
-    expect(kept).toEqual({ paymentMethod: 'card-7', pickupAt: at.toISOString(), shouldUseWallet: false, withCutlery: true });
+    expect(kept).toEqual({ paymentMethod: 'card-7', pickupAt: at.toISOString(), shouldUseWallet: false, withCutlery: true, lines: [{ line: expect.any(String), productQuantity: 1 }] });
     first.unmount();
 
     // the reloaded checkout: the saved bag, and the payment whose page is still open

@@ -16,6 +16,7 @@ import { useTranslate } from '@/i18n';
 import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 
+import { bagPurchase, paidLinesOf } from '../../logic/paidBag';
 import { isPickupTimeStale } from '../../logic/pickupTime';
 import { loadReceiptSince } from '../../logic/receiptAfterPayment';
 import { RETAIL_ROUTES } from '../../routes';
@@ -146,10 +147,11 @@ export function useCafeCheckoutUI() {
     [selectedCafe.tag, items, specialRequest, carDetails, deskLocation, pickupPreference, isDelivery, selectedAddress],
   );
 
-  const finishOrder = useCallback(() => {
+  /** `clearBag`: an order on points took the whole bag; a paid one's lines are cleared by its payment's entry. */
+  const finishOrder = useCallback((clearBag: boolean) => {
     // The order spent or earned points: the cafe tab's balance is read again.
     void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
-    useShoppingCartStore.getState().clearCafeCart();
+    if (clearBag) useShoppingCartStore.getState().clearCafeCart();
     useFirstOrderDiscountStore.getState().clearDiscountData();
     // The receipt is the cafe flow's only screen now: its Back leaves the flow instead of reopening an empty bag.
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RETAIL_ROUTES.CAFE_RECEIPT, params: { source: 'checkout' } }] }));
@@ -168,7 +170,7 @@ export function useCafeCheckoutUI() {
         NoluLogger.error('[CafeCheckout] receipt', error instanceof Error ? error.message : 'unreadable');
       }
       analytics.retailCafePaymentSuccessful({ branch: selectedCafe.tag, total_number_of_items: items.length, pickup_type: pickupPreference, user_status: subscription?.status ?? 'non-subscriber' });
-      finishOrder();
+      finishOrder(false);
     })();
   }, [finishOrder, selectedCafe.tag, items.length, pickupPreference, subscription?.status]);
 
@@ -183,14 +185,23 @@ export function useCafeCheckoutUI() {
     [t],
   );
 
-  // What the checkout showed when its payment started (the pickup time and the method; the bag itself is saved), kept
-  // with a payment whose page is open: the checkout shown again (a reload) shows that payment until it settles.
+  // What the checkout showed when its payment started (the pickup time, the method and the bag's lines it pays for),
+  // kept with a payment whose page is open: the same bag shown again (a reload) shows that payment until it settles,
+  // and once paid only those lines leave the bag.
   const describeOpenPayment = useCallback(
-    (body: PaymentRequestBody) => ({ paymentMethod: String(body.paymentMethod ?? ''), pickupAt: pickupAt?.toISOString() ?? '', shouldUseWallet, withCutlery }),
-    [pickupAt, shouldUseWallet, withCutlery],
+    (body: PaymentRequestBody) => ({
+      paymentMethod: String(body.paymentMethod ?? ''),
+      pickupAt: pickupAt?.toISOString() ?? '',
+      shouldUseWallet,
+      withCutlery,
+      lines: paidLinesOf(lines),
+    }),
+    [lines, pickupAt, shouldUseWallet, withCutlery],
   );
-  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment });
-  const open = useOpenPayment(CAFE_ORDER_ACTION);
+  // A bag changed since its payment's page opened is another purchase: that payment is the root's to tell.
+  const purchase = useMemo(() => bagPurchase(lines), [lines]);
+  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase });
+  const open = useOpenPayment(CAFE_ORDER_ACTION, purchase);
   const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
   if (open && open.sessionId !== restoredFrom) {
     setRestoredFrom(open.sessionId);
@@ -251,7 +262,7 @@ export function useCafeCheckoutUI() {
       succeeded.current = true;
       useReceiptStore.getState().setReceiptData(answer.orderDetails.order as Record<string, unknown>);
       void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
-      finishOrder();
+      finishOrder(true);
     } catch (error) {
       paying.current = false;
       onSetFailed();

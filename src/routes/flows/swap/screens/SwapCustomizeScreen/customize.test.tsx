@@ -5,6 +5,7 @@ import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { NoluLogger } from '@/utils/logger';
 
 import { mealTotals } from '../../logic/customMealSaveRules';
@@ -190,6 +191,19 @@ describe('confirming a built meal', () => {
     expect(alert).not.toHaveBeenCalled();
     expect(hook.result.current.paymentState.isVisible).toBe(true);
     expect(mockNavigation.popTo).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another day’s payment is left alone', 'd2', { isVisible: false }],
+    ['its own day’s payment shows its price again', 'd1', { isVisible: true, payment: { amount: 10, currency: 'SAR' } }],
+  ])('a built meal’s kept payment: %s', async (_case, day, shown) => {
+    api.on('GET', 'checkout/sessions/ps_built', { status: 304, data: '' });
+    act(() => useOpenPaymentStore.getState().keepOpenPayment(':PURCHASE_CUSTOM_FOOD', 'ps_built', { amount: 10, currency: 'SAR', paymentMethod: 'card-7', deliveryId: day }, `custom:${day}`));
+    const { hook } = setup();
+    expect(hook.result.current.paymentState).toEqual(shown);
+    expect(hook.result.current.paymentMethod === 'card-7').toBe(day === 'd1');
+    hook.unmount();
+    act(() => useOpenPaymentStore.getState().clearOpenPayments());
   });
 
   it('shows nothing for a failure without a title, and still refetches the delivery', async () => {

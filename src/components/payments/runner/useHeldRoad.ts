@@ -1,0 +1,57 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { useOpenPaymentStore } from '@/stores';
+import { type OpenPayment, openPaymentSlot } from '@/stores/feature/openPaymentStore';
+import type { UserAction } from '@/services';
+
+import { paymentRoad } from './paymentRoad';
+import type { RunnerState } from './runnerState';
+import { holdRoad } from './settledRoads';
+import { PAGE_TIME_LIMIT_MS } from './timings';
+import type { VerifySession } from './useSessionReader';
+
+/**
+ * The road a payment belongs to: the screen that pays and what it pays for. A page's payment is kept under it
+ * until its outcome is read, so the same screen shown again (after a reload, or after the customer left it)
+ * takes the payment up instead of offering a second one.
+ */
+export function useRoad(userAction: string): string {
+  const route = useContext(NavigationRouteContext);
+  return paymentRoad(route?.name ?? '', userAction);
+}
+
+/**
+ * The road the runner holds while its screen is shown, for the purchase it shows, and that purchase's kept payment
+ * it takes up. Another purchase's payment of the same road (another day's swap, a bag since changed) is the root's.
+ */
+export function useHeldRoad(state: RunnerState, road: string, purchase: string | undefined, verifySession: VerifySession): void {
+  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+  useEffect(() => {
+    const release = holdRoad(road, purchase);
+    screenHoldRef.current = release;
+    return release;
+  }, [purchase, road, screenHoldRef]);
+
+  // The purchase is shown again while a payment of it may still be paid: its outcome is read from the server
+  // before anything else, and no second payment starts until it is known.
+  useEffect(() => {
+    const open = useOpenPaymentStore.getState().openPayments[openPaymentSlot(road, purchase)];
+    if (!open || phaseRef.current !== 'idle') return;
+    sessionIdRef.current = open.sessionId;
+    runningRef.current = open;
+    phaseRef.current = 'page';
+    awaitingVerdictRef.current = true;
+    runningHoldRef.current();
+    runningHoldRef.current = holdRoad(road, purchase);
+    latestRef.current.setLoading(true);
+    setIsPolling(true);
+    void verifySession({ pageDeadline: open.openedAt + PAGE_TIME_LIMIT_MS, resumed: true });
+  }, [awaitingVerdictRef, latestRef, phaseRef, purchase, road, runningHoldRef, runningRef, sessionIdRef, setIsPolling, verifySession]);
+}
+
+/** The screen's kept payment of the purchase it shows (as `describeOpenPayment` told it): shown until it settles. */
+export function useOpenPayment(userAction: UserAction | string, purchase?: string): OpenPayment | undefined {
+  const road = useRoad(String(userAction));
+  return useOpenPaymentStore((state) => state.openPayments[openPaymentSlot(road, purchase)]);
+}

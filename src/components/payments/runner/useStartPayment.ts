@@ -1,0 +1,176 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { readApiError, readPaymentStart } from '@/api';
+import { refreshAfterPayment } from '@/api/payments/settledPayment';
+import { useApplePay } from '@/feature-logic/payments/useApplePay';
+import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
+import { useTranslate } from '@/i18n';
+import { NavigationLinks, PaymentMethod } from '@/services';
+import { useGeneralStore, useOpenPaymentStore } from '@/stores';
+import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
+import { displayToast, getDeepLink } from '@/utils';
+
+import { BANK_WAITING_TEXT } from './paymentTexts';
+import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody, type PaymentResult } from './records';
+import type { RunnerState } from './runnerState';
+import { holdRoad } from './settledRoads';
+import { APPLE_PAY_POLLING_DELAY_MS, PAGE_REFUSED_MESSAGE_MS } from './timings';
+import type { OpenPaymentPage } from './usePaymentPage';
+import type { VerifySession } from './useSessionReader';
+
+type StartInput = {
+  report: (result: PaymentResult) => void;
+  verifySession: VerifySession;
+  openPage: OpenPaymentPage;
+  clearPollingTimer: () => void;
+  pollingTimerRef: { current: ReturnType<typeof setTimeout> | undefined };
+};
+
+export type Pay = (body: PaymentRequestBody, onWaiting?: (waiting: boolean) => void) => Promise<PaymentAnswer | undefined>;
+
+/**
+ * Starting a payment: the feature's request, then the Apple Pay sheet, a payment page or the session's verdict.
+ * A request answered without a session is paid at once; any other answer waits for the server's record.
+ */
+export function useStartPayment(state: RunnerState, { report, verifySession, openPage, clearPollingTimer, pollingTimerRef }: StartInput): Pay {
+  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, runningHoldRef, setIsPolling } = state;
+  const translate = useTranslate();
+  const { initConnection, closeConnection } = useNotificationSocket();
+  // Apple Pay's second round that paid nothing: its sheet is told it failed, while the screen tells why.
+  const unpaidRound = useRef(false);
+
+  // The socket lives as long as the screen; each payment only reopens it.
+  useEffect(() => () => closeConnection(), [closeConnection]);
+
+  const payRef = useRef<Pay>(async () => undefined);
+  const handleApplePayment = useCallback(async (body: Record<string, unknown>) => {
+    unpaidRound.current = false;
+    await payRef.current(body as PaymentRequestBody);
+    if (!unpaidRound.current) return;
+    unpaidRound.current = false;
+    // The screen has told the customer; the sheet is only marked failed.
+    throw Object.assign(new Error('The Apple Pay payment was not taken'), { told: true });
+  }, []);
+  const { onApplePay } = useApplePay({ handlePayment: handleApplePayment });
+
+  const pay = useCallback<Pay>(
+    async (body, onWaiting) => {
+      // One payment at a time: a second tap while a request, page or verification runs starts nothing.
+      if (phaseRef.current !== 'idle') return undefined;
+      const { onPay, userAction, setLoading, showHeader, describeOpenPayment, purchase } = latestRef.current;
+      // This purchase's earlier payment has no verdict yet (handed to the root): no second one starts meanwhile.
+      if (useOpenPaymentStore.getState().openPayments[openPaymentSlot(roadRef.current, purchase)]) {
+        setLoading(false);
+        onWaiting?.(false);
+        displayToast(translate(BANK_WAITING_TEXT), 'info', 'long');
+        return undefined;
+      }
+      phaseRef.current = 'requesting';
+      const method = body.paymentMethod;
+      // described before the method is rewritten for the server: a saved card stays the card chosen
+      const shown = describeOpenPayment?.({ ...body });
+      runningRef.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}), ...(onWaiting ? { onWaiting } : {}) };
+      // Apple Pay's second round: the sheet's token travels as the card.
+      const secondRound = method === PaymentMethod.applePay && body.cardId !== undefined && body.cardId !== null;
+      try {
+        // A saved card's charge or a session: from here only the server's verdict ends the payment.
+        if (!isPaymentMethodValue(method)) awaitingVerdictRef.current = true;
+        void initConnection();
+        if (!isPaymentMethodValue(method)) {
+          body.cardId = method;
+          body.paymentMethod = PaymentMethod.cc;
+        }
+        if (method === PaymentMethod.applePay && !body.cardId) {
+          const answer = readPaymentStart(await onPay({ ...body }));
+          phaseRef.current = 'idle';
+          if (!isApplePayPrice(answer)) return answer;
+          void onApplePay(
+            body,
+            { amount: answer.amount ?? undefined, currency: answer.currency ?? undefined, country: useGeneralStore.getState().country },
+            'cardId',
+            answer.merchantId ?? undefined,
+          );
+          return undefined;
+        }
+        const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction) });
+        // Whatever the feature's call returned is checked here too: only a payment start record takes a road,
+        // and only one naming no session and no page is paid at once.
+        const answer = readPaymentStart(await onPay({ ...body, redirectUrl }));
+        if (!isPendingAnswer(answer)) {
+          // A price again, or Apple Pay's second round naming no payment: nothing was paid.
+          if (secondRound || isApplePayPrice(answer)) {
+            if (secondRound) unpaidRound.current = true;
+            onWaiting?.(false);
+            report({ isSuccess: false, isApplePay: method === PaymentMethod.applePay });
+            return undefined;
+          }
+          // Paid at once (the wallet, nothing left to pay): no session is read, so what it changed is read here.
+          refreshAfterPayment();
+          report({ isSuccess: true });
+          return answer;
+        }
+        sessionIdRef.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
+        runningRef.current = { ...runningRef.current, sessionId: sessionIdRef.current };
+        if (!mountedRef.current) {
+          // The screen went while its request ran: no page opens for it, and its session is the root's to read.
+          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown, purchase);
+          sessionIdRef.current = '';
+          awaitingVerdictRef.current = false;
+          phaseRef.current = 'idle';
+          return undefined;
+        }
+        // Read here until its verdict or until handed back: the root leaves it alone meanwhile.
+        runningHoldRef.current();
+        runningHoldRef.current = holdRoad(roadRef.current, purchase);
+        const page = pageOf(answer);
+        if (page) {
+          setLoading(false);
+          if (!isPageAddress(page)) {
+            // Only a web address opens: the page is not shown and nothing was paid, so the customer is
+            // told for two seconds and may try again; the payment is neither failed nor verified.
+            sessionIdRef.current = '';
+            awaitingVerdictRef.current = false;
+            phaseRef.current = 'idle';
+            onWaiting?.(false);
+            displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', PAGE_REFUSED_MESSAGE_MS);
+            return undefined;
+          }
+          phaseRef.current = 'page';
+          awaitingVerdictRef.current = true;
+          openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
+          // Kept until its outcome is read: a reload, or the customer leaving, must not lose a payment that may be paid.
+          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown, purchase);
+          // Without a session there is nothing to read until the page is done.
+          if (sessionIdRef.current) void verifySession();
+          return undefined;
+        }
+        onWaiting?.(true);
+        if (method === PaymentMethod.applePay) {
+          clearPollingTimer();
+          pollingTimerRef.current = setTimeout(() => {
+            pollingTimerRef.current = undefined;
+            if (mountedRef.current && verifyingRef.current) setIsPolling(true);
+          }, APPLE_PAY_POLLING_DELAY_MS);
+        } else {
+          setIsPolling(true);
+        }
+        awaitingVerdictRef.current = true;
+        phaseRef.current = 'verifying';
+        void verifySession();
+        return undefined;
+      } catch (error) {
+        onWaiting?.(false);
+        if (secondRound) unpaidRound.current = true;
+        report({ isSuccess: false, error: readApiError(error), isApplePay: method === PaymentMethod.applePay });
+        return undefined;
+      } finally {
+        if (method === PaymentMethod.applePay) setLoading(false);
+      }
+    },
+    [awaitingVerdictRef, clearPollingTimer, initConnection, latestRef, mountedRef, onApplePay, openPage, phaseRef, pollingTimerRef, report, roadRef, runningHoldRef, runningRef, sessionIdRef, setIsPolling, translate, verifySession, verifyingRef],
+  );
+  useEffect(() => {
+    payRef.current = pay;
+  }, [pay]);
+  return pay;
+}

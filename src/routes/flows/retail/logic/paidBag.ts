@@ -1,0 +1,35 @@
+import type { RetailCartItem } from '../stores/types';
+
+/** A bag line as it was when its payment started: which line, and how many of it were paid for. */
+export type PaidLine = { line: string; productQuantity: number };
+
+/** A line's own id, or (a line put back from an earlier order has none) its product and choices. */
+const lineKey = (item: RetailCartItem): string => item.cartItemId || `${item.productId}:${JSON.stringify(item.preferences ?? {})}`;
+
+const isPaidLine = (value: unknown): value is PaidLine => {
+  const paid = value as Partial<PaidLine> | null;
+  return !!paid && typeof paid.line === 'string' && paid.line !== '' && Number.isInteger(paid.productQuantity) && (paid.productQuantity as number) > 0;
+};
+
+/** The bag's lines a payment pays for, kept with it (keys and counts only). */
+export const paidLinesOf = (lines: readonly RetailCartItem[]): PaidLine[] => lines.map((item) => ({ line: lineKey(item), productQuantity: item.productQuantity }));
+
+/** The purchase a bag's payment is kept with: a bag changed since (a line added, removed or counted anew) is another. */
+export const bagPurchase = (lines: readonly RetailCartItem[]): string | undefined =>
+  lines.length > 0 ? `bag:${paidLinesOf(lines).map((paid) => `${paid.line}*${paid.productQuantity}`).join(',')}` : undefined;
+
+/** The kept lines read back; undefined when the payment kept none (an earlier version's payment). */
+export const readPaidLines = (value: unknown): PaidLine[] | undefined => (Array.isArray(value) ? value.filter(isPaidLine) : undefined);
+
+/** The bag once its payment is paid: what was paid goes, what was added since stays. */
+export function bagAfterPayment(items: readonly RetailCartItem[], paid: readonly PaidLine[]): RetailCartItem[] {
+  const paidCounts = new Map(paid.map((line) => [line.line, line.productQuantity]));
+  return items.flatMap((item) => {
+    const key = lineKey(item);
+    const count = paidCounts.get(key);
+    if (count === undefined) return [item];
+    paidCounts.delete(key);
+    const left = item.productQuantity - count;
+    return left > 0 ? [{ ...item, productQuantity: left }] : [];
+  });
+}
