@@ -9,7 +9,8 @@ import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { takeReturns } from '@/utils/browserTab/returnRelay';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT, type SettledPaymentEntry } from '../settled/settledTable';
+import type { SettledPaymentEntry } from '../settled/settledTable';
+import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT } from '../settled/settledTexts';
 import { hasUnreadOpenPayments, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
 import { NOT_TAKEN_TEXT } from './paymentTexts';
 import { onRoadReleased } from './settledRoads';

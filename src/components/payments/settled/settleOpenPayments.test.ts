@@ -14,7 +14,7 @@ import type { SessionReading } from '../runner/readSession';
 import { holdRoad, listenForSettled } from '../runner/settledRoads';
 import { PAGE_TIME_LIMIT_MS } from '../runner/timings';
 import { settleOpenPayments } from './settleOpenPayments';
-import { GENERAL_PAID_TEXT } from './settledTable';
+import { GENERAL_PAID_TEXT } from './settledTexts';
 
 const mockReadings = new Map<string, SessionReading[]>();
 jest.mock('../runner/readSession', () => ({ readSession: jest.fn(async (id: string) => mockReadings.get(id)?.shift() ?? { kind: 'open' }) }));

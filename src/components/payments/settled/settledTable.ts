@@ -12,10 +12,6 @@ export type SettledPaymentEntry = {
   paidText?: string;
 };
 
-/** Told for a road without a text of its own. */
-export const GENERAL_PAID_TEXT = 'component.paymentSettled.paid';
-export const GENERAL_DECLINED_TEXT = 'component.payments.paymentUnsuccessful.yourPaymentUnsuccessful';
-
 /** Gives a road's entry: the app's table of every checkout's entry. */
 export type SettledEntryLookup = (road: string) => SettledPaymentEntry;
 
