@@ -15,6 +15,7 @@ import { InteractiveCounter } from '../InteractiveCounter';
 import type { CounterStepValue } from '../InteractiveCounter/counterRules';
 import { NoluKidsLogo } from '../NoluKidsHeader/NoluKidsLogo';
 import { subscriptionDaysCaption, type SubscriptionDay } from './detailsRules';
+import { kidsCurrency } from '../kidsCurrency';
 
 const T = 'component.noluKidsPackageDetails';
 
@@ -79,7 +80,7 @@ export const FoodTypeItem = memo(function FoodTypeItem({ kitchen, type, descript
               <Shimmer style={styles.priceSkeleton} />
             ) : (
               <Text variant="h4">
-                {translate(`${T}.food.priceNew`, { price: formatMoney(price, currency), currency: currency ?? '' })}
+                {translate(`${T}.food.priceNew`, { price: formatMoney(price, currency), currency: kidsCurrency(currency, translate) })}
                 {translate(`${T}.food.day`)}
               </Text>
             )}

@@ -19,6 +19,7 @@ import { NoluKidsHeaderNew } from '../NoluKidsHeader/NoluKidsHeader';
 import { FloatingKidsLogo, kidsLayout, type AnimatedViewStyle } from '../NoluKidsHeader/kidsLayout';
 import type { ShowcaseListState, ShowcaseMeal } from './packageRules';
 import { useNoluKidsPackageNew, type PackageNewInput } from './useNoluKidsPackageNew';
+import { kidsCurrency } from '../kidsCurrency';
 
 const AnimatedFlatList = Animated.createAnimatedComponent(FlatList<ShowcaseMeal>);
 const IMAGE_WIDTH = Dimensions.get('window').width - 2 * 24;
@@ -112,7 +113,7 @@ export function ListHeader({
           <PriceSkeleton />
         ) : !startingPrice ? null : (
           <Text variant="paragraph-l-bold" style={styles.centred} testID="kids-starting-price">
-            {translate(`${T}.starting`, { currency: currency ?? '', price: formatMoney(startingPrice, currency) })}
+            {translate(`${T}.starting`, { currency: kidsCurrency(currency, translate), price: formatMoney(startingPrice, currency) })}
           </Text>
         )}
       </View>

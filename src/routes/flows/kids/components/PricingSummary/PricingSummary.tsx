@@ -12,6 +12,7 @@ import { base, brand, Button, Icon, NoluTouchableOpacity, radius, Skeleton, Text
 import { kidsLayout } from '../NoluKidsHeader/kidsLayout';
 import { ACTION_SIZE, actionsKind, MAX_WIDTH, mealSummaryText, MIN_WIDTH, pricingContentKind, type SelectedFood } from './pricingRules';
 import { usePricingSummary } from './usePricingSummary';
+import { kidsCurrency } from '../kidsCurrency';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 
@@ -99,8 +100,7 @@ export function PricingContent(props: PricingContentProps) {
   const formatMoney = useFormatMoney();
   const language = useGeneralStore((state) => state.language);
   const code = getCurrencyFromKitchen(props.kitchen);
-  // the kids prices carry the kitchen's currency code itself, as every kids text is written for
-  const currency = code ?? '';
+  const currency = kidsCurrency(code, translate);
   const frequencyNoun = props.frequency ? translate(`frequencyNoun.${props.frequency}`).toLowerCase() : '';
   const kind = pricingContentKind(props);
   if (kind === 'loading') return <PricingSkeleton height={height} />;
