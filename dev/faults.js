@@ -9,6 +9,9 @@ const SLOW_MS = 4000;
 
 const HTML_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
 
+// A server words its errors in the language the app asks in (its Nolu-Language header).
+const arabic = (request) => String(request.headers['nolu-language'] ?? '').toLowerCase().startsWith('ar');
+
 function createFaults() {
   // Armed faults: { fault, method, path, times, delayMs }.
   let armed = [];
@@ -35,9 +38,9 @@ function createFaults() {
     if (!entry) return;
     switch (entry.fault) {
       case '500':
-        return reply.code(500).send({ error: { code: 'INTERNAL', title: '', message: 'Something went wrong' } });
+        return reply.code(500).send({ error: { code: 'INTERNAL', title: '', message: arabic(request) ? 'حدث خطأ ما' : 'Something went wrong' } });
       case '429':
-        return reply.code(429).header('Retry-After', '1').send({ error: { code: 'TOO_MANY_REQUESTS', title: '', message: 'Slow down' } });
+        return reply.code(429).header('Retry-After', '1').send({ error: { code: 'TOO_MANY_REQUESTS', title: '', message: arabic(request) ? 'طلبات كثيرة، حاول بعد قليل' : 'Slow down' } });
       case 'html':
         return reply.code(502).type('text/html; charset=utf-8').send(HTML_PAGE);
       case 'empty':

@@ -181,7 +181,9 @@ async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
       await page.goto(new URL('/v1/status', baseURL).toString());
       break;
     } catch (error) {
-      if (attempt >= 3 || !/ERR_ABORTED|interrupted by another navigation/.test(String(error))) throw error;
+      if (attempt >= 5 || !/ERR_ABORTED|interrupted by another navigation/.test(String(error))) throw error;
+      // the navigation that cut this one in goes on first
+      await page.waitForLoadState('load').catch(() => {});
     }
   }
   // Dropped as the next page starts, before the app reads it, so a write the closing page still had due (the
