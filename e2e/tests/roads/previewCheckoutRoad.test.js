@@ -12,6 +12,7 @@ const { chooseCountry, enterPhone, openIntro, press, signInFromIntro, submitCode
 const KIDS_PLAN_NAME = { en: 'Nolu Kids', ar: 'نولو كيدز' };
 const INVALID_CODE = { en: 'Invalid code.' };
 
+const REEM = { full: '+971501234573', national: '501234573' };
 const SALMA = { full: '+971501234582', national: '501234582' };
 const YARA = { full: '+971501234583', national: '501234583' };
 const MARKETS = [
@@ -75,6 +76,21 @@ test(
   { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 180_000, allowPageErrors: true },
 );
 
+test(
+  'road: preview (en-AE): Reem, whose plan waits at a full kitchen, signs in to its tab with her place in the queue',
+  async ({ page, baseURL, screenshot }) => {
+    const road = watchRoadErrors(page, EXPECTED);
+    const label = 'road-preview-waiting-en';
+    await signInFromIntro(page, baseURL, REEM, 'en', screenshot, label);
+    await visible(page, 'preview-waiting');
+    assert.strictEqual((await textOf(page, 'waiting-list-position')).trim(), '7');
+    assert.strictEqual(await page.getByTestId('preview-to-pay-subscribe').count(), 0);
+    await screenshot(`${label}-3-meals`);
+    road.check();
+  },
+  { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 180_000, allowPageErrors: true },
+);
+
 for (const { language, locale, timezoneId } of MARKETS) {
   test(
     `road: waiting list (${locale}): Yara on a soft launch enters a friend's code, a wrong one first`,
@@ -88,6 +104,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await enterPhone(page, YARA.national, screenshot, `${label}-2`);
       await submitCode(page, await codeSentTo(page, baseURL, YARA.full));
       await visible(page, 'WaitingListScreen');
+      // a soft launch's list invites the code it offers a field for
+      if (language === 'en') assert.match(await textOf(page, 'WaitingListScreen'), /use an invite code/);
       await screenshot(`${label}-3-waiting-list`);
       await press(page, 'waiting-list-invite-code');
       await visible(page, 'invitation-code-form');
