@@ -44,10 +44,7 @@ const { macrosData: _body, ...WITHOUT_BODY } = PREVIEW;
 const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
 const opened = () => mockNavigate.mock.calls.at(-1);
 
-beforeEach(() => {
-  useAuthStore.setState({ authType: AuthType.PREVIEW_SUBSCRIPTION });
-  api.on('GET', 'country-config', { status: 200, data: { kitchen: 'AE1' } });
-});
+beforeEach(() => useAuthStore.setState({ authType: AuthType.PREVIEW_SUBSCRIPTION }));
 afterEach(() => {
   api.reset();
   queryClient.clear();

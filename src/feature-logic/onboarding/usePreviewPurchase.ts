@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 
 import { queryClient } from '@/api/cache';
-import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
+import { countryConfigKeys } from '@/api/availability/keys';
+import type { CountryConfig } from '@/api/availability/types';
 import { getUserAttributes } from '@/api/onboarding/account';
 import { previewSubscriptionKeys, userAttributesKeys } from '@/api/onboarding/keys';
 import { getPreviewSubscription } from '@/api/onboarding/previewSubscription';
@@ -24,10 +25,8 @@ type Step = (typeof MEAL_PLAN_ONBOARDING_ROUTES)['SUBSCRIPTION_TYPE' | 'GENDER']
 export function usePreviewPurchase() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { countryConfig } = useCountryConfig();
   const [isStarting, setIsStarting] = useState(false);
   const busy = useRef(false);
-  const kitchen = countryConfig?.kitchen;
 
   const open = useCallback(
     async (toCheckout: boolean, orElse: Step, extra: Partial<OnboardingAnswers> = {}) => {
@@ -40,6 +39,8 @@ export function usePreviewPurchase() {
           // the e-mail the purchase is made under; without it the steps ask for it
           queryClient.fetchQuery({ queryKey: userAttributesKeys.all, queryFn: getUserAttributes, staleTime: Infinity }).catch(() => undefined),
         ]);
+        // the market's kitchen as the app holds it, for a preview whose address names none
+        const kitchen = queryClient.getQueryData<CountryConfig>(countryConfigKeys.all)?.kitchen;
         const answers = previewPurchaseAnswers(preview, { email: user?.email, kitchen });
         const store = useOnboardingV2Store.getState();
         store.resetOnboarding();
@@ -54,7 +55,7 @@ export function usePreviewPurchase() {
         setIsStarting(false);
       }
     },
-    [kitchen, navigation, t],
+    [navigation, t],
   );
 
   /** The chosen plan's checkout (the whom-for step when the preview cannot make one). */
