@@ -133,6 +133,13 @@ function previewOf({ startDateOffset = 0, ...preview }, phoneNumber, today) {
   return { ...structuredClone(preview), phoneNumber, startDate: shiftDay(today, startDateOffset).day };
 }
 
+/** A waiting-list entry as the service holds it: an allowance runs out a number of hours from the start. */
+function waitingListOf({ expiresInHours, ...entry }, now) {
+  const copy = structuredClone(entry);
+  if (typeof expiresInHours === 'number') copy.expiresAt = new Date(now.getTime() + expiresInHours * 3_600_000).toISOString();
+  return copy;
+}
+
 /** A fresh state; `now` fixes the seeded days (tests), otherwise today in each customer's market. */
 function createState({ now = new Date() } = {}) {
   const countries = readFixture('countries');
@@ -160,7 +167,7 @@ function createState({ now = new Date() } = {}) {
       pastDeliveries: [],
       // A plan chosen at sign-up and not paid yet: its first day a few days from today.
       ...(fixture.previewSubscription ? { previewSubscription: previewOf(fixture.previewSubscription, fixture.phoneNumber, today) } : {}),
-      ...(fixture.waitingList ? { waitingList: structuredClone(fixture.waitingList) } : {}),
+      ...(fixture.waitingList ? { waitingList: waitingListOf(fixture.waitingList, now) } : {}),
       // how the last renewal was paid (in instalments, for one), as the account history shows it
       ...(fixture.renewalPaymentMethod ? { renewalPaymentMethod: fixture.renewalPaymentMethod } : {}),
       // the address a customer without a plan buys add-ons to, and the food preferences the account keeps
