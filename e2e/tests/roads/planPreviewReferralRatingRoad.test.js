@@ -148,7 +148,10 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // the referral article opens once, at the first tap; closing it goes back to the account
       await press(page, 'account-entries-RootReferral');
       await visible(page, 'article-frame');
-      await page.frameLocator('[data-testid="article-frame"]').getByTestId('article-close').click();
+      // the article is told the customer's code at the first tap
+      const article = page.frameLocator('[data-testid="article-frame"]');
+      assert.strictEqual((await article.locator('[data-field="code"]').textContent())?.trim(), 'code=LAYLA20');
+      await article.getByTestId('article-close').click();
       await visible(page, 'account-entries');
       await press(page, 'account-entries-RootReferral');
       await visible(page, 'ReferralScreenV2');
