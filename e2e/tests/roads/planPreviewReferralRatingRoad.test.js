@@ -186,6 +186,10 @@ for (const { language, locale, timezoneId } of MARKETS) {
       assert.strictEqual((await sent).status(), 200);
       await page.waitForFunction(() => /[5٥]/.test(document.querySelector('[data-testid="meal-rating-points"]')?.textContent ?? ''), null, { timeout: 10_000 });
       await screenshot(`road-rating-${language}-2-rated`);
+      // a reload keeps the points the server gave: the counter, then the success screen, still say them
+      await page.reload();
+      await visible(page, 'meal-rating-points', 30_000);
+      await page.waitForFunction(() => /[5٥]/.test(document.querySelector('[data-testid="meal-rating-points"]')?.textContent ?? ''), null, { timeout: 10_000 });
       await press(page, 'meal-rating-done');
       await visible(page, 'meal-rating-success-points');
       assert.match(await textOf(page, 'meal-rating-success-points'), /[5٥]/);
