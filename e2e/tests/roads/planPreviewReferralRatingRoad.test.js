@@ -207,6 +207,13 @@ for (const { language, locale, timezoneId } of MARKETS) {
       if (numberIn(card).length > 0) assert.ok(numberIn(card).includes(kcal), `the card (${card}) and the details agree on ${kcal}`);
       await page.getByTestId('meal-details-macros').first().scrollIntoViewIfNeeded();
       await screenshot(`road-rating-${language}-4-meal-macros`);
+      // the ingredients, a joined list, take the comma of the screen's language
+      const ingredients = page.getByTestId('meal-ingredients');
+      if (await ingredients.count()) {
+        const list = (await ingredients.first().innerText()).split('\n').slice(1).join(' ');
+        if (language === 'ar') assert.ok(!list.includes(','), `Arabic commas in ${list}`);
+        else assert.ok(!list.includes('،'), `Latin commas in ${list}`);
+      }
       road.check();
     },
     { locale, timezoneId },
