@@ -78,8 +78,11 @@ for (const language of ['en', 'ar']) {
     // The strip across the week: each day shows its own meals.
     for (let index = 0; index < WEEK; index += 1) {
       await chooseDay(page, index);
-      const shown = (await mealNames(page)).join('\n');
-      for (const food of days[index].food) assert.ok(shown.includes(food.name[language]), `${days[index].day} shows ${food.name[language]}`);
+      // the rows below the first cards draw a frame later
+      await eventually(async () => {
+        const shown = (await mealNames(page)).join('\n');
+        for (const food of days[index].food) assert.ok(shown.includes(food.name[language]), `${days[index].day} shows ${food.name[language]}`);
+      });
       if (days[index].deliveryStatus === 'delivered') {
         // the delivered day says when, in the app's language
         await visible(page, 'eta-card');
