@@ -47,6 +47,20 @@ describe('the reverse geocoding in the language asked', () => {
   });
 });
 
+describe('the place search in the language asked', () => {
+  it.each([
+    ['en', 'Al Marsa Street, Dubai Marina, Dubai', 'Al Marsa Street'],
+    ['ar', 'شارع المرسى، دبي مارينا، دبي', 'شارع المرسى'],
+  ])('names the matches and the chosen place in %s', async (language, secondLine, street) => {
+    const found = (await server.app.inject({ method: 'GET', url: `${MAPS}/place/autocomplete/json?input=marina&key=stand-in&components=country%3AAE&language=${language}` })).json();
+    const marina = found.predictions.find((place) => place.place_id === 'place-ae-marina');
+    expect(marina.structured_formatting.secondary_text).toBe(secondLine);
+    const details = (await server.app.inject({ method: 'GET', url: `${MAPS}/place/details/json?place_id=place-ae-marina&key=stand-in&language=${language}` })).json();
+    expect(details.result.address_components.find((component) => component.types.includes('route')).long_name).toBe(street);
+    expect(details.result.geometry.location).toEqual({ lat: 25.0869, lng: 55.1472 });
+  });
+});
+
 describe('the still map on loopback', () => {
   it.each([
     ['600x150', 'width="600" height="150"'],

@@ -48,11 +48,17 @@ describe('allergens chosen at purchase', () => {
     expect((await client.api('GET', '/v1/me/preference', token)).json().allergicIngredientsCategory).toEqual(allergies);
   });
 
-  it('a buyer avoiding fish and gluten does not get the hammour or the pita on the first day', async () => {
-    const [first] = (await boughtAvoiding(['fish', 'gluten'])).deliveries;
-    const ids = first.food.map((meal) => meal.id);
-    expect(ids).not.toContain('grilled-hammour');
-    expect(ids).not.toContain('shakshuka');
+  it('a buyer avoiding fish and gluten does not get the hammour, the pita or the oats the meal page marks as gluten', async () => {
+    expect([...allergensOf(server.state.menus.meals.get('oats-berries'))]).toContain('gluten');
+    const { deliveries } = await boughtAvoiding(['fish', 'gluten']);
+    const ids = deliveries.flatMap((delivery) => delivery.food.map((meal) => meal.id));
+    for (const id of ['grilled-hammour', 'shakshuka', 'oats-berries', 'foul-medames']) expect(ids).not.toContain(id);
+    expect(deliveries[0].food[0].id).toBe('chia-mango');
+  });
+
+  it('a kind whose every meal holds an avoided allergen is left for the customer to choose, not served with it', async () => {
+    const { deliveries } = await boughtAvoiding(['gluten', 'seeds']);
+    for (const delivery of deliveries) expect(delivery.food.map((meal) => meal.type[0])).toEqual(['lunch', 'dinner', 'snack']);
   });
 
   it('without allergens the kitchen’s first meal of each kind, as before; unknown or oversized names are not kept', async () => {

@@ -46,6 +46,26 @@ describe('plan purchase stand-ins', () => {
     expect((await api('GET', '/v1/onboarding/preview', token)).json().id).toBe(preview.json().id);
   });
 
+  it.each([
+    ['let in, for 48 hours from the start', '+971501234582', { type: 'SUPPLY_CAP', isAllowed: true, expiresAt: '2026-03-12T08:00:00.000Z' }, true],
+    ['waiting at a full kitchen', '+971501234573', { type: 'SUPPLY_CAP', isAllowed: false, position: 7 }, true],
+    ['waiting for a soft launch', '+971501234583', { type: 'SOFT_LAUNCH', isAllowed: false, position: 4 }, false],
+    ['before the launch', '+971501234584', { type: 'PRE_LAUNCH', isAllowed: false }, false],
+  ])('a demo customer %s holds that entry, and a preview only when a plan was chosen', async (_, phoneNumber, entry, withPreview) => {
+    const token = await signIn(phoneNumber);
+    expect((await api('GET', '/v1/waiting-list', token)).json()).toMatchObject(entry);
+    expect((await api('GET', '/v1/onboarding/preview', token)).statusCode).toBe(withPreview ? 200 : 404);
+  });
+
+  it('an invitation code lets in when it is one of the admitting codes, whatever its case; another is refused without words of its own', async () => {
+    const token = await signIn('+971501234583');
+    const refused = await api('POST', '/v1/invitation-codes/verify', token, { code: 'WRONG1' });
+    expect(refused.statusCode).toBe(422);
+    expect(refused.json().error).toMatchObject({ code: 'INVALID_INVITATION_CODE', message: '' });
+    expect((await api('POST', '/v1/invitation-codes/verify', token, { code: 'nolu26' })).json()).toEqual({ isValid: true });
+    expect((await api('GET', '/v1/waiting-list', token)).json().invitationCode).toBe('NOLU26');
+  });
+
   it('needs a signed-in customer and a body that says what it is', async () => {
     expect((await api('POST', '/v1/waiting-list', undefined, { action: 'CREATE_SUBSCRIPTION', type: 'SUPPLY_CAP' })).statusCode).toBe(401);
     const token = await signIn();

@@ -27,14 +27,24 @@ describe('pausing', () => {
     const ahead = await call('POST', 'subscription/pause', { startDate: '2026-03-15', endDate: '2026-03-20', pauseReason: 'SICK' });
     expect(ahead.json()).toMatchObject({ status: 'ongoing', pausedAt: '2026-03-15', unpauseAt: '2026-03-20' });
     const days = (await call('GET', 'deliveries')).json().data.filter((delivery) => delivery.day >= '2026-03-15' && delivery.day <= '2026-03-20');
-    // paused up to the resume day, which is delivered
-    expect(days.map((delivery) => [delivery.day, delivery.status === 'paused'])).toEqual([
-      ['2026-03-15', true], ['2026-03-16', true], ['2026-03-17', true], ['2026-03-18', true], ['2026-03-19', true], ['2026-03-20', false],
+    // paused up to the resume day, which is delivered; the cancelled day stays cancelled
+    expect(days.map((delivery) => [delivery.day, delivery.status])).toEqual([
+      ['2026-03-15', 'paused'], ['2026-03-16', 'cancelled'], ['2026-03-17', 'paused'], ['2026-03-18', 'paused'], ['2026-03-19', 'paused'], ['2026-03-20', 'upcoming'],
     ]);
     expect((await call('DELETE', 'subscription/pause')).json().pausedAt).toBeUndefined();
     const now = await call('POST', 'subscription/pause', { startDate: '2026-03-10' });
     expect(now.json()).toMatchObject({ status: 'paused', pausedAt: '2026-03-10' });
     expect(now.json().unpauseAt).toBeUndefined();
+  });
+
+  it('keeps a cancelled day cancelled through a pause and its resume', async () => {
+    const call = callAs(await signIn(SUBSCRIBER));
+    const cancelled = (await call('GET', 'deliveries')).json().data.find((delivery) => delivery.status === 'cancelled');
+    const statusOf = async () => (await call('GET', 'deliveries')).json().data.find((delivery) => delivery.id === cancelled.id).status;
+    expect((await call('POST', 'subscription/pause', { startDate: '2026-03-10' })).statusCode).toBe(200);
+    expect(await statusOf()).toBe('cancelled');
+    expect((await call('DELETE', 'subscription/pause')).statusCode).toBe(200);
+    expect(await statusOf()).toBe('cancelled');
   });
 
   it.each([

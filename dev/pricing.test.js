@@ -44,6 +44,18 @@ describe('pricing stand-in', () => {
   });
 });
 
+describe('a kids plan priced', () => {
+  it('by its boxes: one more box costs more a day, a box the kids kitchen does not make is refused', async () => {
+    const token = await signIn('+971501234574');
+    const quote = (foodType) => price(token, { planType: 'noluKids', frequency: 'monthly', foodType });
+    const hers = (await quote(['kidsLunchBox24', 'kidsDinner58'])).json();
+    const more = (await quote(['kidsLunchBox24', 'kidsLunchBox58', 'kidsDinner58'])).json();
+    expect(hers.pricePerDay).toBeGreaterThan(0);
+    expect(more.pricePerDay).toBeGreaterThan(hers.pricePerDay);
+    expect((await quote(['lunch'])).statusCode).toBe(404);
+  });
+});
+
 describe('one VAT basis in every market', () => {
   const { getGrossAmount, getDefaultVATPercentage } = require('../src/services/pricing/vat');
   const countries = require('./data/countries.json');

@@ -178,3 +178,15 @@ describe('the days the club’s join page promises', () => {
     expect((await api('GET', '/v1/me', token)).json().remainingDays).toBe(5);
   });
 });
+
+describe('a membership’s dates', () => {
+  it('are the market’s: bought just after midnight in Dubai, it starts that day', async () => {
+    await server.app.close();
+    // 00:30 on 4 January in Dubai, still 3 January in UTC
+    server = await createServer({ now: new Date('2027-01-03T20:30:00Z') });
+    client = standInClient(server);
+    const token = await signIn(LAYLA);
+    await api('POST', '/secondary/loyalty/v1/club-membership', token, { paymentMethod: 'cc', cardId: CARD, months: 12 });
+    expect(await membership(token)).toMatchObject({ status: 'ACTIVE', startDate: '2027-01-04', endDate: '2028-01-04' });
+  });
+});

@@ -459,6 +459,8 @@ describe('faults on request', () => {
       brevantFood: { enabled: true },
       addMeal: { enabled: true },
       activationFlowEligiblePlans: { eligiblePlans: ['skipDinner'] },
+      // the three-month full plan's gym promotion, where its data names it
+      gymMembership: { enabled: true, supportedPlans: ['full'], supportedFrequencies: ['quarterly'], supportedCountries: ['BH'] },
     });
     expect(Object.keys(remoteConfig.multiCustomMeal.config.lunch.customMealCategories)).toEqual(['meal', 'salad']);
     expect(gates).toEqual({ new_loyalty_screen: true, byo_orvel_ui: true, byo_ai_bot: true, byo_ai_bot_banner: true });

@@ -40,15 +40,25 @@ function withIngredients(meal, categories) {
   return { ...meal, components };
 }
 
-/** The allergen categories of a meal, from its components' ingredients. */
-const allergensOf = (meal) => new Set((meal?.components ?? []).flatMap((component) => (component.ingredients ?? []).flatMap((ingredient) => ingredient.category ?? [])));
+const categoriesOf = (ingredient) => [...(ingredient?.category ?? []), ...(ingredient?.groupCategory ?? [])];
+
+/**
+ * The allergen categories of a meal: its components' ingredients and the ingredient list the meal's page shows
+ * (categories and their groups), so a meal chosen around an allergy never shows that allergy's warning.
+ */
+const allergensOf = (meal) =>
+  new Set([
+    ...(meal?.components ?? []).flatMap((component) => (component.ingredients ?? []).flatMap(categoriesOf)),
+    ...(Array.isArray(meal?.ingredients) ? meal.ingredients.flatMap(categoriesOf) : []),
+  ]);
 
 /** Whether a meal holds none of the categories a customer avoids. */
 const isSafeFor = (meal, avoided) => ![...allergensOf(meal)].some((category) => avoided.has(category));
 
-function createMenus(fixture) {
+function createMenus(fixture, details = {}) {
   const categories = fixture.ingredientCategories ?? {};
-  const meals = new Map(fixture.meals.map((meal) => [meal.id, withIngredients(meal, categories)]));
+  // the fuller records the meal pages show (nutrition, ingredients, heating) laid over each meal
+  const meals = new Map(fixture.meals.map((meal) => [meal.id, { ...withIngredients(meal, categories), ...structuredClone(details[meal.id] ?? {}) }]));
   /** The menu of a day: every meal offered that weekday, in the week's order. */
   const menuOf = (day) => {
     const { weekday } = shiftDay(day, 0);
@@ -60,13 +70,14 @@ function createMenus(fixture) {
 
 /**
  * One delivery of a subscription: for every food type of the plan the day's first meal of that type that holds
- * none of the customer's allergens, as a kitchen chooses it (the day's first meal when every one holds some).
+ * none of the customer's allergens, as a kitchen chooses it. A type whose every meal holds one is left for the
+ * customer to choose rather than served with what they avoid.
  */
 function makeDelivery({ subscription, day, menus, index, avoided = new Set() }) {
   const menu = menus.menuOf(day);
   const chosen = (type) => {
     const offered = menu.filter((meal) => meal?.type.includes(type));
-    return offered.find((meal) => isSafeFor(meal, avoided)) ?? offered[0];
+    return offered.find((meal) => isSafeFor(meal, avoided));
   };
   // A kids food type is the kids kitchen's meal, not one of the day's adult menu.
   const food = subscription.plan.foodType
@@ -133,11 +144,18 @@ function previewOf({ startDateOffset = 0, ...preview }, phoneNumber, today) {
   return { ...structuredClone(preview), phoneNumber, startDate: shiftDay(today, startDateOffset).day };
 }
 
+/** A waiting-list entry as the service holds it: an allowance runs out a number of hours from the start. */
+function waitingListOf({ expiresInHours, ...entry }, now) {
+  const copy = structuredClone(entry);
+  if (typeof expiresInHours === 'number') copy.expiresAt = new Date(now.getTime() + expiresInHours * 3_600_000).toISOString();
+  return copy;
+}
+
 /** A fresh state; `now` fixes the seeded days (tests), otherwise today in each customer's market. */
 function createState({ now = new Date() } = {}) {
   const countries = readFixture('countries');
   const catalogue = readFixture('catalogue');
-  const menus = createMenus(readFixture('menus'));
+  const menus = createMenus(readFixture('menus'), readFixture('mealDetails').meals);
   const { customers: seeded, testCards, newPhoneNumber } = readFixture('customers');
   const timeZoneOf = (country) => countries.find((entry) => entry.country === country)?.timeZone ?? 'UTC';
 
@@ -160,7 +178,7 @@ function createState({ now = new Date() } = {}) {
       pastDeliveries: [],
       // A plan chosen at sign-up and not paid yet: its first day a few days from today.
       ...(fixture.previewSubscription ? { previewSubscription: previewOf(fixture.previewSubscription, fixture.phoneNumber, today) } : {}),
-      ...(fixture.waitingList ? { waitingList: structuredClone(fixture.waitingList) } : {}),
+      ...(fixture.waitingList ? { waitingList: waitingListOf(fixture.waitingList, now) } : {}),
       // how the last renewal was paid (in instalments, for one), as the account history shows it
       ...(fixture.renewalPaymentMethod ? { renewalPaymentMethod: fixture.renewalPaymentMethod } : {}),
       // the address a customer without a plan buys add-ons to, and the food preferences the account keeps
@@ -193,7 +211,7 @@ function createState({ now = new Date() } = {}) {
       // A seeded running pause starts that many days from today and holds the deliveries after it.
       if (fixture.pause) {
         subscription.pausedAt = shiftDay(today, fixture.pause.fromDay).day;
-        for (const delivery of customer.deliveries) if (delivery.day >= subscription.pausedAt && !delivery.deliveryStatus) delivery.status = 'paused';
+        for (const delivery of customer.deliveries) if (delivery.day >= subscription.pausedAt && !delivery.deliveryStatus && delivery.status !== 'cancelled') delivery.status = 'paused';
       }
     }
     // Only an account with a running plan has a past to show: one without starts with an empty history.

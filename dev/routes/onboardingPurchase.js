@@ -28,6 +28,10 @@ const waitingListBody = record(
   ['action', 'type'],
 );
 
+// The codes that let a soft-launch customer in now (a friend's invitation); codes are compared upper-cased.
+const ADMITTING_CODES = new Set(['NOLU26']);
+const codeBody = record({ code: text(64) }, ['code']);
+
 const waitingListChange = record({ type: { enum: ['PRE_LAUNCH', 'SOFT_LAUNCH', 'SUPPLY_CAP'] }, invitationCode: orNull(text(64)) });
 // The people ahead of a new entry in a full kitchen's queue.
 const QUEUE_AHEAD = 12;
@@ -97,6 +101,14 @@ module.exports.v1 = async (app, { requireCustomer }) => {
     if (!entry) return sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list');
     Object.assign(entry, { type: request.body.type ?? 'SUPPLY_CAP', isAllowed: false, position: QUEUE_AHEAD });
     return { position: entry.position };
+  });
+
+  // A refused code carries no message of its own: the app says it in the customer's language.
+  app.post('/invitation-codes/verify', { preHandler: requireCustomer, schema: { body: codeBody } }, async (request, reply) => {
+    const code = request.body.code.trim().toUpperCase();
+    if (!ADMITTING_CODES.has(code)) return sendError(reply, 422, 'INVALID_INVITATION_CODE', '');
+    if (request.customer.waitingList) request.customer.waitingList.invitationCode = code;
+    return { isValid: true };
   });
 
   app.post('/onboarding/preview', { preHandler: requireCustomer, schema: { body: previewBody } }, async (request) => {

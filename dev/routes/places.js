@@ -4,7 +4,10 @@
  * service's shape: a `status` text beside the `predictions`, `result` or `results`.
  */
 const PLACES = [
-  { id: 'place-ae-marina', country: 'AE', name: 'Marina Gate Tower 2', street: 'Al Marsa Street', district: 'Dubai Marina', city: 'Dubai', region: 'Dubai', lat: 25.0869, lng: 55.1472 },
+  {
+    id: 'place-ae-marina', country: 'AE', name: 'Marina Gate Tower 2', street: 'Al Marsa Street', district: 'Dubai Marina', city: 'Dubai', region: 'Dubai', lat: 25.0869, lng: 55.1472,
+    ar: { name: 'برج مارينا جيت 2', street: 'شارع المرسى', district: 'دبي مارينا', city: 'دبي', region: 'دبي' },
+  },
   // the point the UAE picker starts on; the map service names it in Arabic when asked in Arabic
   {
     id: 'place-ae-downtown', country: 'AE', name: 'Boulevard Point', street: 'Sheikh Mohammed bin Rashid Boulevard', district: 'Downtown Dubai', city: 'Dubai', region: 'Dubai', lat: 25.1952, lng: 55.2744,
@@ -29,15 +32,15 @@ const ARABIC_COUNTRY_NAMES = { AE: 'الإمارات العربية المتحد
 /** A place as the map service names it in a language: its Arabic names where it has them, else its own. */
 function placeIn(place, language) {
   if (!String(language ?? '').toLowerCase().startsWith('ar')) return place;
-  return { ...place, ...place.ar, countryName: ARABIC_COUNTRY_NAMES[place.country] };
+  return { ...place, ...place.ar, countryName: ARABIC_COUNTRY_NAMES[place.country], comma: '، ' };
 }
 
-const secondLine = (place) => [place.street, place.district, place.city].filter(Boolean).join(', ');
+const secondLine = (place) => [place.street, place.district, place.city].filter(Boolean).join(place.comma ?? ', ');
 
 function prediction(place) {
   return {
     place_id: place.id,
-    description: `${place.name}, ${secondLine(place)}`,
+    description: `${place.name}${place.comma ?? ', '}${secondLine(place)}`,
     structured_formatting: { main_text: place.name, secondary_text: secondLine(place) },
   };
 }
@@ -59,7 +62,7 @@ function details(place) {
   return {
     place_id: place.id,
     name: place.name,
-    formatted_address: `${place.name}, ${secondLine(place)}`,
+    formatted_address: `${place.name}${place.comma ?? ', '}${secondLine(place)}`,
     geometry: { location: { lat: place.lat, lng: place.lng } },
     address_components: components(place),
   };
@@ -76,7 +79,8 @@ const fold = (text) => String(text).toLowerCase().replace(/\s+/g, ' ').trim();
 function search(input, countries) {
   const words = fold(input).split(' ').filter(Boolean);
   return PLACES.filter((place) => !countries || countries.includes(place.country)).filter((place) => {
-    const haystack = fold(`${place.name} ${secondLine(place)} ${place.postalCode ?? ''}`);
+    const arabic = place.ar ? `${place.ar.name} ${secondLine(place.ar)}` : '';
+    const haystack = fold(`${place.name} ${secondLine(place)} ${place.postalCode ?? ''} ${arabic}`);
     return words.every((word) => haystack.includes(word));
   });
 }
@@ -121,15 +125,16 @@ module.exports.root = async (app) => {
   });
 
   app.get(`${MAPS}/place/autocomplete/json`, async (request) => {
-    const { input, components: restricted } = request.query ?? {};
+    const { input, components: restricted, language } = request.query ?? {};
     if (typeof input !== 'string' || input.trim() === '' || input.length > 200) return { status: 'INVALID_REQUEST', predictions: [] };
     const found = search(input, restriction(restricted)).slice(0, 5);
-    return found.length ? { status: 'OK', predictions: found.map(prediction) } : { status: 'ZERO_RESULTS', predictions: [] };
+    // named in the language asked for, as the outside service does
+    return found.length ? { status: 'OK', predictions: found.map((place) => prediction(placeIn(place, language))) } : { status: 'ZERO_RESULTS', predictions: [] };
   });
 
   app.get(`${MAPS}/place/details/json`, async (request) => {
     const place = PLACES.find((entry) => entry.id === request.query?.place_id);
-    return place ? { status: 'OK', result: details(place) } : { status: 'NOT_FOUND' };
+    return place ? { status: 'OK', result: details(placeIn(place, request.query?.language)) } : { status: 'NOT_FOUND' };
   });
 
   app.get(`${MAPS}/geocode/json`, async (request) => {

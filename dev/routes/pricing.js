@@ -2,6 +2,7 @@
 const { name, orNull, own, record, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
+const { kids } = require('./kids');
 
 const WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
 // The club tier is not in the price tables; it prices at nine tenths of the personalised tier.
@@ -36,6 +37,14 @@ function customDay(state, market, foodTypes, { tier, frequency }) {
  * A change priced as the account would have it: the plan cycle's price and VAT, the price per day, and the
  * days the balance covers at the new price. Fields left out are the account's own; undefined when not offered.
  */
+/** A kids plan's day: the kids kitchen's price of each box it serves; undefined for a box it does not make. */
+function kidsDay(market, foodTypes) {
+  const prices = kids.kidsPlanOffer(market).foodTypePrices;
+  const boxes = Array.isArray(foodTypes) ? foodTypes : [];
+  if (boxes.length === 0 || boxes.some((type) => !own(prices, type))) return undefined;
+  return { pricePerDay: boxes.reduce((sum, type) => sum + prices[type], 0) };
+}
+
 function priceChange(state, subscription, body = {}) {
   const kitchen = body.kitchen ?? subscription.kitchen;
   const market = state.countries.find((entry) => entry.config.kitchen === kitchen);
@@ -44,7 +53,12 @@ function priceChange(state, subscription, body = {}) {
   const frequency = body.frequency ?? subscription.plan.frequency;
   const tier = body.tier ?? subscription.tier ?? 'personalized';
   const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;
-  const entry = planType === 'custom' ? customDay(state, market, body.foodType ?? subscription.plan.foodType, { tier, frequency }) : own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
+  const entry =
+    planType === 'custom'
+      ? customDay(state, market, body.foodType ?? subscription.plan.foodType, { tier, frequency })
+      : planType === 'noluKids'
+        ? kidsDay(market, body.foodType ?? subscription.plan.foodType)
+        : own(prices, tier === CLUB_TIER ? 'personalized' : tier, dietType, frequency === 'trial' ? 'weekly' : frequency);
   if (!entry || !own(WEEKS, frequency)) return undefined;
 
   const currency = market.config.payment.currency;

@@ -1,7 +1,6 @@
 /**
  * What the stand-alone screens read: a delivery's live tracking (a driver that moves closer on every read),
- * the customer's invitation codes, and the fuller meal records (nutrition, ingredients, heating) that the
- * meal and food pages show. The meal fields are laid over the seeded menu once, at start.
+ * and the customer's invitation codes. The fuller meal records the meal pages show are the menu's own (dev/state.js).
  */
 const details = require('../data/mealDetails.json');
 const { sendError } = require('../http');
@@ -23,11 +22,7 @@ function destinationOf(delivery) {
   return Number.isFinite(lat) && Number.isFinite(lng) ? { lat, lng } : { lat: 25.2048, lng: 55.2708 };
 }
 
-module.exports.v1 = async (app, { state, requireCustomer }) => {
-  for (const [id, fields] of Object.entries(details.meals)) {
-    const meal = state.menus.meals.get(id);
-    if (meal) Object.assign(meal, structuredClone(fields));
-  }
+module.exports.v1 = async (app, { requireCustomer }) => {
   const reads = new Map();
 
   app.get('/deliveries/:id/tracking', { preHandler: requireCustomer }, async (request, reply) => {

@@ -76,6 +76,9 @@ const STAND_IN_GATES = Object.freeze({
     // The activation questionnaire, offered to a subscriber of the plan without dinner who has not answered it (Rana):
     // her deliveries tab opens it.
     activationFlowEligiblePlans: { eligiblePlans: ['skipDinner'] },
+    // The three-month full plan's free gym membership at Bahrain's partner gyms, for a new customer: the purchase's
+    // results and period steps show its banner for that plan and period in that market.
+    gymMembership: { enabled: true, supportedPlans: ['full'], supportedFrequencies: ['quarterly'], supportedCountries: ['BH'] },
     // Meals added to a day from its menu ("+ Add" beside a kind's title), priced by the stand-in's menu.
     addMeal: { enabled: true },
     // Building a lunch of one's own on the swap menu: meals in the redesigned builder, salads in the classic one.

@@ -108,8 +108,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const today = state.today(subscription.country);
       if (startDate < today) return sendError(reply, 422, 'PAUSE_IN_PAST', 'A pause cannot start in the past');
       for (const delivery of request.customer.deliveries) {
-        // the end is the day deliveries come back: it is delivered
-        if (delivery.day >= startDate && (!endDate || delivery.day < endDate) && !delivery.isInLockUpTime && !delivery.deliveryStatus) {
+        // the end is the day deliveries come back: it is delivered; a cancelled day stays cancelled through it
+        if (delivery.day >= startDate && (!endDate || delivery.day < endDate) && !delivery.isInLockUpTime && !delivery.deliveryStatus && delivery.status !== 'cancelled') {
           delivery.status = 'paused';
         }
       }

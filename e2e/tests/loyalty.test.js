@@ -82,8 +82,10 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
   await visible(page, 'LoyaltyLanding');
   // the counter has counted up to the balance the stand-in holds
   const held = String(await heldPoints(page, baseURL, session));
-  await page.waitForFunction((points) => document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent === points, held, { timeout: 20_000 });
-  const before = Number(await shown(page, 'loyalty-points-counter').textContent());
+  // written in the grouped form of every figure of the app ("1,240", as the Account tab writes it)
+  const grouped = (points) => Number(points).toLocaleString('en-US');
+  await page.waitForFunction((points) => document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent === points, grouped(held), { timeout: 20_000 });
+  const before = Number((await shown(page, 'loyalty-points-counter').textContent()).replace(/,/g, ''));
   assert.ok(before >= 200, `the demo subscriber has ${before} points`);
   await screenshot('loyalty-landing-en');
 
@@ -95,7 +97,7 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
   await press(page, 'loyalty-claim-delivery-day');
   await visible(page, 'LoyaltyLanding');
   await page.getByText('Successfully assigned reward to delivery').first().waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForFunction((left) => document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent === left, String(before - 200));
+  await page.waitForFunction((left) => document.querySelector('[data-testid="loyalty-points-counter"]')?.textContent === left, grouped(before - 200));
   await screenshot('loyalty-landing-after-claim-en');
 
   await press(page, 'loyalty-option-wheel-rewards');

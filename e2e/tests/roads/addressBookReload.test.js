@@ -10,9 +10,10 @@ const { PREFERENCES, answerOf } = require('../addresses-shared');
 const { openDeliveriesTab } = require('./subscriber-shared');
 const { press, visible } = require('./road-shared');
 
-for (const { language, locale } of [
-  { language: 'en', locale: 'en-AE' },
-  { language: 'ar', locale: 'ar-AE' },
+for (const { language, locale, street } of [
+  // the places service names the street in the app's language
+  { language: 'en', locale: 'en-AE', street: 'Al Marsa Street' },
+  { language: 'ar', locale: 'ar-AE', street: 'شارع المرسى' },
 ]) {
   test(`road: a new address from the address book, its picker reloaded, is added to the book with the place chosen (${language})`, async ({ page, baseURL, screenshot }) => {
     const label = `road-book-address-reload-${language}`;
@@ -27,12 +28,12 @@ for (const { language, locale } of [
     await page.getByTestId('address-search-input').first().fill('Marina');
     await visible(page, 'address-search-result-place-ae-marina');
     await page.getByTestId('address-search-result-place-ae-marina').first().click();
-    await page.getByTestId('address-location-address').getByText('Al Marsa Street', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    await page.getByTestId('address-location-address').getByText(street, { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.reload();
     await visible(page, 'address-location-picker');
     const address = decodeURIComponent(page.url());
-    assert.ok(!/Marina|Marsa|lat=|street/.test(address), `nothing of the place in the page address: ${address}`);
-    await page.getByTestId('address-location-address').getByText('Al Marsa Street', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+    assert.ok(!/Marina|Marsa|المرسى|lat=|street/.test(address), `nothing of the place in the page address: ${address}`);
+    await page.getByTestId('address-location-address').getByText(street, { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
     await page.waitForFunction(() => document.querySelector('[data-testid="address-location-confirm"]')?.getAttribute('aria-disabled') !== 'true');
     await settled(page);
     await screenshot(`${label}-1-picker-reloaded`);

@@ -15,8 +15,9 @@ const ROADS = [
   { locale: 'ar-AE', timezoneId: 'Asia/Dubai', language: 'ar', market: 'AE', number: { national: '500000052', full: '+971500000052' } },
 ];
 
-/** The allergen categories of a meal as the kitchen describes it. */
-const allergensOf = (meal) => (meal.components ?? []).flatMap((component) => (component.ingredients ?? []).flatMap((ingredient) => ingredient.category ?? []));
+const categoriesOf = (ingredient) => [...(ingredient.category ?? []), ...(ingredient.groupCategory ?? [])];
+/** The allergen categories of a meal: as the kitchen describes it, and as its own page lists its ingredients. */
+const allergensOf = (meal) => [...(meal.components ?? []).flatMap((component) => (component.ingredients ?? []).flatMap(categoriesOf)), ...(meal.ingredients ?? []).flatMap(categoriesOf)];
 
 for (const road of ROADS) {
   test(
@@ -47,7 +48,7 @@ for (const road of ROADS) {
       }
       const first = deliveries[0];
       const ids = first.food.map((meal) => meal.id);
-      assert.ok(!ids.includes('grilled-hammour') && !ids.includes('shakshuka'), `the first day: ${ids.join(', ')}`);
+      assert.ok(!ids.includes('grilled-hammour') && !ids.includes('shakshuka') && !ids.includes('oats-berries'), `the first day: ${ids.join(', ')}`);
 
       // the first day on the tab shows those meals, by name
       await dayChosen(page, baseURL, first.day);

@@ -40,6 +40,8 @@ const RUNS = [
 
 async function pauseToDayAndResume(page, baseURL, session, screenshot, { language, timezoneId }) {
   const label = `road-pause-${language}`;
+  const cancelled = (deliveries) => deliveries.filter((delivery) => delivery.status === 'cancelled').map((delivery) => delivery.id);
+  const cancelledBefore = cancelled(await heldDeliveries(page, baseURL, session));
   await openPauseSheet(page, baseURL);
   // a plan paid by card, not a weight-loss plan: the sheet warns of nothing
   assert.strictEqual(await page.getByTestId('pause-weight-loss-warning').count(), 0);
@@ -87,7 +89,10 @@ async function pauseToDayAndResume(page, baseURL, session, screenshot, { languag
   assert.strictEqual(await page.getByTestId('scheduled-pause').count(), 0);
   const me = await heldPlan(page, baseURL, session);
   assert.strictEqual(me.pausedAt, undefined);
-  assert.ok((await heldDeliveries(page, baseURL, session)).every((delivery) => delivery.status !== 'paused'), 'no day stays paused');
+  const afterResume = await heldDeliveries(page, baseURL, session);
+  assert.ok(afterResume.every((delivery) => delivery.status !== 'paused'), 'no day stays paused');
+  // a cancelled day comes back cancelled, not as an ordinary delivery
+  assert.deepStrictEqual(cancelled(afterResume), cancelledBefore, 'the cancelled days stay cancelled');
   await screenshot(`${label}-5-resumed`);
 }
 

@@ -148,7 +148,10 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // the referral article opens once, at the first tap; closing it goes back to the account
       await press(page, 'account-entries-RootReferral');
       await visible(page, 'article-frame');
-      await page.frameLocator('[data-testid="article-frame"]').getByTestId('article-close').click();
+      // the article is told the customer's code at the first tap
+      const article = page.frameLocator('[data-testid="article-frame"]');
+      assert.strictEqual((await article.locator('[data-field="code"]').textContent())?.trim(), 'code=LAYLA20');
+      await article.getByTestId('article-close').click();
       await visible(page, 'account-entries');
       await press(page, 'account-entries-RootReferral');
       await visible(page, 'ReferralScreenV2');
@@ -183,6 +186,10 @@ for (const { language, locale, timezoneId } of MARKETS) {
       assert.strictEqual((await sent).status(), 200);
       await page.waitForFunction(() => /[5٥]/.test(document.querySelector('[data-testid="meal-rating-points"]')?.textContent ?? ''), null, { timeout: 10_000 });
       await screenshot(`road-rating-${language}-2-rated`);
+      // a reload keeps the points the server gave: the counter, then the success screen, still say them
+      await page.reload();
+      await visible(page, 'meal-rating-points', 30_000);
+      await page.waitForFunction(() => /[5٥]/.test(document.querySelector('[data-testid="meal-rating-points"]')?.textContent ?? ''), null, { timeout: 10_000 });
       await press(page, 'meal-rating-done');
       await visible(page, 'meal-rating-success-points');
       assert.match(await textOf(page, 'meal-rating-success-points'), /[5٥]/);
@@ -200,6 +207,13 @@ for (const { language, locale, timezoneId } of MARKETS) {
       if (numberIn(card).length > 0) assert.ok(numberIn(card).includes(kcal), `the card (${card}) and the details agree on ${kcal}`);
       await page.getByTestId('meal-details-macros').first().scrollIntoViewIfNeeded();
       await screenshot(`road-rating-${language}-4-meal-macros`);
+      // the ingredients, a joined list, take the comma of the screen's language
+      const ingredients = page.getByTestId('meal-ingredients');
+      if (await ingredients.count()) {
+        const list = (await ingredients.first().innerText()).split('\n').slice(1).join(' ');
+        if (language === 'ar') assert.ok(!list.includes(','), `Arabic commas in ${list}`);
+        else assert.ok(!list.includes('،'), `Latin commas in ${list}`);
+      }
       road.check();
     },
     { locale, timezoneId },

@@ -27,7 +27,8 @@ const ROADS = [
     market: 'AE',
     number: { national: '500000041', full: '+971500000041' },
     search: 'Marina',
-    place: { id: 'place-ae-marina', lat: 25.0869, lng: 55.1472, street: 'Al Marsa Street' },
+    // the places service is asked in the app's language: an Arabic screen gets the street's Arabic name
+    place: { id: 'place-ae-marina', lat: 25.0869, lng: 55.1472, street: 'شارع المرسى' },
   },
 ];
 

@@ -21,6 +21,22 @@ export const EMPTY_DOUBLE_IT_SUMMARY: DoubleItSummary = { friendName: '', points
 /** The double-it offer is asked for once the screen has been shown this long. */
 export const DOUBLE_IT_FETCH_DELAY_MS = 20000;
 
+/** A fresh enough referral summary is not asked for again when an entry opens the article. */
+const SUMMARY_FRESH_MS = 60_000;
+
+/**
+ * The customer's own referral code, read (or taken from a fresh cache) before a page that shows it opens;
+ * nothing when the read fails or the account has none, and the page opens without it.
+ */
+export async function readReferralCode(): Promise<string | undefined> {
+  try {
+    const summary = await queryClient.fetchQuery({ queryKey: referralKeys.walletSummary(), queryFn: getReferralSummary, staleTime: SUMMARY_FRESH_MS });
+    return summary.share.code.trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function useReferralWallet() {
   const { data, isError, isLoading, isFetching, refetch } = useQuery({
     queryKey: referralKeys.walletSummary(),

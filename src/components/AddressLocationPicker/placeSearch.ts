@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { PlacesService, type PlacePrediction } from '@/services/places';
+import { useGeneralStore } from '@/stores/generalStore';
 
 /**
  * One search timer for a picker's life: every call restarts it, and only the text typed last is asked for
@@ -12,8 +14,11 @@ export function createPlaceSearch({
   onResults,
   onSettled,
   onFailed,
+  language,
 }: {
   delayMs: number;
+  /** The language to ask the places in, read at each search: the app's. */
+  language?: () => string | undefined;
   onStart: () => void;
   /** The predictions for the text asked for (an empty text answers an empty list without asking). */
   onResults: (predictions: PlacePrediction[], text: string) => void;
@@ -33,7 +38,7 @@ export function createPlaceSearch({
     }
     onStart();
     try {
-      const predictions = await PlacesService.autocomplete(text, { componentRestrictions: { country } });
+      const predictions = await PlacesService.autocomplete(text, { componentRestrictions: { country }, language: language?.() });
       if (ask === asked) onResults(Array.isArray(predictions) ? predictions : [], text);
     } catch {
       // A failed search keeps the list it had, and says it failed.
@@ -62,6 +67,8 @@ export function createPlaceSearch({
 
 /** The search of one picker's life, with its loading flag and results (at first `shown`); forgotten when the picker closes. */
 export function usePlaceSearch(delayMs: number, shown: PlacePrediction[] = []) {
+  // the places are named in the app's language, on the list and in the details of the one chosen
+  const { lang } = useLanguage();
   const [results, setResults] = useState<PlacePrediction[]>(shown);
   const [isLoading, setIsLoading] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
@@ -81,6 +88,7 @@ export function usePlaceSearch(delayMs: number, shown: PlacePrediction[] = []) {
       },
       onSettled: () => setIsLoading(false),
       onFailed: () => setHasFailed(true),
+      language: () => useGeneralStore.getState().language,
     }),
   );
   useEffect(() => () => placeSearch.cancel(), [placeSearch]);
@@ -92,5 +100,5 @@ export function usePlaceSearch(delayMs: number, shown: PlacePrediction[] = []) {
     setHasNoResults(false);
     setResults([]);
   };
-  return { placeSearch, results, setResults, isLoading, setIsLoading, hasFailed, hasNoResults, clear };
+  return { placeSearch, results, setResults, isLoading, setIsLoading, hasFailed, hasNoResults, clear, language: lang };
 }

@@ -30,7 +30,7 @@ export function useAddressBottomSheet({
 }: AddressBottomSheetOptions) {
   const [isInputFocused, setIsInputFocused] = useState(false);
   const [inputDisplayText, setInputDisplayText] = useState('');
-  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, hasFailed: hasLocationSearchFailed, hasNoResults: hasNoLocationResults, clear } = usePlaceSearch(SEARCH_DELAY_MS);
+  const { placeSearch, results: locationSearchResults, isLoading: isLocationSearchLoading, hasFailed: hasLocationSearchFailed, hasNoResults: hasNoLocationResults, clear, language } = usePlaceSearch(SEARCH_DELAY_MS);
 
   const onPressClearInput = () => {
     clear();
@@ -68,7 +68,7 @@ export function useAddressBottomSheet({
     leaveSearch();
     onPressBackUIEffect(true);
     try {
-      const details = await PlacesService.getPlace(prediction.place_id);
+      const details = await PlacesService.getPlace(prediction.place_id, language);
       const fallbackName = prediction.structured_formatting?.main_text || prediction.description || '';
       const compiled = PlacesService.createCompiledAddressFromPlaces(details, fallbackName);
       if (!compiled) return;

@@ -42,7 +42,7 @@ export function useAddressSearch({
   const [query, setQuery] = useState(kept?.query ?? '');
   const [isResolving, setIsResolving] = useState(false);
   const [chosen, setChosen] = useState<Address | undefined>(kept?.chosen);
-  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, clear } = usePlaceSearch(SEARCH_DELAY_MS, kept?.results);
+  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, clear, language } = usePlaceSearch(SEARCH_DELAY_MS, kept?.results);
   useEffect(() => {
     keep({ query, results, ...(chosen ? { chosen } : {}) });
   }, [query, results, chosen, keep]);
@@ -65,7 +65,7 @@ export function useAddressSearch({
     setIsSearching(false);
     setIsResolving(true);
     try {
-      const details = await PlacesService.getPlace(prediction.place_id);
+      const details = await PlacesService.getPlace(prediction.place_id, language);
       const address = addressFromPlace(details, prediction.structured_formatting?.main_text || prediction.description || '');
       if (!address) return;
       setResults([]);

@@ -10,6 +10,7 @@ import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/Bo
 import { Text } from '@/components/Text';
 import { LoadingIndicator } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
+import { useFormatCount } from '@/utils/format/countFormat';
 
 import { styles } from './styles';
 
@@ -25,6 +26,7 @@ const couponName = (coupon: CouponVoucher): string => {
 /** The customer's loyalty discount codes, to pick one for the coupon field. */
 export const LoyaltyCouponSheet = forwardRef<BottomSheet2Handle, LoyaltyCouponSheetProps>(function LoyaltyCouponSheet({ couponCallback }, ref) {
   const t = useTranslate();
+  const formatCount = useFormatCount();
   const { points } = useLoyaltySummary();
   const { couponVouchers, isError, retry } = useCouponVouchers();
   const loading = !couponVouchers && !isError;
@@ -51,7 +53,7 @@ export const LoyaltyCouponSheet = forwardRef<BottomSheet2Handle, LoyaltyCouponSh
           testID={`loyalty-coupon-${coupon.id}`}
         >
           <Text bold>{couponName(coupon)}</Text>
-          {typeof coupon.cost === 'number' ? <Text style={styles.points}>{coupon.cost}</Text> : null}
+          {typeof coupon.cost === 'number' ? <Text style={styles.points}>{formatCount(coupon.cost)}</Text> : null}
         </NoluTouchableOpacity>
       </Fragment>
     ));

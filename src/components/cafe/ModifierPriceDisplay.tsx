@@ -4,6 +4,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useDiscountedPrice } from './useDiscountedPrice';
@@ -14,10 +15,11 @@ export type ModifierPriceDisplayProps = { price: number; currency?: string; isLo
 export function ModifierPriceDisplay({ price, currency = '', isLoyaltyItem = false, pointsText }: ModifierPriceDisplayProps) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
+  const formatCount = useFormatCount();
   const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(price, currency);
   const currencyText = currency ? t(currency) : '';
   const parts = isLoyaltyItem
-    ? [`+${price} ${pointsText ?? t('pointsUnit', { points: price })}`]
+    ? [`+${formatCount(price)} ${pointsText ?? t('pointsUnit', { points: price })}`]
     : showsDiscount
       ? [`+${formatMoney(discountedPrice, currency)} ${currencyText}`, `+${formatMoney(originalPrice, currency)} ${currencyText}`]
       : [`+${formatMoney(price, currency)} ${currencyText}`];

@@ -4,6 +4,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { useDiscountedPrice } from './useDiscountedPrice';
@@ -34,6 +35,7 @@ export type PriceDisplayProps = {
 export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, pointsText, variant = 'menu', customStyles = {} }: PriceDisplayProps) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
+  const formatCount = useFormatCount();
   const amount = typeof price === 'number' ? price : Number(price) || 0;
   const { discountedPrice, originalPrice, showsDiscount } = useDiscountedPrice(amount, currency);
   const mealInfo = variant === 'mealInfo';
@@ -44,7 +46,7 @@ export function PriceDisplay({ price, currency = '', isLoyaltyItem = false, poin
     if (!mealInfo) return <Text variant="body1-regular" style={customStyles.priceText}>{unit}</Text>;
     return (
       <View style={[styles.row, customStyles.container]} testID="price-display">
-        <Text variant="h4-semiBold" style={customStyles.priceText}>{String(price)}</Text>
+        <Text variant="h4-semiBold" style={customStyles.priceText}>{formatCount(amount)}</Text>
         <Text variant="body1-regular" style={customStyles.currencyText}>{unit}</Text>
       </View>
     );

@@ -183,6 +183,14 @@ describe('ToggleItem, NoticeBanner, Tag and HeaderContainer', () => {
     expect(flat(screen.getByTestId('tile-tile').props.style).borderColor).toBe(colors.noluGreen[600]);
   });
 
+  it('a tile’s picture, the fallback one too, is decoration: named by nothing, hidden from screen readers, the tile named by its title', () => {
+    render(<ToggleItem testID="tile" variant="tile" type="checkbox" title="Cinnamon" image={7} />);
+    const picture = screen.getByTestId('tile-picture');
+    expect(picture.props.accessibilityLabel).toBe('');
+    expect(picture.props.accessible).toBe(false);
+    expect(screen.getByTestId('tile').props.accessibilityLabel).toBe('Cinnamon');
+  });
+
   it('banner icon, tag icon size and a header with one slot', () => {
     render(<NoticeBanner note="Check your allergies" />);
     expect(screen.getByText('\u26A0\uFE0F')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -12,7 +12,7 @@ import { walletKeys } from '@/api/wallet';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import en from '@/i18n/catalogues/en';
-import { useGeneralStore } from '@/stores';
+import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 import { colors } from '@/theme';
 
 import { autoRenewFor, BnplSnippets, CheckoutCardForm, emptyCardValidation, PaymentButton, PaymentFooter, PaymentMethodConfigIcon, PaymentMethodToggleList, PaymentModal, PaymentOptionPicker, SelectedCreditCard, usePayLaterRefusal } from './index';
@@ -64,6 +64,17 @@ afterEach(() => {
 });
 
 describe('the wallet rule', () => {
+  beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
+  afterEach(() => act(() => useAuthStore.setState({ authType: AuthType.NONE })));
+
+  it('draws no wallet for a guest, who has none to pay from, and applies no rule', () => {
+    useAuthStore.setState({ authType: AuthType.NONE });
+    const onSelect = jest.fn();
+    show(<PaymentMethodToggleList showWallet shouldUseWallet totalPrice={0} selectedPaymentMethod="mada" onSelectPaymentMethod={onSelect} />);
+    expect(screen.queryByTestId('wallet-toggle')).toBeNull();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
   it.each([
     [0, 0, ['cc']],
     [0.5, 1, []],

@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
 
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 type WalletRuleInput = { showWallet?: boolean; shouldUseWallet?: boolean; totalPrice?: number };
 
 /**
- * The wallet rule of every method list and pay sheet: the wallet shows when the flag is on and the host
- * asks for it; when it is used and nothing is left to pay, no method is chosen and the method is `cc`.
+ * The wallet rule of every method list and pay sheet: the wallet shows when the flag is on, the host
+ * asks for it and the customer is signed in; when it is used and nothing is left to pay, no method is chosen and the method is `cc`.
  */
 export function useWalletRule({ showWallet = false, shouldUseWallet = false, totalPrice }: WalletRuleInput) {
   const { wallet } = useAppFeatureFlags();
-  const walletShown = !!wallet?.enabled && showWallet;
+  // a guest has no wallet to pay from
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  const walletShown = !!wallet?.enabled && showWallet && !isGuest;
   const walletCoversAll = walletShown && shouldUseWallet && totalPrice === 0;
   return { walletShown, walletCoversAll };
 }

@@ -48,6 +48,17 @@ describe('after sign-in', () => {
     expect(openedRoot()).toBe(ROUTES.WAITING_LIST);
   });
 
+  it('opens the tabs of the chosen plan for a waiting customer whose plan was chosen at a full kitchen', async () => {
+    queryClient.setQueryData(['/preview-subscription'], { id: 'p-1', country: 'AE', deliveryDays: [0, 3] });
+    try {
+      await handleWaitingListFlow({ id: 'u' }, { type: 'SUPPLY_CAP', isAllowed: true, country: 'AE' } as WaitingListEntry);
+      expect(useAuthStore.getState().authType).toBe(AuthType.PREVIEW_SUBSCRIPTION);
+      expect(openedRoot()).toBe('Tabs');
+    } finally {
+      queryClient.removeQueries({ queryKey: ['/preview-subscription'] });
+    }
+  });
+
   it.each([
     ['served', status(true, false), AuthType.SUPER_APP, 'Tabs', false],
     ['soft launch', status(true, true), AuthType.WAITING_LIST, ROUTES.WAITING_LIST, true],

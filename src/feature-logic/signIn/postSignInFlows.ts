@@ -1,6 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import type { NoluUser, PreviewSubscription, Subscription, WaitingListEntry } from '@/api';
+import { queryClient } from '@/api/cache';
+import { previewSubscriptionKeys } from '@/api/onboarding/keys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openOverGuestEntries } from '@/navigation/signIn/replaceGuestEntries';
 import { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
@@ -72,8 +74,14 @@ export function handlePreviewSubscriptionFlow(preview: PreviewSubscription): voi
   becomes(AuthType.PREVIEW_SUBSCRIPTION);
 }
 
-/** A signed-in customer on a waiting list goes to the waiting list of the entry's market. */
+/**
+ * A signed-in customer on a waiting list goes to the waiting list of the entry's market. One whose plan was chosen
+ * at a full kitchen (the preview read with the entry) waits on that plan's own tab, as after choosing it: the place
+ * in the queue, and once let in the way to its checkout.
+ */
 export async function handleWaitingListFlow(_user: SDKUser, entry: WaitingListEntry, _status?: LocationStatus | null): Promise<void> {
+  const preview = queryClient.getQueryData<PreviewSubscription>(previewSubscriptionKeys.all);
+  if (preview) return handlePreviewSubscriptionFlow(preview);
   takeCountry(entry.country, entry.location);
   becomes(AuthType.WAITING_LIST);
 }

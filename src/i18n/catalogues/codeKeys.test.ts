@@ -19,6 +19,8 @@ const NOT_KEYS = new Set(['remove.more', 'remove.oneRemoved', 'apply', 'clear'])
 const LACKING: Readonly<Record<string, readonly CatalogueId[]>> = {
   // The national-day slides show only while the Saudi campaign's switch is on.
   'page.saudiNationalDay.saudiNationalDayIntroScreen': ['arAE', 'arBH', 'arKW', 'arOM', 'arQA'],
+  // The gym promotions run with the Saudi partner gym and in Bahrain: only those Arabic catalogues word their banners.
+  'component.onboardingPromotionBanner': ['arAE', 'arKW', 'arOM', 'arQA'],
   // The Gulf English catalogue keeps the single bag total under its odd lower-case key; the code asks for both.
   'page.onboarding.deliveryDays.footer.totalSingle': ['en'],
   'page.onboarding.deliveryDays.footer.totalsingle': ['enGB', 'arAE', 'arBH', 'arKW', 'arOM', 'arQA', 'arSA'],

@@ -84,11 +84,6 @@ const ARABIC_ONLY: AllowList = [
 const ARABIC_TAKES_MORE: AllowList = [
   // The meal order's title carries its date.
   'page.orderHistory.title.meal.sub',
-  // History rows lead with the day of the change.
-  'page.paymentHistory.logTypeSubTitle.DELIVERY_FOOD_REPLACED',
-  'page.paymentHistory.logTypeSubTitle.DELIVERY_TIME_CHANGED',
-  'page.paymentHistory.logTypeSubTitle.SUBSCRIPTION_ADDRESS_CHANGED',
-  'page.paymentHistory.logTypeSubTitle.SUBSCRIPTION_TIME_CHANGED',
   // The Arabic referral title names the discount that the English description names.
   'page.referralIntro.referralIntroScreen1.title',
 ];

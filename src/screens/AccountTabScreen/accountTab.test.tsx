@@ -81,12 +81,22 @@ describe('account rows', () => {
   });
   afterAll(() => api.restore());
 
-  it('offers the referral article once, then the referral screen', () => {
+  const share = { link: 'https://nolu.app/invite/LAYLA20', code: 'LAYLA20' };
+  it.each([
+    ['read', { status: 200, data: { balance: 0, totalEarned: 0, totalPending: 0, totalReferred: 0, share } }, { code: 'LAYLA20' }],
+    ['not read', { status: 500 }, {}],
+  ])('offers the referral article once, with the code when it was %s, then the referral screen', async (_case, answer, code) => {
+    queryClient.removeQueries();
+    api.on('GET', '/v1/referral/summary', answer);
     act(() => useGeneralStore.setState({ hasSeenReferralProductArticle: false }));
     const { result } = renderHook(() => useReferralEntry(), { wrapper: logicWrapper() });
-    act(() => result.current());
-    expect(mockNavigate).toHaveBeenLastCalledWith('RootProductArticles', expect.objectContaining({ productArticleType: 'referral', customParams: expect.objectContaining({ advRewardAmount: '50', friendRewardMaxAmount: '30' }) }));
-    act(() => result.current());
+    await act(() => result.current());
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    const [route, params] = mockNavigate.mock.calls[0] as [string, { productArticleType: string; customParams: Record<string, string> }];
+    expect(route).toBe('RootProductArticles');
+    expect(params.productArticleType).toBe('referral');
+    expect(params.customParams).toEqual({ advRewardAmount: '50', advRewardType: 'CREDIT', advRewardMaxAmount: '200', friendRewardAmount: '30', friendRewardType: 'CREDIT', friendRewardMaxAmount: '30', ...code });
+    await act(() => result.current());
     expect(mockNavigate).toHaveBeenLastCalledWith('RootReferral', { navigatedFrom: 'TabsAccountTab' });
   });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useIsFetching } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { SubTierChangeSource } from '@/api/constants/laterVocabulary';
@@ -8,6 +8,7 @@ import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
+import { readReferralCode } from '@/api/referral/referralQueries';
 import { changeCutlery } from '@/api/subscription/planSettings';
 import type { Subscription } from '@/api/types';
 import { useDiets } from '@/feature-logic/diets';
@@ -97,11 +98,18 @@ export function useReferralEntry() {
   const { referralV2, productArticles, referralProgram } = useAppFeatureFlags();
   const hasSeen = useGeneralStore((state) => state.hasSeenReferralProductArticle);
   const setHasSeen = useGeneralStore((state) => state.setHasSeenReferralProductArticle);
-  return useCallback(() => {
+  const opening = useRef(false);
+  return useCallback(async () => {
+    if (opening.current) return;
     safely(() => analytics.referralProgramEngaged('account'));
     if (referralV2?.enabled === true && productArticles?.enabled === true && !hasSeen) {
       const advocate = referralProgram?.advocateReward;
       const friend = referralProgram?.friendReward;
+      // the article shows the customer's code: it is read before the article opens
+      opening.current = true;
+      const code = await readReferralCode().finally(() => {
+        opening.current = false;
+      });
       navigation.navigate(ROUTES.PRODUCT_ARTICLES, {
         productArticleType: ProductArticleType.referral,
         navigatedFrom: route.name,
@@ -112,6 +120,7 @@ export function useReferralEntry() {
           friendRewardAmount: String(friend?.amount ?? ''),
           friendRewardType: friend?.rewardType,
           friendRewardMaxAmount: String(friend?.maxAmount ?? ''),
+          ...(code ? { code } : {}),
         },
       });
       setHasSeen(true);

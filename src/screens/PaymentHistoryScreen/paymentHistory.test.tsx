@@ -4,6 +4,8 @@ import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { entryTypesOf, usePaymentHistory } from '@/feature-logic/balance';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import arabicHistory from '@/i18n/catalogues/arAE/page/paymentHistory';
+import englishHistory from '@/i18n/catalogues/en/page/paymentHistory';
 import { HistoryLogsFilters, HistoryLogsFilterTypes } from '@/services';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
@@ -156,6 +158,20 @@ describe('the entries', () => {
     mockLanguage = language;
     card({ type: 'DELIVERY_FOOD_REPLACED', data: { oldMeal: { name: { en: 'Chicken', ar: 'دجاج' } }, newMeal: { name: { en: 'Salmon', ar: 'سلمون' } } } });
     expect(screen.getByTestId('log-subtitle')).toHaveTextContent(text);
+  });
+
+  it('a meal swap gives its day in English as in Arabic', () => {
+    const dated = (language: string) => {
+      const catalogue = language === 'ar' ? arabicHistory : englishHistory;
+      return render(<LogsCard logItem={{ type: 'DELIVERY_FOOD_REPLACED', day: '2027-01-01', data: { oldMeal: { name: { en: 'Chicken bowl' } }, newMeal: { name: { en: 'Salmon salad' } } } } as never} subscription={aed} isWalletEnabled={false} lastCard={false} />, {
+        wrapper: logicWrapper({ 'page.paymentHistory.logTypeSubTitle.DELIVERY_FOOD_REPLACED': (catalogue.logTypeSubTitle as Record<string, string>).DELIVERY_FOOD_REPLACED ?? '' }),
+      });
+    };
+    for (const language of ['en', 'ar']) {
+      const { unmount } = dated(language);
+      expect(screen.getByTestId('log-subtitle').props.children).toEqual(expect.stringMatching(/^\S.*: Chicken bowl . Salmon salad$/));
+      unmount();
+    }
   });
 
   it.each([

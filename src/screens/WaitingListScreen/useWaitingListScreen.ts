@@ -22,15 +22,18 @@ export const INVITATION_CODE_LENGTH = 6;
 
 type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void };
 
-/** The heading by the kind of list: not in the area yet, or waiting for a turn. */
-export function waitingListTexts(type: WaitingListEntry['type'] | undefined) {
-  return type === 'PRE_LAUNCH'
-    ? { title: `${KEY}.preLaunch.title`, description: `${KEY}.preLaunch.description` }
-    : { title: `${KEY}.waitingList.title`, description: `${KEY}.waitingList.description` };
-}
-
 /** A soft launch admits customers with a friend's code. */
-export const canUseInvitationCode = (entry: WaitingListEntry | undefined) => entry?.type === 'SOFT_LAUNCH';
+export const canUseInvitationCode = (entry: Pick<WaitingListEntry, 'type'> | undefined) => entry?.type === 'SOFT_LAUNCH';
+
+/**
+ * The heading by the kind of list: not in the area yet, or waiting for a turn. Only a soft launch, where a code can be
+ * entered, invites one; any other wait (a full kitchen, a list not read yet) says the turn will be told.
+ */
+export function waitingListTexts(type: WaitingListEntry['type'] | undefined) {
+  if (type === 'PRE_LAUNCH') return { title: `${KEY}.preLaunch.title`, description: `${KEY}.preLaunch.description` };
+  if (canUseInvitationCode({ type })) return { title: `${KEY}.waitingList.title`, description: `${KEY}.waitingList.description` };
+  return { title: `${KEY}.waitingList.title`, description: 'page.waitingListTurn.notAllowed.footer.note' };
+}
 
 export function useWaitingListScreen() {
   const t = useTranslate();

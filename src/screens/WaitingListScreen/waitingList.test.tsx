@@ -30,6 +30,15 @@ describe('the waiting list cards', () => {
     expect(waitingListTexts('PRE_LAUNCH').title).toMatch(/preLaunch\.title$/);
     expect(waitingListTexts(undefined).title).toMatch(/waitingList\.title$/);
   });
+
+  it.each([
+    ['SOFT_LAUNCH', 'superAppWaitingList.waitingList.description'],
+    ['SUPPLY_CAP', 'page.waitingListTurn.notAllowed.footer.note'],
+    ['PRE_LAUNCH', 'superAppWaitingList.preLaunch.description'],
+    [undefined, 'page.waitingListTurn.notAllowed.footer.note'],
+  ] as const)('a %s list invites a code in its words only where the code can be entered', (type, description) => {
+    expect(waitingListTexts(type).description.endsWith(description)).toBe(true);
+  });
 });
 
 describe('changing a delivery address', () => {

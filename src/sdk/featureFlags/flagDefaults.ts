@@ -57,11 +57,17 @@ export const APP_FLAG_DEFAULTS = {
   isOnboardingPackagesRevampEnabled: false,
   noluClub: { enabled: false, mealDiscount: 0, pricePerYear: 0, yearlySavings: 0 } as FlagObject<{ mealDiscount: number; pricePerYear: number; yearlySavings: number }>,
   noluClubRenewal: off as FlagObject,
-  gymMembership: { enabled: false, supportedPlans: [] as string[], supportedFrequencies: [] as string[] } as FlagObject<{ supportedPlans: string[]; supportedFrequencies: string[] }>,
-  gymFitnessTimeMembership: { enabled: false, supportedTiers: [], supportedPlans: [], newSubscribersSupportedFrequencies: [] } as FlagObject<{
+  // The markets a gym promotion runs in are the ones its data names.
+  gymMembership: { enabled: false, supportedPlans: [] as string[], supportedFrequencies: [] as string[], supportedCountries: [] as string[] } as FlagObject<{
+    supportedPlans: string[];
+    supportedFrequencies: string[];
+    supportedCountries: string[];
+  }>,
+  gymFitnessTimeMembership: { enabled: false, supportedTiers: [], supportedPlans: [], newSubscribersSupportedFrequencies: [], supportedCountries: [] } as FlagObject<{
     supportedTiers: string[];
     supportedPlans: string[];
     newSubscribersSupportedFrequencies: string[];
+    supportedCountries: string[];
   }>,
   customMacros: off as FlagObject,
   noluAnniversary: { enabled: false, unwrapDate: '', notifyBeforeDays: 0 } as FlagObject<{ unwrapDate: string; notifyBeforeDays: number }>,

@@ -80,6 +80,15 @@ describe('PlacesService.autocomplete', () => {
     expect(query(request!)).toBe(`input=Seef&key=KEY&components=${encoded}`);
   });
 
+  it('asks the places, and the chosen one’s details, in the language given', async () => {
+    stub = serve(() => ({ status: 200, data: { status: 'OK', predictions: [], result: {} } }));
+    const places = new PlacesServiceClass();
+    places.init('KEY');
+    await places.autocomplete('Marina', { componentRestrictions: { country: 'AE' }, language: 'ar' });
+    await places.getPlace('p1', 'ar');
+    expect(stub.requests.map((request) => query(request))).toEqual(['input=Marina&key=KEY&components=country%3AAE&language=ar', 'place_id=p1&key=KEY&language=ar']);
+  });
+
   it('encodes typed text so it cannot add or replace parameters', async () => {
     stub = serve(() => ({ status: 200, data: { status: 'ZERO_RESULTS' } }));
     const places = new PlacesServiceClass();

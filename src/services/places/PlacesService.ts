@@ -68,17 +68,20 @@ export class PlacesServiceClass {
     ];
     const country = options.componentRestrictions?.country;
     if (country !== undefined && country.length > 0) query.push(['components', countryComponents(country)]);
+    if (options.language) query.push(['language', options.language]);
     const answer = readAnswer(await getMapsJson(PATHS.autocomplete, query));
     if (answer.status === 'ZERO_RESULTS') return [];
     if (answer.status !== 'OK') throw new Error(statusText(answer));
     return asList<PlacePrediction>(answer.predictions);
   }
 
-  async getPlace(placeId: string): Promise<PlaceDetails> {
+  /** A place's details, its names in `language` when given (the app's, as its search was asked in). */
+  async getPlace(placeId: string, language?: string): Promise<PlaceDetails> {
     const key = this.requireKey();
     const answer = await this.request(PATHS.details, [
       ['place_id', placeId],
       ['key', key],
+      ...(language ? ([['language', language]] as [string, string][]) : []),
     ]);
     return (answer.result ?? {}) as PlaceDetails;
   }

@@ -17,6 +17,8 @@ export type PlaceDetails = {
 
 export type AutocompleteOptions = {
   componentRestrictions?: { country?: string | readonly string[] };
+  /** The language the places are named in: the app's. */
+  language?: string;
 };
 
 /** The address record the location picker puts on the map. */

@@ -56,7 +56,12 @@ export function roundNumber({ number, forceDecimal = false, numberOfDecimalDigit
 
 /** Loyalty points and point prices: no decimals. */
 export function formatToWholeNumber(number: number): string {
-  return String(roundTo(Number(number), 0));
+  return String(wholePoints(number));
+}
+
+/** Loyalty points and point prices as the whole number a text writes in the app's count form. */
+export function wholePoints(number: number): number {
+  return roundTo(Number(number), 0);
 }
 
 /** Short display of a rating or a count: 4.56 → "4.6", 1250 → "1.3k", 2000000 → "2M". */

@@ -2,3 +2,4 @@ export * from './macrosFormat';
 export * from './timeFormat';
 export * from './textFormat';
 export * from './moneyFormat';
+export * from './countFormat';

@@ -1,13 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { Text } from '@/components/ui/primitives';
+import { usePreviewPurchase } from '@/feature-logic/onboarding/usePreviewPurchase';
 import { useTranslate } from '@/i18n';
-import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
-import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { hs, isRTL, vs } from '@/utils';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
@@ -15,16 +13,17 @@ export interface AllowedPreviewSubscriptionProps {
   day: string;
   subscription: { name?: string } | null | undefined;
   waitingList: { expiresAt?: string | null };
+  /** The checkout action; the preview's is the creation of the plan, paid at the plan purchase's checkout. */
   mode: string;
 }
 
 /**
- * A preview customer the waiting list now lets in: until when, and the way to the checkout. Without an expiry
- * the customer is on no list at all, and the way on is the plan's purchase.
+ * A preview customer the waiting list now lets in: until when, and the way to the chosen plan's checkout. Without
+ * an expiry the customer is on no list at all: the way on asks first whom the plan is for.
  */
-export function AllowedPreviewSubscription({ day, subscription, waitingList, mode }: AllowedPreviewSubscriptionProps) {
+export function AllowedPreviewSubscription({ day, subscription, waitingList }: AllowedPreviewSubscriptionProps) {
   const t = useTranslate();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { openCheckout, openWhomFor, isStarting } = usePreviewPurchase();
   const onList = Boolean(waitingList.expiresAt);
   return (
     <View style={styles.page} testID={onList ? 'allowed-preview' : 'preview-to-pay'}>
@@ -45,7 +44,9 @@ export function AllowedPreviewSubscription({ day, subscription, waitingList, mod
         size="large"
         isRTL={isRTL}
         label={t('component.renewSubscription.action.subscribeNow')}
-        onPress={() => (onList ? navigation.navigate(ROUTES.RENEWAL_CHECKOUT, { type: mode }) : navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.ROUTE))}
+        loading={isStarting}
+        disabled={isStarting}
+        onPress={() => void (onList ? openCheckout() : openWhomFor())}
       />
     </View>
   );

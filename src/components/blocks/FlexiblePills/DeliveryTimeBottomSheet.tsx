@@ -9,7 +9,7 @@ import { RadioSelector } from '@/components/molecules/RadioSelector';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate, type Translate } from '@/i18n';
 import type { DeliveryTime } from '@/services';
-import { getTimeMeridiemFromString } from '@/utils';
+import { clockWithMeridiem } from '@/utils/format/timeFormat';
 
 import { AppPortal, SheetBlock, sheetStyles, useSheetBottomInset } from './sheetParts';
 
@@ -34,10 +34,9 @@ export interface DeliveryTimeBottomSheetProps {
 
 export const DELIVERY_TIME_SAVE_TEST_ID = 'delivery-time-sheet-save';
 
-// "7AM" → "7 am"; a time the kitchen wrote in another way is shown as written
+// "7AM" → "7 AM", the form the time pill writes; a time the kitchen wrote in another way is shown as written
 function clockText(text: string, t: Translate) {
-  const parsed = getTimeMeridiemFromString(text);
-  return parsed ? `${parsed.time} ${t(`timeMeridiem.${parsed.meridiem.toLowerCase()}`)}` : text;
+  return clockWithMeridiem(text, t) || text;
 }
 
 export function deliveryWindowOptions(windows: readonly DeliveryWindow[], t: Translate) {

@@ -3,6 +3,8 @@ import { createRef } from 'react';
 
 import type { Address } from '@/api';
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { sideLabel } from '@/feature-logic/deliveryState/useFlexiblePillsData';
+import type { Translate } from '@/i18n';
 import { DeliveryTime } from '@/services';
 
 import {
@@ -10,6 +12,7 @@ import {
   DELIVERY_TIME_SAVE_TEST_ID,
   DeliveryAddressBottomSheet,
   DeliveryTimeBottomSheet,
+  deliveryWindowOptions,
   FlexiblePills,
   LockDeliveryBottomSheet,
   Pills,
@@ -25,8 +28,8 @@ const MESSAGES = {
   'page.addFood.greeting': 'Hungry for more, {name}?',
   'deliveryTime.earlyMorning': 'Early morning ({from} - {to})',
   'deliveryTime.morning': 'Morning ({from} - {to})',
-  'timeMeridiem.am': 'am',
-  'timeMeridiem.pm': 'pm',
+  'timeMeridiemFull.am': 'AM',
+  'timeMeridiemFull.pm': 'PM',
 };
 const draw = (tree: React.ReactElement) => render(withIntl(tree, MESSAGES));
 const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
@@ -46,7 +49,7 @@ describe('DeliveryTimeBottomSheet', () => {
 
   it('labels each window with its translated times and greets by name', () => {
     openSheet();
-    expect(screen.getByText('Early morning (5 am - 7 am)')).toBeOnTheScreen();
+    expect(screen.getByText('Early morning (5 AM - 7 AM)')).toBeOnTheScreen();
     expect(screen.getByText('Hungry for more, Sara?')).toBeOnTheScreen();
     expect(isDisabled(DELIVERY_TIME_SAVE_TEST_ID)).toBe(true);
   });
@@ -54,7 +57,7 @@ describe('DeliveryTimeBottomSheet', () => {
   it('saves another window, closes at once, and keeps an unsaved choice across closing', () => {
     const handleUpdateDeliveryTime = jest.fn();
     const { ref } = openSheet({ handleUpdateDeliveryTime });
-    fireEvent.press(screen.getByText('Early morning (5 am - 7 am)'));
+    fireEvent.press(screen.getByText('Early morning (5 AM - 7 AM)'));
     expect(isDisabled(DELIVERY_TIME_SAVE_TEST_ID)).toBe(false);
     act(() => ref.current?.close());
     act(() => ref.current?.open());
@@ -68,7 +71,7 @@ describe('DeliveryTimeBottomSheet', () => {
     openSheet({ deliveryTime: DeliveryTime.evening });
     expect(screen.getAllByRole('radio').map((radio) => radio.props.accessibilityState?.checked ?? radio.props.accessibilityState?.selected)).not.toContain(true);
     expect(isDisabled(DELIVERY_TIME_SAVE_TEST_ID)).toBe(true);
-    fireEvent.press(screen.getByText('Morning (7 am - 10 am)'));
+    fireEvent.press(screen.getByText('Morning (7 AM - 10 AM)'));
     expect(isDisabled(DELIVERY_TIME_SAVE_TEST_ID)).toBe(false);
   });
 
@@ -77,6 +80,14 @@ describe('DeliveryTimeBottomSheet', () => {
     expect(screen.getByText('page.delivery.flexiblePill.deliveryTime.title')).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(isDisabled(DELIVERY_TIME_SAVE_TEST_ID)).toBe(true);
+  });
+
+  it('writes a window’s times as the time pill over it does, in Arabic too', () => {
+    const ARABIC: Record<string, string> = { 'timeMeridiemFull.am': 'صباحاً', 'timeMeridiemFull.pm': 'مساءً', 'timeMeridiem.am': 'ص', 'timeMeridiem.pm': 'م' };
+    const t = ((key: string, values?: Record<string, string>) => (key === 'deliveryTime.morning' ? `الصبح (${values?.from} - ${values?.to})` : (ARABIC[key] ?? key))) as Translate;
+    const [morning] = deliveryWindowOptions([{ id: DeliveryTime.morning, from: '8AM', to: '11AM' }], t);
+    expect(morning?.label).toBe(`الصبح (${sideLabel(t, '8AM')} - ${sideLabel(t, '11AM')})`);
+    expect(morning?.label).toBe('الصبح (8 صباحاً - 11 صباحاً)');
   });
 });
 

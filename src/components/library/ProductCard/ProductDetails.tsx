@@ -7,6 +7,7 @@ import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import type { Currency } from '@/services';
 import { designTheme } from '@/theme';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { styles } from './styles';
@@ -37,8 +38,9 @@ export interface ProductDetailsProps {
 function useAmountText() {
   const translate = useTranslate();
   const formatMoney = useFormatMoney();
+  const formatCount = useFormatCount();
   return (value: number, price: ProductPrice) => {
-    if (price.points) return `${value} ${translate('pointsUnit', { points: value })}`.trim();
+    if (price.points) return `${formatCount(value)} ${translate('pointsUnit', { points: value })}`.trim();
     if (!price.currency) return formatMoney(value, undefined);
     return translate('amountCurrency', { amount: formatMoney(value, price.currency), currency: translate(price.currency) });
   };

@@ -91,7 +91,8 @@ function ToggleItemComponent({
         <View style={[styles.tileContainer, customStyle]}>
           <View style={[styles.imageContainer, isSelected ? styles.selectedTile : null]} testID={testID ? `${testID}-tile` : undefined}>
             <View style={styles.tileToggle}>{control}</View>
-            {image !== undefined ? <Image source={image} style={[styles.tileImage, imageStyle]} contentFit="contain" /> : null}
+            {/* the title under it names the tile: its picture (often the fallback one) is decoration for a screen reader */}
+            {image !== undefined ? <Image source={image} style={[styles.tileImage, imageStyle]} contentFit="contain" accessibilityLabel="" accessible={false} testID={testID ? `${testID}-picture` : 'toggle-item-picture'} /> : null}
           </View>
           <Text variant={SEMI_BOLD_TITLE[size]} numberOfLines={numberOfLines} style={styles.titleWithTrailingText}>
             {title}

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import * as loyaltyApi from '@/api/loyalty/loyalty';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { AppMessageName, Emitter } from '@/sdk/events';
 
 import { amountSpacing } from './LoyaltyGainNotification.styles';
@@ -26,7 +27,7 @@ describe('the gain banner', () => {
   });
 
   it('stays up until 3000 ms after the last of two messages, tapping and refreshing for each', async () => {
-    const { result } = renderHook(() => useLoyaltyGainNotification());
+    const { result } = renderHook(() => useLoyaltyGainNotification(), { wrapper: logicWrapper() });
     // hidden from screen readers until a message slides it in, and again once it slides out
     expect(result.current.states.isShown).toBe(false);
     act(() => void Emitter.emit(AppMessageName.LOYALTY_POINTS_EARNED, earned(40)));
@@ -47,7 +48,7 @@ describe('the gain banner', () => {
   });
 
   it('shows a message without data or of another name without failing', async () => {
-    const { result } = renderHook(() => useLoyaltyGainNotification());
+    const { result } = renderHook(() => useLoyaltyGainNotification(), { wrapper: logicWrapper() });
     expect(() => act(() => result.current.functions.notify({ name: 'OTHER' as never, data: undefined as never }))).not.toThrow();
     await settle();
     expect(loyaltyApi.getAndcacheLoyaltySummary).toHaveBeenCalledTimes(1);
@@ -57,7 +58,7 @@ describe('the gain banner', () => {
   it('removes only its own handler and its timer when it goes away', async () => {
     const other = jest.fn();
     Emitter.on(AppMessageName.LOYALTY_POINTS_EARNED, other);
-    const { unmount } = renderHook(() => useLoyaltyGainNotification());
+    const { unmount } = renderHook(() => useLoyaltyGainNotification(), { wrapper: logicWrapper() });
     act(() => void Emitter.emit(AppMessageName.LOYALTY_POINTS_EARNED, earned(5)));
     await settle();
     unmount();

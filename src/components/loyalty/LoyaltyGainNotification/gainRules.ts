@@ -1,3 +1,5 @@
+import { groupedCount, type CountForm } from '@/utils/format/countFormat';
+
 /** Part of the hidden distance an upward flick must travel, and the upward speed, that send the banner away. */
 export const SWIPE_DISTANCE_SHARE = 0.3;
 export const SWIPE_VELOCITY = -400;
@@ -22,9 +24,9 @@ export function dragOffset(startY: number, translationY: number, current: number
   return translationY < 0 ? startY + translationY : current;
 }
 
-/** The counter's text: the whole points written plainly; nothing while unset. */
-export function pointsCounterText(value: number | null | undefined): string {
+/** The counter's text: the whole points, in the app's count form when given; nothing while unset. */
+export function pointsCounterText(value: number | null | undefined, form?: CountForm): string {
   'worklet';
   if (value === null || value === undefined || Number.isNaN(value)) return '';
-  return String(Math.floor(value));
+  return groupedCount(value, form);
 }

@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { getAndcacheLoyaltySummary } from '@/api/loyalty/loyalty';
 import { useHaptics } from '@/feature-logic/haptics';
 import { AppMessageName, Emitter, type AppMessage } from '@/sdk/events';
+import { useCountForm } from '@/utils/format/countFormat';
 
 import { AUTO_HIDE_MS, dragOffset, hiddenDistance, pointsCounterText, swipeEndOffset } from './gainRules';
 import { NOTIFICATION_TRANSITION_DURATION_IN_MIL_SECOND, TOP_SPACING } from './LoyaltyGainNotification.styles';
@@ -23,7 +24,8 @@ export function useLoyaltyGainNotification() {
   const isHideAnimation = useSharedValue(false);
   const startY = useSharedValue(0);
   const pointsAnimated = useSharedValue(0);
-  const animatedLoyaltyPointsText = useDerivedValue(() => pointsCounterText(pointsAnimated.value));
+  const countForm = useCountForm();
+  const animatedLoyaltyPointsText = useDerivedValue(() => pointsCounterText(pointsAnimated.value, countForm), [countForm]);
   const [isConfettiShown, setIsConfettiShown] = useState(false);
   // Off screen the banner is still laid out (its height is measured); screen readers must not read it then.
   const [isShown, setIsShown] = useState(false);

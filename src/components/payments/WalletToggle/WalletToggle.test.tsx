@@ -22,4 +22,10 @@ describe('the wallet row', () => {
     render(withIntl(<WalletToggle shouldUseWallet={false} />, messages));
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('with no balance read draws no row, never "Available balance:" with nothing after it', () => {
+    mockBalance = undefined;
+    render(withIntl(<WalletToggle shouldUseWallet={false} />, messages));
+    expect(screen.queryByTestId('wallet-toggle')).toBeNull();
+  });
 });

@@ -23,6 +23,8 @@ export function WalletToggle({ shouldUseWallet, toggleSize = 'large', onToggleUs
   const { walletBalance, isFetching } = useWalletBalance();
   const isEmpty = !(typeof walletBalance?.balance === 'number' && walletBalance.balance > 0);
   const title = translate('component.payments.wallet.title');
+  // no balance read (none to tell, or its read failed): no row that says "Available balance:" with nothing
+  if (!isFetching && typeof walletBalance?.balance !== 'number') return null;
   return (
     <View style={styles.row} testID="wallet-toggle">
       <View style={styles.icon}>
@@ -35,7 +37,7 @@ export function WalletToggle({ shouldUseWallet, toggleSize = 'large', onToggleUs
         ) : (
           <Text variant="body2-regular" style={styles.balance}>
             {translate('component.payments.wallet.availableBalance', {
-              balance: typeof walletBalance?.balance === 'number' ? formatMoney(walletBalance.balance, walletBalance.currency) : '',
+              balance: formatMoney(walletBalance?.balance ?? 0, walletBalance?.currency),
               currency: walletBalance?.currency ? translate(walletBalance.currency) : '',
             })}
           </Text>

@@ -29,8 +29,8 @@ export function CaloriesSlider({ calories, duration = 600 }: CaloriesSliderProps
   }, [progress, target, duration]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
   return (
-    <View testID="calories-slider" accessibilityRole="text" accessibilityLabel={`${target} ${t('kcal')}`}>
-      <Text variant="h2" style={styles.figure} testID="calories-slider-value">{`${shown} ${t('kcal')}`}</Text>
+    <View testID="calories-slider" accessibilityRole="text" accessibilityLabel={t('kcalCount', { kcal: target })}>
+      <Text variant="h2" style={styles.figure} testID="calories-slider-value">{t('kcalCount', { kcal: shown })}</Text>
       <View style={styles.track}>
         <Animated.View style={[styles.fill, { width }]} />
       </View>

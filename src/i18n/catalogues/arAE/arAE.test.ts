@@ -123,6 +123,8 @@ describe('UAE Arabic catalogue', () => {
     ['page.delivery.flexiblePill.skipBannerDays', { days: 0 }, 'تقدر ترجع هذا التوصيل خلال 0 أيام'],
     ['component.planPicker.frequency.weekly', { days: 2 }, 'يومين في الأسبوع'],
     ['plural.month', { months: 12 }, '12 شهرًا'],
+    ['component.dietPlanChangeConfirmBottomSheet.disclaimerCard.remainingDays.description', { label: 'زيادة', fromDays: 15, toDays: 18 }, 'زيادة من 15 يومًا إلى 18 يومًا '],
+    ['component.dietPlanChangeConfirmBottomSheet.disclaimerCard.remainingDays.description', { label: 'نقص', fromDays: 2, toDays: 1 }, 'نقص من يومين إلى يوم واحد '],
     ['plural.month', { months: 3 }, '3 أشهر'],
     ['plural.delivery', { deliveries: 1 }, 'طلب'],
     ['page.checkout.pointsToRecieve', { points: 1 }, 'بتحصل على نقطة واحدة'],

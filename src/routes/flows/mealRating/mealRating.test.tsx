@@ -6,6 +6,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { displayToast } from '@/utils/toast/displayToast';
 
@@ -27,6 +28,7 @@ const api = stubApi();
 afterEach(async () => {
   await settleCache();
   act(() => api.reset());
+  act(() => useStepDraftStore.getState().clearDrafts());
   mockNavigate.mockReset();
 });
 afterAll(() => api.restore());
@@ -84,5 +86,22 @@ describe('rating the meals', () => {
     act(() => result.current.finish());
     expect(mockNavigate).toHaveBeenCalledWith('MealRatingSuccess', { earnedPoints: 5 });
     expect(useGeneralStore.getState().showMealRatingFlow).toBe(false);
+  });
+
+  it('a reload keeps the points the server gave this round, on the counter and on the success screen', async () => {
+    queryClient.setQueryData(mealKeys.mealsToRate(), meals);
+    api.on('GET', 'feedback/meals-to-rate', { status: 200, data: { data: meals } });
+    api.on('POST', 'feedback/meals-to-rate', { status: 200, data: { rating: 4, earnedPoints: 5 } });
+    const first = renderHook(() => useRatings(), { wrapper: logicWrapper() });
+    await act(() => first.result.current.onRate(meals[0]!, 4));
+    await act(() => first.result.current.onRate(meals[1]!, 4));
+    first.unmount();
+    const reloaded = renderHook(() => useRatings(), { wrapper: logicWrapper() });
+    expect(reloaded.result.current.earnedPoints).toBe(10);
+    mockParams = {};
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's', name: 'Layla' });
+    render(<SuccessScreen />, { wrapper: logicWrapper({ 'page.mealRatingsFlow.success.pointsEarned': '{number} points earned' }) });
+    await settleCache();
+    expect(screen.getByText('10 points earned')).toBeTruthy();
   });
 });

@@ -68,7 +68,8 @@ describe('the deliveries of a preview plan', () => {
     expect(tabs[0]?.props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.queryByTestId('preview-waiting')).toBeNull();
     fireEvent.press(screen.getByTestId('preview-to-pay-subscribe'));
-    expect(mockNavigate).toHaveBeenCalledWith('MealPlanOnboarding');
+    // the plan's purchase opens on whom it is for, with the preview read from the cache
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('MealPlanOnboarding', { screen: 'MealPlanOnboardingSubscriptionType' }));
     expect(api.requests.map((request) => `${request.method} ${request.url}`).sort()).toEqual(['GET onboarding/preview', 'GET waiting-list']);
     // a tapped day is held
     fireEvent.press(tabs[1]!);

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
+import { getLanguageComma } from '@/utils/general/languageTexts';
 
 import { getMappedIngredientsWithWarning, type Ingredient, type MealLabel } from '../sections';
 
@@ -42,6 +43,9 @@ export function useLocalText() {
 export function IngredientsBlock({ food }: { food: DeliveryFood }) {
   const translate = useTranslate();
   const local = useLocalText();
+  const { lang } = useLanguage();
+  // a joined list: the Arabic comma in Arabic
+  const comma = getLanguageComma(lang);
   const { marked, containsAllergens, containsDislikes } = useMarkedIngredients(food);
   if (marked.length === 0) return null;
   return (
@@ -52,7 +56,7 @@ export function IngredientsBlock({ food }: { food: DeliveryFood }) {
       <Text variant="paragraph-m-regular" style={styles.list}>
         {marked.map((item, index) => (
           <Text key={index} variant="paragraph-m-regular" style={item.isWarning ? styles.warning : item.isDislike ? styles.dislike : undefined}>
-            {`${index > 0 ? ', ' : ''}${typeof item.name === 'string' ? item.name : local(item.name as LocalizedText)}`}
+            {`${index > 0 ? comma : ''}${typeof item.name === 'string' ? item.name : local(item.name as LocalizedText)}`}
           </Text>
         ))}
       </Text>

@@ -12,7 +12,7 @@ const messages: MessageTree = {
     },
     remainingDays: {
       title: 'عدد الأيام المتبقية',
-      description: '{label} من {fromDays} أيام إلى {toDays} أيام ',
+      description: '{label} من {fromDays, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} إلى {toDays, plural, zero {# أيام} one {يوم واحد} two {يومين} few {# أيام} many {# يومًا} other {# يوم}} ',
     },
     goal: {
       title: 'هدف اللياقة بيتغير',

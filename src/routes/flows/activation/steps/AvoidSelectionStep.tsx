@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -15,6 +15,7 @@ import { images } from '@/theme';
 import { stepListWithin, type AvoidanceEntry } from '../activationProfile';
 import { useActivationStep } from '../useActivationStep';
 import { useUpdateActivationProfile } from '../useUpdateActivationProfile';
+import { usePurchaseAllergens } from './purchaseAllergens';
 import { AVOID_STEPS, RESTRICTION_WARNING_COUNT, type AvoidField } from './stepConfig';
 import { ProfileReadGate } from './ProfileReadGate';
 
@@ -51,6 +52,14 @@ function AvoidSelectionStepBody({ field, testID }: { field: AvoidField; testID: 
   const [chosen, setChosen] = useState<string[]>(() => offered.filter((category) => startingList.some((entry) => entry?.category === category)));
   const [okayWithEverything, setOkay] = useState(false);
   const sheet = useRef<BottomSheet2Handle>(null);
+  const touched = useRef(false);
+  usePurchaseAllergens({
+    offered,
+    // the questionnaire's first round only: an edit starts from the saved profile
+    enabled: !singular && startingList.length === 0,
+    untouched: useCallback(() => !touched.current, []),
+    choose: setChosen,
+  });
 
   const proceed = () => {
     report(() => config.selected(chosen, chosen.length === offered.length, source));
@@ -107,6 +116,7 @@ function AvoidSelectionStepBody({ field, testID }: { field: AvoidField; testID: 
               label={t(`ingredientGroupCategory.${category}`)}
               leftIcon={<Image source={(images.ingredientGroupCategory as Readonly<Record<string, ImageSourcePropType>>)[category]} style={styles.icon} />}
               onPress={() => {
+                touched.current = true;
                 setOkay(false);
                 setChosen((current) => toggleCategory(offered, current, category));
               }}
@@ -123,6 +133,7 @@ function AvoidSelectionStepBody({ field, testID }: { field: AvoidField; testID: 
           isSelected={okayWithEverything}
           label={t('page.activationFlow.common.okayWithEverything')}
           onPress={() => {
+            touched.current = true;
             setChosen([]);
             setOkay((on) => !on);
           }}

@@ -14,6 +14,7 @@ import { designTheme, images } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { MEAL_RATING_ROUTES } from '../routes';
+import { startRound } from './roundPoints';
 
 const STEPS = [
   { primary: 'page.mealRatingsFlow.stepOne', icon: 'check', done: true },
@@ -52,7 +53,10 @@ export function LandingScreen() {
         ))}
       </View>
       <View style={styles.buttons}>
-        <Button variant="primary" size="large" label={t('page.mealRatingsFlow.button')} onPress={() => navigation.navigate(MEAL_RATING_ROUTES.RATINGS)} testID="meal-rating-start" />
+        <Button variant="primary" size="large" label={t('page.mealRatingsFlow.button')} onPress={() => {
+            startRound();
+            navigation.navigate(MEAL_RATING_ROUTES.RATINGS);
+          }} testID="meal-rating-start" />
       </View>
     </View>
     </Layout>

@@ -16,6 +16,7 @@ import { hs, vs } from '@/utils';
 
 import { SuccessAnimation } from '../components/SuccessAnimation';
 import { MEAL_RATING_ROUTES } from '../routes';
+import { roundPoints } from './roundPoints';
 
 type Navigation = { getParent: (id: string) => { dispatch: (action: unknown) => void } | undefined };
 
@@ -23,7 +24,9 @@ type Navigation = { getParent: (id: string) => { dispatch: (action: unknown) => 
 export function SuccessScreen() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as Navigation;
-  const earned = Number((useRoute().params as { earnedPoints?: unknown } | undefined)?.earnedPoints);
+  const param = (useRoute().params as { earnedPoints?: unknown } | undefined)?.earnedPoints;
+  // a reload drops the route's parameter: the round's points the server gave are kept for the session
+  const earned = param === undefined ? roundPoints() : Number(param);
   const earnedPoints = Number.isFinite(earned) && earned > 0 ? Math.floor(earned) : 0;
   const { subscription } = useSubscription();
   const name = (subscription as { name?: string } | undefined)?.name ?? '';

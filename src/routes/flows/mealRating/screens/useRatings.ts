@@ -4,12 +4,14 @@ import { useCallback, useState } from 'react';
 import { useGetMealToRate } from '@/api/meals/mealQueries';
 import { rateMealToRate } from '@/api/meals/meals';
 import { failureMessage } from '@/feature-logic/deliveryActions/useDeliveryActions';
+import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { MEAL_RATING_ROUTES } from '../routes';
+import { ROUND_POINTS_DRAFT } from './roundPoints';
 
 type Navigation = { navigate: (route: string, params?: Record<string, unknown>) => void };
 
@@ -20,7 +22,8 @@ export function useRatings() {
   const { meals, isLoading, isError, retry } = useGetMealToRate(true);
   const [ratings, setRatings] = useState<Record<string, number>>({});
   const [sending, setSending] = useState<string | undefined>(undefined);
-  const [earnedPoints, setEarnedPoints] = useState(0);
+  // the server's points for this round's ratings, kept through a reload (the rated meals leave the list)
+  const [earnedPoints, setEarnedPoints] = useStepDraft(ROUND_POINTS_DRAFT, 0, draftForms.number);
   const setShowMealRatingFlow = useGeneralStore((state) => state.setShowMealRatingFlow);
 
   const keyOf = (meal: { id: string; deliveryId?: unknown }) => `${String(meal.deliveryId ?? '')}/${meal.id}`;
@@ -40,7 +43,7 @@ export function useRatings() {
         setSending(undefined);
       }
     },
-    [sending, ratings, t],
+    [sending, ratings, t, setEarnedPoints],
   );
   // Once rated, the flow is not offered again on this device.
   const finish = useCallback(() => {

@@ -15,6 +15,7 @@ jest.mock('@react-navigation/native', () => ({
 
 let mockFlags: object = {};
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));
+jest.mock('@/api/referral/referralQueries', () => ({ readReferralCode: async () => 'LAYLA20' }));
 
 const program = (rewardType: string, amount: number, maxAmount?: number) => ({ enabled: true, advocateReward: { rewardType, amount, maxAmount } });
 
@@ -36,6 +37,7 @@ describe('the referral reward', () => {
       friendRewardAmount: '10',
       friendRewardType: 'FIXED',
     });
+    expect(referralArticleParams(undefined, 'LAYLA20')).toEqual({ code: 'LAYLA20' });
   });
 });
 
@@ -67,14 +69,16 @@ describe('the header section logic', () => {
     ['both flags on, article seen from the account tab', 'RootReferral', bothOn, true],
     ['product articles off', 'RootReferral', { referralV2: { enabled: true } }, false],
     ['referral v2 off', 'RootReferral', { productArticles: { enabled: true } }, false],
-  ])('%s: opens %s, every time, and leaves the seen mark as it was', (_case, route, flags, seen) => {
+  ])('%s: opens %s, every time, and leaves the seen mark as it was', async (_case, route, flags, seen) => {
     withFlags({ referralProgram: program('PERCENTAGE', 20, 50), ...flags });
     useGeneralStore.setState({ hasSeenReferralProductArticle: seen });
     const { result, rerender } = renderHook(() => useCTAHeaderSection({ isNonConfirmedSubscription: true }));
     for (let press = 0; press < 2; press += 1) {
-      act(() => result.current.handlePressReferrals());
+      await act(() => result.current.handlePressReferrals());
       rerender({});
       expect(mockNavigate).toHaveBeenLastCalledWith(route, expect.objectContaining({ navigatedFrom: 'TabsDeliveriesTab' }));
+      // the article is handed the customer's code, read before it opens
+      if (route === 'RootProductArticles') expect(mockNavigate.mock.lastCall?.[1].customParams.code).toBe('LAYLA20');
     }
     expect(useGeneralStore.getState().hasSeenReferralProductArticle).toBe(seen);
   });

@@ -15,8 +15,8 @@ export function referralReward(program: ReferralProgram | undefined): { amount: 
 
 const asText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined);
 
-/** The reward parameters of the referral article; absent values are left out. */
-export function referralArticleParams(program: ReferralProgram | undefined): Record<string, string> {
+/** The reward parameters of the referral article, and the customer's code when it was read; absent values are left out. */
+export function referralArticleParams(program: ReferralProgram | undefined, code?: string): Record<string, string> {
   const entries: [string, string | undefined][] = [
     ['advRewardAmount', asText(program?.advocateReward?.amount)],
     ['advRewardType', program?.advocateReward?.rewardType || undefined],
@@ -24,6 +24,7 @@ export function referralArticleParams(program: ReferralProgram | undefined): Rec
     ['friendRewardAmount', asText(program?.friendReward?.amount)],
     ['friendRewardType', program?.friendReward?.rewardType || undefined],
     ['friendRewardMaxAmount', asText(program?.friendReward?.maxAmount)],
+    ['code', code || undefined],
   ];
   return Object.fromEntries(entries.filter((entry): entry is [string, string] => entry[1] !== undefined));
 }

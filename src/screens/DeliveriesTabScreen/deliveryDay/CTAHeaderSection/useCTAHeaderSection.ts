@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { sendEvent } from '@/analytics/later';
+import { readReferralCode } from '@/api/referral/referralQueries';
 import { LOYALTY_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
@@ -37,13 +38,20 @@ export function useCTAHeaderSection({ isNonConfirmedSubscription, subscriptionId
     navigation.navigate(ROUTES.INVITATION_CODES);
   }, [navigation]);
 
-  const handlePressReferrals = useCallback(() => {
+  const opening = useRef(false);
+  const handlePressReferrals = useCallback(async () => {
+    if (opening.current) return;
     void sendEvent('referralProgramEngaged', 'deliveries');
     if (flags.referralV2?.enabled === true && flags.productArticles?.enabled === true && !hasSeenReferralProductArticle) {
+      // the article shows the customer's code: it is read before the article opens
+      opening.current = true;
+      const code = await readReferralCode().finally(() => {
+        opening.current = false;
+      });
       navigation.navigate(ROUTES.PRODUCT_ARTICLES, {
         productArticleType: ProductArticleType.referral,
         navigatedFrom: route.name,
-        customParams: referralArticleParams(flags.referralProgram),
+        customParams: referralArticleParams(flags.referralProgram, code),
       });
       // only the account tab's entry marks the article seen: from here it opens again until that one is used
       return;

@@ -11,7 +11,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
@@ -44,7 +44,7 @@ export function CafeRewardsScreen() {
               {nameIn(item.name, lang)}
             </Text>
             <Text variant="body2-regular" style={styles.points}>
-              {t('page.loyaltyProgram.labels.pointsValue', { points: formatToWholeNumber(item.loyaltyPrice ?? 0) })}
+              {t('page.loyaltyProgram.labels.pointsValue', { points: wholePoints(item.loyaltyPrice ?? 0) })}
             </Text>
           </View>
         </NoluTouchableWithoutFeedback>

@@ -8,7 +8,7 @@ import { useTranslate } from '@/i18n';
 import { SupportButton } from '@/navigation/header/HeaderButtons/SupportButton';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { isRTL } from '@/orvel-ui/tokens';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 
@@ -54,7 +54,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
           <NoluTouchableOpacity onPress={openLoyalty} accessibilityRole="button" style={styles.points} testID="nolu-cafe-header-points">
             <IconByName name="star" variant="solid" width={vs(16)} height={vs(16)} color={designTheme.colors.yellow[500]} />
             <Text variant="body2-semiBold" numberOfLines={1} style={styles.pointsText}>
-              {t('page.loyaltyProgram.accountsScreenButton', { points: formatToWholeNumber(points) })}
+              {t('page.loyaltyProgram.accountsScreenButton', { points: wholePoints(points) })}
             </Text>
           </NoluTouchableOpacity>
         )}

@@ -8,6 +8,7 @@ import { useTranslate } from '@/i18n';
 import { isRTL, startTextAlignFor } from '@/orvel-ui/tokens';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 import { historyTitleKey } from './historyRules';
@@ -19,6 +20,7 @@ const dayOf = (value: unknown) => (typeof value === 'string' ? formatDateSafe(va
 /** One points movement: its kind, its day, when its points expire, and the points in green or grey. */
 export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistoryEntry }) {
   const t = useTranslate();
+  const formatCount = useFormatCount();
   const points = typeof log.points === 'number' ? log.points : 0;
   const expiry = dayOf(log.expiryDate);
   return (
@@ -41,7 +43,7 @@ export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistor
       </View>
       <Text variant="body2-bold" style={points < 0 ? styles.negative : styles.positive}>
         {/* a left-to-right mark keeps the sign before the number in Arabic */}
-        {`\u200E${points > 0 ? `+${points}` : String(points)}`}
+        {`\u200E${points > 0 ? '+' : ''}${formatCount(points)}`}
       </Text>
     </View>
   );

@@ -9,6 +9,7 @@ import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useCartCalculations } from '@/routes/flows/retail/logic/useCartCalculations';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
+import { useCountForm } from '@/utils/format/countFormat';
 
 import { LOYALTY_ROUTES } from '../../routes';
 import type { WheelReward } from '../SpinTheWheel/wheelTypes';
@@ -30,7 +31,8 @@ export function useLoyaltyLanding() {
 
   // Unset until the balance is known, so the counter shows nothing rather than a false 0.
   const pointsAnimated = useSharedValue<number | null>(null);
-  const pointsText = useDerivedValue(() => pointsCounterText(pointsAnimated.value));
+  const countForm = useCountForm();
+  const pointsText = useDerivedValue(() => pointsCounterText(pointsAnimated.value, countForm), [countForm]);
   const hasBalance = loyaltyData.points !== undefined;
   useEffect(() => {
     if (!hasBalance) return;

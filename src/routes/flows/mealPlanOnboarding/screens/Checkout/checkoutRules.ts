@@ -93,33 +93,7 @@ export const selectCheckoutV2Data = (state: OnboardingV2Store): CheckoutOnboardi
   onboardingReferralCoupon: state.referralCoupon,
 });
 
-const PRESENT: (keyof CheckoutOnboardingData)[] = [
-  'country',
-  'email',
-  'kitchen',
-  'age',
-  'gender',
-  'goal',
-  'activityLevel',
-  'dietType',
-  'planType',
-  'foodTypes',
-  'frequency',
-  'deliveryTime',
-  'deliveryDays',
-  'startDate',
-  'deliveryAddress',
-  'tier',
-];
-const SET: (keyof CheckoutOnboardingData)[] = ['currentWeight', 'currentHeight', 'weightGoal'];
-
-/** Truthy, or a list (an empty one too). */
-const isPresent = (value: unknown) => Array.isArray(value) || Boolean(value);
-
-/** The checkout shows only when every answer it prices and sends is there; body data of 0 still counts. */
-export function isCheckoutDataComplete(data: CheckoutOnboardingData): boolean {
-  return PRESENT.every((field) => isPresent(data[field])) && SET.every((field) => data[field] !== undefined && data[field] !== null);
-}
+export { isCheckoutDataComplete } from '@/feature-logic/onboarding/checkoutCompleteness';
 
 export const isTrialFrequency = (frequency?: string) => frequency === ExtendedSubscriptionFrequency.Trial;
 

@@ -15,6 +15,7 @@ import { GymFitnessTimePackagesNote } from '@/components/GymFitnessTime';
 
 import { StepPage } from '../shared/StepPage';
 import { ConsultPopup, type ConsultPopupHandle } from './ConsultPopup';
+import { PromotionBanners } from './PromotionBanners';
 import { ResultPlanList } from './ResultPlanList';
 import { needsConsultation, offeredPeriods, resultMacros, resultPlans } from './resultPlans';
 import type { MacrosBag } from '../PackageSelector/useOnboardingPackageScreen';
@@ -121,6 +122,7 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
   const offers = useMemo(() => resultPlans(plans), [plans]);
   const setChosenId = useCallback((planId: string | undefined) => setChoice((kept) => ({ ...kept, planId })), [setChoice]);
   const chosen = offers.find((plan) => plan.planId === choice.planId);
+  const offerIds = useMemo(() => offers.map((plan) => plan.planId), [offers]);
   const consult = useRef<ConsultPopupHandle>(null);
   const name = useOnboardingV2Store((state) => state.name);
   const onContinue = () => {
@@ -156,6 +158,7 @@ export function ResultPackagesScreen({ onboardingData }: { onboardingData: Resul
         />
       ) : null}
       <ResultPlanList frequencies={periods} frequency={frequency} onFrequency={setFrequency} plans={offers} chosenPlanId={chosen?.planId} onPlan={setChosenId} calories={macrosBag?.cal} />
+      <PromotionBanners country={onboardingData.country} frequency={frequency} planIds={chosen ? [chosen.planId] : offerIds} tier={onboardingData.tier} />
       <GymFitnessTimePackagesNote country={onboardingData.country} />
       <ConsultPopup
         ref={consult}

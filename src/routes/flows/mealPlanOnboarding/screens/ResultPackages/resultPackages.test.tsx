@@ -19,6 +19,7 @@ import { Ruler, type RulerProps } from '@/components/Ruler';
 
 import { GuardedBiometricsProfileScreen, GuardedTargetWeightScreenV1 } from '../BodyMeasurements/BodyMeasurementScreens';
 import { ResultPackagesScreen } from './ResultPackagesScreen';
+import { offeredPromotions } from './promotionBanners';
 import { dietMacros, needsConsultation, offeredPeriods, planTitle, resultMacros, resultPlans } from './resultPlans';
 
 // The answers' server copy is the store's own concern, told elsewhere.
@@ -26,6 +27,16 @@ jest.mock('@/api/onboarding/onboardingRecord', () => ({ ...jest.requireActual('@
 
 // The calorie figure counts up on the clock, outside the test's act(); these tests are about the packages.
 jest.mock('@/components/plans/CaloriesSlider', () => ({ CaloriesSlider: () => null }));
+
+// The partner gyms' sheet needs the app's sheet host; here only the banner that opens it is under test.
+jest.mock('@/components/plans/GymMembershipDetailsBottomSheet', () => ({ GymMembershipDetailsBottomSheet: () => null }));
+
+// The gym promotions' data, as the remote configuration would give it; none unless a test sets it.
+let mockPromotions: Record<string, unknown> = {};
+jest.mock('@/sdk/featureFlags/useAppFeatureFlags', () => {
+  const actual = jest.requireActual('@/sdk/featureFlags/useAppFeatureFlags');
+  return { useAppFeatureFlags: () => ({ ...actual.useAppFeatureFlags(), ...mockPromotions }) };
+});
 
 const Stack = createNativeStackNavigator();
 const ANSWERS = {
@@ -128,6 +139,47 @@ describe('result packages step', () => {
     fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
     expect(await screen.findByText('schedule step')).toBeTruthy();
     expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', frequency: 'monthly' });
+  });
+});
+
+describe('the gym promotions on the results', () => {
+  const GYM = { enabled: true, supportedPlans: ['full'], supportedFrequencies: ['monthly'], supportedCountries: ['AE'] };
+  afterEach(() => {
+    mockPromotions = {};
+  });
+
+  it('show for the period and plans the promotion names, and go when a plan it does not name is chosen', async () => {
+    mockPromotions = { gymMembership: GYM };
+    renderStep();
+    await screen.findByTestId('result-plan-full');
+    expect(screen.queryByTestId('promotion-banner-gymMembership')).toBeNull();
+    fireEvent.press(screen.getByTestId('result-frequency-monthly'));
+    expect(await screen.findByTestId('promotion-banner-gymMembership')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('result-plan-skipBreakfast'));
+    await waitFor(() => expect(screen.queryByTestId('promotion-banner-gymMembership')).toBeNull());
+    fireEvent.press(screen.getByTestId('result-plan-full'));
+    expect(await screen.findByTestId('promotion-banner-gymMembership')).toBeTruthy();
+  });
+
+  it.each([
+    ['named market, period and plan', {}, {}, ['gymMembership']],
+    ['another market', { country: 'SA' }, {}, []],
+    ['a promotion that names no market', {}, { supportedCountries: [] }, []],
+    ['switched off', {}, { enabled: false }, []],
+    ['another period', { frequency: 'weekly' }, {}, []],
+    ['none of the plans shown', { planIds: ['skipBreakfast'] }, {}, []],
+  ])('the plain gym promotion: %s', (_case, offerChange, flagChange, kinds) => {
+    const offer = { country: 'AE', frequency: 'monthly', planIds: ['skipBreakfast', 'full'], ...offerChange };
+    expect(offeredPromotions({ gymMembership: { ...GYM, ...flagChange } } as never, offer)).toEqual(kinds);
+  });
+
+  it.each([
+    ['no tier chosen yet', undefined, ['gymFitnessTimeMembership']],
+    ['a tier it names', 'personalized', ['gymFitnessTimeMembership']],
+    ['a tier it does not name', 'business', []],
+  ])('the partner gym’s promotion: %s', (_case, tier, kinds) => {
+    const partner = { enabled: true, supportedTiers: ['personalized'], supportedPlans: ['full'], newSubscribersSupportedFrequencies: ['quarterly'], supportedCountries: ['SA'] };
+    expect(offeredPromotions({ gymFitnessTimeMembership: partner } as never, { country: 'SA', frequency: 'quarterly', planIds: ['full'], tier })).toEqual(kinds);
   });
 });
 

@@ -6,13 +6,14 @@ import { Layout } from '@/components/Layout';
 import { useAppNavigation } from '@/feature-logic/featureGates/useAppNavigation';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
-import { KIDS_ROUTES, MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
+import { KIDS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { SubscriptionPicker } from '@/routes/flows/kids/components/SubscriptionPicker';
 import { SubscriptionOption, type SubscriptionOptionsMap } from '@/routes/flows/kids/stores';
 import { isRTL } from '@/utils';
 import { Button, SelectionCard, Text } from 'orvel-ui';
 
 import { useStepNavigation } from '../stepNavigation';
+import { useOwnPlanStep } from './useOwnPlanStep';
 import { stepStyles } from '../stepStyles';
 import { saveSubscriptionChoice } from './subscriptionChoice';
 import { useSubscriptionPicker } from './useSubscriptionPicker';
@@ -21,12 +22,13 @@ const KIDS_PACKAGE = { screen: KIDS_ROUTES.PACKAGE, params: { isKidsAfterOnboard
 
 export function SubscriptionTypeScreenV1() {
   const navigation = useStepNavigation();
+  const openOwnPlan = useOwnPlanStep();
   useEffect(() => {
     analytics.subscriptionProfileViewed();
   }, []);
   const onContinue = (options: SubscriptionOptionsMap) => {
     const types = saveSubscriptionChoice(options, options);
-    if (types.includes(SubscriptionOption.MYSELF)) navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.GENDER);
+    if (types.includes(SubscriptionOption.MYSELF)) openOwnPlan();
     else if (types.includes(SubscriptionOption.KIDS)) navigation.navigate(KIDS_ROUTES.ROUTE, KIDS_PACKAGE);
   };
   return (
@@ -41,9 +43,10 @@ const OPTIONS = [SubscriptionOption.MYSELF, SubscriptionOption.KIDS] as const;
 function SubscriptionTypeScreenV2({ onboardingData: subscriptionTypes }: { onboardingData: string[] | undefined }) {
   const translate = useTranslate();
   const navigation = useStepNavigation();
+  const openOwnPlan = useOwnPlanStep();
   const { subscriptionOptions, hasSelectedOption, onContinue, handleOnToggle } = useSubscriptionPicker({
     subscriptionTypes,
-    navigateToGender: () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.GENDER),
+    navigateToGender: openOwnPlan,
     navigateToNoluKidsPackage: () => navigation.navigate(KIDS_ROUTES.ROUTE, KIDS_PACKAGE),
   });
   return (

@@ -35,6 +35,16 @@ export function DeliverySchedulePackagesScreen() {
           {t('page.plan.title')}
         </Text>
         {screen.isLoadingPlans ? <Skeleton style={styles.loading} /> : null}
+        {screen.kidsPackages.map((box) => (
+          <SelectionCard
+            key={box.foodType}
+            variant="checkbox"
+            testID={`package-kids-${box.foodType}`}
+            title={t(`foodType.${box.foodType}`)}
+            isSelected={box.isSelected}
+            onPress={() => screen.toggleKidsPackage(box.foodType)}
+          />
+        ))}
         {screen.offers.map((offer) => {
           const id = offer.planId ?? offer.id ?? '';
           return (

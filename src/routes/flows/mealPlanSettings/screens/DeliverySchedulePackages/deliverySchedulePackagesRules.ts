@@ -64,3 +64,13 @@ export function removalDaysNote(t: Translate, fromDays: number, toDays: number |
   if (toDays === fromDays) return t(`page.plan.msgNoImpact.${kind}`);
   return t(`page.plan.msg.${kind}`, { fromDays, toDays, b: bold });
 }
+
+/**
+ * A kids plan's packages: the kids kitchen's kinds of box, in their order; a tap adds or takes one away, and the
+ * last one stays (a plan serves at least one box).
+ */
+export function toggleKidsPackage(kinds: readonly string[], chosen: readonly string[], kind: string): string[] {
+  const next = chosen.includes(kind) ? chosen.filter((entry) => entry !== kind) : [...chosen, kind];
+  if (next.length === 0) return [...chosen];
+  return kinds.filter((entry) => next.includes(entry));
+}

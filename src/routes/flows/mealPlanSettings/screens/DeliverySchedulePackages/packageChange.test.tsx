@@ -95,3 +95,23 @@ it('with one delivery a day no summary is read and the change goes to the server
   await waitFor(() => expect(planSaves()).toHaveLength(1));
   expect(summaries()).toHaveLength(0);
 });
+
+describe('a kids plan’s packages', () => {
+  const kidsPlan = { id: 'noluKids', frequency: 'monthly', dietType: 'balanced', foodType: ['kidsLunchBox24', 'kidsDinner58'], pricePerDay: 49 };
+
+  it('are the kids boxes with the plan’s own marked, never the grown-up packages; a tap changes the boxes, the last one stays', async () => {
+    cacheSubscription(confirmedSubscription({ kitchen: 'AE1', tier: 'personalized', deliveryDays: [0, 1, 2, 3, 4], plan: kidsPlan }));
+    api.on('GET', 'kitchens/AE1/plans', { status: 200, data: [{ planId: 'full', calories: 1800 }] });
+    const { result } = renderHook(() => usePackageChange(), { wrapper });
+    await waitFor(() => expect(result.current.isPricingDataLoading).toBe(false));
+    expect(result.current.offers).toEqual([]);
+    const marked = () => result.current.kidsPackages.filter((box) => box.isSelected).map((box) => box.foodType);
+    expect(result.current.kidsPackages.map((box) => box.foodType)).toEqual(['kidsLunchBox24', 'kidsLunchBox58', 'kidsLunchBox912', 'kidsDinner24', 'kidsDinner58', 'kidsDinner912']);
+    expect(marked()).toEqual(['kidsLunchBox24', 'kidsDinner58']);
+    act(() => result.current.toggleKidsPackage('kidsLunchBox58'));
+    expect(marked()).toEqual(['kidsLunchBox24', 'kidsLunchBox58', 'kidsDinner58']);
+    for (const box of ['kidsLunchBox24', 'kidsLunchBox58', 'kidsDinner58']) act(() => result.current.toggleKidsPackage(box));
+    expect(marked()).toEqual(['kidsDinner58']);
+    expect(result.current.chosen).toMatchObject({ id: 'noluKids', foodType: ['kidsDinner58'] });
+  });
+});

@@ -18,7 +18,8 @@ import { ACTIVATION_ROUTES } from '@/navigation/routes';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
-import { ActivationFlowSourceFrom, AddonCategory, SubscriptionFrequency, SubscriptionTier } from '@/services';
+import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
+import { ActivationFlowSourceFrom, AddonCategory, PlanType, SubscriptionFrequency, SubscriptionTier } from '@/services';
 import { resetValuesForCaloriesAndMacros } from '@/services/macros/recommendation';
 import { getIsFrequencyHierarchyHigher } from '@/services/pricing/frequency';
 import { calculatePrice } from '@/services/pricing/planPrice';
@@ -30,7 +31,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { alertSaveFailure, changeLabel, safely, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
-import { handsOverToSchedule, packageChangeFlags, packageSaveStep } from './deliverySchedulePackagesRules';
+import { handsOverToSchedule, packageChangeFlags, packageSaveStep, toggleKidsPackage } from './deliverySchedulePackagesRules';
 import { useDeliverySchedulePackages } from './useDeliverySchedulePackages';
 
 export type PackageChoice = { id: string; foodType: string[]; frequency: string; dietType?: string };
@@ -70,8 +71,11 @@ export function usePackageChange() {
   const chosen: PackageChoice = useMemo(() => choice ?? { id: current.id, foodType: current.foodType, frequency: current.frequency, dietType: current.dietType }, [choice, current]);
   const chosenDays = days ?? current.deliveryDays;
   const tier = subscription?.tier ?? SubscriptionTier.personalized;
+  // a kids plan changes among the kids kitchen's boxes, never into a grown-up package
+  const isKids = current.id === PlanType.noluKids;
   const plans = useKitchenPlans({ kitchen: subscription?.kitchen, dietType: chosen.dietType, tier, frequency: chosen.frequency });
-  const offers = (Array.isArray(plans.data) ? plans.data : []) as KitchenPlanOffer[];
+  const offers = (isKids || !Array.isArray(plans.data) ? [] : plans.data) as KitchenPlanOffer[];
+  const kidsPackages = isKids ? NoluKidsNewFoodTypes.map((foodType) => ({ foodType, isSelected: chosen.foodType.includes(foodType) })) : [];
   const { pricingData, isPricingDataLoading } = usePricingData({ planType: chosen.id, foodType: chosen.foodType, frequency: chosen.frequency, deliveryDays: chosenDays, dietType: chosen.dietType });
 
   const currency = countryConfig?.payment?.currency || getCurrencyFromCountry(subscription?.country) || '';
@@ -202,7 +206,9 @@ export function usePackageChange() {
     chosen,
     chosenDays,
     offers,
-    isLoadingPlans: plans.isLoading,
+    isKids,
+    kidsPackages,
+    isLoadingPlans: !isKids && plans.isLoading,
     price,
     currency,
     isPricingDataLoading,
@@ -210,6 +216,7 @@ export function usePackageChange() {
     isLoading,
     isSelectedFrequencyHigherThanCurrentFrequency,
     choosePackage: (offer: KitchenPlanOffer) => setChoice({ ...chosen, id: offer.planId ?? offer.id ?? chosen.id, foodType: offer.foodTypes ?? chosen.foodType }),
+    toggleKidsPackage: (foodType: string) => setChoice({ ...chosen, foodType: toggleKidsPackage(NoluKidsNewFoodTypes, chosen.foodType, foodType) }),
     chooseFrequency: (frequency: string) => setChoice({ ...chosen, frequency }),
     toggleDay: (day: number) => setDays((list) => {
       const base = list ?? current.deliveryDays;

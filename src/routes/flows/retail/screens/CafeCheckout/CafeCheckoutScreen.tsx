@@ -18,7 +18,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { PickUpType } from '@/services';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { joinInLanguage } from '@/utils/general/languageTexts';
 
@@ -62,7 +62,7 @@ export function CafeCheckoutScreen() {
   const currency = t(cafeCurrency(country));
   const isCarHop = ui.pickupPreference === PickUpType.CAR_HOP;
   const footerText = onlyRewards
-    ? t('pointsWithFullText', { points: formatToWholeNumber(math.getLoyaltyItemPointsSubTotal) })
+    ? t('pointsWithFullText', { points: wholePoints(math.getLoyaltyItemPointsSubTotal) })
     : t('amountCurrency', { amount: formatMoney(discountedPrice, cafeCurrency(country)), currency });
   const busy = ui.isSubmitting || ui.isLoading;
   const payLater = useCafePayLater(ui.paymentMethod, discountedPrice, onlyRewards);

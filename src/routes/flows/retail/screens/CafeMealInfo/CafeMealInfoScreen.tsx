@@ -14,10 +14,11 @@ import { Button } from '@/orvel-ui/components/Button';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { isRTL } from '@/orvel-ui/tokens';
 import { CafeCartItemSource, type CafeServingTemperature } from '@/services';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { ms, vs } from '@/utils';
 import { width } from '@/utils/device';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { discountedPriceFor, useFirstOrderDiscountStore } from '../../stores/useFirstOrderDiscountStore';
@@ -63,6 +64,7 @@ export function CafeMealInfoScreen() {
   const [edits, setEdits] = useState<{ from?: RetailCartItem; line?: RetailCartItem }>({});
   const line = edits.from && edits.from === ui.initialProduct ? edits.line : ui.initialProduct;
   const formatMoney = useFormatMoney();
+  const formatCount = useFormatCount();
   const discountData = useFirstOrderDiscountStore((state) => state.discountData);
   const isDiscountApplied = useFirstOrderDiscountStore((state) => state.isDiscountApplied);
 
@@ -84,7 +86,7 @@ export function CafeMealInfoScreen() {
   const disableModifier = (points: number) => optionOutOfReach(line, points, pointsForLine);
   const group = ui.addManyWithLimitModifier;
   const groupPrice = isLoyaltyItem
-    ? formatToWholeNumber(group?.groupPriceLoyalty ?? 0)
+    ? formatCount(wholePoints(group?.groupPriceLoyalty ?? 0))
     : formatMoney(discountedPriceFor({ discountData, isDiscountApplied }, { originalPrice: group?.groupPrice ?? 0, currency: cafeCurrency(input.country) }).discountedPrice, cafeCurrency(input.country));
   const change = (changes: Partial<RetailCartItem>) => setEdits({ from: ui.initialProduct, line: { ...line, ...changes } });
 

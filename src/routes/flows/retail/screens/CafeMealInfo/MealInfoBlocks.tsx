@@ -11,11 +11,12 @@ import { useTranslate } from '@/i18n';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { CafeServingCategory, CafeServingTemperature } from '@/services';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { useGeneralStore } from '@/stores';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
+import { useFormatCount } from '@/utils/format/countFormat';
 
 import type { Macros } from '../../stores/types';
 import { sizeExtraPrices } from './mealInfoRules';
@@ -24,6 +25,7 @@ const inLang = (text: { en?: string; ar?: string } | undefined, lang: string) =>
 
 export function MacrosInfo({ cal, carbs, protein, fat }: Macros) {
   const t = useTranslate();
+  const formatCount = useFormatCount();
   const labels: [string, number][] = [
     ['protein', protein],
     ['carbs', carbs],
@@ -31,7 +33,7 @@ export function MacrosInfo({ cal, carbs, protein, fat }: Macros) {
   ];
   return (
     <View style={[styles.row, styles.wrap]} testID="meal-info-macros">
-      <Text variant="h4-bold">{Math.round(cal)}</Text>
+      <Text variant="h4-bold">{formatCount(cal)}</Text>
       <Text variant="body2-regular">{t('kcal')}</Text>
       {labels.map(([type, value]) => (
         <View key={type} style={styles.row} accessibilityLabel={t('component.accessibility.macroLabel', { macro: t(`nutrition.${type}`) })}>
@@ -71,7 +73,7 @@ export function CheckboxWithInfo({ title, imageUrl, price, onPress, isChecked, c
       <View style={[styles.tile, disabled && !isChecked ? styles.faded : null]} testID={testID}>
         <ToggleItem title={title} variant="tile" type="checkbox" isSelected={isChecked} image={imageUrl} numberOfLines={1} onSelect={onPress} onToggleDisabled={disabled && !isChecked} />
         {calories !== undefined ? (
-          <Text variant="caption-regular" style={styles.grey}>{`${Math.round(calories)} ${t('cal')}`}</Text>
+          <Text variant="caption-regular" style={styles.grey}>{t('kcalCount', { kcal: Math.round(calories) })}</Text>
         ) : null}
         {price ? <ModifierPriceDisplay price={price} currency={getCurrencyFromCountry(country) ?? ''} isLoyaltyItem={isLoyaltyItem} pointsText={isLoyaltyItem ? t('pointsText') : undefined} /> : null}
       </View>
@@ -255,7 +257,7 @@ export function AddModifier({
             title={inLang(option.option, lang)}
             imageUrl={getImageUrl({ id: option.id, baseUrl: option.imageUrl, imageType: 'food-component', original: true })}
             calories={option.macros?.cal}
-            price={isLoyaltyItem ? Number(formatToWholeNumber(option.loyaltyPrice ?? 0)) : option.price}
+            price={isLoyaltyItem ? (wholePoints(option.loyaltyPrice ?? 0)) : option.price}
             isLoyaltyItem={isLoyaltyItem}
             isChecked={Boolean(selectedAdds?.some((add) => add.id === option.id))}
             disabled={disableModifier(option.loyaltyPrice ?? 0)}
@@ -357,7 +359,7 @@ export function CounterAndInfo({
         <PriceDisplay
           variant="mealInfo"
           // the money formatter writes the amount at its currency's decimals (three for the dinar markets)
-          price={isLoyaltyItem ? formatToWholeNumber(price) : price}
+          price={isLoyaltyItem ? wholePoints(price) : price}
           pointsText={isLoyaltyItem ? t('pointsText') : undefined}
           isLoyaltyItem={isLoyaltyItem}
           currency={cafeCurrency(country)}

@@ -15,7 +15,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { Currency } from '@/services';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { designTheme, images } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { getImageUrl } from '@/utils/foodImages';
@@ -75,7 +75,7 @@ export function CafeRewards({
                 image={{ uri: getImageUrl({ baseUrl: item.imageUrl }) }}
                 resizeMode="cover"
                 title={inLang(item.name, lang)}
-                price={{ value: Number(formatToWholeNumber(item.loyaltyPrice ?? 0)), currency: Currency.BHD, points: 'points' }}
+                price={{ value: (wholePoints(item.loyaltyPrice ?? 0)), currency: Currency.BHD, points: 'points' }}
                 calories={item.macros?.cal}
                 counter={{ counterVariant: 'item', count }}
                 onIncrement={() => (count === 0 ? onPressAddLoyaltyPoint(item) : onPressIncrementLoyalty(item))}
@@ -186,7 +186,7 @@ export function CartItems({
             price={price}
             currency={currency}
             isLoyaltyItem={isLoyaltyPoints}
-            pointsText={isLoyaltyPoints ? t('pointsWithFullText', { points: formatToWholeNumber(price) }) : undefined}
+            pointsText={isLoyaltyPoints ? t('pointsWithFullText', { points: wholePoints(price) }) : undefined}
           />
           {isNotAvailable ? (
             <Button size="small" variant="outlineGrey" label={t('page.cafeShoppingBag.remove')} onPress={() => removeNotAvailableProduct(item)} />

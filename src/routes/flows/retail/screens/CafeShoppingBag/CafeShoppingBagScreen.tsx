@@ -9,7 +9,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { CafeCartItemSource } from '@/services';
-import { formatToWholeNumber } from '@/services/pricing/rounding';
+import { wholePoints } from '@/services/pricing/rounding';
 import { isCafeClosed } from '@/utils/cafe/hours';
 import { vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -79,7 +79,7 @@ export function CafeShoppingBagScreen() {
   const notFound = cart.notFoundItemsOfCafe();
   const currency = cafeCurrency(country);
   const info: ReactNode = t('page.cafeShoppingBag.loyalty.balance.description', {
-    points: formatToWholeNumber(Math.max(pointsLeft, 0)),
+    points: wholePoints(Math.max(pointsLeft, 0)),
     bold: (chunks: ReactNode[]) => (
       <Text key="bold" variant="body1-bold">
         {chunks}
@@ -142,8 +142,8 @@ export function CafeShoppingBagScreen() {
       <Footer
         goToCheckoutScreen={bag.goToCheckoutScreen}
         subTotalCurrencyText={t('amountCurrency', { amount: formatMoney(cart.subTotal, currency), currency: t(currency) })}
-        subTotalPointsText={t('pointsWithFullText', { points: formatToWholeNumber(cart.getLoyaltyItemPointsSubTotal) })}
-        pointsRemainingText={t('page.cafeShoppingBag.pointsRemaining', { points: formatToWholeNumber(Math.max(pointsLeft, 0)) })}
+        subTotalPointsText={t('pointsWithFullText', { points: wholePoints(cart.getLoyaltyItemPointsSubTotal) })}
+        pointsRemainingText={t('page.cafeShoppingBag.pointsRemaining', { points: wholePoints(Math.max(pointsLeft, 0)) })}
         vatMsg={t('page.cafeShoppingBag.vatInclusive')}
         btnText={closed ? t('page.cafeShoppingBag.action.branchClosed') : t('page.cafeShoppingBag.action.continue.to.checkout')}
         disable={closed || notFound.length > 0 || pointsLeft < 0}

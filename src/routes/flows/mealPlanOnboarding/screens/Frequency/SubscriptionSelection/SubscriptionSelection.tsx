@@ -9,6 +9,7 @@ import { hs, isRTL, vs } from '@/utils';
 import { base, Button, Text } from 'orvel-ui';
 
 import { FrequencyPlanList } from '../../FrequencyV2/FrequencyPlanList';
+import { PromotionBanners } from '../../ResultPackages/PromotionBanners';
 import { useSubscriptionSelection } from '../../FrequencyV2/useSubscriptionSelection';
 import type { FrequencyStepData } from '../frequencyStep';
 
@@ -26,6 +27,7 @@ export default function SubscriptionSelection(props: FrequencyStepData) {
   const { country = '', foodTypes, ...rest } = props;
   const selection = useSubscriptionSelection({ ...rest, country, foodTypes: foodTypes ? [...foodTypes] : undefined });
   const chosen = selection.data.list.find((entry) => entry.id === selection.frequency);
+  const planIds = props.planType ? [props.planType] : [];
 
   return (
     <View style={styles.screen}>
@@ -37,6 +39,7 @@ export default function SubscriptionSelection(props: FrequencyStepData) {
           {translate('component.subscriptionSelection.topTextSecond')}
         </Text>
         <FrequencyPlanList data={selection.data} startFrom={SubscriptionFrequency.monthly} onSelectHandler={selection.data.onSelectHandler} />
+        <PromotionBanners country={country} frequency={selection.frequency} planIds={planIds} tier={props.tier} />
         <BnplSnippets amount={selection.periodAmount} frequency={selection.frequency} style={styles.snippets} />
       </ScrollView>
       {oneDayTrial?.enabled === true ? (

@@ -6,6 +6,7 @@ import { Button, Text, base } from 'orvel-ui';
 import type { FoodComponent } from '@/api/types';
 import { FastImage } from '@/components/FastImage';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { ingredientCategoryName } from '@/components/plans/IngredientWarnings';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages';
@@ -33,7 +34,7 @@ export const FoodComponentDetails = forwardRef<BottomSheet2Handle, FoodComponent
           {allergens.length ? (
             <>
               <Text variant="paragraph-m-bold">{t('page.customFood.warning.titleWarning')}</Text>
-              <Text testID="food-component-allergen">{t('page.customFood.warning.foodWarning', { component: name, allergen: joinInLanguage(allergens, language) })}</Text>
+              <Text testID="food-component-allergen">{t('page.customFood.warning.foodWarning', { component: name, allergen: joinInLanguage(allergens.map((category) => ingredientCategoryName(category, t)), language) })}</Text>
               <Button size="large" variant="primary" label={t('page.customFood.action.add')} onPress={onAccept} testID="food-component-accept" />
               <Button size="large" variant="outline" label={t('page.customFood.action.dontAdd')} onPress={rejectAction} testID="food-component-reject" />
             </>

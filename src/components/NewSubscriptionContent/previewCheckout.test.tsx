@@ -1,0 +1,107 @@
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache';
+import { stubApi } from '@/api/testHarness';
+import { hasPreviewPurchase, previewPurchaseAnswers } from '@/feature-logic/onboarding/previewPurchase';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { isCheckoutDataComplete, selectCheckoutV2Data } from '@/routes/flows/mealPlanOnboarding/screens/Checkout/checkoutRules';
+import { useOwnPlanStep } from '@/routes/flows/mealPlanOnboarding/screens/SubscriptionType/useOwnPlanStep';
+import { UserAction } from '@/services';
+import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
+import { displayToast } from '@/utils/toast/displayToast';
+
+import { NewSubscriptionContent } from './NewSubscriptionContent';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
+jest.mock('@/api/onboarding/account', () => ({
+  ...jest.requireActual('@/api/onboarding/account'),
+  getUserAttributes: async () => ({ id: 'u-1', email: 'noor.demo@example.test' }),
+}));
+
+const api = stubApi();
+const PREVIEW = {
+  id: 'preview-1',
+  name: 'Noor',
+  country: 'AE',
+  planType: 'full',
+  frequency: 'weekly',
+  dietType: 'balanced',
+  foodType: ['breakfast', 'lunch'],
+  tier: 'personalized',
+  deliveryTime: 'morning',
+  deliveryDays: [0, 3],
+  startDate: '2027-01-05',
+  withCutlery: false,
+  deliveryAddress: { type: 'home', lat: 25.08, lng: 55.14, country: 'AE', city: 'Dubai', building: 'Villa 7', kitchen: 'AE1' },
+  macrosData: { gender: 'female', dob: '1994-05-12', goal: 'maintainWeight', activityLevel: 'level2', weight: 64, height: 165 },
+};
+const { macrosData: _body, ...WITHOUT_BODY } = PREVIEW;
+const inHours = (hours: number) => new Date(Date.now() + hours * 3_600_000).toISOString();
+const opened = () => mockNavigate.mock.calls.at(-1);
+
+beforeEach(() => useAuthStore.setState({ authType: AuthType.PREVIEW_SUBSCRIPTION }));
+afterEach(() => {
+  api.reset();
+  queryClient.clear();
+  mockNavigate.mockReset();
+  jest.mocked(displayToast).mockClear();
+  useOnboardingV2Store.getState().resetOnboarding();
+});
+afterAll(() => api.restore());
+
+describe('the preview’s answers', () => {
+  it('make a purchase the plan checkout takes whole, and one without body data is not', () => {
+    const answers = previewPurchaseAnswers(PREVIEW as never, { email: 'noor.demo@example.test' });
+    expect(hasPreviewPurchase(answers)).toBe(true);
+    useOnboardingV2Store.getState().setOnboardingState(answers, false);
+    expect(isCheckoutDataComplete(selectCheckoutV2Data(useOnboardingV2Store.getState()))).toBe(true);
+    // the weekly change its goal stands for, the weight itself as the target
+    expect(answers).toMatchObject({ weightGoal: 0, targetWeight: 64, kitchen: 'AE1', location: { lat: 25.08, lng: 55.14 } });
+    expect(hasPreviewPurchase(previewPurchaseAnswers(WITHOUT_BODY as never, { email: 'noor.demo@example.test' }))).toBe(false);
+    expect(hasPreviewPurchase(previewPurchaseAnswers(PREVIEW as never, {}))).toBe(false);
+  });
+});
+
+describe('subscribe now on a preview day', () => {
+  it.each([
+    ['let in by the list: the chosen plan’s checkout', PREVIEW, { isAllowed: true, expiresAt: inHours(24) }, 'MealPlanOnboardingCheckout'],
+    ['on no list: whom the plan is for, first', PREVIEW, null, 'MealPlanOnboardingSubscriptionType'],
+    ['let in, but the preview lacks the body data: the purchase’s steps', WITHOUT_BODY, { isAllowed: true, expiresAt: inHours(24) }, 'MealPlanOnboardingSubscriptionType'],
+  ])('%s', async (_case, preview, waitingList, screenName) => {
+    api.on('GET', 'onboarding/preview', { status: 200, data: preview });
+    // an earlier purchase's answers are not carried into this one
+    useOnboardingV2Store.getState().setOnboardingState({ planType: 'noluKids' as never, referralCoupon: { code: 'OLD' } }, false);
+    render(<NewSubscriptionContent day="2027-01-05" subscription={{ name: 'Noor' }} waitingList={waitingList as never} mode={UserAction.CREATE_SUBSCRIPTION} />, { wrapper: logicWrapper() });
+    fireEvent.press(screen.getByTestId(waitingList ? 'allowed-preview-subscribe' : 'preview-to-pay-subscribe'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(opened()).toEqual(['MealPlanOnboarding', { screen: screenName }]);
+    expect(useOnboardingV2Store.getState()).toMatchObject({ planType: 'full', deliveryDays: [0, 3], foodTypes: ['breakfast', 'lunch'], email: 'noor.demo@example.test', referralCoupon: undefined });
+  });
+
+  it('a preview that cannot be read says so and opens nothing', async () => {
+    api.on('GET', 'onboarding/preview', { status: 500, data: '<html>down</html>' });
+    render(<NewSubscriptionContent day="2027-01-05" subscription={{ name: 'Noor' }} waitingList={null} mode={UserAction.CREATE_SUBSCRIPTION} />, { wrapper: logicWrapper() });
+    fireEvent.press(screen.getByTestId('preview-to-pay-subscribe'));
+    await waitFor(() => expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error'));
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('for myself, on the whom-for step', () => {
+  it.each([
+    ['a preview customer: the chosen plan’s checkout', AuthType.PREVIEW_SUBSCRIPTION, ['MealPlanOnboarding', { screen: 'MealPlanOnboardingCheckout' }]],
+    ['anyone else: the purchase’s first question', AuthType.NONE, ['MealPlanOnboardingGender']],
+  ])('%s', async (_case, authType, target) => {
+    useAuthStore.setState({ authType });
+    api.on('GET', 'onboarding/preview', { status: 200, data: PREVIEW });
+    const { result } = renderHook(() => useOwnPlanStep(), { wrapper: logicWrapper() });
+    await act(async () => result.current());
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    expect(opened()).toEqual(target);
+  });
+});
