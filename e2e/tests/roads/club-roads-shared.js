@@ -28,19 +28,19 @@ async function signInByTaps(page, baseURL, language, screenshot, label) {
 
 /**
  * The method row that pays with a new card on the card-check page: the card row that names no saved card's digits,
- * chosen again should the checkout settle on its default method after the tap, until its radio is checked.
+ * chosen again should the checkout settle on its default method after the tap, until its radio is checked. The row
+ * is found by what it says at each step, never by its place: the saved cards may join the list above it meanwhile.
  */
 async function chooseNewCard(page) {
-  const rows = await page.locator('[data-testid="PAYMENT_METHOD"]:visible').all();
-  const texts = await Promise.all(rows.map((row) => row.innerText()));
-  const index = texts.findIndex((text) => !/\d{4}|[٠-٩]{4}/.test(text) && /card|بطاقة/i.test(text));
-  assert.ok(index >= 0, `a new card among ${texts.join(' | ')}`);
-  const radio = rows[index].locator('[role="radio"]').first();
+  const rows = page.locator('[data-testid="PAYMENT_METHOD"]:visible');
+  const row = rows.filter({ hasText: /card|بطاقة/i, hasNotText: /\d{4}|[٠-٩]{4}/ }).first();
+  const radio = row.locator('[role="radio"]').first();
   await eventually(async () => {
-    if ((await radio.getAttribute('aria-checked')) !== 'true') await rows[index].click();
-    assert.strictEqual(await radio.getAttribute('aria-checked'), 'true', `the new card is chosen: ${texts[index]}`);
+    assert.ok(await row.count(), `a new card among ${(await rows.allInnerTexts()).join(' | ')}`);
+    if ((await radio.getAttribute('aria-checked')) !== 'true') await row.click();
+    assert.strictEqual(await radio.getAttribute('aria-checked'), 'true', `the new card is chosen: ${await row.innerText()}`);
   });
-  return texts[index];
+  return row.innerText();
 }
 
 /**
