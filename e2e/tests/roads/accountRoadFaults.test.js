@@ -128,8 +128,8 @@ async function cardRemovalRefused(page, baseURL, screenshot, label) {
   await confirmed;
   assert.strictEqual((await refused).status(), 500);
   await visible(page, 'saved-card-error');
-  // the stand-in's own words for its failure
-  assert.match(await textOf(page, 'saved-card-error'), /Something went wrong/);
+  // the stand-in's own words for its failure, in the app's language
+  assert.match(await textOf(page, 'saved-card-error'), /Something went wrong|حدث خطأ ما/);
   await visible(page, 'saved-card-remove');
   await visible(page, `card-row-${SECOND_CARD.id}`);
   await screenshot(`${label}-6-card-removal-refused`);

@@ -65,7 +65,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // the save is refused: the alert, the account tab, and the stand-in keeps the old target
       await armFault(page, baseURL, { path: PLAN, method: 'PUT', fault: '500' });
       await press(page, 'custom-macros-summary-action');
-      await expectDialog(page, dialogs, 'Something went wrong');
+      // the server's own words, in the app's language
+      await expectDialog(page, dialogs, SOMETHING_WRONG[language]);
       await visible(page, 'SubscriberAccountTabScreen');
       await screenshot(`${label}-3-save-refused`);
       assert.deepStrictEqual((await heldSubscription(page, baseURL, session)).macros, first.macros, 'a refused save changed the target');

@@ -47,8 +47,8 @@ async function spoiledRoad(page, baseURL, screenshot, language) {
   await swapButton(slot, free).click();
   assert.strictEqual((await refused).status(), 502);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="swap-meal-loading"]').length === 0);
-  // told by the app's own toast, never a browser dialog
-  await page.getByTestId('app-toast').first().waitFor({ state: 'visible', timeout: 20_000 });
+  // told by the app's own message, in its language, never a browser dialog
+  await page.getByText(/Something went wrong|حدث خطأ ما/).first().waitFor({ state: 'visible', timeout: 20_000 });
   assert.strictEqual(dialogs.length, 0, 'no browser dialog for the refusal');
   assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, lunch.id, 'the stand-in kept the meal');
   assert.deepStrictEqual(await chosenMeals(slot), [lunch.id], 'the slot still shows its meal');
