@@ -50,7 +50,7 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
         return { index: at };
       },
       // the entries before `pageStartsAt` belong to another page (before a reload, or another site)
-      entries: () => entries.map((_entry, index) => ({ sameDocument: index >= pageStartsAt })),
+      entries: () => entries.map((entry, index) => ({ sameDocument: index >= pageStartsAt, url: entry.url })),
     },
     addEventListener: (_type: string, listener: Listener) => pops.push(listener),
   };
@@ -197,6 +197,15 @@ describe('whileSheetOpen', () => {
     withdraw();
     browser.settle();
     expect(browser.current()).toEqual(PAGE);
+
+    // it opens again over the copy the Back left ahead, and Back closes it again
+    const again = sheet();
+    const withdrawAgain = open(again);
+    browser.back();
+    expect(browser.left()).toBe(false);
+    expect(again.dismiss).toHaveBeenCalledTimes(1);
+    withdrawAgain();
+    browser.settle();
     browser.win.history.pushState({ id: 'next' }, '', 'http://app/next');
     expect(browser.urls()).toEqual([...before, PAGE.url, 'http://app/next']);
     expect(browser.navigationHeard).not.toHaveBeenCalled();

@@ -54,7 +54,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 type BrowserNavigation = {
   currentEntry?: { index?: number } | null;
-  entries?: () => { sameDocument?: boolean }[];
+  entries?: () => { sameDocument?: boolean; url?: string | null }[];
 };
 
 const browserNavigation = (): BrowserNavigation | undefined => (window as unknown as { navigation?: BrowserNavigation }).navigation;
@@ -67,13 +67,15 @@ function historyIndex(): number | undefined {
 
 // Nothing of this page's life is before the shown entry (the first page after sign-in, or after a reload), so the
 // browser's Back would leave the app without the page hearing of it; and nothing after it, which an entry put on
-// top would cut off from Forward.
+// top would cut off from Forward, but an earlier copy of the shown entry left ahead of it by a Back.
 function aloneInThePage(): boolean {
   const index = historyIndex();
   const entries = browserNavigation()?.entries;
   if (index === undefined || typeof entries !== 'function') return window.history.length === 1;
   const all = entries.call(browserNavigation());
-  return all[index - 1]?.sameDocument !== true && index === all.length - 1;
+  const after = all.slice(index + 1);
+  const nothingAfter = after.length === 0 || (after.length === 1 && after[0]?.url === window.location.href);
+  return all[index - 1]?.sameDocument !== true && nothingAfter;
 }
 
 const COPY = 'sheetCopy';
