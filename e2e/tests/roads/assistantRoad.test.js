@@ -1,7 +1,7 @@
 /**
  * Road: the demo subscriber signs in from the intro and reaches the assistant by taps from the Account tab: its
- * coach's onboarding (birth date, goal, weight, target weight, the last step) saves the answers and closes to the
- * deliveries; its voice screen is named, its button has a name a screen reader reads, and its close goes back.
+ * coach's onboarding (birth date, goal, weight, target weight, the last step) saves the answers and closes back to
+ * the Account tab; its voice screen is named, its button has a name a screen reader reads, and its close goes back.
  * In English and in Arabic, each in its market's browser.
  */
 const assert = require('assert');
@@ -39,8 +39,10 @@ for (const { language, locale, timezoneId } of [
       const { macrosData } = (await standInRead(page, baseURL, '/v1/me')).body;
       assert.strictEqual(macrosData.goal, 'loseWeight');
       assert.ok(macrosData.targetWeight < macrosData.weight, 'the target weight is saved');
+      // the close goes back to the Account tab the onboarding was opened from
       await page.locator('[data-testid="tuvi-close"]:visible').first().click();
-      await visible(page, 'DeliveriesTabScreen');
+      await visible(page, 'AccountTabScreen');
+      await page.getByTestId('TuviSuccess').first().waitFor({ state: 'hidden', timeout: 15_000 });
 
       // the voice screen: a title, a named button, and a close back to where it was opened
       await accountEntry(page, 'RootVoiceAI');

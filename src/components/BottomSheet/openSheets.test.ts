@@ -25,7 +25,13 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
       entries.splice(at + 1, entries.length, { state, url });
       at = entries.length - 1;
     }),
+    replaceState: jest.fn((state: unknown, _title: string, url: string) => {
+      entries[at] = { state, url };
+    }),
+    // the page's own step back is made later, as a browser makes it
+    back: jest.fn(() => steps.push(-1)),
   };
+  const steps: number[] = [];
   const location = {
     get href() {
       return entries[at]?.url ?? '';
@@ -44,7 +50,7 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
         return { index: at };
       },
       // the entries before `pageStartsAt` belong to another page (before a reload, or another site)
-      entries: () => entries.map((_entry, index) => ({ sameDocument: index >= pageStartsAt })),
+      entries: () => entries.map((entry, index) => ({ sameDocument: index >= pageStartsAt, url: entry.url })),
     },
     addEventListener: (_type: string, listener: Listener) => pops.push(listener),
   };
@@ -66,7 +72,9 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
   };
   const back = () => traverse(-1);
   const forward = () => traverse(1);
-  return { doc, win, keys, press, back, forward, navigationHeard, navigationMounts, current: () => entries[at], left: () => left };
+  const settle = () => steps.splice(0).forEach(traverse);
+  const urls = () => entries.map((entry) => entry.url);
+  return { doc, win, keys, press, back, forward, settle, urls, navigationHeard, navigationMounts, current: () => entries[at], left: () => left };
 }
 
 describe('whileSheetOpen', () => {
@@ -102,6 +110,7 @@ describe('whileSheetOpen', () => {
   };
   afterEach(() => {
     opened.splice(0).forEach((withdraw) => withdraw());
+    browser.settle();
     jest.restoreAllMocks();
     delete (globalThis as { document?: unknown }).document;
     delete (globalThis as { window?: unknown }).window;
@@ -165,19 +174,66 @@ describe('whileSheetOpen', () => {
     expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
   });
 
-  it("a sheet open on the page's only entry closes under Back, and the page stays", () => {
+  // the page's only entry: the tab's history before it is another page's
+  const onlyEntry = () => {
     browser = fakeBrowser(2, 2);
     (globalThis as { document?: unknown }).document = browser.doc;
     (globalThis as { window?: unknown }).window = browser.win;
     listenBackFirst();
     browser.navigationMounts();
+  };
+  const PAGE = { state: { id: 'meal' }, url: 'http://app/meal-details' };
+  const before = ['http://app/account', 'http://app/deliveries?selectedDeliveryDate=2027-01-05'];
+
+  it("a sheet open on the page's only entry closes under Back, the page stays, and is in the history once", () => {
+    onlyEntry();
     const shown = sheet();
-    open(shown);
+    const withdraw = open(shown);
     browser.back();
     expect(browser.left()).toBe(false);
     expect(shown.dismiss).toHaveBeenCalledTimes(1);
+    expect(browser.current()).toMatchObject({ url: PAGE.url, state: PAGE.state });
+
+    withdraw();
+    browser.settle();
+    expect(browser.current()).toEqual(PAGE);
+
+    // it opens again over the copy the Back left ahead, and Back closes it again
+    const again = sheet();
+    const withdrawAgain = open(again);
+    browser.back();
+    expect(browser.left()).toBe(false);
+    expect(again.dismiss).toHaveBeenCalledTimes(1);
+    withdrawAgain();
+    browser.settle();
+    browser.win.history.pushState({ id: 'next' }, '', 'http://app/next');
+    expect(browser.urls()).toEqual([...before, PAGE.url, 'http://app/next']);
     expect(browser.navigationHeard).not.toHaveBeenCalled();
-    expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
+  });
+
+  // the sheet closed by a tap or a save, or its screen moving on, in either order with the page's next push
+  it.each([
+    ['closed with the page staying', { push: 'none' }],
+    ['closed, then the page pushed before the step back landed', { push: 'after' }],
+    ['the page pushed, then the sheet went with its screen', { push: 'before' }],
+  ] as const)("a sheet on the page's only entry %s: no page twice in the history", (_case, { push }) => {
+    onlyEntry();
+    const withdraw = open(sheet());
+    // the page's address changes under the sheet
+    browser.win.history.replaceState({ id: 'meal' }, '', 'http://app/meal-details?size=large');
+    const next = () => browser.win.history.pushState({ id: 'next' }, '', 'http://app/next');
+    if (push === 'before') next();
+    withdraw();
+    if (push === 'after') next();
+    browser.settle();
+
+    expect(browser.navigationHeard).not.toHaveBeenCalled();
+    if (push === 'none') {
+      expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details?size=large' });
+      next();
+    }
+    expect(browser.urls()).toEqual([...before, 'http://app/meal-details?size=large', 'http://app/next']);
+    expect(browser.current()).toEqual({ state: { id: 'next' }, url: 'http://app/next' });
   });
 
   it('with no sheet open, Back is the navigation’s', () => {

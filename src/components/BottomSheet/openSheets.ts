@@ -26,6 +26,15 @@ let screenEntry: HistoryEntry | undefined;
 // Where that entry stands in the tab's history, where the browser tells it: a move past it is Forward.
 let screenEntryIndex: number | undefined;
 let stopWatchingScreens: (() => void) | undefined;
+// The copy of the page's entry put on top while a sheet is open on the page's only entry: 'shown' while it is the
+// entry shown, 'leaving' from the step back off it until the browser has made that step.
+let copy: 'none' | 'shown' | 'leaving' = 'none';
+// The page replaced the copy (its address moved under the sheet): the entry under it is behind.
+let copyMoved = false;
+// The page's own history changes made while the step back off the copy is on its way, made once it has landed:
+// a push made before it would be the one stepped back from.
+const held: (() => void)[] = [];
+let ownHistory: { push: History['pushState']; replace: History['replaceState'] } | undefined;
 let screens: ScreenSource | undefined;
 
 const shownScreen = (): string | undefined => (screens?.isReady() ? screens.getCurrentRoute()?.key : undefined);
@@ -45,7 +54,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 type BrowserNavigation = {
   currentEntry?: { index?: number } | null;
-  entries?: () => { sameDocument?: boolean }[];
+  entries?: () => { sameDocument?: boolean; url?: string | null }[];
 };
 
 const browserNavigation = (): BrowserNavigation | undefined => (window as unknown as { navigation?: BrowserNavigation }).navigation;
@@ -58,24 +67,105 @@ function historyIndex(): number | undefined {
 
 // Nothing of this page's life is before the shown entry (the first page after sign-in, or after a reload), so the
 // browser's Back would leave the app without the page hearing of it; and nothing after it, which an entry put on
-// top would cut off from Forward.
+// top would cut off from Forward, but an earlier copy of the shown entry left ahead of it by a Back.
 function aloneInThePage(): boolean {
   const index = historyIndex();
   const entries = browserNavigation()?.entries;
   if (index === undefined || typeof entries !== 'function') return window.history.length === 1;
   const all = entries.call(browserNavigation());
-  return all[index - 1]?.sameDocument !== true && index === all.length - 1;
+  const after = all.slice(index + 1);
+  const nothingAfter = after.length === 0 || (after.length === 1 && after[0]?.url === window.location.href);
+  return all[index - 1]?.sameDocument !== true && nothingAfter;
+}
+
+const COPY = 'sheetCopy';
+const marked = (state: unknown): Record<string, unknown> => ({ ...(state !== null && typeof state === 'object' ? state : {}), [COPY]: true });
+const unmarked = (state: unknown): unknown => {
+  if (state === null || typeof state !== 'object' || !(COPY in state)) return state;
+  const { [COPY]: _copy, ...rest } = state as Record<string, unknown>;
+  return rest;
+};
+const copyShown = (): boolean => copy === 'shown' && (window.history.state as Record<string, unknown> | null)?.[COPY] === true;
+
+// While the copy is in the history, the page's own changes go where they belong: a push from the copy takes its
+// place (the page is not left twice in the history), or follows the step back off it where the entry under it is
+// behind; a replace keeps it the copy; and while the step back off it is on its way both wait for it.
+function watchHistory() {
+  if (ownHistory) return;
+  const history = window.history;
+  const own = { push: history.pushState, replace: history.replaceState };
+  ownHistory = own;
+  history.pushState = (state, title, url) => {
+    if (copyShown() && copyMoved) leaveCopy();
+    if (copy === 'leaving') held.push(() => own.push.call(history, state, title, url));
+    else if (copyShown()) {
+      copy = 'none';
+      copyMoved = false;
+      own.replace.call(history, state, title, url);
+      unwatchHistory();
+    } else own.push.call(history, state, title, url);
+  };
+  history.replaceState = (state, title, url) => {
+    if (copy === 'leaving') held.push(() => own.replace.call(history, state, title, url));
+    else if (copyShown()) {
+      copyMoved = true;
+      own.replace.call(history, marked(state), title, url);
+      // what Back puts back is the screen as it is now
+      screenEntry = { state: history.state, url: window.location.href };
+    } else own.replace.call(history, state, title, url);
+  };
+}
+
+function unwatchHistory() {
+  if (!ownHistory) return;
+  window.history.pushState = ownHistory.push;
+  window.history.replaceState = ownHistory.replace;
+  ownHistory = undefined;
+}
+
+// The last sheet closed while the copy is shown (a tap, a save, its screen gone): a step back onto the page's own
+// entry, which the page's navigation does not hear of, and which is brought up to the copy's address and record.
+function leaveCopy() {
+  if (copy !== 'shown') return;
+  if (!copyShown()) {
+    copy = 'none';
+    copyMoved = false;
+    unwatchHistory();
+    return;
+  }
+  const latest = { state: unmarked(window.history.state), url: window.location.href };
+  copy = 'leaving';
+  // made once the watch is off, so by the browser's own replace
+  held.push(() => window.history.replaceState(latest.state, '', latest.url));
+  window.history.back();
+}
+
+// The step back off the copy has landed: the changes held meanwhile are made, in their order.
+function landed() {
+  copy = 'none';
+  copyMoved = false;
+  unwatchHistory();
+  const changes = held.splice(0);
+  for (const change of changes) change();
+  if (openSheets.length === 0) offerBackFirst(undefined);
+  // a sheet opened meanwhile, and the page did not move on: it is on the entry the copy was made of, the page's only
+  // one again (the old copy ahead of it is cut off by the new one)
+  else guardPage(changes.length === 1);
 }
 
 // Offered before the app's navigation hears of it: with a sheet open the browser's Back closes the sheet, and
 // the screen's own entry is put back so that the screen stays. Forward is the navigation's: it shows the next
 // page, and the sheets go with their screen.
 function onBack(): boolean {
+  if (copy === 'leaving') {
+    landed();
+    return true;
+  }
   const top = openSheets[openSheets.length - 1];
   if (!top) return false;
   const shownIndex = historyIndex();
   if (screenEntryIndex !== undefined && shownIndex !== undefined && shownIndex > screenEntryIndex) return false;
-  if (screenEntry) window.history.pushState(screenEntry.state, '', screenEntry.url);
+  if (screenEntry) (ownHistory?.push ?? window.history.pushState).call(window.history, screenEntry.state, '', screenEntry.url);
   top.dismiss();
   return true;
 }
@@ -86,19 +176,30 @@ function onScreenChange() {
   for (const sheet of [...openSheets]) if (sheet.screen !== undefined && sheet.screen !== shown) sheet.leave();
 }
 
+// A copy of the screen's entry on top when it is the page's only one, so that Back has somewhere of the page's own
+// to go, and closes the sheet; the entry the sheets opened over is noted either way.
+function guardPage(copiedBefore = false) {
+  if (copy === 'none' && (copiedBefore || aloneInThePage())) {
+    window.history.pushState(marked(window.history.state), '', window.location.href);
+    copy = 'shown';
+    watchHistory();
+  }
+  screenEntry = { state: window.history.state, url: window.location.href };
+  screenEntryIndex = historyIndex();
+}
+
 function listen() {
   document.addEventListener('keydown', onKeyDown);
   offerBackFirst(onBack);
-  // a copy of the screen's entry on top, so that Back has somewhere of the page's own to go, and closes the sheet
-  if (aloneInThePage()) window.history.pushState(window.history.state, '', window.location.href);
-  screenEntry = { state: window.history.state, url: window.location.href };
-  screenEntryIndex = historyIndex();
+  guardPage();
   stopWatchingScreens = screens?.isReady() ? screens.addListener('state', onScreenChange) : undefined;
 }
 
 function stopListening() {
   document.removeEventListener('keydown', onKeyDown);
-  offerBackFirst(undefined);
+  leaveCopy();
+  // the step back off the copy is still to be heard, and not by the navigation
+  if (copy !== 'leaving') offerBackFirst(undefined);
   screenEntry = undefined;
   screenEntryIndex = undefined;
   stopWatchingScreens?.();
