@@ -58,7 +58,7 @@ async function openRenewal(page, baseURL) {
 }
 
 test(
-  'the demo subscriber renews through the card-check page in its own window; the return link alone marks nothing paid',
+  'the demo subscriber renews through the card-check page in its own window; the return link alone marks nothing paid, and the screen shown again waits for that payment\'s verdict',
   async ({ page, baseURL, screenshot }) => {
     const road = watchRoadErrors(page, [{ status: 304, path: /^\/v1\/checkout\/sessions\// }]);
     const session = await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
@@ -69,10 +69,11 @@ test(
     await openRenewal(page, baseURL);
     await summaryShowsMoney(page);
     await screenshot('renewal-checkout-en');
-    let popup = page.context().waitForEvent('page');
+    const popup = page.context().waitForEvent('page');
     await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
-    let window = await popup;
+    const window = await popup;
     await window.waitForURL(/\/stand-in\/pay\/ps_/);
+    const cardCheck = window.url();
     // the app closes the window once it is back on its return link
     const closed = window.waitForEvent('close');
     // back on the return link, the app asks after the payment's session: its answer (still open) is what it goes on
@@ -86,19 +87,23 @@ test(
     // a second tap while that payment is still being asked about starts nothing
     assert.strictEqual(await page.getByTestId('RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN').first().getAttribute('aria-disabled'), 'true');
 
-    // A fresh screen, and this time the card check approves.
+    // The screen shown afresh takes that same payment up: it has no verdict yet, so no second one can start.
+    const opened = [];
+    const onPage = (other) => opened.push(other);
+    page.context().on('page', onPage);
     await openRenewal(page, baseURL);
-    popup = page.context().waitForEvent('page');
-    await press(page, 'RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN');
-    window = await popup;
-    await window.waitForURL(/\/stand-in\/pay\/ps_/);
+    await eventually(async () => assert.strictEqual(await page.getByTestId('RENEW_SUBSCRIPTION_CONFIRM_BUTTON_ACCOUNT_SCREEN').first().getAttribute('aria-disabled'), 'true'));
     await screenshot('renewal-card-check-waiting-en');
-    await answerCardCheck(window, 'approve');
+    // the bank approves that payment at last: the screen reading it tells it, and the renewal holds
+    const approved = await page.request.post(cardCheck, { form: { outcome: 'completed' }, maxRedirects: 0 });
+    assert.ok(approved.status() < 400, `the card check answered ${approved.status()}`);
     const after = await settledOnStandIn(page, baseURL, session, (subscription) => subscription.remainingDays > before.remainingDays);
     assert.ok(after.remainingDays > before.remainingDays, `remaining days ${before.remainingDays} → ${after.remainingDays}`);
     // the app says so only once the session is settled
     await page.getByText('Subscription renewed successfully', { exact: false }).first().waitFor({ timeout: 30_000 });
     await screenshot('renewal-renewed-en');
+    page.context().off('page', onPage);
+    assert.strictEqual(opened.length, 0, 'no second payment page opened');
     road.check();
   },
   { locale: 'en-GB', timezoneId: 'Europe/London', timeoutMs: 150_000, allowPageErrors: true },

@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, armFault, eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, armFault, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, standInRead, tabsShown, textOf, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -29,7 +29,10 @@ async function pickDay(page, baseURL) {
   return { delivery, lunch: delivery.food[lunchOf(delivery)], tab: lunchOf(delivery) };
 }
 
-async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves = true } = {}) {
+// The generic refusal in the app's own language, as its snackbar tells it.
+const REFUSAL = { en: 'Something went wrong', ar: 'حدث خطأ ما' };
+
+async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves = true, language = 'en' } = {}) {
   const dialogs = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
@@ -61,12 +64,14 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
   assert.strictEqual(after.body.food[tab].id, freeId, 'the stand-in holds the free swap');
   assert.notStrictEqual(await textOf(page, 'swap-day-macros'), caloriesBefore, 'the day totals follow the swap');
 
-  // A 500 shows the alert and keeps the meal.
+  // A 500 is told in the app's snackbar, in its language, never in a browser dialog, and keeps the meal.
   await armFault(page, baseURL, { path: `/v1/deliveries/${delivery.id}/replace-food`, fault: '500', method: 'POST', times: 1 });
   const other = await tabEl.locator('[data-testid^="swap-meal-"]').evaluateAll(
     (nodes, current) => nodes.map((node) => node.dataset.testid.replace('swap-meal-', '')).find((id) => id !== current && id !== 'salmon-quinoa' && id !== 'loading'),
     freeId,
   );
+  // the message is short-lived: it is looked for from the tap on
+  const told = page.getByTestId('app-snackbar').getByText(REFUSAL[language]).first().waitFor({ timeout: 30_000 });
   await swapButton(tabEl, other).click();
   // a lunch that takes the day over its target is warned about first; swapped anyway, the refusal closes the warning
   const warned = page.getByTestId('swap-meal-modal-swap').first();
@@ -74,7 +79,8 @@ async function swapRoad(page, baseURL, screenshot, prefix, { swaps = true, moves
     await press(page, 'swap-meal-modal-swap');
     await warned.waitFor({ state: 'hidden', timeout: 10_000 });
   }
-  await eventually(async () => assert.ok(dialogs.length >= 1, 'the refusal shows an alert'));
+  await told;
+  assert.deepStrictEqual(dialogs, [], 'no browser dialog answers the tap');
   assert.strictEqual((await standInRead(page, baseURL, `/v1/deliveries/${delivery.id}`)).body.food[tab].id, freeId, 'the meal is kept');
   await screenshot(`${prefix}-refused`);
   if (!moves) return;
@@ -159,7 +165,7 @@ test(
     await openApp(page, baseURL);
     await tabsShown(page);
     await reopenAsArabicAccount(page, baseURL);
-    await swapRoad(page, baseURL, screenshot, 'swap-ar');
+    await swapRoad(page, baseURL, screenshot, 'swap-ar', { language: 'ar' });
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), 'rtl');
     watch.check();
   },
