@@ -5,11 +5,11 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, settled, test, watchRoadErrors } = require('../../harness');
-const { press, standInRead, visible } = require('./road-shared');
+const { answerCardCheck, test, watchRoadErrors } = require('../../harness');
+const { standInRead, visible } = require('./road-shared');
 const { within } = require('./market-road-shared');
 const { figures } = require('./kids-road-shared');
-const { chooseNewCard, close, newestLogs, openCardCheck, shownIn, signInByTaps } = require('./club-roads-shared');
+const { chooseNewCard, close, lunchBoxToCart, newestLogs, openCardCheck, shownIn, signInByTaps } = require('./club-roads-shared');
 
 const LUNCH_BOX = 'KIDS_LUNCHBOX_24';
 const PAID = { en: 'Your add-ons are on their way', ar: 'إضافاتك في الطريق' };
@@ -33,17 +33,7 @@ for (const { language, locale, back } of [
       await signInByTaps(page, baseURL, language, screenshot, label);
       const [newestBefore] = await newestLogs(page, baseURL);
       const heldBefore = await boxesHeld(page, baseURL);
-      await press(page, 'MARKET_TAB_BUTTON');
-      await press(page, 'market-tab-subscription');
-      const offer = page.getByTestId(`addon-subscription-tile-${LUNCH_BOX}`).first();
-      await offer.waitFor({ state: 'visible', timeout: 30_000 });
-      await offer.getByTestId('product-details-press').click();
-      await visible(page, 'addon-subscription-details');
-      await press(page, 'addon-subscription-add');
-      await visible(page, 'add-subscription-continue');
-      await settled(page);
-      await press(page, 'add-subscription-continue');
-      await visible(page, 'addon-subscription-cart');
+      await lunchBoxToCart(page, LUNCH_BOX);
       await visible(page, 'addon-cart-total', 20_000);
       await within(page, 'addon-cart-footer', 'ADDON_ADDED_BUTTON').click();
 

@@ -233,4 +233,19 @@ async function joinForPromisedDays(page, baseURL, { phone, language = 'en' }, sc
   return promised;
 }
 
-module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, addonsCheckoutWithNewCard, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad, joinForPromisedDays, renewWithNewCard };
+/** From the tabs, by taps: the market's subscriptions, a lunch box's details, added and continued to its cart. */
+async function lunchBoxToCart(page, box = 'KIDS_LUNCHBOX_24') {
+  await press(page, 'MARKET_TAB_BUTTON');
+  await press(page, 'market-tab-subscription');
+  const offer = page.getByTestId(`addon-subscription-tile-${box}`).first();
+  await offer.waitFor({ state: 'visible', timeout: 30_000 });
+  await offer.getByTestId('product-details-press').click();
+  await visible(page, 'addon-subscription-details');
+  await press(page, 'addon-subscription-add');
+  await visible(page, 'add-subscription-continue');
+  await settled(page);
+  await press(page, 'add-subscription-continue');
+  await visible(page, 'addon-subscription-cart');
+}
+
+module.exports = { LAYLA, MARIAM, CLUB, close, shownIn, signInByTaps, chooseNewCard, openCardCheck, addonsCheckoutWithNewCard, idToken, joinedBefore, rowsAddUp, newestLogs, clubInvitationToJoin, joinToCheckout, clubLeftOpenRoad, joinForPromisedDays, renewWithNewCard, lunchBoxToCart };

@@ -5,10 +5,10 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, settled, test, watchRoadErrors } = require('../../harness');
-const { press, tabsShown, visible } = require('./road-shared');
+const { answerCardCheck, test, watchRoadErrors } = require('../../harness');
+const { tabsShown, visible } = require('./road-shared');
 const { within } = require('./market-road-shared');
-const { addonsCheckoutWithNewCard, chooseNewCard, close, joinedBefore, newestLogs, openCardCheck, rowsAddUp, shownIn, signInByTaps } = require('./club-roads-shared');
+const { addonsCheckoutWithNewCard, chooseNewCard, close, joinedBefore, lunchBoxToCart, newestLogs, openCardCheck, rowsAddUp, shownIn, signInByTaps } = require('./club-roads-shared');
 
 test(
   'road: an add-ons checkout reloaded while its card-check page is open shows that payment, then leaves paid (en-AE)',
@@ -70,19 +70,9 @@ for (const { language, locale } of [
       await signInByTaps(page, baseURL, language, screenshot, label);
       await joinedBefore(page, baseURL);
       const [newestBefore] = await newestLogs(page, baseURL);
-      await press(page, 'MARKET_TAB_BUTTON');
-      await press(page, 'market-tab-subscription');
-      const offer = page.getByTestId(`addon-subscription-tile-${LUNCH_BOX}`).first();
-      await offer.waitFor({ state: 'visible', timeout: 30_000 });
-      await offer.getByTestId('product-details-press').click();
-      await visible(page, 'addon-subscription-details');
-      await press(page, 'addon-subscription-add');
-      await visible(page, 'add-subscription-continue');
-      await settled(page);
-      await press(page, 'add-subscription-continue');
+      await lunchBoxToCart(page, LUNCH_BOX);
 
       // the cart: the line before the club's share, the share on its own row, the VAT, the total
-      await visible(page, 'addon-subscription-cart');
       await visible(page, 'addon-cart-club', 20_000);
       const cart = await rowsAddUp(page, ['addon-cart-line-price', 'addon-cart-club', 'addon-cart-vat'], 'addon-cart-total');
       await screenshot(`${label}-1-cart`);

@@ -44,11 +44,12 @@ async function spoiledRoad(page, baseURL, screenshot, language) {
   // The write answered by a gateway page: the alert shows, the slot and the stand-in keep the meal.
   await armFault(page, baseURL, { path: `/v1/deliveries/${delivery.id}/replace-food`, method: 'POST', fault: 'html', times: 1 });
   const refused = nextPost(page, REPLACE);
+  const told = page.getByText(/Something went wrong|حدث خطأ ما/).first().waitFor({ state: 'visible', timeout: 20_000 });
   await swapButton(slot, free).click();
   assert.strictEqual((await refused).status(), 502);
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="swap-meal-loading"]').length === 0);
-  // told by the app's own message, in its language, never a browser dialog
-  await page.getByText(/Something went wrong|حدث خطأ ما/).first().waitFor({ state: 'visible', timeout: 20_000 });
+  // told by the app's own message, in its language (a snackbar of a moment, so watched for from the tap), never a browser dialog
+  await told;
   assert.strictEqual(dialogs.length, 0, 'no browser dialog for the refusal');
   assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, lunch.id, 'the stand-in kept the meal');
   assert.deepStrictEqual(await chosenMeals(slot), [lunch.id], 'the slot still shows its meal');
