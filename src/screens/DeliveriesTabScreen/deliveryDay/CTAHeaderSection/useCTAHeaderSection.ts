@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { sendEvent } from '@/analytics/later';
-import { readReferralCode } from '@/api/referral/referralQueries';
 import { LOYALTY_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags';
@@ -45,7 +44,11 @@ export function useCTAHeaderSection({ isNonConfirmedSubscription, subscriptionId
     if (flags.referralV2?.enabled === true && flags.productArticles?.enabled === true && !hasSeenReferralProductArticle) {
       // the article shows the customer's code: it is read before the article opens
       opening.current = true;
-      const code = await readReferralCode().finally(() => {
+      // fetched on the tap: the referral reads stay off the tab's start
+      const code = await import('@/api/referral/referralQueries')
+        .then(({ readReferralCode }) => readReferralCode())
+        .catch(() => undefined)
+        .finally(() => {
         opening.current = false;
       });
       navigation.navigate(ROUTES.PRODUCT_ARTICLES, {
