@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { openApp, settled, signInAs } = require('../../harness');
+const { answerAppAlert, openApp, settled, signInAs } = require('../../harness');
 const { nextAnswer } = require('./subscriber-shared');
 const { figures } = require('./kids-road-shared');
 const { direction, enterPhone, enterSentCode, press, standInRead, tabsShown, textOf, visible } = require('./road-shared');
@@ -160,14 +160,8 @@ async function changeName(page, baseURL, screenshot, label, name, told) {
   assert.deepStrictEqual([held.name, held.email, held.phoneNumber], [name, 'layla.road@example.test', '+971501112233']);
 }
 
-/** The text of the next browser dialog (the web's alerts and confirmations), accepted as the customer's OK. */
-const nextDialog = (page) =>
-  new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
+/** The text of the next notice or question of the app's own dialog, answered as the customer's OK (its action). */
+const nextDialog = (page) => answerAppAlert(page);
 
 /** The ids of the saved cards the stand-in holds. */
 async function standInCards(page, baseURL) {
