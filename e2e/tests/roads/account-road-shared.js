@@ -187,10 +187,12 @@ async function removeSecondCard(page, baseURL, screenshot, label, asked) {
   await press(page, `card-menu-${SECOND_CARD.id}`);
   await visible(page, 'saved-card-remove');
   await screenshot(`${label}-7-card-sheet`);
-  const confirmation = nextDialog(page);
   const removed = nextAnswer(page, 'DELETE', new RegExp(`/credit-cards/${SECOND_CARD.id}$`));
   await press(page, 'saved-card-remove');
-  assert.match(await confirmation, asked);
+  // asked in the app's own dialog, in the app's language and direction
+  await visible(page, 'app-alert');
+  await screenshot(`${label}-7-card-removal-asked`);
+  assert.match(await nextDialog(page), asked);
   assert.strictEqual((await removed).status(), 200);
   await page.getByTestId(`card-row-${SECOND_CARD.id}`).first().waitFor({ state: 'detached', timeout: 15_000 });
   await visible(page, 'card-row-card-ae-4242');

@@ -14,8 +14,7 @@ const LOOK: Readonly<Record<NonNullable<AlertButton['style']>, LibraryButtonVari
 
 /**
  * The app's own dialog for what phones show in their native alert (see `askAlert`): the title, the message and the
- * caller's buttons, each doing what it does there. The browser's Back and Escape answer its cancel (a notice just
- * closes), and it goes with its screen.
+ * caller's buttons, each doing what it does there.
  */
 export function AlertHost() {
   const [request, setRequest] = useState<AlertRequest | undefined>(undefined);
@@ -31,7 +30,11 @@ export function AlertHost() {
     () =>
       hostAlerts((next) => {
         withdraw.current();
+        withdraw.current = () => undefined;
         setRequest(next);
+        // A notice stays until it is read, over whatever screen follows (a failed save often leaves its screen). A
+        // question acts for its screen: the browser's Back and Escape answer its cancel, and it goes with its screen.
+        if (!next.buttons.some((button) => button.onPress)) return;
         const cancel = next.buttons.find((button) => button.style === 'cancel');
         withdraw.current = whileSheetOpen({
           dismiss: () => {
