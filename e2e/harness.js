@@ -492,3 +492,22 @@ async function watchDirectionRestart(page) {
 const restartDue = (page) => page.evaluate((marker) => window.sessionStorage.getItem(marker) !== null, RESTART_DUE);
 
 Object.assign(module.exports, { RESTART_DUE, watchDirectionRestart, restartDue });
+
+// ---- The app's own dialog ----
+
+/**
+ * The next notice or question of the app's own dialog (what a phone shows as its native alert): its text, answered
+ * by the button named, or by its last (the OK, or the action a question asks about). Call it before the tap that
+ * raises it or after: it waits for the dialog to show, then for it to close.
+ */
+async function answerAppAlert(page, button, timeout = 60_000) {
+  const dialog = page.locator('[data-testid="app-alert"]:visible').first();
+  await dialog.waitFor({ timeout });
+  const text = await dialog.innerText();
+  const buttons = dialog.locator('[data-testid^="app-alert-button-"]');
+  await (button === undefined ? buttons.last() : dialog.getByText(button, { exact: true })).click();
+  await dialog.waitFor({ state: 'hidden', timeout: 15_000 });
+  return text;
+}
+
+Object.assign(module.exports, { answerAppAlert });

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { eventually, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors, answerAppAlert } = require('../harness');
 
 const SUBSCRIBER = '+971501234567';
 // Earlier steps stay in the stack, hidden: only the shown one counts.
@@ -11,8 +11,8 @@ const press = async (page, testId) => {
   await shown(page, testId).click();
 };
 const requestOf = (page, method, pattern) => page.waitForRequest((request) => request.method() === method && pattern.test(new URL(request.url()).pathname));
-/** The next browser dialog's text, accepted. */
-const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
+/** The next notice of the app's own dialog, its text, answered OK. */
+const nextDialog = (page) => answerAppAlert(page);
 
 /** Whether a wheel's row is drawn as its chosen one: larger than every other row shown. */
 const isChosenRow = (page, step, value) =>

@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors, answerAppAlert } = require('../harness');
 
 const { answerOf, press, visible } = require('./account-shared');
 const { changeDiet, openAccountTab } = require('./plan-settings-shared');
@@ -49,8 +49,8 @@ async function openUpgrade(page) {
   }
 }
 
-/** The next browser dialog's text, accepted. */
-const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
+/** The next notice of the app's own dialog, its text, answered OK. */
+const nextDialog = (page) => answerAppAlert(page);
 
 test('the demo subscriber changes diet, package, meal size and delivery time, each read back after a reload; a refused save keeps the old value', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, EXPECTED);

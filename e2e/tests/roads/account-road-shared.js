@@ -5,7 +5,7 @@
 const assert = require('assert');
 
 const { CLIENT_ID } = require('../../../dev/server');
-const { openApp, settled, signInAs } = require('../../harness');
+const { answerAppAlert, openApp, settled, signInAs } = require('../../harness');
 const { nextAnswer } = require('./subscriber-shared');
 const { figures } = require('./kids-road-shared');
 const { direction, enterPhone, enterSentCode, press, standInRead, tabsShown, textOf, visible } = require('./road-shared');
@@ -160,14 +160,8 @@ async function changeName(page, baseURL, screenshot, label, name, told) {
   assert.deepStrictEqual([held.name, held.email, held.phoneNumber], [name, 'layla.road@example.test', '+971501112233']);
 }
 
-/** The text of the next browser dialog (the web's alerts and confirmations), accepted as the customer's OK. */
-const nextDialog = (page) =>
-  new Promise((resolve) => {
-    page.once('dialog', (dialog) => {
-      resolve(dialog.message());
-      void dialog.accept();
-    });
-  });
+/** The text of the next notice or question of the app's own dialog, answered as the customer's OK (its action). */
+const nextDialog = (page) => answerAppAlert(page);
 
 /** The ids of the saved cards the stand-in holds. */
 async function standInCards(page, baseURL) {
@@ -193,10 +187,12 @@ async function removeSecondCard(page, baseURL, screenshot, label, asked) {
   await press(page, `card-menu-${SECOND_CARD.id}`);
   await visible(page, 'saved-card-remove');
   await screenshot(`${label}-7-card-sheet`);
-  const confirmation = nextDialog(page);
   const removed = nextAnswer(page, 'DELETE', new RegExp(`/credit-cards/${SECOND_CARD.id}$`));
   await press(page, 'saved-card-remove');
-  assert.match(await confirmation, asked);
+  // asked in the app's own dialog, in the app's language and direction
+  await visible(page, 'app-alert');
+  await screenshot(`${label}-7-card-removal-asked`);
+  assert.match(await nextDialog(page), asked);
   assert.strictEqual((await removed).status(), 200);
   await page.getByTestId(`card-row-${SECOND_CARD.id}`).first().waitFor({ state: 'detached', timeout: 15_000 });
   await visible(page, 'card-row-card-ae-4242');

@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { armFault, endOf, settled, test, watchRoadErrors } = require('../../harness');
+const { armFault, endOf, settled, test, watchRoadErrors, answerAppAlert } = require('../../harness');
 const { PAUSE, PLAN, SUBSCRIBER, answerOf, openAs, heldPlan, openAccountTab, openPauseSheet, press, visible } = require('./pause-plan-road-shared');
 const { DROP_TIMES, clearFaults } = require('./road-shared');
 
@@ -21,8 +21,8 @@ const SPOILED = [
   { status: 404, path: /\/v1\/waiting-list$/ },
 ];
 
-/** The next browser dialog's text, accepted. */
-const nextDialog = (page) => new Promise((resolve) => page.once('dialog', (dialog) => void dialog.accept().then(() => resolve(dialog.message()))));
+/** The next notice of the app's own dialog, its text, answered OK. */
+const nextDialog = (page) => answerAppAlert(page);
 
 /** A pause whose answer is spoiled: the error shows, the sheet stays for another try, and the plan runs on. */
 async function pauseRefused(page, baseURL, session, screenshot, label, fault) {

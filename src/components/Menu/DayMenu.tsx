@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, Alert, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useMenu } from '@/api/food/foodQueries';
 import type { Food } from '@/api/types';
@@ -13,6 +13,7 @@ import { joinInLanguage } from '@/utils/general/languageTexts';
 
 import { dayMenuFoods } from './dayMenuFoods';
 import { FoodItem } from './FoodItem';
+import { askAlert } from '@/utils/alert';
 
 export interface DayMenuProps {
   day: string;
@@ -31,7 +32,7 @@ export function DayMenu({ day, diet, allergicIngredients, shouldSortMenuData, ex
   const handleWarning = useCallback(
     (food: Food) => {
       const name = food.name?.[lang === 'ar' ? 'ar' : 'en'] ?? '';
-      Alert.alert(t('component.menu.ingredientWarning.header', { name }), joinInLanguage(allergicIngredients ?? [], lang), [{ text: t('component.menu.ingredientWarning.okay') }]);
+      askAlert(t('component.menu.ingredientWarning.header', { name }), joinInLanguage(allergicIngredients ?? [], lang), [{ text: t('component.menu.ingredientWarning.okay') }]);
     },
     [allergicIngredients, lang, t],
   );

@@ -414,6 +414,44 @@ describe('usePayment: a page left open when its screen goes (a reload, or the cu
     expect(openPayments()).toEqual({});
   });
 
+  it('taken up after a reload with the bank silent, waits as long as without one, then says so and frees the button for the root', async () => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    await leaveOpenPage();
+    let answer: StubReply = { status: 304 };
+    api.on('GET', 'checkout/sessions/s-left', () => answer);
+    const again = setup();
+    const advance = async (ms: number) => {
+      for (let waited = 0; waited < ms; waited += SESSION_READ_INTERVAL_MS) {
+        await act(async () => {
+          jest.advanceTimersByTime(SESSION_READ_INTERVAL_MS);
+        });
+      }
+    };
+    await advance(SESSION_TIME_LIMIT_MS - 2 * SESSION_READ_INTERVAL_MS);
+    expect(again.result.current.isPolling).toBe(true);
+    expect(toasts).toEqual([]);
+    await advance(3 * SESSION_READ_INTERVAL_MS);
+    expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.waiting']);
+    expect(again.result.current.isPolling).toBe(false);
+    expect(again.options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(again.options.onFailedPayment).not.toHaveBeenCalled();
+    expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(false);
+
+    // still kept: the root goes on asking and tells the verdict once
+    answer = { status: 200, data: { status: 'completed' } };
+    const entry = jest.spyOn(settledTable, 'settledEntryOf').mockResolvedValue({});
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(tell.mock.calls).toEqual([['completed', {}, undefined]]);
+    expect(again.options.onSuccessfulPayment).not.toHaveBeenCalled();
+    expect(openPayments()).toEqual({});
+    entry.mockRestore();
+    stop();
+  });
+
   it('leaves a payment of another screen or purchase alone', async () => {
     await leaveOpenPage();
     const other = setup({ userAction: UserAction.ADD_FOOD });

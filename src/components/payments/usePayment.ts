@@ -12,7 +12,7 @@ import { useStartPayment } from './runner/useStartPayment';
 
 export type { PaymentAnswer, PaymentRequestBody, PaymentResult } from './runner/records';
 export type { UsePaymentOptions } from './runner/runnerState';
-export { useOpenPayment } from './runner/useHeldRoad';
+export { useOpenPayment, useRoad } from './runner/useHeldRoad';
 export { type PaymentProviderDetails, usePaymentProvider } from './usePaymentProvider';
 export {
   APPLE_PAY_POLLING_DELAY_MS,

@@ -3,10 +3,16 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
 import { useAddonStore } from '@/stores/feature/addonStore';
 
-/** Paid add-ons: the cart they paid for is emptied, and the days show them. */
+import { cartAfterPayment, readPaidAddonLines } from './paidAddons';
+
+/** Paid add-ons: the lines they paid for leave the cart (lines added since stay), and the days show them. */
 export const addonsSettled: SettledPaymentEntry = {
-  paid: () => {
-    useAddonStore.getState().handleClear();
+  paid: (open) => {
+    const paid = readPaidAddonLines(open.shown?.lines);
+    const cart = useAddonStore.getState();
+    // a payment kept without its lines paid for the whole cart
+    if (!paid) cart.handleClear();
+    else cart.handleUpdate(cartAfterPayment(cart.addedFood, paid));
     void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
   },
   paidText: 'page.addFood.checkout.paid',

@@ -13,6 +13,8 @@ export type GuardedPaymentInput = {
   onSuccessfulPayment?: () => void;
   /** What the checkout showed of a payment it starts, kept while the payment's page is open. */
   describeOpenPayment?: UsePaymentOptions['describeOpenPayment'];
+  /** What the checkout shows for sale (see `UsePaymentOptions.purchase`). */
+  purchase?: string;
 };
 
 /**
@@ -20,7 +22,7 @@ export type GuardedPaymentInput = {
  * (a page, polling or the sheet included) the payment counts as running and another press starts nothing.
  * Only the runner's success, which the server confirmed, reaches `onSuccessfulPayment`.
  */
-export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment }: GuardedPaymentInput) {
+export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment, purchase }: GuardedPaymentInput) {
   const t = useTranslate();
   const [running, setRunningState] = useState(false);
   const runningRef = useRef(false);
@@ -42,7 +44,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, desc
     setRunning(false);
     onSuccessfulPayment?.();
   }, [onSuccessfulPayment, setRunning]);
-  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment });
+  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment, purchase });
 
   const run = useCallback(
     async (body: PaymentRequestBody) => {

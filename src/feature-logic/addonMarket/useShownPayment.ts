@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
-import { type PaymentRequestBody, useOpenPayment } from '@/components/payments/usePayment';
+import { type PaymentRequestBody, useOpenPayment, useRoad } from '@/components/payments/usePayment';
 import type { SummaryAmounts } from '@/feature-logic/checkout/summaryLines';
 import { UserAction } from '@/services';
-import type { OpenPaymentShown } from '@/stores/feature/openPaymentStore';
+import { newestKeptPurchase, type OpenPaymentShown, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+
+import { addonsPurchase, addonsPurchasePrefix } from './paidAddons';
 
 const amount = z.number().finite();
 const savedAmounts = z.object({
@@ -42,6 +44,8 @@ export function readShownPayment<Line>(shown: OpenPaymentShown | undefined, line
 type Options<Line> = {
   amounts: SummaryAmounts;
   lines: readonly Line[];
+  /** What the cart is for beyond its lines (a day's delivery): the same lines for another day are another purchase. */
+  scope?: string;
   /** How a kept line is read back. */
   line: z.ZodType<Line>;
   /** What a payment shown again showed, once per payment: the checkout keeps its lines and method for a payment tried again. */
@@ -53,8 +57,14 @@ type Options<Line> = {
  * checkout shows what it showed when it started, and its lines and method come back, so a declined payment leaves
  * the customer with what they were buying.
  */
-export function useShownPayment<Line>({ amounts, lines, line, onRestore }: Options<Line>) {
-  const open = useOpenPayment(UserAction.ADD_FOOD);
+export function useShownPayment<Line extends { quantity: number }>({ amounts, lines, line, scope, onRestore }: Options<Line>) {
+  const road = useRoad(UserAction.ADD_FOOD);
+  // The purchase is the cart's lines as shown: a payment of the cart as it was before a change is the root's.
+  const own = useMemo(() => addonsPurchase(lines, scope), [lines, scope]);
+  // A checkout whose cart a reload emptied shows its newest payment still kept, and takes its lines back from it.
+  const kept = useOpenPaymentStore((state) => (own ? undefined : newestKeptPurchase(state.openPayments, road, addonsPurchasePrefix(scope))));
+  const purchase = own ?? kept;
+  const open = useOpenPayment(UserAction.ADD_FOOD, purchase);
   const shown = useMemo(() => (open ? readShownPayment(open.shown, line) : undefined), [open, line]);
   // Only what the screen showed, never card data: a saved card stays its id.
   const describeOpenPayment = useCallback(
@@ -67,5 +77,5 @@ export function useShownPayment<Line>({ amounts, lines, line, onRestore }: Optio
     restoredFrom.current = open.sessionId;
     onRestore(shown);
   }, [open, shown, onRestore]);
-  return { shown, describeOpenPayment };
+  return { shown, describeOpenPayment, purchase };
 }

@@ -1,12 +1,16 @@
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import { cartAfterPayment, readPaidAddonLines } from '@/feature-logic/addonMarket/paidAddons';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 
-/** A paid add-on subscription: its cart is emptied and the plan, which now holds it, is read again. */
+/** A paid add-on subscription: the lines it paid leave the cart (lines added since stay), and the plan is read again. */
 export const addonSubscriptionSettled: SettledPaymentEntry = {
-  paid: () => {
-    useAddonSubscriptionCartStore.getState().handleClear();
+  paid: (open) => {
+    const paid = readPaidAddonLines(open.shown?.lines);
+    // a payment kept without its lines paid for the whole cart
+    if (!paid) useAddonSubscriptionCartStore.getState().handleClear();
+    else useAddonSubscriptionCartStore.setState((cart) => ({ addonSubscriptions: cartAfterPayment(cart.addonSubscriptions, paid) }));
     void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
   },
   paidText: 'page.addFood.checkout.paid',

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -31,6 +30,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 import { gramsOf, type ShownMacros } from './macrosToShow';
 import { FOLLOW_UP_FIELD, renewalFollowUpOf } from './renewalFollowUp';
 import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, savedPaidChoices, startsOnDeliveryDay } from './renewalRules';
+import { askAlert } from '@/utils/alert';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
 export type CouponCheck = Record<string, unknown> & { coupon: string };
@@ -346,7 +346,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
 
   const handleResumeSubscription = useCallback(async () => {
     if (resumeKind !== 'liftScheduledPause' && !startsOnDeliveryDay(startingDate, deliveryDays)) {
-      Alert.alert(t('page.account.invalidDayWarning'));
+      askAlert(t('page.account.invalidDayWarning'));
       return;
     }
     if (subscription.plan?.isPrivate && !plan.isPrivate) {

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { useDeleteAccountForm } from '@/feature-logic/forms/useDeleteAccountForm';
 import { signOutToStart } from '@/feature-logic/signIn/signOutToStart';
@@ -7,6 +6,7 @@ import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils';
 
 import { deletionFailureOf } from './profileRules';
+import { askAlert } from '@/utils/alert';
 
 /**
  * The deletion form and its confirm: checked, sent, then its sheet closed (it would stay over the guest start)
@@ -24,7 +24,7 @@ export function useDeleteAccount(onDeleted?: () => void) {
     } catch (error) {
       NoluLogger.error('[Profile] delete account', error);
       const { title, message } = deletionFailureOf(error, t);
-      Alert.alert(title ?? message, title ? message : undefined);
+      askAlert(title ?? message, title ? message : undefined);
       setIsDeleting(false);
       return;
     }

@@ -30,6 +30,19 @@ export const roadOfSlot = (slot: string): string => {
   return at < 0 ? slot : slot.slice(0, at);
 };
 
+/**
+ * The purchase of the road's newest kept payment whose purchase starts with `prefix`: for a screen that lost what it
+ * showed to a reload and shows that payment again. Undefined when there is none (or it names no purchase).
+ */
+export function newestKeptPurchase(payments: Record<string, OpenPayment>, road: string, prefix: string): string | undefined {
+  let newest: OpenPayment | undefined;
+  for (const [slot, payment] of Object.entries(payments)) {
+    if (roadOfSlot(slot) !== road || !payment.purchase?.startsWith(prefix)) continue;
+    if (!newest || payment.openedAt > newest.openedAt) newest = payment;
+  }
+  return newest?.purchase;
+}
+
 /** The place of the road's payment with that session, if it is still kept. */
 const slotOfSession = (payments: Record<string, OpenPayment>, road: string, sessionId: string): string | undefined => {
   const wanted = roadOfSlot(road);

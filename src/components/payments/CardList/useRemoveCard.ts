@@ -1,10 +1,10 @@
 import { useCallback, useState, type RefObject } from 'react';
-import { Alert } from 'react-native';
 
 import { deleteCreditCard } from '@/api';
 import { failureMessage } from '@/feature-logic/deliveryActions/useDeliveryActions';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
+import { askAlert } from '@/utils/alert';
 
 /**
  * Removes a saved card after the customer confirmed. The card's sheet closes only once the server has
@@ -35,7 +35,7 @@ export function useRemoveCard(sheet: RefObject<{ close: () => void } | null>, ca
   const removeCard = useCallback(
     (cardId: string) => {
       const last = cardCount <= 1;
-      Alert.alert(
+      askAlert(
         translate(last ? 'component.creditCard.action.removeCard.disableAutoRenew.title' : 'component.creditCard.action.removeCard.title'),
         translate(last ? 'component.creditCard.action.removeCard.disableAutoRenew.description' : 'component.creditCard.action.removeCard.description'),
         [

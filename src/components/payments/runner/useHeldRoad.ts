@@ -34,19 +34,21 @@ export function useHeldRoad(state: RunnerState, road: string, purchase: string |
   }, [purchase, road, screenHoldRef]);
 
   // The purchase is shown again while a payment of it may still be paid: its outcome is read from the server
-  // before anything else, and no second payment starts until it is known.
+  // before anything else, and no second payment starts until it is known. No page of this screen is open any more
+  // (a reload or a new screen lost it): it is read as a page that came back, so a bank that does not answer is
+  // told as still waiting and handed to the root after the same wait as without a reload.
   useEffect(() => {
     const open = useOpenPaymentStore.getState().openPayments[openPaymentSlot(road, purchase)];
     if (!open || phaseRef.current !== 'idle') return;
     sessionIdRef.current = open.sessionId;
     runningRef.current = open;
-    phaseRef.current = 'page';
+    phaseRef.current = 'verifying';
     awaitingVerdictRef.current = true;
     runningHoldRef.current();
     runningHoldRef.current = holdRoad(road, purchase);
     latestRef.current.setLoading(true);
     setIsPolling(true);
-    void verifySession({ pageDeadline: open.openedAt + PAGE_TIME_LIMIT_MS, resumed: true });
+    void verifySession({ giveUpAt: open.openedAt + PAGE_TIME_LIMIT_MS });
   }, [awaitingVerdictRef, latestRef, phaseRef, purchase, road, runningHoldRef, runningRef, sessionIdRef, setIsPolling, verifySession]);
 }
 

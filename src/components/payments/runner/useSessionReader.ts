@@ -11,7 +11,10 @@ import { readSession } from './readSession';
 import type { RunnerState } from './runnerState';
 import { PAGE_READ_INTERVAL_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS } from './timings';
 
-export type VerifySession = (input?: { pageDeadline?: number; resumed?: boolean }) => Promise<void>;
+/**
+ * `giveUpAt`: when the payment (from its start) is given up on and left to the root, which says it was not taken.
+ */
+export type VerifySession = (input?: { giveUpAt?: number }) => Promise<void>;
 
 /**
  * Reading a payment's session until the server settles or declines it, and telling the screen the outcome once.
@@ -111,7 +114,7 @@ export function useSessionReader(state: RunnerState) {
    * it (a window of its own that is left open); once the page is done it is read often, up to the time limit.
    */
   const verifySession = useCallback<VerifySession>(
-    async ({ pageDeadline = Date.now() + PAGE_TIME_LIMIT_MS, resumed = false } = {}) => {
+    async ({ giveUpAt = Date.now() + PAGE_TIME_LIMIT_MS } = {}) => {
       if (verifyingRef.current) {
         wake.current?.();
         return;
@@ -129,27 +132,25 @@ export function useSessionReader(state: RunnerState) {
         finishVerification(result);
       };
       let deadline: number | undefined;
-      // A road taken up again asks at once: the page may have been answered long ago.
-      let skipPause = resumed;
       const isStale = () => !mountedRef.current || sessionIdRef.current !== id || !verifyingRef.current;
       for (;;) {
-        if (phaseRef.current === 'page' && !skipPause) {
-          const left = pageDeadline - Date.now();
+        if (phaseRef.current === 'page') {
+          const left = giveUpAt - Date.now();
           // Left open past its time: the root gives up on it and says it was not taken.
           if (left <= 0) return handBack(false);
           await pause(Math.min(PAGE_READ_INTERVAL_MS, left));
           if (isStale()) return;
         }
-        skipPause = false;
-        if (phaseRef.current !== 'page' && deadline === undefined) deadline = Date.now() + SESSION_TIME_LIMIT_MS;
+        if (phaseRef.current !== 'page' && deadline === undefined) deadline = Math.min(Date.now() + SESSION_TIME_LIMIT_MS, giveUpAt);
         const reading = await readSession(id);
         if (isStale()) return;
         if (reading.kind === 'completed') return finish({ isSuccess: true });
         if (reading.kind === 'failed') return finish({ isSuccess: false, error: reading.error });
         if (phaseRef.current === 'page' || deadline === undefined) continue;
         const left = deadline - Date.now();
-        // Long without a verdict is not a refusal: the customer is told the bank has not answered yet.
-        if (left <= 0) return handBack(true);
+        // Long without a verdict is not a refusal: the customer is told the bank has not answered yet. Past the
+        // payment's own limit the root gives up on it and says it was not taken, so nothing is said here.
+        if (left <= 0) return handBack(Date.now() < giveUpAt);
         await pause(Math.min(SESSION_READ_INTERVAL_MS, left));
         if (!mountedRef.current) return;
       }

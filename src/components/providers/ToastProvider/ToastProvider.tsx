@@ -4,6 +4,7 @@ import type { ToastHandle as LibraryToastHandle } from '@/components/library/Toa
 import type { ToastHandle as KitToastHandle } from '@/orvel-ui/components/Toast';
 import { useLaterModule } from '@/sdk/later/laterModule';
 
+import { AlertHost } from '../AlertHost';
 import { laterToasts } from './laterToasts';
 import { PlainKitToast, PlainToast, type Shown } from './PlainToast';
 import { Snackbar } from './Snackbar';
@@ -15,8 +16,8 @@ const INITIAL_TOAST_V2: ToastV2Props = { title: '' };
 const next = <T,>(props: T) => (last: Shown<T> | undefined): Shown<T> => ({ ...props, key: (last?.key ?? 0) + 1 });
 
 /**
- * Two independent toast channels drawn above every screen (a V2 toast sits above a V1 toast), and the
- * snackbar that `displayToast` reaches from anywhere.
+ * Two independent toast channels drawn above every screen (a V2 toast sits above a V1 toast), the
+ * snackbar that `displayToast` reaches from anywhere, and the dialog `askAlert` reaches in a browser.
  */
 export function ToastProvider({ children }: { children?: ReactNode }) {
   const [toastProps, setToastProps] = useState<ToastProps>(INITIAL_TOAST);
@@ -77,6 +78,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       {plain ? <PlainToast toast={plain} onEnd={endPlain} /> : null}
       {plainV2 ? <PlainKitToast toast={plainV2} onEnd={endPlainV2} /> : null}
       <Snackbar />
+      <AlertHost />
     </ToastContext.Provider>
   );
 }

@@ -3,15 +3,22 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { stubApi } from '@/api/testHarness';
+import type { StubReply } from '@/api/testing/axiosStub';
 import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import { provideSettledEntries } from '@/components/payments/settled/settledTable';
+import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
+import { addonsPurchase, cartAfterPayment, readPaidAddonLines } from '@/feature-logic/addonMarket/paidAddons';
+import { AppEmitters } from '@/services';
+import { Emitter } from '@/sdk/events';
 
 import { useSubscriberAddonCheckout } from './AddonCheckout/useSubscriberAddonCheckout';
 import { useAddonSubscriptionCheckout } from './AddonSubscription/useAddonSubscriptionCheckout';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined }) }));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn(), popTo: jest.fn(), goBack: jest.fn(), getParent: () => undefined, addListener: () => () => undefined }) }));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 const mockSocket = { initConnection: async () => undefined, closeConnection: () => undefined };
 jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
@@ -57,6 +64,7 @@ const api = stubApi();
 const ROUTE = { key: 'checkout-1', name: 'CHECKOUT', params: { deliveryId: 'd1' } };
 const ROAD = 'CHECKOUT:ADD_FOOD';
 const JUICE: AddonEntry = { item: { id: 'addon-green-juice', price: 20, name: { en: 'Green juice' } }, quantity: 2 };
+const WATER_LINE: AddonEntry = { item: { id: 'addon-water' }, quantity: 1 };
 
 const wrapper = ({ children }: { children: ReactNode }) => <NavigationRouteContext.Provider value={ROUTE as never}>{children}</NavigationRouteContext.Provider>;
 const show = () => renderHook(() => useSubscriberAddonCheckout(), { wrapper });
@@ -91,7 +99,7 @@ describe('the add-on checkout shown again while its card-check page is open', ()
 
   it('keeps only what the screen showed with the open payment: its method, amounts and lines', async () => {
     await payThenReload();
-    const open = useOpenPaymentStore.getState().openPayments[ROAD];
+    const open = Object.values(useOpenPaymentStore.getState().openPayments)[0];
     expect(open?.sessionId).toBe('ps_addons');
     expect(open?.shown).toEqual({
       paymentMethod: 'cc',
@@ -110,7 +118,7 @@ describe('the add-on checkout shown again while its card-check page is open', ()
     expect(again.result.current.isPaying).toBe(true);
     expect(again.result.current.isDisabled).toBe(true);
     await flush();
-    expect(useOpenPaymentStore.getState().openPayments[ROAD]).toBeUndefined();
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
     expect(usePaymentDeclineStore.getState().decline).toEqual({ title: 'Payment failed', message: 'Your card was declined' });
     expect(useAddonStore.getState().addedFood).toEqual([JUICE]);
     expect(mockPriced.at(-1)?.addons).toEqual([expect.objectContaining({ id: 'addon-green-juice', quantity: 2 })]);
@@ -133,6 +141,84 @@ describe('the add-on checkout shown again while its card-check page is open', ()
     expect(again.result.current.paymentMethod).toBe('card-saved');
     expect(again.result.current.isDisabled).toBe(true);
     expect(useAddonStore.getState().addedFood).toEqual([]);
+  });
+});
+
+describe('an add-on cart changed after its payment opened', () => {
+  beforeEach(() => provideSettledEntries(async () => () => addonsSettled));
+  afterEach(() => provideSettledEntries(async () => () => ({})));
+  const WATER: AddonEntry = { item: { id: 'addon-water', price: 5, name: { en: 'Water' } }, quantity: 1 };
+  const APPROVED = { status: 200, data: { status: 'completed' } };
+
+  /** Two juices paid with a new card: the card-check page opens and the bank has not answered yet. */
+  async function payJuiceOnPage() {
+    useAddonStore.getState().handleUpdate([JUICE]);
+    let verdict: StubReply = { status: 304 };
+    api.on('POST', 'addons/purchase', { status: 200, data: { sessionId: 'ps_juice', paymentLink: 'https://pay.test/p' } });
+    api.on('GET', 'checkout/sessions/ps_juice', () => verdict);
+    const screen = show();
+    await act(async () => {
+      await screen.result.current.pay('cc');
+    });
+    return { screen, answer: (reply: StubReply) => (verdict = reply) };
+  }
+
+  it.each([
+    ['a line added', [JUICE, WATER], [WATER]],
+    ['the paid line counted up', [{ ...JUICE, quantity: 3 }], [{ ...JUICE, quantity: 1 }]],
+  ])('%s: the checkout offers the cart as it is now, and the payment’s approval clears only what it paid', async (_case, changed, left) => {
+    const first = await payJuiceOnPage();
+    first.screen.unmount();
+    useAddonStore.getState().handleUpdate(changed);
+
+    const again = show();
+    await flush();
+    // not that payment's screen: no kept amounts, not busy, the cart's own price
+    expect(again.result.current.isPaying).toBe(false);
+    expect(again.result.current.summary.totalPrice).toBe(21 * changed.reduce((sum, line) => sum + line.quantity, 0));
+
+    first.answer(APPROVED);
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(tell.mock.calls.map(([outcome]) => outcome)).toEqual(['completed']);
+    expect(useAddonStore.getState().addedFood).toEqual(left);
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    again.unmount();
+  });
+
+  it('paid on the checkout that shows it, with a line added meanwhile elsewhere: that line stays in the cart', async () => {
+    const here = await payJuiceOnPage();
+    here.answer(APPROVED);
+    await act(async () => {
+      Emitter.emit(AppEmitters.PAYMENT_COMPLETED, { id: 'PAYMENT_COMPLETED', name: 'PAYMENT_COMPLETED', data: { action: 'ADD_FOOD' } });
+      // the water is put in while the payment is read
+      useAddonStore.getState().handleUpdate([JUICE, WATER]);
+    });
+    await flush();
+    expect(useAddonStore.getState().addedFood).toEqual([WATER]);
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  });
+});
+
+describe('paid add-on lines leave the cart, lines added since stay', () => {
+  const GIFT: AddonEntry = { item: { id: 'gift-card' }, quantity: 1, addonCartItemID: 'gift-1' };
+  const OTHER_GIFT: AddonEntry = { item: { id: 'gift-card' }, quantity: 1, addonCartItemID: 'gift-2' };
+  it.each([
+    ['a day’s cart with a gift card added since', [JUICE, GIFT], [JUICE, GIFT, OTHER_GIFT], [OTHER_GIFT]],
+    ['a subscription category counted up', [{ id: 'KIDS_LUNCHBOX_24', quantity: 1 }], [{ item: { id: 'KIDS_LUNCHBOX_24' }, quantity: 2 }], [{ item: { id: 'KIDS_LUNCHBOX_24' }, quantity: 1 }]],
+    ['a line taken out since', [JUICE, { ...WATER_LINE }], [JUICE], []],
+  ])('%s', (_case, paidFor, cart, left) => {
+    expect(addonsPurchase(paidFor)).not.toBe(addonsPurchase(cart));
+    expect(cartAfterPayment(cart as AddonEntry[], readPaidAddonLines(paidFor) ?? [])).toEqual(left);
+  });
+
+  it('keys a day’s cart to its delivery, and reads a payment that kept no lines as none', () => {
+    expect(addonsPurchase([JUICE], 'd1')).not.toBe(addonsPurchase([JUICE], 'd2'));
+    expect(addonsPurchase([])).toBeUndefined();
+    expect(readPaidAddonLines(undefined)).toBeUndefined();
+    expect(readPaidAddonLines([{ id: 'x', quantity: 0 }, { item: {}, quantity: 1 }, null])).toEqual([]);
   });
 });
 

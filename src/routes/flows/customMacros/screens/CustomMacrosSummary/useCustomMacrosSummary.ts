@@ -1,6 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Alert } from 'react-native';
 
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import { useGetAddOrRemoveMeals } from '@/api/meals/mealQueries';
@@ -17,6 +16,7 @@ import { popFlowToTop } from '../../exits';
 import { boosterCountOf, isCookableTarget, macroTargetOf } from '../../macrosTarget';
 import { CUSTOM_MACROS_ROUTES, type CustomMacrosParamList } from '../../routes';
 import { useMacrosSummary } from './useMacrosSummary';
+import { askAlert } from '@/utils/alert';
 
 type SummaryRoute = RouteProp<CustomMacrosParamList, typeof CUSTOM_MACROS_ROUTES.SUMMARY>;
 
@@ -70,8 +70,8 @@ export function useCustomMacrosSummary() {
   useEffect(() => {
     if (!mealsFailure) return;
     const serverError = readApiError(mealsFailure);
-    if (serverError?.title || serverError?.message) Alert.alert(serverError.title ?? '', serverError.message);
-    else Alert.alert(translate('somethingWentWrong'));
+    if (serverError?.title || serverError?.message) askAlert(serverError.title ?? '', serverError.message);
+    else askAlert(translate('somethingWentWrong'));
   }, [mealsFailure, translate]);
 
   const isReady = Boolean(subscription) && !pricing.isLoading && (!fromSelection || !mealsQuery.isLoading);

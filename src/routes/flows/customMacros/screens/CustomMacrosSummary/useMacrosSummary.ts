@@ -1,6 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
@@ -21,6 +20,7 @@ import { boosterCategories, boosterCountOf, changesPackage, type MacroTarget } f
 import { applyMealsAdjustment, type MealsAdjustment } from '../../packageChange';
 import { CUSTOM_MACROS_ROUTES } from '../../routes';
 import { detailsSubmittedProps, mealsAnalyticsEvents, prepareMacrosAnalyticsPayload } from './summaryRules';
+import { askAlert } from '@/utils/alert';
 
 export type UpdateMacrosArgs = { isShowToast?: boolean } & MealsAdjustment;
 
@@ -109,8 +109,8 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
       } catch (error) {
         NoluLogger.error('[CustomMacrosPaymentScreen][onSave]:', failureFacts(error));
         const serverError = readApiError(error);
-        if (serverError?.title || serverError?.message) Alert.alert(serverError.title ?? '', serverError.message);
-        else Alert.alert(translate('somethingWentWrong'));
+        if (serverError?.title || serverError?.message) askAlert(serverError.title ?? '', serverError.message);
+        else askAlert(translate('somethingWentWrong'));
       }
       setIsLoading(false);
       backToAccountTab(navigation);

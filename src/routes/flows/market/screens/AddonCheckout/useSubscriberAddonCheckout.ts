@@ -82,7 +82,7 @@ export function useSubscriberAddonCheckout() {
     },
     [handleUpdate],
   );
-  const { shown, describeOpenPayment } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptLine, onRestore: restore });
+  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptLine, scope: deliveryId, onRestore: restore });
   const { getLoyaltyPoints, pointsToRecieve } = useAddonPurchaseData();
   const addonsKey = JSON.stringify(addons.map((addon) => [addon.id, addon.quantity]));
   useEffect(() => {
@@ -91,14 +91,13 @@ export function useSubscriberAddonCheckout() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [addonsKey, deliveryId, delivery?.time, getLoyaltyPoints]);
 
-  const { handleClear } = cart;
+  // The lines paid leave the cart by the payment's settled entry (lines added since stay), wherever it is told.
   const onSuccessfulPayment = useCallback(() => {
-    handleClear();
     void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
     if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
     confirmAddonsPaid(t, navigation);
-  }, [handleClear, deliveryId, t, navigation]);
-  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment });
+  }, [deliveryId, t, navigation]);
+  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
 
   const { paymentSummary } = summary;
   const pay = useCallback(

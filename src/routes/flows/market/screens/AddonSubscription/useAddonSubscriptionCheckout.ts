@@ -27,8 +27,8 @@ export function useAddonSubscriptionCheckout() {
   const asked = (route.params as { addonsList?: AddonSubscriptionCartLine[] } | undefined)?.addonsList;
   // The lines of a payment shown again after a reload, which loses the screen's own: kept for a payment tried again.
   const [restored, setRestored] = useState<AddonSubscriptionCartLine[] | undefined>(undefined);
-  // What is paid is the market's one cart, as the cart showed it: once a payment of it is paid (told here or by the
-  // root), it is empty here too, so the same cart is never offered for payment twice.
+  // What is paid is the market's cart, as the cart showed it: once a payment of it is paid (told here or by the
+  // root), the lines it paid are gone here too, so the same lines are never offered for payment twice.
   const { addonSubscriptions: held } = useAddonSubscriptionStoreCart();
   const [order] = useState(() => (asked ?? []).map((line) => line.id));
   const lines = useMemo(() => restored ?? heldCartLines(held, order), [restored, held, order]);
@@ -49,7 +49,7 @@ export function useAddonSubscriptionCheckout() {
     if (key) void getCheckoutResponse();
   }, [key, shouldUseWallet, getCheckoutResponse]);
 
-  // The paid cart is emptied and the plan read again by the payment's settled entry, wherever it is told.
+  // The lines paid leave the cart and the plan is read again by the payment's settled entry, wherever it is told.
   const onSuccessfulPayment = useCallback(() => {
     setRestored(undefined);
     confirmAddonsPaid(t, navigation);
@@ -61,8 +61,8 @@ export function useAddonSubscriptionCheckout() {
     setRestored(kept);
     setPaymentMethod(method);
   }, []);
-  const { shown, describeOpenPayment } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
-  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment });
+  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
+  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
   const amounts = shown ? shown.amounts : priced;
   const pay = useCallback(
     (method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }),

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 import { Text } from '@/components/ui';
 import { images } from '@/theme';
 import { radius, spacing } from '@/theme/designTheme/scales';
-import { vs } from '@/utils';
+import { isRTL, vs } from '@/utils';
 import { Icon, NoluTouchableWithoutFeedback, base, brand } from 'orvel-ui';
 
 const GREEN = brand[60];
@@ -23,7 +23,8 @@ export function Banner({ title, content, icon, greenHighlight, onPressGreenHighl
         <NoluTouchableWithoutFeedback onPress={onPressGreenHighlight} accessibilityRole="button" accessibilityLabel={greenHighlight}>
           <View style={styles.cta}>
             <Text variant="body2-regular" style={styles.green}>{greenHighlight}</Text>
-            <Icon type="ds" name="arrow-right" variant="outline" color={GREEN} width={vs(16)} height={vs(16)} />
+            {/* forward is the reading direction: left in Arabic */}
+            <Icon testID="promotion-banner-learn-more-arrow" type="ds" name={isRTL ? 'arrow-left' : 'arrow-right'} variant="outline" color={GREEN} width={vs(16)} height={vs(16)} />
           </View>
         </NoluTouchableWithoutFeedback>
       ) : null}

@@ -129,6 +129,8 @@ describe('period card parts and offer banners', () => {
     expect(screen.queryByRole('button')).toBeNull();
     view.rerender(<OnboardingPromotionBanner title="Gym" content="Free" greenHighlight="Learn More" onPressGreenHighlight={onPress} />);
     fireEvent.press(screen.getByText('Learn More'));
+    // left to right, forward is right
+    expect(screen.UNSAFE_getAllByProps({ name: 'arrow-right' }).length).toBeGreaterThan(0);
     view.unmount();
     render(<OnboardingPromotionBannerV2 title="Gym" content="Free" image={{ uri: 'x' }} greenHighlight="More" onPressGreenHighlight={onPress} />);
     fireEvent.press(screen.getByText('More'));

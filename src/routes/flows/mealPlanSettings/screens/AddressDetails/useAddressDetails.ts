@@ -1,6 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { addDeliveryAddress, deleteDeliveryAddress, updateDeliveryAddress } from '@/api/subscription/addresses';
@@ -28,6 +27,7 @@ import { filled, serverMessage } from '../shared';
 import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 
 import { isKeptDetails, keptOpening, pinMoved, pinPickerStart, withPickedPosition, type KeptDetails } from './addressDetailsRules';
+import { askAlert } from '@/utils/alert';
 
 export type AddressDetailsParams = {
   deliveryAddress: AddressFormValues;
@@ -126,7 +126,7 @@ export function useAddressDetails() {
       }
     } catch (failure) {
       const error = readApiError(failure);
-      if (filled(error?.message)) Alert.alert(error?.title ?? '', error.message);
+      if (filled(error?.message)) askAlert(error?.title ?? '', error.message);
     } finally {
       deleting.current = false;
       setIsDeleting(false);

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { AnalyticsDietChanged, analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
@@ -16,6 +15,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { changeLabel, failureText, safely, useOneAtATime } from '../shared';
 import { targetCaloriesFor } from './detailsParams';
+import { askAlert } from '@/utils/alert';
 
 // The fixed line a failure passes on when it has no message of its own.
 const FIXED_FAILURE = 'Something went wrong';
@@ -48,7 +48,7 @@ export function usePublicDietChange(dietId: string | undefined) {
       navigation.goBack();
     } catch (error) {
       const message = failureText(error, t('somethingWentWrong'));
-      Alert.alert(message);
+      askAlert(message);
       throw new Error(failureText(error, FIXED_FAILURE));
     } finally {
       setIsLoading(false);
@@ -65,7 +65,7 @@ export function usePublicDietChange(dietId: string | undefined) {
       try {
         await confirm();
       } catch (error) {
-        Alert.alert((error as Error).message);
+        askAlert((error as Error).message);
       }
       return;
     }

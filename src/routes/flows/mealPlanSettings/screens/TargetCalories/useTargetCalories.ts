@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { AnalyticsDietChanged, analytics } from '@/analytics';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
@@ -16,6 +15,7 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import { changeLabel, failureText, safely, useOneAtATime } from '../shared';
 import type { PlanChangeModalHandle } from '../UpgradePackage/PlanChangeModal';
+import { askAlert } from '@/utils/alert';
 
 // The fixed line of a calories step that cannot save, and of a refusal without a message.
 const FIXED_FAILURE = 'Something went wrong';
@@ -67,12 +67,12 @@ export function useTargetCalories() {
         displayToast(t('page.targetMacros.action.successful.updated'), 'success');
         if (workingDiet === selectedDiet) navigation.goBack();
       } else {
-        Alert.alert(FIXED_FAILURE);
+        askAlert(FIXED_FAILURE);
       }
     } catch (error) {
       // the sheet stays open and the screen in place
       const message = failureText(error, FIXED_FAILURE);
-      Alert.alert(message);
+      askAlert(message);
       throw new Error(message);
     }
     handleHideSheet();
@@ -98,7 +98,7 @@ export function useTargetCalories() {
       safely(() => analytics.dietPlanChanged({ event_category: 'ACCOUNT', updated_plan: picked as never, previous_plan: getDietById(previous) as never }));
     } catch (error) {
       const message = failureText(error, t('somethingWentWrong'));
-      Alert.alert(message);
+      askAlert(message);
       NoluLogger.error(`Target calories creen package change confirm error -> ${message}`);
     } finally {
       setIsLoading(false);

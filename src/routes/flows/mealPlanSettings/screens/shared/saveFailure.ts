@@ -1,7 +1,6 @@
-import { Alert } from 'react-native';
-
 import { readApiError } from '@/api/types/apiError';
 import type { Translate } from '@/i18n';
+import { askAlert } from '@/utils/alert';
 
 /** The server's error code of a refused change, when it sent one. */
 export function serverErrorCode(error: unknown): string | undefined {
@@ -28,7 +27,7 @@ export function saveFailureTexts(error: unknown, t: Translate): { title: string;
 /** One alert for a refused change. */
 export function alertSaveFailure(error: unknown, t: Translate): void {
   const { title, message } = saveFailureTexts(error, t);
-  Alert.alert(title, message);
+  askAlert(title, message);
 }
 
 /** The message of a failure for an alert line: the server's, the error's own, or `fallback`. */

@@ -1,0 +1,1 @@
+export { ALERT_TEST_ID, AlertHost } from './AlertHost';

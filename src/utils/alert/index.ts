@@ -1,0 +1,2 @@
+export { askAlert } from './askAlert';
+export { type AlertRequest, emitAlert, hostAlerts } from './alertEvents';
