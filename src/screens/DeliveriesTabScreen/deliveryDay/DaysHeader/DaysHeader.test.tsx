@@ -50,8 +50,9 @@ describe('the day strip', () => {
     expect(selected(2)).toBe(true);
     expect(selected(0)).toBe(false);
     expect(handleSelectedDay).toHaveBeenCalledWith('2026-03-04');
-    // the day follows once the highlight has painted
+    // the day and the tap's event follow once the highlight has painted
     expect(handleSelectDelivery).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
     act(() => jest.runAllTimers());
     expect(handleSelectDelivery.mock.calls).toEqual([['d-3', 2]]);
     expect(mockTrack).toHaveBeenCalledWith(expect.objectContaining({ dateSelected: '2026-03-04', subscriptionStatus: 'ongoing', remainingSubscriptionDays: 12 }));

@@ -101,13 +101,18 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   const onTap = useCallback(
     (row: DayRow, index: number) => {
       const now = new Date();
-      deliveryEvents.deliveryDayTrack({
-        dateSelected: row.day,
-        currentDate: format(now, DEFAULT_DATE_FORMAT),
-        currentDay: format(now, 'EEEE'),
-        subscriptionStatus: subscription?.status,
-        remainingSubscriptionDays: subscription?.remainingDays,
-      });
+      const status = subscription?.status;
+      const remainingDays = subscription?.remainingDays;
+      // told once the highlight has painted: the tap's own frame waits for nothing but the highlight
+      afterNextPaint(() =>
+        deliveryEvents.deliveryDayTrack({
+          dateSelected: row.day,
+          currentDate: format(now, DEFAULT_DATE_FORMAT),
+          currentDay: format(now, 'EEEE'),
+          subscriptionStatus: status,
+          remainingSubscriptionDays: remainingDays,
+        }),
+      );
       setSelection({ id: row.firstDeliveryId, index });
       handleSelectedDay(row.day);
     },
