@@ -9,6 +9,7 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness/stubApi';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { DeliveriesTabScreenV1 } from './DeliveriesTabScreenV1';
 
@@ -88,6 +89,13 @@ function cacheTheStartReads() {
   queryClient.setQueryDefaults(countryConfigKeys.all, { staleTime: Infinity });
 }
 
+// A tap draws the day once the strip's highlight has painted, and the address names it once the day has.
+const painted = () => act(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+async function afterTheTap() {
+  await painted();
+  await painted();
+}
+
 function renderTab() {
   const commits: { phase: string; day: number }[] = [];
   const Wrapper = logicWrapper();
@@ -125,7 +133,7 @@ describe('the deliveries tab with its start reads cached', () => {
     const listRenders = jest.spyOn(FlatList.prototype, 'render');
     Object.assign(mockRenders, { tab: 0, day: 0 });
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
-    await act(async () => {});
+    await afterTheTap();
     expect(screen.getByTestId('DELIVERY_MEAL_CARD')).toHaveTextContent(`meals of ${DAYS[2]}`);
     expect(mockRenders).toEqual({ tab: 2, day: 1, loader: 0 });
     expect(listRenders).not.toHaveBeenCalled();
@@ -143,11 +151,14 @@ describe('the page address of the deliveries tab', () => {
     await act(async () => {});
     expect(mockSetParams).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-2'));
-    await act(async () => {});
+    await painted();
+    // the day is drawn first: the address, which draws the navigator again, waits for its frame
     expect(shown()).toHaveTextContent(`meals of ${DAYS[2]}`);
+    expect(mockSetParams).not.toHaveBeenCalled();
+    await painted();
     expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[2] });
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-0'));
-    await act(async () => {});
+    await afterTheTap();
     expect(shown()).toHaveTextContent(`meals of ${DAYS[0]}`);
     expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[0] });
     expect(mockSetParams).toHaveBeenCalledTimes(2);
@@ -160,7 +171,7 @@ describe('the page address of the deliveries tab', () => {
     await act(async () => {});
     expect(shown()).toHaveTextContent(`meals of ${DAYS[1]}`);
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-3'));
-    await act(async () => {});
+    await afterTheTap();
     expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[3] });
     // a finished swap goes back to its day
     await act(async () => mockSetParams({ selectedDeliveryDate: DAYS[2] }));
@@ -168,7 +179,7 @@ describe('the page address of the deliveries tab', () => {
     expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[2] });
     // and one asked anew for the day the tab was opened on wins too
     fireEvent.press(screen.getByTestId('DELIVERY_DAY_ITEM-3'));
-    await act(async () => {});
+    await afterTheTap();
     expect(mockRoute.params).toEqual({ selectedDeliveryDate: DAYS[3] });
     await act(async () => mockSetParams({ selectedDeliveryDate: DAYS[2] }));
     expect(shown()).toHaveTextContent(`meals of ${DAYS[2]}`);

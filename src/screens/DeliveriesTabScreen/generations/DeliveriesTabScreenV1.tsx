@@ -26,10 +26,12 @@ const loadPausedDelivery = lazyScreen(() => import('@/components/PausedDelivery/
 // The cafe's introduction opens itself a moment after it is placed, over a drawn day: its code comes then.
 const RetailIntroductoryPopup = optionalPart(() => import('../deliveryDay/RetailIntroductoryPopup').then((module) => module.RetailIntroductoryPopup));
 
-// The strip, the bags and the day keep their draw when the screen draws again with the same day (the page
+// The strip, the bags, the prompts and the day keep their draw when the screen draws again with the same day (the page
 // address naming the day just drawn).
 const Strip = memo(DaysHeader);
 const Bags = memo(DeliveryBags);
+const AllergiesPrompt = memo(UpdateAllergiesContainer);
+const ClubPrompt = memo(LaterNoluClubContainer);
 const ShownDay = memo(function ShownDay(props: ComponentProps<typeof DeliveryDayView>) {
   const DeliveryDay = loadDeliveryDay() as typeof DeliveryDayView;
   return <DeliveryDay {...props} />;
@@ -85,8 +87,8 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
         </Suspense>
       ) : null}
       {screen.isInfluencerPopupMounted ? <LaterInfluencerPopUp popupRef={screen.influencerPopupRef} /> : null}
-      {subscription ? <UpdateAllergiesContainer subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
-      {subscription ? <LaterNoluClubContainer /> : null}
+      {subscription ? <AllergiesPrompt subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
+      {subscription ? <ClubPrompt /> : null}
       {screen.infoModal.isMounted ? (
         <LaterDeliveryInfoModal
           modalRef={screen.infoModal.modalRef}

@@ -14,6 +14,7 @@ import { DEFAULT_DATE_FORMAT } from '@/services';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
 import { useAuthStore } from '@/stores/authStore';
 import { useCafeStore } from '@/stores/feature/cafeStore';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
@@ -98,8 +99,9 @@ export function useDeliveriesTabScreenV1() {
   useEffect(() => {
     if (!isSettled) return;
     const day = dayForAddress(shownDay, askedDay, initialDelivery(deliveries, undefined, today)?.day);
-    if (!day) return;
-    navigation.setParams({ selectedDeliveryDate: day });
+    if (!day) return undefined;
+    // after the day's frame has painted: the address change draws the navigator again
+    return afterNextPaint(() => navigation.setParams({ selectedDeliveryDate: day }));
   }, [isSettled, shownDay, askedDay, deliveries, today, navigation]);
   const handleSelectedDay = useCallback((_day: string) => undefined, []);
   const onOpenPreRenewModal = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);

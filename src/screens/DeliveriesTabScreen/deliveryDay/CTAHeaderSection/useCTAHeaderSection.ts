@@ -45,12 +45,12 @@ export function useCTAHeaderSection({ isNonConfirmedSubscription, subscriptionId
       // the article shows the customer's code: it is read before the article opens
       opening.current = true;
       // fetched on the tap: the referral reads stay off the tab's start
-      const code = await import('@/api/referral/referralQueries')
-        .then(({ readReferralCode }) => readReferralCode())
+      const code = await import('./referralCodeOnTap')
+        .then(({ referralCodeOnTap }) => referralCodeOnTap())
         .catch(() => undefined)
         .finally(() => {
-        opening.current = false;
-      });
+          opening.current = false;
+        });
       navigation.navigate(ROUTES.PRODUCT_ARTICLES, {
         productArticleType: ProductArticleType.referral,
         navigatedFrom: route.name,

@@ -25,7 +25,9 @@ jest.mock('@/api/subscription/subscriptionQueries', () => ({ useSubscription: ()
 const selected = (index: number) => screen.getByTestId(`DELIVERY_DAY_ITEM-${index}`).props.accessibilityState?.selected;
 
 describe('the day strip', () => {
+  afterEach(() => jest.useRealTimers());
   it('draws two bags of a day as one tab and reports the smaller id and the day once per tap', () => {
+    jest.useFakeTimers();
     const handleSelectDelivery = jest.fn();
     const handleSelectedDay = jest.fn();
     render(withIntl(<DaysHeader deliveryId="d-5" handleSelectDelivery={handleSelectDelivery} handleSelectedDay={handleSelectedDay} />, {}));
@@ -48,6 +50,10 @@ describe('the day strip', () => {
     expect(selected(2)).toBe(true);
     expect(selected(0)).toBe(false);
     expect(handleSelectedDay).toHaveBeenCalledWith('2026-03-04');
+    // the day and the tap's event follow once the highlight has painted
+    expect(handleSelectDelivery).not.toHaveBeenCalled();
+    expect(mockTrack).not.toHaveBeenCalled();
+    act(() => jest.runAllTimers());
     expect(handleSelectDelivery.mock.calls).toEqual([['d-3', 2]]);
     expect(mockTrack).toHaveBeenCalledWith(expect.objectContaining({ dateSelected: '2026-03-04', subscriptionStatus: 'ongoing', remainingSubscriptionDays: 12 }));
   });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnalyticsDeliveryPageViewed } from '@/analytics/events/addonsAndSettings';
@@ -10,6 +10,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { DEFAULT_DATE_FORMAT } from '@/services';
 import { theme } from '@/theme';
 import { DeliveriesFlow, isRTL } from '@/utils';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { DaysTab } from '../../parts/DaysTab';
 import { buildDayRows, rowIndexOf, type DayRow } from './dayRows';
@@ -88,22 +89,30 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   }, [scrollIndex]);
   const onScrollToIndexFailed = useCallback(() => scrollFailed.current(), []);
 
-  // the highlight paints with the tap; the day's content renders after it, without holding the tap up
+  // The highlight paints with the tap; the day's content renders once that frame has painted, in one go: as a
+  // transition it yielded to every task that came meanwhile (the cache's write, answers, timers) and drew later.
+  // A newer tap before then drops this one.
   useEffect(() => {
     const { id, index } = selection;
-    if (index !== -1 && id !== undefined) startTransition(() => handleSelectDelivery(id, index));
+    if (index === -1 || id === undefined) return undefined;
+    return afterNextPaint(() => handleSelectDelivery(id, index));
   }, [selection, handleSelectDelivery]);
 
   const onTap = useCallback(
     (row: DayRow, index: number) => {
       const now = new Date();
-      deliveryEvents.deliveryDayTrack({
-        dateSelected: row.day,
-        currentDate: format(now, DEFAULT_DATE_FORMAT),
-        currentDay: format(now, 'EEEE'),
-        subscriptionStatus: subscription?.status,
-        remainingSubscriptionDays: subscription?.remainingDays,
-      });
+      const status = subscription?.status;
+      const remainingDays = subscription?.remainingDays;
+      // told once the highlight has painted: the tap's own frame waits for nothing but the highlight
+      afterNextPaint(() =>
+        deliveryEvents.deliveryDayTrack({
+          dateSelected: row.day,
+          currentDate: format(now, DEFAULT_DATE_FORMAT),
+          currentDay: format(now, 'EEEE'),
+          subscriptionStatus: status,
+          remainingSubscriptionDays: remainingDays,
+        }),
+      );
       setSelection({ id: row.firstDeliveryId, index });
       handleSelectedDay(row.day);
     },

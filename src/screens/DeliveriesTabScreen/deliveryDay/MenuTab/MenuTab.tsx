@@ -18,7 +18,7 @@ import { DeliveryAddons } from '../../parts/DeliveryAddons';
 import { AddonList } from '../AddonList/AddonList';
 import { AddonSpinnerBanner } from '../AddonSpinnerBanner/AddonSpinnerBanner';
 import { DisabledWrapper } from '../ListHeader/DisabledWrapper';
-import { ListHeader } from '../ListHeader/ListHeader';
+import { ListHeader as DayListHeader } from '../ListHeader/ListHeader';
 import { PersonaliseCTA } from '../ListHeader/PersonaliseCTA';
 import { MenuItemWrapper } from '../MenuItemWrapper/MenuItemWrapper';
 import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, rowsAboveTheFold, type MenuEntry } from './menuRules';
@@ -42,6 +42,9 @@ const keyOf = (entry: MenuEntry, index: number) =>
 // The first screen holds the first section's title and a card or two; the rows below draw in the next
 // batches, after the first paint.
 const FIRST_ROWS = 3;
+
+// The list draws its header anew with each draw of the tab: the rows' second turn leaves it as it was.
+const ListHeader = memo(DayListHeader);
 
 function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const t = useTranslate();
