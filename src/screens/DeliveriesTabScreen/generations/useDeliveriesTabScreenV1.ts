@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
@@ -10,7 +9,6 @@ import type { Delivery } from '@/api/types';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { PaymentTypes } from '@/api/constants/flowKinds';
-import { DEFAULT_DATE_FORMAT } from '@/services';
 import type { ModalHandle } from '@/components/ui/primitives/Modal';
 import { useAuthStore } from '@/stores/authStore';
 import { useCafeStore } from '@/stores/feature/cafeStore';
@@ -21,6 +19,7 @@ import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
 import { firstActionableDelivery, firstDeliveryDay, isPauseAhead, showsPausedPage } from './pausedDay';
 import { useDeliveriesHeader } from './useDeliveriesHeader';
+import { tabToday } from './tabToday';
 
 const RENEW_CHECKOUT_PARAMS = Object.freeze({ ...RENEWAL_CHECKOUT_PARAMS, type: PaymentTypes.RENEW });
 
@@ -84,7 +83,7 @@ export function useDeliveriesTabScreenV1() {
   // the cafe is introduced only where the market has switched the introduction on
   const showRetailIntroductoryPopup = isRetailIntroductoryPopupShown && countryConfig?.featureFlags?.cafeIntroductoryPopup?.enabled === true;
 
-  const today = format(new Date(), DEFAULT_DATE_FORMAT);
+  const today = tabToday(new Date(), deliveries, subscription);
   const fallback = useMemo(() => initialDelivery(deliveries, askedDay, today), [deliveries, askedDay, today]);
   const delivery = deliveries.find((entry) => entry.id === chosenId) ?? fallback;
   const currentDayDeliveries = useMemo(() => getDeliveriesForDay(deliveries, delivery?.day), [deliveries, delivery?.day]);

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -8,10 +7,10 @@ import type { DateSliderDate } from '@/orvel-ui/components/DateSlider';
 
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import { DEFAULT_DATE_FORMAT } from '@/services';
 
 import { buildDayEntries, initialDayIndex } from './logic/dayEntries';
 import { groupDeliveryFood } from './logic/groupDeliveryFood';
+import { tabToday } from '../tabToday';
 
 /** The tab's days, the selected day and bag, the shared page offset and the reads' states. */
 export function useDeliveriesV2() {
@@ -24,7 +23,7 @@ export function useDeliveriesV2() {
   const entries = useMemo(() => buildDayEntries(deliveries), [deliveries]);
   const dates = useMemo(() => entries.map((entry) => entry.slider), [entries]);
   const pageKeys = useMemo(() => entries.map((entry) => entry.day), [entries]);
-  const today = format(new Date(), DEFAULT_DATE_FORMAT);
+  const today = tabToday(new Date(), deliveries, subscription);
   // A tap counts for the route's asked day it was made under: a new day asked through the route (a finished
   // swap, an add-meal purchase) wins over the one tapped before.
   const [chosen, setChosen] = useState<{ day: string; asked: string | undefined } | undefined>(undefined);
