@@ -1,0 +1,106 @@
+const assert = require('assert');
+
+const { signInAs, test } = require('../harness');
+
+const WAIT_MS = 15_000;
+const SCRIPTS = '**/_expo/static/js/web/*.js';
+// The intro's headline, title and sign-in button, in the page's frame and as the app draws them.
+const FRAME = { logo: '#start-splash h1', title: '#start-splash h1 + div', button: '#start-splash [data-frame-part="intro-sign-in"]' };
+const DRAWN = { logo: '[data-testid="intro-normal"] h1', title: '[data-testid="intro-normal"] h1 + div', button: '[data-testid="intro-sign-in"]' };
+
+/** The page's scripts held back until the returned release is called. */
+async function holdScripts(page) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  await page.route(SCRIPTS, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  return release;
+}
+
+// Runs in the page before it loads: the layout shifts of the whole visit, summed.
+function sumLayoutShifts() {
+  window.__shifts = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.__shifts += entry.value;
+  }).observe({ type: 'layout-shift', buffered: true });
+}
+
+function boxesOf(page, selectors) {
+  return page.evaluate((parts) => {
+    const box = (selector) => {
+      const element = document.querySelector(selector);
+      if (!element) return null;
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height), text: element.textContent };
+    };
+    return Object.fromEntries(Object.entries(parts).map(([name, selector]) => [name, box(selector)]));
+  }, selectors);
+}
+
+for (const { locale, language, dir } of [
+  { locale: 'en-GB', language: 'en', dir: 'ltr' },
+  { locale: 'ar-AE', language: 'ar', dir: 'rtl' },
+]) {
+  test(
+    `a new ${locale} visitor sees the intro with the page, before any script, and inert`,
+    async ({ page, baseURL, screenshot }) => {
+      await page.route(SCRIPTS, (route) => route.abort());
+      await page.goto(baseURL, { waitUntil: 'load' });
+      const splash = page.locator(`#start-splash[data-intro-frame="${language}"]`);
+      await splash.waitFor({ state: 'visible', timeout: WAIT_MS });
+      await page.evaluate(() => document.fonts.ready);
+      const frame = await page.evaluate(() => {
+        const root = document.querySelector('#start-splash .intro-frame');
+        return { dir: root.dir, lang: root.lang, inert: document.getElementById('start-splash').inert, hidden: document.getElementById('start-splash').getAttribute('aria-hidden') };
+      });
+      assert.deepStrictEqual(frame, { dir, lang: language, inert: true, hidden: 'true' });
+      const { logo, title, button } = await boxesOf(page, FRAME);
+      assert.strictEqual(logo.text, 'Nolu');
+      assert.ok(title.text.trim() && button.text.trim(), 'the frame shows the title and the sign-in button');
+      assert.strictEqual(/[\u0600-\u06ff]/.test(button.text), language === 'ar');
+      // right to left the flag stands at the left edge, left to right at the right
+      const flag = await boxesOf(page, { flag: '#start-splash [data-frame-part="header-country-flag"]' });
+      assert.strictEqual(flag.flag.x < 195, dir === 'rtl');
+      // a tap before the scripts does nothing, and the frame is no test's sign-in button
+      assert.strictEqual(await page.getByTestId('intro-sign-in').count(), 0);
+      await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
+      assert.strictEqual(new URL(page.url()).pathname, '/');
+      await screenshot(`intro-frame-${language}`);
+    },
+    { locale, allowPageErrors: true },
+  );
+
+  test(
+    `the ${locale} intro takes the frame's place where it stands, with no shift`,
+    async ({ page, baseURL, screenshot }) => {
+      await page.addInitScript(sumLayoutShifts);
+      const release = await holdScripts(page);
+      await page.goto(baseURL, { waitUntil: 'commit' });
+      await page.locator(`#start-splash[data-intro-frame="${language}"]`).waitFor({ state: 'visible', timeout: WAIT_MS });
+      await page.evaluate(() => document.fonts.ready);
+      const framed = await boxesOf(page, FRAME);
+      release();
+      await page.getByTestId('intro-sign-in').waitFor({ timeout: WAIT_MS });
+      assert.strictEqual(await page.locator('#start-splash').count(), 0);
+      const drawn = await boxesOf(page, DRAWN);
+      assert.deepStrictEqual(drawn, framed);
+      const shifts = await page.evaluate(() => window.__shifts);
+      assert.ok(shifts <= 0.01, `the layout shifted by ${shifts}`);
+      await screenshot(`intro-frame-taken-over-${language}`);
+    },
+    { locale },
+  );
+}
+
+test('a signed-in start shows the start screen, not the intro, then the tab', async ({ page, baseURL }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  const release = await holdScripts(page);
+  await page.goto(baseURL, { waitUntil: 'commit' });
+  await page.locator('#start-splash svg').waitFor({ state: 'visible', timeout: WAIT_MS });
+  assert.strictEqual(await page.locator('#start-splash[data-intro-frame]').count(), 0);
+  release();
+  await page.getByTestId('DeliveriesTabScreen').waitFor({ timeout: WAIT_MS });
+  assert.strictEqual(await page.locator('#start-splash').count(), 0);
+});

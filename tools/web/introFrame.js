@@ -1,0 +1,230 @@
+#!/usr/bin/env node
+/**
+ * After the other build steps, before the compressed copies: the page carries the guest intro's first frame, so a
+ * new visitor sees the intro when the page paints rather than once the start's scripts are in. The built app is
+ * opened in headless Chromium as a fresh guest at each window size, in English and in Arabic; the intro's tree at
+ * its first draw, the style rules it uses and the faces it draws with go into `index.html` as one template each,
+ * with the inline chooser (`introFrameChoice.js`). The chosen frame fills the start screen's element, which the
+ * app removes in the frame its first screen draws, so the intro takes the frame's place where it stands.
+ * Without a browser the page is left with the start screen alone.
+ */
+const { execFileSync } = require('child_process');
+const fs = require('fs');
+const path = require('path');
+
+const { chooseIntroFrame } = require('./introFrameChoice');
+
+// 390×844: a common phone, as the benchmarks and browser tests open it; 412×823: the page checker's phone.
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 412, height: 823 },
+];
+const LANGUAGES = [
+  { language: 'en', locale: 'en-AE' },
+  { language: 'ar', locale: 'ar-AE' },
+];
+// The general store's starting market: the frames show its flag, so a start with another saved market gets none.
+const START_COUNTRY = 'SA';
+const BEGIN = '<!-- intro-frame -->';
+const END = '<!-- /intro-frame -->';
+const CAPTURE_TIMEOUT_MS = 60_000;
+
+/** The page as the export wrote it: a frame a former run added taken out, so the capture sees the plain start. */
+function withoutFrame(html) {
+  const start = html.indexOf(BEGIN);
+  const end = html.indexOf(END);
+  return start >= 0 && end > start ? html.slice(0, start) + html.slice(end + END.length) : html;
+}
+
+// Runs in the page before its scripts: at the commit that first holds the intro's sign-in button, its tree, the
+// rules of the primitives' style sheet its classes (or no class) name, and the faces the start has loaded.
+function watchFirstIntro() {
+  const observer = new MutationObserver(() => {
+    const intro = document.querySelector('[data-testid="intro-normal"]');
+    if (!intro || !intro.querySelector('[data-testid="intro-sign-in"]')) return;
+    observer.disconnect();
+    const classes = new Set([...intro.querySelectorAll('[class]'), intro].flatMap((node) => [...node.classList]));
+    const sheet = document.getElementById('react-native-stylesheet');
+    const rules = [...(sheet?.sheet?.cssRules ?? [])]
+      .filter((rule) => rule instanceof CSSStyleRule)
+      .filter((rule) => [...rule.selectorText.matchAll(/\.([\w-]+)/g)].every(([, name]) => classes.has(name)))
+      .map((rule) => rule.cssText);
+    window.__introFrame = { html: intro.outerHTML, rules, dir: document.documentElement.dir || 'ltr', lang: document.documentElement.lang };
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+// Runs in the page before its scripts: each face the app registers, with the file it is drawn from.
+function watchFaces() {
+  const Native = window.FontFace;
+  const registered = [];
+  window.__introFaces = registered;
+  function Recorded(family, source, descriptors) {
+    registered.push({ family, source: String(source) });
+    return new Native(family, source, descriptors);
+  }
+  Recorded.prototype = Native.prototype;
+  window.FontFace = Recorded;
+}
+
+/** The faces the intro's first draw used, loaded from the files the app fetched (so the frame shares their copy). */
+async function facesOf(page, drawn) {
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    const loaded = new Set([...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family.replace(/"/g, '')));
+    return window.__introFaces.filter(({ family, source }) => loaded.has(family) && /^url\("\/[^"]+\.woff2"\)$/.test(source));
+  });
+  const styles = drawn.html + drawn.rules.join('');
+  return faces
+    .filter(({ family }) => new RegExp(`font-family: *"?${family.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"?[;,)"\s]`).test(styles))
+    .map(({ family, source }) => ({ family, url: JSON.parse(source.slice(4, -1)) }));
+}
+
+/** The intro's tree as a still picture: no test ids a test or benchmark would take for the app's, nothing to tab to. */
+function still(html) {
+  return html
+    .replace(/ data-testid="/g, ' data-frame-part="')
+    .replace(/ tabindex="[^"]*"/g, '')
+    .replace(/ aria-label="[^"]*"/g, '');
+}
+
+function template({ language, width, height }, capture, faces) {
+  const fontFaces = faces.map(({ family, url }) => `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block}`);
+  const fonts = faces.map(({ url }) => url).join(' ');
+  return (
+    `<template id="intro-frame-${language}-${width}x${height}" data-fonts="${fonts}">` +
+    `<style>${[...fontFaces, ...capture.rules].join('')}</style>` +
+    `<div class="intro-frame" dir="${capture.dir}" lang="${capture.lang}">${still(capture.html)}</div>` +
+    '</template>'
+  );
+}
+
+// Runs before any script: fills the start screen's element with the frame the chooser names, and asks for its faces.
+function showIntroFrame(choose, sizes, startCountry) {
+  try {
+    const viewport = window.visualViewport;
+    const choice = choose({
+      read: function (key) {
+        try {
+          return window.localStorage.getItem(key);
+        } catch {
+          return null;
+        }
+      },
+      tag: (navigator.languages && navigator.languages[0]) || navigator.language || '',
+      path: location.pathname,
+      search: location.search,
+      // as the primitives read the window's size
+      width: viewport ? Math.round(viewport.width * viewport.scale) : document.documentElement.clientWidth,
+      height: viewport ? Math.round(viewport.height * viewport.scale) : document.documentElement.clientHeight,
+      sizes: sizes,
+      startCountry: startCountry,
+    });
+    const frame = choice && document.getElementById('intro-frame-' + choice.language + '-' + choice.size);
+    const splash = document.getElementById('start-splash');
+    if (!frame || !splash) return;
+    (frame.getAttribute('data-fonts') || '').split(' ').forEach(function (url) {
+      if (!url) return;
+      const link = document.createElement('link');
+      link.setAttribute('rel', 'preload');
+      link.setAttribute('as', 'font');
+      link.setAttribute('type', 'font/woff2');
+      link.setAttribute('crossorigin', 'anonymous');
+      link.setAttribute('href', url);
+      document.head.appendChild(link);
+    });
+    splash.replaceChildren(frame.content.cloneNode(true));
+    splash.setAttribute('data-intro-frame', choice.language);
+    splash.setAttribute('inert', '');
+  } catch {
+    // the start screen stays as it is
+  }
+}
+
+/** The frames and their chooser, as they go into the page before `</body>`. */
+function frameBlock(templates) {
+  const sizes = SIZES.map(({ width, height }) => `${width}x${height}`);
+  const script = `(${showIntroFrame.toString()})(${chooseIntroFrame.toString()},${JSON.stringify(sizes)},${JSON.stringify(START_COUNTRY)})`;
+  return (
+    BEGIN +
+    '<style>#start-splash[data-intro-frame]{display:block;background:none;pointer-events:none}' +
+    '.intro-frame{position:absolute;inset:0;display:flex;flex-direction:column}</style>' +
+    templates.join('') +
+    `<script>${script}</script>` +
+    END
+  );
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim() || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One fresh guest's start: the intro's first draw and the faces it used. */
+async function capture(browser, url, { width, height }, locale) {
+  const context = await browser.newContext({ viewport: { width, height }, locale });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFaces);
+    await page.addInitScript(watchFirstIntro);
+    await page.goto(url);
+    await page.waitForFunction(() => window.__introFrame !== undefined, null, { timeout: CAPTURE_TIMEOUT_MS });
+    const drawn = await page.evaluate(() => window.__introFrame);
+    return { drawn, faces: await facesOf(page, drawn) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Writes the intro's frames into `dist/index.html`.
+ * @returns {Promise<boolean>} whether the page now carries them
+ */
+async function addIntroFrame(dist, { log = console.log } = {}) {
+  const page = path.join(dist, 'index.html');
+  const plain = withoutFrame(fs.readFileSync(page, 'utf8'));
+  fs.writeFileSync(page, plain);
+  const executablePath = chromiumPath();
+  if (!executablePath) {
+    log('No Chromium on PATH (or CHROMIUM_PATH): the page keeps the start screen alone.');
+    return false;
+  }
+  // Loaded here, not at the top: the frame is drawn before any answer of the stand-in arrives, so its routes are
+  // no input of the build.
+  const { chromium } = require('playwright-core');
+  const { startServer } = require(path.join(__dirname, '..', '..', 'dev', 'server'));
+  const { server, url } = await startServer({ distDir: dist, log: () => undefined });
+  const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-background-networking', '--no-first-run'] });
+  try {
+    const templates = [];
+    for (const size of SIZES) {
+      for (const { language, locale } of LANGUAGES) {
+        const { drawn, faces } = await capture(browser, url, size, locale);
+        if ((drawn.dir === 'rtl') !== (language === 'ar')) throw new Error(`The ${locale} intro drew in the direction ${drawn.dir}`);
+        templates.push(template({ language, ...size }, drawn, faces));
+      }
+    }
+    fs.writeFileSync(page, plain.replace('</body>', `${frameBlock(templates)}</body>`));
+    return true;
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (require.main === module) {
+  addIntroFrame(path.resolve(process.argv[2] || 'dist')).then(
+    // without a browser the page is left as the export wrote it, which is no failure of the build
+    () => process.exit(0),
+    (error) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
+
+module.exports = { addIntroFrame, frameBlock, template, withoutFrame };
