@@ -94,13 +94,22 @@ for (const { locale, language, dir } of [
   );
 }
 
-test('a signed-in start shows the start screen, not the intro, then the tab', async ({ page, baseURL }) => {
-  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+/** The start screen as the page paints it, with no frame, until the first screen that is due draws. */
+async function startScreenUntil(page, baseURL, firstScreen) {
   const release = await holdScripts(page);
   await page.goto(baseURL, { waitUntil: 'commit' });
   await page.locator('#start-splash svg').waitFor({ state: 'visible', timeout: WAIT_MS });
   assert.strictEqual(await page.locator('#start-splash[data-intro-frame]').count(), 0);
   release();
-  await page.getByTestId('DeliveriesTabScreen').waitFor({ timeout: WAIT_MS });
+  await page.getByTestId(firstScreen).waitFor({ timeout: WAIT_MS });
   assert.strictEqual(await page.locator('#start-splash').count(), 0);
+}
+
+test('a signed-in start shows the start screen, not the intro, then the tab', async ({ page, baseURL }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  await startScreenUntil(page, baseURL, 'DeliveriesTabScreen');
 });
+
+test("a Saudi device's start shows the start screen, then the national-day splash", async ({ page, baseURL }) => {
+  await startScreenUntil(page, baseURL, 'GuestSaudiNationalDaySplash');
+}, { locale: 'ar-SA' });
