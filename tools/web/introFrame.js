@@ -36,8 +36,8 @@ function withoutFrame(html) {
   return start >= 0 && end > start ? html.slice(0, start) + html.slice(end + END.length) : html;
 }
 
-// Runs in the page before its scripts: at the commit that first holds the intro's sign-in button, its tree, the
-// rules of the primitives' style sheet its classes (or no class) name, and the faces the start has loaded.
+// Runs in the page before its scripts: at the commit that first holds the intro's sign-in button, its tree and the
+// rules of the primitives' style sheet its classes (or no class) name.
 function watchFirstIntro() {
   const observer = new MutationObserver(() => {
     const intro = document.querySelector('[data-testid="intro-normal"]');
@@ -205,6 +205,8 @@ async function addIntroFrame(dist, { log = console.log } = {}) {
       for (const { language, locale } of LANGUAGES) {
         const { drawn, faces } = await capture(browser, url, size, locale);
         if ((drawn.dir === 'rtl') !== (language === 'ar')) throw new Error(`The ${locale} intro drew in the direction ${drawn.dir}`);
+        // the stand-in's address (its port is the run's own) has no place in the page
+        if (`${drawn.html}${drawn.rules.join('')}`.includes(new URL(url).host)) throw new Error(`The ${locale} intro names the capture's server`);
         templates.push(template({ language, ...size }, drawn, faces));
       }
     }
