@@ -8,16 +8,18 @@ const SCRIPTS = '**/_expo/static/js/web/*.js';
 const FRAME = { logo: '#start-splash h1', title: '#start-splash h1 + div', button: '#start-splash [data-frame-part="intro-sign-in"]' };
 const DRAWN = { logo: '[data-testid="intro-normal"] h1', title: '[data-testid="intro-normal"] h1 + div', button: '[data-testid="intro-sign-in"]' };
 
-/** The page's scripts held back until the returned release is called. */
-async function holdScripts(page) {
+/** Requests matching `pattern` held back until the returned release is called. */
+async function hold(page, pattern) {
   let release;
   const held = new Promise((resolve) => (release = resolve));
-  await page.route(SCRIPTS, async (route) => {
+  await page.route(pattern, async (route) => {
     await held;
     await route.continue().catch(() => undefined);
   });
   return release;
 }
+
+const holdScripts = (page) => hold(page, SCRIPTS);
 
 // Runs in the page before it loads: the layout shifts of the whole visit, summed.
 function sumLayoutShifts() {
@@ -27,16 +29,27 @@ function sumLayoutShifts() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-function boxesOf(page, selectors) {
-  return page.evaluate((parts) => {
-    const box = (selector) => {
-      const element = document.querySelector(selector);
-      if (!element) return null;
-      const { x, y, width, height } = element.getBoundingClientRect();
-      return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height), text: element.textContent };
-    };
-    return Object.fromEntries(Object.entries(parts).map(([name, selector]) => [name, box(selector)]));
-  }, selectors);
+// Runs in the page: each part's box (and text) as laid out now.
+function boxes(parts) {
+  const box = (selector) => {
+    const element = document.querySelector(selector);
+    if (!element) return null;
+    const { x, y, width, height } = element.getBoundingClientRect();
+    return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height), text: element.textContent };
+  };
+  return Object.fromEntries(Object.entries(parts).map(([name, selector]) => [name, box(selector)]));
+}
+
+const boxesOf = (page, selectors) => page.evaluate(`(${boxes})(${JSON.stringify(selectors)})`);
+
+// Runs in the page before it loads: the intro's parts as its first draw laid them out, in the commit that drew them.
+function watchFirstDraw([parts, button, measure]) {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(button)) return;
+    observer.disconnect();
+    window.__firstDraw = { boxes: new Function(`return (${measure})(${JSON.stringify(parts)})`)(), framed: document.getElementById('start-splash') !== null };
+  });
+  observer.observe(document, { childList: true, subtree: true });
 }
 
 for (const { locale, language, dir } of [
@@ -76,16 +89,20 @@ for (const { locale, language, dir } of [
     `the ${locale} intro takes the frame's place where it stands, with no shift`,
     async ({ page, baseURL, screenshot }) => {
       await page.addInitScript(sumLayoutShifts);
+      await page.addInitScript(watchFirstDraw, [DRAWN, DRAWN.button, boxes.toString()]);
       const release = await holdScripts(page);
+      // the market the service names comes after the first draw, which shows the store's starting one as the frame does
+      const releaseStatus = await hold(page, '**/v1/status');
       await page.goto(baseURL, { waitUntil: 'commit' });
       await page.locator(`#start-splash[data-intro-frame="${language}"]`).waitFor({ state: 'visible', timeout: WAIT_MS });
       await page.evaluate(() => document.fonts.ready);
       const framed = await boxesOf(page, FRAME);
       release();
-      await page.getByTestId('intro-sign-in').waitFor({ timeout: WAIT_MS });
-      assert.strictEqual(await page.locator('#start-splash').count(), 0);
-      const drawn = await boxesOf(page, DRAWN);
-      assert.deepStrictEqual(drawn, framed);
+      await page.waitForFunction(() => window.__firstDraw !== undefined, null, { timeout: WAIT_MS });
+      releaseStatus();
+      const firstDraw = await page.evaluate(() => window.__firstDraw);
+      // the frame went in the commit that drew the intro
+      assert.deepStrictEqual(firstDraw, { boxes: framed, framed: false });
       const shifts = await page.evaluate(() => window.__shifts);
       assert.ok(shifts <= 0.01, `the layout shifted by ${shifts}`);
       await screenshot(`intro-frame-taken-over-${language}`);
