@@ -171,8 +171,17 @@ async function capture(browser, url, { width, height }, locale) {
     const page = await context.newPage();
     await page.addInitScript(watchFaces);
     await page.addInitScript(watchFirstIntro);
+    // The service's answers wait for the first draw, as they come after it on a visitor's start: the frame is the
+    // store's starting market whatever the capture's machine is quick to.
+    let answer;
+    const drawnFirst = new Promise((resolve) => (answer = resolve));
+    await page.route('**/v1/**', async (route) => {
+      await drawnFirst;
+      await route.continue().catch(() => undefined);
+    });
     await page.goto(url);
     await page.waitForFunction(() => window.__introFrame !== undefined, null, { timeout: CAPTURE_TIMEOUT_MS });
+    answer();
     const drawn = await page.evaluate(() => window.__introFrame);
     return { drawn, faces: await facesOf(page, drawn) };
   } finally {
