@@ -1,12 +1,17 @@
 const assert = require('assert');
 
-const { signInAs, test } = require('../harness');
+const { saveStoreOnLoad, signInAs, test } = require('../harness');
 
 const WAIT_MS = 15_000;
 const SCRIPTS = '**/_expo/static/js/web/*.js';
 // The intro's headline, title and sign-in button, in the page's frame and as the app draws them.
-const FRAME = { logo: '#start-splash h1', title: '#start-splash h1 + div', button: '#start-splash [data-frame-part="intro-sign-in"]' };
-const DRAWN = { logo: '[data-testid="intro-normal"] h1', title: '[data-testid="intro-normal"] h1 + div', button: '[data-testid="intro-sign-in"]' };
+const FRAME = {
+  logo: '#start-splash h1',
+  title: '#start-splash h1 + div',
+  button: '#start-splash [data-frame-part="intro-sign-in"]',
+  flag: '#start-splash [data-frame-part="header-country-flag"] svg',
+};
+const DRAWN = { logo: '[data-testid="intro-normal"] h1', title: '[data-testid="intro-normal"] h1 + div', button: '[data-testid="intro-sign-in"]', flag: '[data-testid="header-country-flag"] svg' };
 
 /** Requests matching `pattern` held back until the returned release is called. */
 async function hold(page, pattern) {
@@ -29,13 +34,13 @@ function sumLayoutShifts() {
   }).observe({ type: 'layout-shift', buffered: true });
 }
 
-// Runs in the page: each part's box (and text) as laid out now.
+// Runs in the page: each part's box and text (a picture's drawing) as laid out now.
 function boxes(parts) {
   const box = (selector) => {
     const element = document.querySelector(selector);
     if (!element) return null;
     const { x, y, width, height } = element.getBoundingClientRect();
-    return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height), text: element.textContent };
+    return { x: Math.round(x), y: Math.round(y), width: Math.round(width), height: Math.round(height), text: element.textContent || element.innerHTML };
   };
   return Object.fromEntries(Object.entries(parts).map(([name, selector]) => [name, box(selector)]));
 }
@@ -74,8 +79,8 @@ for (const { locale, language, dir } of [
       assert.ok(title.text.trim() && button.text.trim(), 'the frame shows the title and the sign-in button');
       assert.strictEqual(/[\u0600-\u06ff]/.test(button.text), language === 'ar');
       // right to left the flag stands at the left edge, left to right at the right
-      const flag = await boxesOf(page, { flag: '#start-splash [data-frame-part="header-country-flag"]' });
-      assert.strictEqual(flag.flag.x < 195, dir === 'rtl');
+      const { flag } = await boxesOf(page, FRAME);
+      assert.strictEqual(flag.x < 195, dir === 'rtl');
       // a tap before the scripts does nothing, and the frame is no test's sign-in button
       assert.strictEqual(await page.getByTestId('intro-sign-in').count(), 0);
       await page.mouse.click(button.x + button.width / 2, button.y + button.height / 2);
@@ -84,10 +89,18 @@ for (const { locale, language, dir } of [
     },
     { locale, allowPageErrors: true },
   );
+}
 
+for (const { locale, language, saved, label } of [
+  { locale: 'en-GB', language: 'en', label: 'en' },
+  { locale: 'ar-AE', language: 'ar', label: 'ar' },
+  // a returning guest: the saved market's own flag in the frame
+  { locale: 'en-AE', language: 'en', saved: { country: 'AE', initCountry: 'AE', language: 'en', matchedDeviceLanguage: true }, label: 'en-returning' },
+]) {
   test(
-    `the ${locale} intro takes the frame's place where it stands, with no shift`,
+    `the ${label} intro takes the frame's place where it stands, with no shift`,
     async ({ page, baseURL, screenshot }) => {
+      if (saved) await saveStoreOnLoad(page, 'general-store', saved);
       await page.addInitScript(sumLayoutShifts);
       await page.addInitScript(watchFirstDraw, [DRAWN, DRAWN.button, boxes.toString()]);
       const release = await holdScripts(page);
@@ -105,7 +118,7 @@ for (const { locale, language, dir } of [
       assert.deepStrictEqual(firstDraw, { boxes: framed, framed: false });
       const shifts = await page.evaluate(() => window.__shifts);
       assert.ok(shifts <= 0.01, `the layout shifted by ${shifts}`);
-      await screenshot(`intro-frame-taken-over-${language}`);
+      await screenshot(`intro-frame-taken-over-${label}`);
     },
     { locale },
   );
@@ -130,3 +143,8 @@ test('a signed-in start shows the start screen, not the intro, then the tab', as
 test("a Saudi device's start shows the start screen, then the national-day splash", async ({ page, baseURL }) => {
   await startScreenUntil(page, baseURL, 'GuestSaudiNationalDaySplash');
 }, { locale: 'ar-SA' });
+
+test("a returning Arabic guest whose market's texts differ from the frame's shows the start screen, then the intro", async ({ page, baseURL }) => {
+  await saveStoreOnLoad(page, 'general-store', { country: 'AE', initCountry: 'AE', language: 'ar', isLanguageChosen: true });
+  await startScreenUntil(page, baseURL, 'intro-normal');
+}, { locale: 'ar-AE' });

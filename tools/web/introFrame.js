@@ -23,8 +23,12 @@ const LANGUAGES = [
   { language: 'en', locale: 'en-AE' },
   { language: 'ar', locale: 'ar-AE' },
 ];
-// The general store's starting market: the frames show its flag, so a start with another saved market gets none.
+// The general store's starting market, whose flag the frames show; a returning guest's saved market has its own
+// flag put in where its intro is the same but for it.
 const START_COUNTRY = 'SA';
+const MARKETS = ['SA', 'AE', 'KW', 'QA', 'BH', 'OM', 'GB'];
+// the markets whose catalogues have Arabic texts (the United Kingdom reads English whatever the language)
+const ARABIC_MARKETS = ['SA', 'AE', 'KW', 'QA', 'BH', 'OM'];
 const BEGIN = '<!-- intro-frame -->';
 const END = '<!-- /intro-frame -->';
 const CAPTURE_TIMEOUT_MS = 60_000;
@@ -49,7 +53,8 @@ function watchFirstIntro() {
       .filter((rule) => rule instanceof CSSStyleRule)
       .filter((rule) => [...rule.selectorText.matchAll(/\.([\w-]+)/g)].every(([, name]) => classes.has(name)))
       .map((rule) => rule.cssText);
-    window.__introFrame = { html: intro.outerHTML, rules, dir: document.documentElement.dir || 'ltr', lang: document.documentElement.lang };
+    const flag = intro.querySelector('[data-testid="header-country-flag"]');
+    window.__introFrame = { html: intro.outerHTML, flag: flag ? flag.innerHTML : '', rules, dir: document.documentElement.dir || 'ltr', lang: document.documentElement.lang };
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -100,7 +105,7 @@ function template({ language, width, height }, capture, faces) {
 }
 
 // Runs before any script: fills the start screen's element with the frame the chooser names, and asks for its faces.
-function showIntroFrame(choose, sizes, startCountry) {
+function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, flags) {
   try {
     const viewport = window.visualViewport;
     const choice = choose({
@@ -119,6 +124,8 @@ function showIntroFrame(choose, sizes, startCountry) {
       height: viewport ? Math.round(viewport.height * viewport.scale) : document.documentElement.clientHeight,
       sizes: sizes,
       startCountry: startCountry,
+      arabicMarkets: arabicMarkets,
+      markets: markets,
     });
     const frame = choice && document.getElementById('intro-frame-' + choice.language + '-' + choice.size);
     const splash = document.getElementById('start-splash');
@@ -134,6 +141,8 @@ function showIntroFrame(choose, sizes, startCountry) {
       document.head.appendChild(link);
     });
     splash.replaceChildren(frame.content.cloneNode(true));
+    const flag = splash.querySelector('[data-frame-part="header-country-flag"]');
+    if (choice.market !== startCountry && flag) flag.innerHTML = flags[choice.market];
     splash.setAttribute('data-intro-frame', choice.language);
     splash.setAttribute('inert', '');
   } catch {
@@ -142,9 +151,10 @@ function showIntroFrame(choose, sizes, startCountry) {
 }
 
 /** The frames and their chooser, as they go into the page before `</body>`. */
-function frameBlock(templates) {
+function frameBlock(templates, { markets = { en: [START_COUNTRY], ar: [START_COUNTRY] }, flags = {} } = {}) {
   const sizes = SIZES.map(({ width, height }) => `${width}x${height}`);
-  const script = `(${showIntroFrame.toString()})(${chooseIntroFrame.toString()},${JSON.stringify(sizes)},${JSON.stringify(START_COUNTRY)})`;
+  const values = [sizes, START_COUNTRY, ARABIC_MARKETS, markets, flags].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+  const script = `(${showIntroFrame.toString()})(${chooseIntroFrame.toString()},${values.join(',')})`;
   return (
     BEGIN +
     '<style>#start-splash[data-intro-frame]{display:block;background:none;pointer-events:none}' +
@@ -165,10 +175,13 @@ function chromiumPath() {
 }
 
 /** One fresh guest's start: the intro's first draw and the faces it used. */
-async function capture(browser, url, { width, height }, locale) {
+async function capture(browser, url, { width, height }, locale, saved) {
   const context = await browser.newContext({ viewport: { width, height }, locale });
   try {
     const page = await context.newPage();
+    if (saved) {
+      await page.addInitScript((state) => window.localStorage.setItem('stores\\general-store', JSON.stringify({ state, version: 0 })), saved);
+    }
     await page.addInitScript(watchFaces);
     await page.addInitScript(watchFirstIntro);
     // The service's answers wait for the first draw, as they come after it on a visitor's start: the frame is the
@@ -210,6 +223,7 @@ async function addIntroFrame(dist, { log = console.log } = {}) {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-background-networking', '--no-first-run'] });
   try {
     const templates = [];
+    const base = {};
     for (const size of SIZES) {
       for (const { language, locale } of LANGUAGES) {
         const { drawn, faces } = await capture(browser, url, size, locale);
@@ -217,9 +231,26 @@ async function addIntroFrame(dist, { log = console.log } = {}) {
         // the stand-in's address (its port is the run's own) has no place in the page
         if (`${drawn.html}${drawn.rules.join('')}`.includes(new URL(url).host)) throw new Error(`The ${locale} intro names the capture's server`);
         templates.push(template({ language, ...size }, drawn, faces));
+        if (size === SIZES[0]) base[language] = drawn;
       }
     }
-    fs.writeFileSync(page, plain.replace('</body>', `${frameBlock(templates)}</body>`));
+    // A returning guest's saved market: its intro at the first size, in each language it offers, taken where it is
+    // the starting market's but for the flag (the frame's other sizes lay the same tree out alike).
+    const markets = { en: [START_COUNTRY], ar: [START_COUNTRY] };
+    const flags = {};
+    for (const market of MARKETS.filter((name) => name !== START_COUNTRY)) {
+      for (const { language, locale } of LANGUAGES.filter(({ language }) => language === 'en' || ARABIC_MARKETS.includes(market))) {
+        const saved = { country: market, initCountry: market, language, isLanguageChosen: true, matchedDeviceLanguage: true };
+        const { drawn } = await capture(browser, url, SIZES[0], locale, saved);
+        // as the frame shows them: the names the flag's button reads out differ with it, and the frame has none
+        const same = drawn.flag && base[language].flag && still(base[language].html.replace(base[language].flag, drawn.flag)) === still(drawn.html);
+        if (!same || drawn.flag.includes(new URL(url).host)) continue;
+        markets[language].push(market);
+        flags[market] = drawn.flag;
+      }
+    }
+    log(`The intro's frame: English for ${markets.en.join(', ')}; Arabic for ${markets.ar.join(', ')}.`);
+    fs.writeFileSync(page, plain.replace('</body>', `${frameBlock(templates, { markets, flags })}</body>`));
     return true;
   } finally {
     await browser.close();
@@ -238,4 +269,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { addIntroFrame, frameBlock, template, withoutFrame };
+module.exports = { ARABIC_MARKETS, addIntroFrame, frameBlock, template, withoutFrame };

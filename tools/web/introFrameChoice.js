@@ -3,8 +3,9 @@
  * is due and the start screen alone stands. Inlined into the page by `introFrame.js` (its source as it is: it
  * names nothing outside itself), so it stays in the syntax the page's own scripts use.
  *
- * The frames are the intro as a fresh guest's start first draws it, in the store's starting market; a start that
- * would draw anything else (a saved market of its own, an entry state past the guest's, a link, a Saudi device's
+ * The frames are the intro as a guest's start first draws it: for a fresh guest the store's starting market, for a
+ * returning one the saved market where the build found that market's intro the same but for its flag. A start
+ * that would draw anything else (another market, an entry state past the guest's, a link, a Saudi device's
  * national-day splash, the influencer intro, a window of another size) gets none.
  *
  * @param {{
@@ -16,8 +17,10 @@
  *   height: number,
  *   sizes: string[],
  *   startCountry: string,
+ *   arabicMarkets: string[],
+ *   markets: { en: string[], ar: string[] },
  * }} env
- * @returns {{ language: 'en' | 'ar', size: string } | null}
+ * @returns {{ language: 'en' | 'ar', size: string, market: string } | null}
  */
 function chooseIntroFrame(env) {
   // the saved records' `state`, as the app reads them before its stores load
@@ -48,13 +51,15 @@ function chooseIntroFrame(env) {
   const size = env.width + 'x' + env.height;
   if (env.sizes.indexOf(size) < 0) return null;
   const general = saved('general-store');
-  if (general.country !== undefined && general.country !== env.startCountry) return null;
-  // The app's language order for a start in a market that offers Arabic: the customer's own pick, else an
-  // Arabic device once, else what is stored.
+  const market = general.country === undefined ? env.startCountry : general.country;
+  // The app's language order: the customer's own pick, else an Arabic device once, else what is stored; English
+  // alone in a market that offers no Arabic.
   let language = general.language === 'ar' || general.language === 'en' ? general.language : 'en';
   const device = tag.split('-')[0].toLowerCase() || 'en';
   if (general.isLanguageChosen !== true && general.matchedDeviceLanguage !== true && device.indexOf('ar') >= 0) language = 'ar';
-  return { language: language, size: size };
+  if (env.arabicMarkets.indexOf(market) < 0) language = 'en';
+  if (env.markets[language].indexOf(market) < 0) return null;
+  return { language: language, size: size, market: market };
 }
 
 module.exports = { chooseIntroFrame };

@@ -4,7 +4,9 @@ const { startLanguageOf, readSavedLanguage } = require('../../src/i18n/documentD
 const { AuthType, migrateLegacyAuthType } = require('../../src/stores/authType');
 
 const record = (state) => JSON.stringify({ state, version: 0 });
-const choose = ({ stored = {}, tag = 'en-AE', path = '/', search = '', width = 390, height = 844 } = {}) =>
+const ARABIC_MARKETS = ['SA', 'AE', 'KW', 'QA', 'BH', 'OM'];
+const FRAMED = { en: ['SA', 'AE', 'GB'], ar: ['SA'] };
+const choose = ({ stored = {}, tag = 'en-AE', path = '/', search = '', width = 390, height = 844, markets = FRAMED } = {}) =>
   chooseIntroFrame({
     read: (key) => stored[key.replace('stores\\', '')],
     tag,
@@ -14,17 +16,22 @@ const choose = ({ stored = {}, tag = 'en-AE', path = '/', search = '', width = 3
     height,
     sizes: ['390x844', '412x823'],
     startCountry: 'SA',
+    arabicMarkets: ARABIC_MARKETS,
+    markets,
   });
+const frame = (language, market = 'SA', size = '390x844') => ({ language, size, market });
 
 describe('the intro frame a start paints before its scripts', () => {
   it.each([
-    ['an English browser', {}, { language: 'en', size: '390x844' }],
-    ['an Arabic browser', { tag: 'ar-AE' }, { language: 'ar', size: '390x844' }],
-    ['a bare Arabic tag at the other size', { tag: 'ar', width: 412, height: 823 }, { language: 'ar', size: '412x823' }],
-    ['a saved English pick on an Arabic browser', { tag: 'ar-AE', stored: { 'general-store': record({ language: 'en', isLanguageChosen: true }) } }, { language: 'en', size: '390x844' }],
-    ['a saved Arabic pick on an English browser', { stored: { 'general-store': record({ language: 'ar', isLanguageChosen: true }) } }, { language: 'ar', size: '390x844' }],
-    ['a saved guest state', { stored: { 'auth-store': record({ authType: 'NONE' }) } }, { language: 'en', size: '390x844' }],
-    ['an unreadable saved record', { stored: { 'general-store': '{"state":', 'auth-store': 'null' } }, { language: 'en', size: '390x844' }],
+    ['an English browser', {}, frame('en')],
+    ['an Arabic browser', { tag: 'ar-AE' }, frame('ar')],
+    ['a bare Arabic tag at the other size', { tag: 'ar', width: 412, height: 823 }, frame('ar', 'SA', '412x823')],
+    ['a saved English pick on an Arabic browser', { tag: 'ar-AE', stored: { 'general-store': record({ language: 'en', isLanguageChosen: true }) } }, frame('en')],
+    ['a saved Arabic pick on an English browser', { stored: { 'general-store': record({ language: 'ar', isLanguageChosen: true }) } }, frame('ar')],
+    ['a saved guest state', { stored: { 'auth-store': record({ authType: 'NONE' }) } }, frame('en')],
+    ['an unreadable saved record', { stored: { 'general-store': '{"state":', 'auth-store': 'null' } }, frame('en')],
+    ['a returning guest in a framed market', { stored: { 'general-store': record({ country: 'AE', language: 'en', matchedDeviceLanguage: true }) } }, frame('en', 'AE')],
+    ['an Arabic browser in a market that offers no Arabic', { tag: 'ar-AE', stored: { 'general-store': record({ country: 'GB' }) } }, frame('en', 'GB')],
   ])('%s', (_, env, expected) => {
     expect(choose(env)).toEqual(expected);
   });
@@ -33,7 +40,9 @@ describe('the intro frame a start paints before its scripts', () => {
     ['a signed-in customer', { stored: { 'auth-store': record({ authType: 'SUBSCRIPTION' }) } }],
     ['a customer with a name and age to give', { stored: { 'auth-store': record({ authType: 'PENDING_ONBOARDING' }) } }],
     ['a Saudi device (the national-day splash)', { tag: 'ar-SA' }],
-    ['a saved market of its own (its own flag)', { stored: { 'general-store': record({ country: 'AE' }) } }],
+    ['a saved market the build found no frame for', { stored: { 'general-store': record({ country: 'KW' }) } }],
+    ['a saved market whose Arabic intro differs', { tag: 'ar-AE', stored: { 'general-store': record({ country: 'AE' }) } }],
+    ['a saved market the app does not serve', { stored: { 'general-store': record({ country: 'US' }) } }],
     ['the influencer intro', { stored: { 'onboarding-v2-store': record({ isInfluencerFlow: true }) } }],
     ['a link with a coupon', { search: '?coupon=FRIEND' }],
     ['a deep path', { path: '/showcase-menu' }],
@@ -59,12 +68,16 @@ describe('the intro frame a start paints before its scripts', () => {
       { language: 'en', isLanguageChosen: true },
       { language: 'fr' },
       { country: 'SA', language: 'ar', isLanguageChosen: true },
+      { country: 'GB', language: 'ar', isLanguageChosen: true },
+      { country: 'AE' },
+      { country: 'OM', language: 'en', matchedDeviceLanguage: true },
     ];
+    const everywhere = { en: [...ARABIC_MARKETS, 'GB'], ar: ARABIC_MARKETS };
     for (const state of facts) {
       for (const tag of ['en-GB', 'ar-AE', 'ar', 'fr-FR', '']) {
         const stored = { 'general-store': record(state) };
         const expected = startLanguageOf(readSavedLanguage(stored['general-store']), tag.split('-')[0].toLowerCase() || 'en').language;
-        expect([state, tag, choose({ stored, tag }).language]).toEqual([state, tag, expected]);
+        expect([state, tag, choose({ stored, tag, markets: everywhere }).language]).toEqual([state, tag, expected]);
       }
     }
   });
