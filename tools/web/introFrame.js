@@ -130,6 +130,13 @@ function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, fla
     const frame = choice && document.getElementById('intro-frame-' + choice.language + '-' + choice.size);
     const splash = document.getElementById('start-splash');
     if (!frame || !splash) return;
+    // made whole before the page changes: a frame that cannot be is no frame
+    const drawn = frame.content.cloneNode(true);
+    if (choice.market !== startCountry) {
+      const flag = drawn.querySelector('[data-frame-part="header-country-flag"]');
+      if (!flag || typeof flags[choice.market] !== 'string') return;
+      flag.innerHTML = flags[choice.market];
+    }
     (frame.getAttribute('data-fonts') || '').split(' ').forEach(function (url) {
       if (!url) return;
       const link = document.createElement('link');
@@ -140,11 +147,9 @@ function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, fla
       link.setAttribute('href', url);
       document.head.appendChild(link);
     });
-    splash.replaceChildren(frame.content.cloneNode(true));
-    const flag = splash.querySelector('[data-frame-part="header-country-flag"]');
-    if (choice.market !== startCountry && flag) flag.innerHTML = flags[choice.market];
     splash.setAttribute('data-intro-frame', choice.language);
     splash.setAttribute('inert', '');
+    splash.replaceChildren(drawn);
   } catch {
     // the start screen stays as it is
   }

@@ -17,7 +17,7 @@ const block = frameBlock(
     template({ language, width: 390, height: 844 }, drawn(language), [FACE]),
     template({ language, width: 412, height: 823 }, drawn(language), [FACE]),
   ]),
-  { markets: { en: ['SA', 'AE'], ar: ['SA'] }, flags: { AE: '<svg data-flag="ae"></svg><script>alert(1)</script>' } },
+  { markets: { en: ['SA', 'AE', 'OM'], ar: ['SA'] }, flags: { AE: '<svg data-flag="ae"></svg><script>alert(1)</script>' } },
 );
 const PAGE = `<html><head></head><body><div id="root"></div><div id="start-splash" aria-hidden="true"><svg></svg></div></body></html>`;
 
@@ -77,6 +77,7 @@ describe("the page's intro frame", () => {
     ['a signed-in customer', { saved: { 'auth-store': { authType: 'SUBSCRIPTION' } } }],
     ['a window of no frame’s size', { size: [1280, 800] }],
     ['a market with no frame in the language', { language: 'ar-AE', saved: { 'general-store': { country: 'AE' } } }],
+    ['a market whose flag the page lacks', { saved: { 'general-store': { country: 'OM', language: 'en' } } }],
   ])('leaves the start screen as it is for %s', (_, env) => {
     const splash = load(env);
     expect(splash.hasAttribute('data-intro-frame')).toBe(false);
