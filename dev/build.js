@@ -13,7 +13,7 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 const BUILD_INPUTS = ['src', 'index.ts', 'public', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'tools/babel', 'tools/metro'];
 // The steps after the export; with what each loads of the project's own files, they make the build too.
-const STEPS = ['../tools/web/compileHints', '../tools/web/holdChunks', '../tools/web/mergeStartChunks', '../tools/web/precompress', '../tools/web/splitSharedChunk'];
+const STEPS = ['../tools/web/compileHints', '../tools/web/holdChunks', '../tools/web/introFrame', '../tools/web/mergeStartChunks', '../tools/web/precompress', '../tools/web/splitSharedChunk'];
 
 /** What a build is made from: the app's inputs and every project file the steps require, helpers of helpers too. */
 function buildSources() {
@@ -93,6 +93,9 @@ function build() {
   holdChunks(DIST);
   // Compiled while they stream in rather than function by function on the main thread.
   addCompileHints(DIST);
+  // The guest intro's first frame in the page, drawn by the finished build in a browser of its own.
+  const frame = spawnSync(process.execPath, [path.join(ROOT, 'tools', 'web', 'introFrame.js'), DIST], { cwd: ROOT, stdio: 'inherit' });
+  if (frame.status !== 0) throw new Error("The intro's frame could not be drawn");
   // Last, once every file is final: the server sends these copies as they are.
   precompress(DIST);
   fs.writeFileSync(MARKER, JSON.stringify(STAND_IN_BUILD_CONFIG, null, 2));

@@ -8,6 +8,7 @@
  *
  * usage: node tools/bench/buildSteps.js BLANK_DIST RAW_DIST [LABEL=RAW_DIST ...]   (BENCH_PAIRS, default 5)
  */
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -31,6 +32,7 @@ const STEPS = {
   merge: (dist) => mergeStartChunks(dist),
   hold: (dist) => holdChunks(dist),
   hints: (dist) => addCompileHints(dist),
+  frame: (dist) => spawnSync(process.execPath, [path.join(__dirname, '..', 'web', 'introFrame.js'), dist], { stdio: 'inherit' }),
   precompress: (dist) => precompress(dist),
 };
 const NEEDS_SPLIT = new Set(['merge', 'hold']);
