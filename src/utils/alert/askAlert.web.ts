@@ -7,6 +7,7 @@ import { emitAlert } from './alertEvents';
  * direction, never the browser's (which stops the page and speaks in its own frame). Before the app's dialog is
  * drawn the browser's stands in, so nothing passes in silence.
  */
-export function askAlert(title: string, message?: string, buttons?: AlertButton[]): void {
-  if (!emitAlert({ title, ...(message ? { message } : {}), buttons: buttons ?? [] })) Alert.alert(title, message, buttons);
+export function askAlert(...args: [title: string, message?: string, buttons?: AlertButton[]]): void {
+  const [title, message, buttons] = args;
+  if (!emitAlert({ title, ...(message ? { message } : {}), buttons: buttons ?? [] })) Alert.alert(...args);
 }

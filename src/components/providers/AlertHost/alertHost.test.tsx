@@ -31,7 +31,7 @@ describe('the app’s own dialog for a browser’s alerts', () => {
   it('falls back to the browser’s alert before the app’s dialog is drawn, so nothing passes in silence', () => {
     const browser = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     askAlert('Something went wrong');
-    expect(browser).toHaveBeenCalledWith('Something went wrong', undefined, undefined);
+    expect(browser).toHaveBeenCalledWith('Something went wrong');
     browser.mockRestore();
   });
 });
