@@ -1,95 +1,38 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, View, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
-import { whileSheetOpen } from '@/components/BottomSheet/openSheets';
-import { Button, type LibraryButtonVariant } from '@/components/library/Button';
-import { Text } from '@/components/ui';
-import { useTranslate } from '@/i18n';
-import { designTheme } from '@/theme';
+import { useLaterModule } from '@/sdk/later/laterModule';
 import { type AlertRequest, hostAlerts } from '@/utils/alert';
 
-export const ALERT_TEST_ID = 'app-alert';
+import { laterAlertDialog } from './laterAlertDialog';
 
-const LOOK: Readonly<Record<NonNullable<AlertButton['style']>, LibraryButtonVariant>> = { default: 'primary', cancel: 'outlineGrey', destructive: 'red' };
+export { ALERT_TEST_ID } from './alertTestId';
 
 /**
  * The app's own dialog for what phones show in their native alert (see `askAlert`): the title, the message and the
- * caller's buttons, each doing what it does there.
+ * caller's buttons, each doing what it does there. Its look comes after the first screen drew; an alert whose
+ * dialog cannot be fetched is the browser's own, so nothing passes in silence.
  */
 export function AlertHost() {
   const [request, setRequest] = useState<AlertRequest | undefined>(undefined);
-  const withdraw = useRef<() => void>(() => undefined);
+  const latest = useRef<AlertRequest | undefined>(undefined);
+  const dialog = useLaterModule(laterAlertDialog);
 
-  const close = useCallback(() => {
-    withdraw.current();
-    withdraw.current = () => undefined;
-    setRequest(undefined);
-  }, []);
+  const close = useCallback(() => setRequest(undefined), []);
 
   useEffect(
     () =>
       hostAlerts((next) => {
-        withdraw.current();
-        withdraw.current = () => undefined;
+        latest.current = next;
         setRequest(next);
-        // A notice stays until it is read, over whatever screen follows (a failed save often leaves its screen). A
-        // question acts for its screen: the browser's Back and Escape answer its cancel, and it goes with its screen.
-        if (!next.buttons.some((button) => button.onPress)) return;
-        const cancel = next.buttons.find((button) => button.style === 'cancel');
-        withdraw.current = whileSheetOpen({
-          dismiss: () => {
-            close();
-            cancel?.onPress?.();
-          },
-          leave: close,
+        laterAlertDialog.load().catch(() => {
+          if (latest.current !== next) return;
+          close();
+          Alert.alert(next.title, next.message, next.buttons);
         });
       }),
     [close],
   );
-  useEffect(() => () => withdraw.current(), []);
 
-  return request ? <AlertDialog request={request} close={close} /> : null;
+  return request && dialog ? <dialog.AlertDialog request={request} close={close} /> : null;
 }
-
-function AlertDialog({ request, close }: { request: AlertRequest; close: () => void }) {
-  const translate = useTranslate();
-  const buttons: AlertButton[] = request.buttons.length > 0 ? request.buttons : [{ text: translate('ok') }];
-  return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} role="alertdialog" aria-modal aria-label={request.title} testID={ALERT_TEST_ID}>
-          {request.title ? (
-            <Text variant="h4-bold" style={styles.title}>
-              {request.title}
-            </Text>
-          ) : null}
-          {request.message ? <Text variant="body2-regular">{request.message}</Text> : null}
-          <View style={styles.actions}>
-            {buttons.map((button, index) => (
-              <Button
-                key={`${index}-${button.text ?? ''}`}
-                testID={`${ALERT_TEST_ID}-button-${index}`}
-                label={button.text ?? translate('ok')}
-                variant={LOOK[button.style ?? 'default']}
-                size="medium"
-                onPress={() => {
-                  close();
-                  button.onPress?.();
-                }}
-                style={styles.action}
-              />
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { width: '100%', maxWidth: 360, gap: 12, padding: 20, borderRadius: 12, backgroundColor: designTheme.colors.system.white },
-  title: { marginBottom: 4 },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8, marginTop: 8 },
-  action: { flexGrow: 1 },
-});

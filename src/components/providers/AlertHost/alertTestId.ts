@@ -1,0 +1,1 @@
+export const ALERT_TEST_ID = 'app-alert';
