@@ -54,7 +54,13 @@ for (const { who, home } of CUSTOMERS) {
         await visible(page, shown);
         await visible(page, back);
         if (language === 'ar') {
-          const direction = await page.getByTestId(back).first().evaluate((node) => getComputedStyle(node).direction);
+          // read from a button in the page: one the screen has just drawn again is detached and has no style
+          const direction = await page
+            .waitForFunction((id) => {
+              const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((each) => each.isConnected);
+              return (node && getComputedStyle(node).direction) || undefined;
+            }, back)
+            .then((handle) => handle.jsonValue());
           assert.strictEqual(direction, 'rtl', 'the back button reads right to left');
         }
         await screenshot(`link-back-${who}-${language}-${name}`);
