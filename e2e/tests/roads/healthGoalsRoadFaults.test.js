@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { armFault, endOf, eventually, openApp, settled, signInAs, test, watchRoadErrors } = require('../../harness');
+const { answerAppAlert, armFault, endOf, eventually, openApp, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { press } = require('../customMacros-shared');
 const { MOVED_CUSTOMER, partnerWelcomeDue } = require('../brevant-shared');
 const { ADD_OR_REMOVE, ANSWERS, PLAN, assistantDone, heldSubscription, openAssistant, setTarget, walkAssistant } = require('./health-goals-road-shared');
@@ -34,10 +34,11 @@ for (const { language, locale, timezoneId } of MARKETS) {
     async ({ page, baseURL, screenshot, pageErrors }) => {
       const road = watchRoadErrors(page, SPOILED);
       const label = `road-health-faults-${language}`;
-      const dialogs = [];
+      // the app tells in its own dialog: a browser's would be a fault
+      const browserDialogs = [];
       page.on('dialog', (dialog) => {
-        dialogs.push(dialog.message());
-        void dialog.accept();
+        browserDialogs.push(dialog.message());
+        void dialog.dismiss();
       });
       const session = await signInAs(page, baseURL, MOVED_CUSTOMER, 'SUBSCRIPTION', { partnerWelcomeSeen: false });
       await partnerWelcomeDue(page, language);
@@ -58,15 +59,16 @@ for (const { language, locale, timezoneId } of MARKETS) {
       const first = await heldSubscription(page, baseURL, session);
       await armFault(page, baseURL, { path: ADD_OR_REMOVE, method: 'POST', fault: 'html' });
       await setTarget(page, baseURL, () => undefined, label, language);
-      await expectDialog(page, dialogs, SOMETHING_WRONG[language]);
-      assert.strictEqual(await page.getByTestId('custom-macros-added-meal').count(), 0, 'a spoiled package change showed an added meal');
+      await page.locator('[data-testid="app-alert"]:visible').first().waitFor({ timeout: 10_000 });
       await screenshot(`${label}-2-package-spoiled`);
+      await expectAlert(page, SOMETHING_WRONG[language]);
+      assert.strictEqual(await page.getByTestId('custom-macros-added-meal').count(), 0, 'a spoiled package change showed an added meal');
 
       // the save is refused: the alert, the account tab, and the stand-in keeps the old target
       await armFault(page, baseURL, { path: PLAN, method: 'PUT', fault: '500' });
       await press(page, 'custom-macros-summary-action');
       // the server's own words, in the app's language
-      await expectDialog(page, dialogs, SOMETHING_WRONG[language]);
+      await expectAlert(page, SOMETHING_WRONG[language]);
       await visible(page, 'SubscriberAccountTabScreen');
       await screenshot(`${label}-3-save-refused`);
       assert.deepStrictEqual((await heldSubscription(page, baseURL, session)).macros, first.macros, 'a refused save changed the target');
@@ -74,7 +76,6 @@ for (const { language, locale, timezoneId } of MARKETS) {
       // the save's connection drops: whatever the stand-in then holds, the screen agrees
       await setTarget(page, baseURL, () => undefined, `${label}-again`, language);
       await armFault(page, baseURL, { path: PLAN, method: 'PUT', fault: 'drop', times: DROP_TIMES });
-      const alertsBefore = dialogs.length;
       const dropped = endOf(page, 'PUT', PLAN);
       await press(page, 'custom-macros-summary-action');
       await visible(page, 'SubscriberAccountTabScreen');
@@ -84,7 +85,9 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await clearFaults(page, baseURL);
       const taken = JSON.stringify((await heldSubscription(page, baseURL, session)).macros) !== JSON.stringify(first.macros);
       await screenshot(`${label}-4-save-dropped`);
-      assert.strictEqual(dialogs.length > alertsBefore, !taken, `after the drop the server ${taken ? 'took' : 'refused'} the target, the screen ${dialogs.length > alertsBefore ? 'said it failed' : 'said nothing'}`);
+      const told = (await page.locator('[data-testid="app-alert"]:visible').count()) > 0;
+      assert.strictEqual(told, !taken, `after the drop the server ${taken ? 'took' : 'refused'} the target, the screen ${told ? 'said it failed' : 'said nothing'}`);
+      if (told) await answerAppAlert(page);
 
       // the assistant's save comes back as a gateway page: the step stays and says so, nothing held
       await openAssistant(page, baseURL, language);
@@ -101,6 +104,7 @@ for (const { language, locale, timezoneId } of MARKETS) {
       await page.getByTestId('tuvi-target-continue').first().click();
       await assistantDone(page, baseURL, session, screenshot, `${label}-6`, language, before);
 
+      assert.deepStrictEqual(browserDialogs, [], 'a browser dialog was shown');
       road.errors.splice(0, road.errors.length, ...road.errors.filter((line) => !FAILURE_LINES.test(line)));
       road.check();
       assert.ok(pageErrors.every((line) => /status of (500|502)|ERR_EMPTY_RESPONSE/.test(line) || FAILURE_LINES.test(line)), pageErrors.join('\n'));
@@ -109,8 +113,8 @@ for (const { language, locale, timezoneId } of MARKETS) {
   );
 }
 
-/** Waits for a browser dialog (the app's alert) holding the text. */
-async function expectDialog(page, dialogs, text) {
-  await eventually(async () => assert.ok(dialogs.some((message) => message.includes(text)), `no alert said "${text}"; alerts: ${JSON.stringify(dialogs)}`), 10_000);
-  dialogs.splice(0, dialogs.length);
+/** Waits for the app's own dialog, asserts it holds the text, and answers it OK. */
+async function expectAlert(page, text) {
+  const said = await answerAppAlert(page, undefined, 10_000);
+  assert.ok(said.includes(text), `the alert did not say "${text}": ${said}`);
 }
