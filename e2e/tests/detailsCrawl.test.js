@@ -90,7 +90,8 @@ for (const { language, locale, timezoneId } of BROWSERS) {
       });
       throw new Error('the add-on banner is not drawn yet');
     });
-    await page.getByTestId('addon-spinner-banner-DELIVERIES').first().scrollIntoViewIfNeeded();
+    // the list may draw its rows again as they come in turn: a banner drawn anew is looked for again
+    await eventually(() => page.getByTestId('addon-spinner-banner-DELIVERIES').first().scrollIntoViewIfNeeded({ timeout: 2_000 }));
     await press(page, 'addon-spinner-banner-DELIVERIES');
     await visible(page, 'subscriber-market');
     await visible(page, 'addon-subscription-tab');
