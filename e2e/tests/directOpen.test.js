@@ -78,8 +78,9 @@ for (const { language, locale, timezoneId } of GUEST_LANGUAGES) {
       await noCrash(page);
     }
 
+    // the questionnaire's last step saves to an account's plan: a guest is asked to sign in, and nothing is sent
     await openApp(page, baseURL, '/dev/route/ActivationHangOn');
-    await visible(page, 'activation-save-failure');
+    await visible(page, 'missing-input-signIn');
     await screenshot(`direct-open-${language}-hang-on-guest`);
 
     await openApp(page, baseURL, '/dev/route/TabsCafeTab');

@@ -3,6 +3,8 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { noteRestoredAnswers } from './restoredAnswers';
+
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
 
 // Every write of the saved cache goes through one queue, so a write asked for later never lands first. A write
@@ -73,7 +75,10 @@ export const asyncStoragePersister: Persister = {
     if (!saved) return saved;
     const { checkRestoredClient } = await import('./restoreChecks');
     const checked = checkRestoredClient(saved);
-    return checked && withoutFailedReads(checked);
+    const restored = checked && withoutFailedReads(checked);
+    // a save waits for this run's read of what it replaces: the kept answers are told apart from it
+    noteRestoredAnswers(restored);
+    return restored;
   },
 };
 

@@ -77,8 +77,8 @@ export function useFavoriteFoodList() {
 
 /** The customer's food preferences; `enabled` false leaves them unread (a guest has none to read). */
 export function useFoodPreferences({ enabled = true }: { enabled?: boolean } = {}) {
-  const { data, isLoading, isFetching, refetch, isError } = useQuery({ queryKey: mealKeys.foodPreferences(), queryFn: getFoodPreferences, enabled });
-  return { foodPreferences: data, isLoading, isFetching, refetch, isError };
+  const { data, isLoading, isFetching, refetch, isError, error, dataUpdatedAt } = useQuery({ queryKey: mealKeys.foodPreferences(), queryFn: getFoodPreferences, enabled });
+  return { foodPreferences: data, isLoading, isFetching, refetch, isError, error, dataUpdatedAt };
 }
 
 type Ingredient = { id?: string; category?: string | string[]; categoryName?: LocalizedCategory };

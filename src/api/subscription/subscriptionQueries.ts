@@ -28,12 +28,12 @@ export type UseSubscriptionOptions = { optional?: boolean; enabled?: boolean };
 
 /** The customer's subscription from ["/me"]; with `enabled` false only what the cache holds. */
 export function useSubscription({ enabled = true }: UseSubscriptionOptions = {}) {
-  const { data, isLoading, isError, isFetching, error, refetch } = useQuery({
+  const { data, isLoading, isError, isFetching, error, refetch, dataUpdatedAt } = useQuery({
     queryKey: subscriptionKeys.all,
     queryFn: getSubscription,
     enabled,
   });
-  return { subscription: data, isLoading, isError, isFetching, error, refetch };
+  return { subscription: data, isLoading, isError, isFetching, error, refetch, dataUpdatedAt };
 }
 
 /** The customer's subscription as the cache holds it, never fetched from here; redrawn only when it changes. */

@@ -12,7 +12,7 @@ export type MacrosChange = { macros: Subscription['macros']; macrosType: string;
 
 /** The customer's subscription; with false only what the cache already holds. */
 export function useAccountSubscription(fetch = true) {
-  const { subscription, isLoading, isError, isFetching, refetch } = useSubscription({ enabled: fetch });
+  const { subscription, isLoading, isError, isFetching, refetch, error, dataUpdatedAt } = useSubscription({ enabled: fetch });
   const isAthlete = subscription?.plan?.macrosType === MacrosType.athlete;
   // A record the server has not confirmed yet (no paid plan behind it).
   const isNew = !isConfirmedSubscription(subscription);
@@ -38,6 +38,8 @@ export function useAccountSubscription(fetch = true) {
     isLoading,
     isSubscriptionLoading: isLoading,
     isError,
+    error,
+    dataUpdatedAt,
     isFetching,
     refetch,
     isAthlete,

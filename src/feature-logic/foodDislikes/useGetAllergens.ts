@@ -1,10 +1,12 @@
 import { readStateOf } from '@/api/cache/readState';
+import { mealKeys } from '@/api/meals/mealKeys';
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 
 const NONE: readonly never[] = [];
 
 export function useGetAllergens() {
-  const { foodPreferences, isError, isFetching, refetch } = useFoodPreferences();
+  const read = useFoodPreferences();
+  const { foodPreferences, isFetching, refetch } = read;
   const preferences = foodPreferences as Record<string, unknown> | undefined;
   const list = (key: string) => (Array.isArray(preferences?.[key]) ? (preferences?.[key] as unknown[]) : NONE);
   return {
@@ -13,7 +15,7 @@ export function useGetAllergens() {
     allergensPerFoodType: list('allergensPerFoodType'),
     dislikedIngredientsCategory: list('dislikedIngredientsCategory'),
     refetch,
-    readState: readStateOf({ data: foodPreferences, isError }),
+    readState: readStateOf({ ...read, data: read.foodPreferences }, mealKeys.foodPreferences()),
     isFetching,
   };
 }

@@ -35,7 +35,7 @@ const FIELDS_IN_ORDER: readonly (readonly [ProfileField, string])[] = [
 export function SubscriberProfileScreen() {
   const profile = useSubscriberProfile();
   return (
-    <ReadGate state={profile.readState} onRetry={profile.retry} isRetrying={profile.isRetrying} testID="profile-read">
+    <ReadGate state={profile.readState} onRetry={profile.retry} isRetrying={profile.isRetrying} testID="profile-read" needsPlan>
       <ProfileForm profile={profile} />
     </ReadGate>
   );

@@ -6,6 +6,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { flattenMessages } from '@/i18n/flattenMessages';
 import en from '@/i18n/catalogues/en';
 import { Goal } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import * as toast from '@/utils/toast/displayToast';
 
 import type { ProfileSubmitValues } from './profileRules';
@@ -24,6 +25,8 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 jest.mock('./DeleteAccountSheet', () => ({ DeleteAccountSheet: () => null }));
 
 const api = stubApi();
+// the form is a subscriber's: a customer without a plan is told so instead
+beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
 afterEach(() => {
   api.reset();
   jest.clearAllMocks();
@@ -76,6 +79,12 @@ describe('the profile form', () => {
       { wrapper: Wrapper },
     );
   const contact = { name: 'Layla', email: 'layla@example.test', phoneNumber: '+971501234567' };
+  it('of a customer whose plan is chosen but not paid says the profile comes with a plan, never a failed read', () => {
+    useAuthStore.setState({ authType: AuthType.PREVIEW_SUBSCRIPTION });
+    show();
+    expect(screen.getByText('No meal plan yet')).toBeTruthy();
+    expect(screen.queryByTestId('profile-save')).toBeNull();
+  });
   it.each([
     ['an empty target weight', {}, { targetWeight: undefined }, 'Enter a weight between 30 and 300 kg'],
     ['a height out of bounds', {}, { height: 90 }, 'Enter a height between 100 and 250 cm'],

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { analytics } from '@/analytics';
 import { activityLevel as activityLabels, fitnessGoal } from '@/api/constants/analyticsLabels';
 import { readStateOf } from '@/api/cache/readState';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { updateSubscriptionProfile } from '@/api/subscription/profileUpdate';
 import type { Subscription } from '@/api/types';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
@@ -20,10 +21,11 @@ const labelOf = <T extends Record<string, string>>(map: T, value: unknown) => (t
 export function useSubscriberProfile() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const account = useAccountSubscription() as { subscription?: Subscription; isError?: boolean; isFetching?: boolean; refetch?: () => Promise<unknown> };
+  const account = useAccountSubscription() as { subscription?: Subscription; isError?: boolean; error?: unknown; dataUpdatedAt?: number; isFetching?: boolean; refetch?: () => Promise<unknown> };
   const { subscription } = account;
-  // the form starts from the profile as read: drawn before it, its fields would be empty and stay so
-  const readState = readStateOf({ data: subscription, isError: account.isError === true });
+  // the form starts from the profile as read in this run: drawn before it, its fields would start from nothing, or
+  // from what the device kept, and stay so
+  const readState = readStateOf({ data: subscription, isError: account.isError === true, error: account.error, dataUpdatedAt: account.dataUpdatedAt }, subscriptionKeys.all);
   const { handleOpenSheet, handleHideSheet } = useMealReassignmentBottomSheet();
   const [error, setError] = useState('');
   const stored = useMemo(() => (subscription?.macrosData ?? {}) as BodyValues, [subscription?.macrosData]);
@@ -62,7 +64,7 @@ export function useSubscriberProfile() {
 
   const handleSave = useCallback(
     async (values: ProfileSubmitValues) => {
-      if (!subscription) return;
+      if (readState !== 'read' || !subscription) return;
       const plan = caloriePlanOf(subscription as never, values, isConfirmedSubscription(subscription));
       const submit = async (fromSheet: boolean) => {
         report(values);
@@ -76,7 +78,7 @@ export function useSubscriberProfile() {
       const to = plan.newCalories ?? 0;
       handleOpenSheet({ macros: { show: true, fromCalories: from, toCalories: to, label: t(to > from ? 'increase' : 'decrease') }, meal: { show: true }, handleContinue: () => submit(true) });
     },
-    [subscription, report, onSubmit, handleOpenSheet, t],
+    [readState, subscription, report, onSubmit, handleOpenSheet, t],
   );
 
   return { subscription, readState, isRetrying: account.isFetching === true, retry: () => void account.refetch?.(), error, handleSave };

@@ -4,6 +4,7 @@ import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { AppHeader } from '@/navigation/header';
 import { lazyScreen } from '@/navigation/lazy';
 
+import { planOnly } from './planOnly';
 import { ACTIVATION_ROUTES } from './routes';
 
 type ActivationKey = Exclude<keyof typeof ACTIVATION_ROUTES, 'ROUTE'>;
@@ -17,21 +18,22 @@ const screenOptions: NativeStackNavigationOptions = {
 // No way back from the first and the last step: the flow is left only through its own buttons.
 const noWayBack: NativeStackNavigationOptions = { gestureEnabled: false, header: () => <AppHeader title="" leftIcon={null} /> };
 
+const step = (name: keyof typeof import('./screens')) => planOnly(lazyScreen(() => import('./screens'), name));
 
 const screens: Record<ActivationKey, FlowScreen> = {
-  LANDING: { getComponent: lazyScreen(() => import('./screens'), 'ActivationFlowLanding'), options: noWayBack },
-  INGREDIENTS_AVOID_SELECTION: { getComponent: lazyScreen(() => import('./screens'), 'IngredientsAvoidSelection') },
-  INGREDIENTS_AVOID_SEVERITY: { getComponent: lazyScreen(() => import('./screens'), 'IngredientsAvoidSeverity') },
-  PROTEIN_AVOID_SELECTION: { getComponent: lazyScreen(() => import('./screens'), 'ProteinAvoidSelection') },
-  PROTEIN_AVOID_SEVERITY: { getComponent: lazyScreen(() => import('./screens'), 'ProteinAvoidSeverity') },
-  CARBS_AVOID_SELECTION: { getComponent: lazyScreen(() => import('./screens'), 'CarbsAvoidSelection') },
-  CARBS_AVOID_SEVERITY: { getComponent: lazyScreen(() => import('./screens'), 'CarbsAvoidSeverity') },
-  BREAKFAST_TASTE_PREFERENCE: { getComponent: lazyScreen(() => import('./screens'), 'BreakfastTastePreference') },
-  BREAKFAST_CONVENIENCE: { getComponent: lazyScreen(() => import('./screens'), 'BreakfastConvenience') },
-  SNACK_TASTE_PREFERENCE: { getComponent: lazyScreen(() => import('./screens'), 'SnackTastePreference') },
-  SUGGESTIONS: { getComponent: lazyScreen(() => import('./screens'), 'Suggestions') },
-  HANG_ON: { getComponent: lazyScreen(() => import('./screens'), 'ActivationFlowHangOn'), options: { headerShown: false, gestureEnabled: false } },
-  SUCCESS: { getComponent: lazyScreen(() => import('./screens'), 'ActivationFlowSuccess'), options: noWayBack },
+  LANDING: { getComponent: step('ActivationFlowLanding'), options: noWayBack },
+  INGREDIENTS_AVOID_SELECTION: { getComponent: step('IngredientsAvoidSelection') },
+  INGREDIENTS_AVOID_SEVERITY: { getComponent: step('IngredientsAvoidSeverity') },
+  PROTEIN_AVOID_SELECTION: { getComponent: step('ProteinAvoidSelection') },
+  PROTEIN_AVOID_SEVERITY: { getComponent: step('ProteinAvoidSeverity') },
+  CARBS_AVOID_SELECTION: { getComponent: step('CarbsAvoidSelection') },
+  CARBS_AVOID_SEVERITY: { getComponent: step('CarbsAvoidSeverity') },
+  BREAKFAST_TASTE_PREFERENCE: { getComponent: step('BreakfastTastePreference') },
+  BREAKFAST_CONVENIENCE: { getComponent: step('BreakfastConvenience') },
+  SNACK_TASTE_PREFERENCE: { getComponent: step('SnackTastePreference') },
+  SUGGESTIONS: { getComponent: step('Suggestions') },
+  HANG_ON: { getComponent: step('ActivationFlowHangOn'), options: { headerShown: false, gestureEnabled: false } },
+  SUCCESS: { getComponent: step('ActivationFlowSuccess'), options: noWayBack },
 };
 
 /** The activation questionnaire, entered with a `source` and left by going back on the root stack. */

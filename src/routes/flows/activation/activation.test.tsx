@@ -1,4 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
@@ -9,6 +10,7 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
 
 import { EMPTY_ACTIVATION_PROFILE, mergeActivationProfile } from './activationProfile';
+import { planOnly } from './planOnly';
 import { ACTIVATION_ROUTES } from './routes';
 import { firstWord, successDescription } from './successText';
 import { HANG_ON_WAIT_MS, useActivationSave } from './useActivationSave';
@@ -130,7 +132,9 @@ describe('the hang-on save', () => {
 
   it.each([
     ['a guest, without sending anything', AuthType.NONE, undefined, 'signIn', 0],
-    ['a customer without a plan, answered 404', AuthType.SUPER_APP, 404, 'noPlan', 1],
+    ['a customer without a plan, without sending anything', AuthType.SUPER_APP, undefined, 'noPlan', 0],
+    ['a customer whose plan is chosen but not paid, without sending anything', AuthType.PREVIEW_SUBSCRIPTION, undefined, 'noPlan', 0],
+    ['a subscriber the server holds no plan for, answered 404', AuthType.SUBSCRIPTION, 404, 'noPlan', 1],
     ['a subscriber whose save fails', AuthType.SUBSCRIPTION, 500, 'failed', 1],
   ])('ends with its cause for %s', async (_case, authType, status, failure, puts) => {
     useAuthStore.getState().setAuthType(authType);
@@ -138,6 +142,28 @@ describe('the hang-on save', () => {
     const { result } = renderWithCache(() => useActivationSave(jest.fn()));
     await waitFor(() => expect(result.current.failure).toBe(failure));
     expect(putBodies()).toHaveLength(puts);
+  });
+});
+
+describe('a questionnaire step opened by a customer without a paid plan', () => {
+  const Step = planOnly(() => () => <Text testID="the-step">step</Text>)();
+  it.each([
+    [AuthType.NONE, 'signIn'],
+    [AuthType.SUPER_APP, 'plan'],
+    [AuthType.PREVIEW_SUBSCRIPTION, 'plan'],
+    [AuthType.WAITING_LIST, 'plan'],
+  ])('as %s says what is missing, in place of the step, and reads or sends nothing', (authType, missing) => {
+    useAuthStore.getState().setAuthType(authType);
+    render(<Step />);
+    expect(screen.getByTestId(`missing-input-${missing}`)).toBeTruthy();
+    expect(screen.queryByTestId('the-step')).toBeNull();
+    expect(api.requests).toEqual([]);
+  });
+
+  it('opens for a subscriber', () => {
+    useAuthStore.getState().setAuthType(AuthType.SUBSCRIPTION);
+    render(<Step />);
+    expect(screen.getByTestId('the-step')).toBeTruthy();
   });
 });
 

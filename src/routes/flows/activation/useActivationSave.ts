@@ -7,7 +7,8 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { updateActivationProfile } from '@/api/meals/meals';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
-import { AuthType, useAuthStore } from '@/stores/authStore';
+import { missingInputOf } from '@/components/blocks/MissingInputState/MissingInputState';
+import { useAuthStore } from '@/stores/authStore';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
@@ -22,7 +23,8 @@ export type ActivationSaveFailure = 'signIn' | 'noPlan' | 'failed';
 /**
  * The hang-on screen's save: the whole flow store once per focus, a pause, the deliveries and the subscription
  * read again, then `onSaved`. A failure stays on the screen with its cause; only a failed save is tried again.
- * A guest has no account to save to, so nothing is sent.
+ * A guest has no account to save to and a customer without a paid plan no plan to hold the answers: for them
+ * nothing is sent.
  */
 export function useActivationSave(onSaved: () => void) {
   const t = useTranslate();
@@ -38,8 +40,9 @@ export function useActivationSave(onSaved: () => void) {
 
   const save = useCallback(async () => {
     if (running.current) return;
-    if (useAuthStore.getState().authType === AuthType.NONE) {
-      setFailure('signIn');
+    const missing = missingInputOf(useAuthStore.getState().authType, true, true);
+    if (missing) {
+      setFailure(missing === 'signIn' ? 'signIn' : 'noPlan');
       return;
     }
     running.current = true;

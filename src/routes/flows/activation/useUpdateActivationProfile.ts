@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { readStateOf } from '@/api/cache/readState';
 import { updateActivationProfile } from '@/api/meals/meals';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
@@ -26,7 +27,9 @@ export function closeActivationFlow(navigation: RootParent) {
 export function useUpdateActivationProfile() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as RootParent;
-  const { subscription, isError, isFetching, refetch } = useSubscription();
+  const read = useSubscription();
+  const { subscription, isFetching, refetch } = read;
+  const readState = readStateOf({ ...read, data: read.subscription }, subscriptionKeys.all);
   const { showToastV2 } = useToast();
   const [loading, setLoading] = useState(false);
   const running = useRef(false);
@@ -34,7 +37,7 @@ export function useUpdateActivationProfile() {
 
   const handleUpdate = async (partial: Partial<ActivationProfile>) => {
     // the write replaces the whole profile: without the subscription as read it would drop the other answers
-    if (running.current || !subscription) return;
+    if (running.current || readState !== 'read' || !subscription) return;
     running.current = true;
     setLoading(true);
     try {
@@ -52,5 +55,5 @@ export function useUpdateActivationProfile() {
     }
   };
 
-  return { handleUpdate, loading, activationProfile, readState: readStateOf({ data: subscription, isError }), isRetrying: isFetching, retry: () => void refetch() };
+  return { handleUpdate, loading, activationProfile, readState, isRetrying: isFetching, retry: () => void refetch() };
 }

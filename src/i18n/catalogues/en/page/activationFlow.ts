@@ -54,8 +54,6 @@ const activationFlow: MessageTree = {
     title: 'Hang on...',
     description: 'We’re picking meals that match your answers',
     failure: {
-      signIn: 'Sign in first: your answers are saved to your account.',
-      noPlan: 'Your answers are saved to your meal plan, and you don’t have one yet.',
       failed: 'We couldn’t save your answers.',
     },
   },

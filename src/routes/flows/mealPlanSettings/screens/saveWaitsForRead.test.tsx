@@ -1,4 +1,10 @@
+import { hashKey, type QueryKey } from '@tanstack/react-query';
 import { act, fireEvent, render, renderHook, screen as view, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '@/api/cache/queryClient';
+import { forgetRestoredAnswersForTests, noteRestoredAnswers } from '@/api/cache/restoredAnswers';
+import { mealKeys } from '@/api/meals/mealKeys';
+import { subscriptionKeys } from '@/api/subscription/keys';
 
 import { MACRO_FLEXIBILITY_OPTIONS } from '@/api/constants/flowKinds';
 import { stubApi, type StubbedRequest } from '@/api/testHarness';
@@ -8,16 +14,21 @@ import { useUpdateActivationProfile } from '@/routes/flows/activation/useUpdateA
 import { useNoluKidsAllergensScreen } from '@/routes/flows/kids/screens/NoluKidsAllergensScreen/useNoluKidsAllergensScreen';
 import { useSubscriberProfile } from '@/screens/ProfileScreen/useSubscriberProfile';
 import { Goal } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { DietaryPreferencesScreen } from './DietaryPreferences/DietaryPreferencesScreen';
+import { MacroSettingsScreen } from './MacroSettings/MacroSettingsScreen';
+import { MealSizePreferencesScreen } from './MealSizePreferences/MealSizePreferencesScreen';
 import { useDietaryPreferences } from './DietaryPreferences/useDietaryPreferences';
 import { useMacrosSettings } from './MacroSettings/useMacrosSettings';
 import { useMealSizePreferences } from './MealSizePreferences/useMealSizePreferences';
 
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), getParent: () => ({ goBack: jest.fn() }) }),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: mockDispatch, getParent: () => ({ goBack: jest.fn() }) }),
 }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
 jest.mock('@/utils/toast', () => ({ displayToast: jest.fn() }));
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), warn: jest.fn(), info: jest.fn(), debug: jest.fn() } }));
@@ -139,7 +150,9 @@ const CASES: Case[] = [
 ];
 
 const api = stubApi();
+beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
 afterEach(() => {
+  forgetRestoredAnswersForTests();
   api.reset();
   jest.clearAllMocks();
 });
@@ -160,6 +173,23 @@ function serve(reads: Reads, mode: 'pending' | 'failing' | 'up', state = { up: m
   return state;
 }
 
+/**
+ * What the device kept from an earlier run, restored into the cache as the app's start restores it: an older
+ * copy of each record.
+ */
+function restoreKept(reads: Reads) {
+  const keptAt = Date.now() - 2 * 24 * 60 * 60 * 1000;
+  const kept = (key: QueryKey, record: unknown) => {
+    queryClient.setQueryData(key, record, { updatedAt: keptAt });
+    return { queryHash: hashKey(key), state: { dataUpdatedAt: keptAt } };
+  };
+  const queries = [
+    ...(reads.me === undefined ? [] : [kept(subscriptionKeys.all, { ...subscription, activationProfile: null, mealSizePreferences: [] })]),
+    ...(reads.preference === undefined ? [] : [kept(mealKeys.foodPreferences(), { allergensPerFoodType: [] })]),
+  ];
+  noteRestoredAnswers({ buster: '', timestamp: keptAt, clientState: { queries, mutations: [] } } as never);
+}
+
 async function attempt(item: Case, screen: { current: unknown }) {
   await act(async () => {
     await item.edit(screen.current as never);
@@ -177,6 +207,20 @@ describe.each(CASES)('$name', (item) => {
     if (item.canSave) expect(item.canSave(result.current as never)).toBe(false);
     await attempt(item, result);
     expect(writes()).toEqual([]);
+  });
+
+  it("shows what the device kept but saves nothing over it until this run's read lands", async () => {
+    restoreKept(item.reads);
+    const state = serve(item.reads, 'failing', { up: false });
+    const { result } = renderHook(item.use, { wrapper: logicWrapper() });
+    // the fresh read is still out, or failed: neither is a read to save over
+    await waitFor(() => expect(item.readState(result.current as never)).toBe('failed'));
+    expect(item.canSave?.(result.current as never) ?? false).toBe(false);
+    await attempt(item, result);
+    expect(writes()).toEqual([]);
+    state.up = true;
+    act(() => item.retry(result.current as never));
+    await waitFor(() => expect(item.readState(result.current as never)).toBe('read'));
   });
 
   it('after a failed read says so, saves nothing, and its retry brings the record', async () => {
@@ -199,6 +243,29 @@ describe.each(CASES)('$name', (item) => {
   });
 });
 
+describe('a screen opened at start, over what the device kept', () => {
+  it('draws the kept record with Save waiting, and offers Save once this run read it', async () => {
+    restoreKept({ me: subscription });
+    let answer: (reply: { status: number; data: unknown }) => void = () => undefined;
+    api.on('GET', 'me', () => new Promise((resolve) => (answer = resolve)) as never);
+    api.on('PUT', /.*/, { status: 200, data: {} });
+    const Wrapper = logicWrapper();
+    render(
+      <Wrapper>
+        <DietaryPreferencesScreen />
+      </Wrapper>,
+    );
+    await waitFor(() => expect(view.getByTestId('dietary-switch-beef')).toBeTruthy());
+    expect(view.getByTestId('dietary-switch-beef')).toBeDisabled();
+    expect(view.getByTestId('dietary-save')).toBeDisabled();
+    await act(async () => answer({ status: 200, data: subscription }));
+    await waitFor(() => expect(view.getByTestId('dietary-switch-beef')).toBeEnabled());
+    fireEvent.press(view.getByTestId('dietary-switch-beef'));
+    await waitFor(() => expect(view.getByTestId('dietary-save')).toBeEnabled());
+    expect(writes()).toEqual([]);
+  });
+});
+
 describe('a screen whose read failed', () => {
   it('draws the failure with its reload instead of the form, and the form once read', async () => {
     const state = serve({ me: subscription }, 'failing');
@@ -213,5 +280,33 @@ describe('a screen whose read failed', () => {
     state.up = true;
     fireEvent.press(view.getByTestId('dietary-read-reload'));
     await waitFor(() => expect(view.getByTestId('dietary-switch-beef')).toBeTruthy());
+  });
+});
+
+describe.each([
+  ['the dietary preferences', DietaryPreferencesScreen],
+  ['the macro settings', MacroSettingsScreen],
+  ['the meal sizes', MealSizePreferencesScreen],
+])('%s, opened by a customer without the record', (_name, Screen) => {
+  it.each<[string, AuthType, number, string]>([
+    ['a guest', AuthType.NONE, 401, 'signIn'],
+    ['a customer with no plan', AuthType.SUPER_APP, 404, 'plan'],
+    ['a customer whose plan is chosen, not paid', AuthType.PREVIEW_SUBSCRIPTION, 404, 'plan'],
+    ['a customer on a waiting list', AuthType.WAITING_LIST, 404, 'plan'],
+    ['a subscriber the server holds no plan for', AuthType.SUBSCRIPTION, 404, 'plan'],
+  ])('%s is told what is missing and where to get it, never a failed read', async (_who, authType, status, missing) => {
+    useAuthStore.setState({ authType });
+    api.on('GET', /^me/, { status, data: { error: { code: 'SUBSCRIPTION_NOT_FOUND', message: 'There is no plan on this account yet' } } });
+    const Wrapper = logicWrapper();
+    render(
+      <Wrapper>
+        <Screen />
+      </Wrapper>,
+    );
+    await waitFor(() => expect(view.getByTestId(`missing-input-${missing}`)).toBeTruthy());
+    expect(view.queryByText('error.somethingWentWrong')).toBeNull();
+    fireEvent.press(view.getByText(`component.missingInput.${missing}.action`));
+    expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: missing === 'plan' ? 'Tabs' : 'Guest' }) }));
+    expect(writes()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MissingInputState } from '@/components/blocks/MissingInputState/MissingInputState';
 import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
@@ -21,15 +22,23 @@ export function ActivationFlowHangOn() {
   const { release } = useHoldBack();
   const { failure, retry } = useActivationSave(() => goTo(ACTIVATION_ROUTES.SUCCESS));
   const close = () => release(() => closeActivationFlow(navigation));
+  // no account or no plan to save to: what is missing, and where to start
+  if (failure === 'signIn' || failure === 'noPlan') {
+    return (
+      <View style={styles.fill} testID="ActivationFlowHangOn">
+        <MissingInputState missing={failure === 'signIn' ? 'signIn' : 'plan'} />
+      </View>
+    );
+  }
   if (failure) {
     return (
       <View style={styles.screen} testID="ActivationFlowHangOn">
         <View style={styles.actions} testID="activation-save-failed">
           <Text variant="h3" style={styles.center} testID="activation-save-failure">
-            {t(`${T}.failure.${failure}`)}
+            {t(`${T}.failure.failed`)}
           </Text>
-          {failure === 'failed' ? <Button size="large" variant="primary" label={t('tryAgain')} onPress={() => void retry()} testID="activation-retry" /> : null}
-          <Button size="large" variant={failure === 'failed' ? 'tertiary' : 'primary'} label={t(failure === 'failed' ? 'cancel' : 'goBack')} onPress={close} testID="activation-close" />
+          <Button size="large" variant="primary" label={t('tryAgain')} onPress={() => void retry()} testID="activation-retry" />
+          <Button size="large" variant="tertiary" label={t('cancel')} onPress={close} testID="activation-close" />
         </View>
       </View>
     );
@@ -49,6 +58,7 @@ export function ActivationFlowHangOn() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: systemScale.size12, padding: systemScale.size24, backgroundColor: base[0] },
+  fill: { flex: 1, backgroundColor: base[0] },
   loader: { width: ms(86), height: ms(86) },
   center: { textAlign: 'center', color: base[90] },
   grey: { color: base[70] },

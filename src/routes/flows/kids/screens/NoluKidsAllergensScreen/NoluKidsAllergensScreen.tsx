@@ -30,7 +30,7 @@ export function NoluKidsAllergensScreen() {
   const groupName = (group: string) => translate(`component.noluKidsPreferences.groups.${group}`);
   return (
     <Layout testID={KIDS_ROUTES.ALLERGENS} style={styles.page}>
-      <ReadGate state={states.readState} onRetry={functions.retry} isRetrying={states.isRetrying} testID="kids-allergens-read">
+      <ReadGate state={states.readState} onRetry={functions.retry} isRetrying={states.isRetrying} testID="kids-allergens-read" needsPlan showsKept>
         <ScrollView contentContainerStyle={styles.scroll}>
           <Text variant="h2">{translate('page.foodPreferences.noluKidsHeader')}</Text>
           <View style={styles.content}>
@@ -54,6 +54,7 @@ export function NoluKidsAllergensScreen() {
             isRTL={isRTL}
             label={translate('component.noluKidsPreferences.action.save')}
             loading={states.isSaving}
+            disabled={states.readState !== 'read'}
             containerStyle={styles.save}
             onPress={() => void functions.onSave()}
           />

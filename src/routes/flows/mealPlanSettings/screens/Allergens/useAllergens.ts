@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { readStateOf } from '@/api/cache/readState';
+import { mealKeys } from '@/api/meals/mealKeys';
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { updateFoodPrefrances } from '@/api/subscription/subscriptionEndpoints';
 import { missingInputOf } from '@/components/blocks/MissingInputState/MissingInputState';
@@ -18,9 +20,13 @@ export function useAllergens() {
   // A guest has no preferences to read or save: they are asked to sign in, and nothing is read.
   const missing = missingInputOf(useAuthStore((state) => state.authType));
   // The write replaces every ingredient preference: it is built from the record as read, never without it.
-  const { foodPreferences, isLoading, isFetching, isError, refetch } = useFoodPreferences({ enabled: missing === undefined });
-  const read = foodPreferences as Record<string, unknown> | undefined;
-  const savedCategories: readonly unknown[] = Array.isArray(read?.allergicIngredientsCategory) ? read.allergicIngredientsCategory : [];
+  const query = useFoodPreferences({ enabled: missing === undefined });
+  const { foodPreferences, isFetching, refetch } = query;
+  // the chips show what the device kept, but change and save only over this run's read
+  const readState = readStateOf({ ...query, data: query.foodPreferences }, mealKeys.foodPreferences());
+  const read = readState === 'read' ? (foodPreferences as Record<string, unknown> | undefined) : undefined;
+  const shown = foodPreferences as Record<string, unknown> | undefined;
+  const savedCategories: readonly unknown[] = Array.isArray(shown?.allergicIngredientsCategory) ? shown.allergicIngredientsCategory : [];
   const saved: string[] = ALLERGEN_CHOICES.filter((category) => savedCategories.includes(category));
   const [picked, setPicked] = useState<string[] | undefined>(undefined);
   const chosen = picked ?? saved;
@@ -55,9 +61,9 @@ export function useAllergens() {
   return {
     missing,
     // the chips wait for the saved choice: drawn before it, a tap would start from nothing chosen
-    isReading: !missing && !read && isLoading,
+    isReading: !missing && readState === 'reading',
     // nothing read to show or to save from: the screen's error with its reload, never empty chips
-    readFailed: !missing && !read && isError,
+    readFailed: !missing && (readState === 'failed' || readState === 'absent'),
     isRetrying: isFetching,
     retry: () => void refetch(),
     chosen,

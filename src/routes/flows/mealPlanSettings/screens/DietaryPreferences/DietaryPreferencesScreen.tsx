@@ -19,7 +19,7 @@ export function DietaryPreferencesScreen() {
   const screen = useDietaryPreferences();
   return (
     <View style={styles.screen} testID="DietaryPreferencesScreen">
-      <ReadGate state={screen.readState} onRetry={screen.retry} isRetrying={screen.isRetrying} testID="dietary-read">
+      <ReadGate state={screen.readState} onRetry={screen.retry} isRetrying={screen.isRetrying} testID="dietary-read" needsPlan showsKept>
         <ScrollView contentContainerStyle={styles.content}>
           <Text variant="h3" style={styles.start}>
             {t(`${T}.proteinsSection.title`)}
@@ -35,7 +35,7 @@ export function DietaryPreferencesScreen() {
                 <Text variant="paragraph-m-regular" style={[styles.start, styles.flex]}>
                   {label}
                 </Text>
-                <Switch isSelected={screen.chosen.includes(protein)} isDisabled={screen.isSaving} onSelect={() => screen.toggle(protein)} accessibilityLabel={label} testID={`dietary-switch-${protein}`} />
+                <Switch isSelected={screen.chosen.includes(protein)} isDisabled={screen.isSaving || screen.readState !== 'read'} onSelect={() => screen.toggle(protein)} accessibilityLabel={label} testID={`dietary-switch-${protein}`} />
               </View>
             );
           })}

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { readStateOf } from '@/api/cache/readState';
 import { updateActivationProfile } from '@/api/meals/meals';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
 import { mergeActivationProfile, type ActivationProfile, type AvoidanceEntry } from '@/routes/flows/activation/activationProfile';
@@ -31,9 +32,11 @@ export function proteinsFor(chosen: readonly string[], saved: readonly unknown[]
 export function useDietaryPreferences() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { subscription, isError, isFetching, refetch } = useSubscription();
-  // The write replaces the whole profile: the switches and the save wait for it to be read.
-  const readState = readStateOf({ data: subscription, isError });
+  const read = useSubscription();
+  const { subscription, isFetching, refetch } = read;
+  // The write replaces the whole profile: the switches and the save wait for this run's read of it.
+  const readState = readStateOf({ ...read, data: read.subscription }, subscriptionKeys.all);
+  const isRead = readState === 'read';
   const profile = (subscription?.activationProfile ?? undefined) as ActivationProfile | undefined;
   const saved: readonly unknown[] = Array.isArray(profile?.proteins) ? profile.proteins : [];
   const savedChoice = DIETARY_PROTEINS.filter((protein) => saved.some((entry) => (entry as AvoidanceEntry | null)?.category === protein));
@@ -42,12 +45,12 @@ export function useDietaryPreferences() {
   const [isSaving, setIsSaving] = useState(false);
 
   const toggle = (protein: string) => {
-    if (!subscription) return;
+    if (!isRead) return;
     setPicked(chosen.includes(protein) ? chosen.filter((item) => item !== protein) : [...chosen, protein]);
   };
 
   const save = useOneAtATime(async () => {
-    if (!subscription) return;
+    if (!isRead || !subscription) return;
     setIsSaving(true);
     try {
       await updateActivationProfile({ activationProfile: mergeActivationProfile(subscription, { proteins: proteinsFor(chosen, saved) }) });
@@ -63,5 +66,5 @@ export function useDietaryPreferences() {
   });
 
   const changed = chosen.length !== savedChoice.length || chosen.some((protein) => !savedChoice.includes(protein as never));
-  return { readState, retry: () => void refetch(), isRetrying: isFetching, chosen, toggle, save, isSaving, canSave: Boolean(subscription) && changed };
+  return { readState, retry: () => void refetch(), isRetrying: isFetching, chosen, toggle, save, isSaving, canSave: isRead && changed };
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SelectionCard, Text } from 'orvel-ui';
 
 import { MACRO_FLEXIBILITY_OPTIONS } from '@/api/constants/flowKinds';
-import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
+import { ReadGate } from '@/components/blocks/ReadGate';
 import { TEXT_START } from '@/components/library/textAlign';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -22,11 +22,7 @@ export function MacroSettingsScreen() {
   const { selectedMode, setSelectedMode } = settings;
   return (
     <View style={styles.screen} testID="MacroSettingsScreen">
-      {settings.readState === 'reading' ? (
-        <MacroSettingsLoader />
-      ) : settings.readState === 'failed' ? (
-        <ReadFailedNotice onReload={settings.retry} isReloading={settings.isRetrying} testID="macro-settings-error" style={styles.notice} />
-      ) : (
+      <ReadGate state={settings.readState} onRetry={settings.retry} isRetrying={settings.isRetrying} testID="macro-settings" needsPlan showsKept loader={<MacroSettingsLoader />}>
         <ScrollView contentContainerStyle={styles.content}>
           <Text variant="h1" isRTL={isRTL} style={styles.start}>
             {t(`${T}.title`)}
@@ -62,7 +58,7 @@ export function MacroSettingsScreen() {
             testID="macro-settings-save"
           />
         </ScrollView>
-      )}
+      </ReadGate>
       <FlexibilityOptionsBottomSheet
         ref={bottomSheetRef}
         isLoading={settings.isLoadingFoodPreferences}
@@ -81,5 +77,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: designTheme.colors.system.white },
   content: { padding: hs(16), gap: vs(12) },
   start: { textAlign: TEXT_START },
-  notice: { flex: 1, justifyContent: 'center', padding: hs(16), gap: vs(16) },
 });

@@ -5,6 +5,7 @@ import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { mealKeys } from '@/api/meals/mealKeys';
 import { queryClient } from '@/api/cache/queryClient';
 import { combinedReadState, readStateOf } from '@/api/cache/readState';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { updateMacrosFlexibility } from '@/api/subscription/subscriptionEndpoints';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useTranslate } from '@/i18n';
@@ -19,12 +20,14 @@ export type SheetHandle = { open: () => void; close: () => void };
 /** Strict or flexible matching of the macros; flexible asks which entries may move before it saves. */
 export function useMacrosSettings() {
   const t = useTranslate();
-  const { subscription, isError: subscriptionFailed, isFetching: isFetchingSubscription, refetch: readSubscriptionAgain } = useSubscription();
-  const { foodPreferences, isError: preferencesFailed, isFetching: isFetchingPreferences, refetch: readPreferencesAgain } = useFoodPreferences();
+  const subscriptionQuery = useSubscription();
+  const preferencesQuery = useFoodPreferences();
+  const { subscription, isFetching: isFetchingSubscription, refetch: readSubscriptionAgain } = subscriptionQuery;
+  const { foodPreferences, isFetching: isFetchingPreferences, refetch: readPreferencesAgain } = preferencesQuery;
   // The write replaces every entry's range: it waits for the saved ones, and for the plan whose defaults fill
   // the entries never saved; a failed read is told, never replaced by the defaults.
-  const subscriptionRead = readStateOf({ data: subscription, isError: subscriptionFailed });
-  const preferencesRead = readStateOf({ data: foodPreferences, isError: preferencesFailed });
+  const subscriptionRead = readStateOf({ ...subscriptionQuery, data: subscriptionQuery.subscription }, subscriptionKeys.all);
+  const preferencesRead = readStateOf({ ...preferencesQuery, data: preferencesQuery.foodPreferences }, mealKeys.foodPreferences());
   const readState = combinedReadState(subscriptionRead, preferencesRead);
   const retry = useCallback(() => {
     if (subscriptionRead === 'failed') void readSubscriptionAgain();

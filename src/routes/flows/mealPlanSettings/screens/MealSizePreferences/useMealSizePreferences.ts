@@ -20,9 +20,10 @@ import { mealSizeRequest, shownMealSizes, type MealSizeEntry } from './mealSizeR
 export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | null>) {
   const t = useTranslate();
   const { showToast } = useToast();
-  const { subscription, isLoading, isError, isFetching, refetch } = useSubscription({ optional: false });
-  // the write replaces the whole list: a slot is edited only over the list as read
-  const readState = readStateOf({ data: subscription, isError });
+  const read = useSubscription({ optional: false });
+  const { subscription, isLoading, isError, isFetching, refetch } = read;
+  // the write replaces the whole list: a slot is edited only over the list as read in this run
+  const readState = readStateOf({ ...read, data: read.subscription }, subscriptionKeys.all);
   const [mealSizePreferences, setShown] = useState<MealSizeEntry[]>(() => shownMealSizes(subscription?.mealSizePreferences));
   const [isSaving, setIsSaving] = useState(false);
 
@@ -37,7 +38,7 @@ export function useMealSizePreferences(sheet: RefObject<BottomSheet2Handle | nul
   }, [isLoading, isError]);
 
   const saveMealSizePreferences = useOneAtATime(async (edited: MealSizeEntry) => {
-    if (!subscription) return;
+    if (readState !== 'read' || !subscription) return;
     setIsSaving(true);
     try {
       const answer = await updateMealSizePreferences<MealSizeEntry>(mealSizeRequest(subscription?.mealSizePreferences, edited));
