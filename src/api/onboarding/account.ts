@@ -64,14 +64,13 @@ export async function unlinkFcmToken(deviceId?: string | null): Promise<void> {
   await client().post('unlink-fcm-token', { deviceId });
 }
 
-/** The preference list; [] on any failure. */
+/**
+ * The preference list. A failure rejects: an empty list in its place would show a screen of no switches, as if
+ * the customer had none, with nothing to say the read failed.
+ */
 export async function getNotificationPreferences<T = unknown>(): Promise<T[]> {
-  try {
-    const { data } = await client('auth').get<unknown>('notifications');
-    return parseAnswer(notificationPreferencesSchema, data, 'notification preferences') as T[];
-  } catch {
-    return [];
-  }
+  const { data } = await client('auth').get<unknown>('notifications');
+  return parseAnswer(notificationPreferencesSchema, data, 'notification preferences') as T[];
 }
 
 export async function updateNotificationPreferences<T = unknown>(change: NotificationPreferencesChange): Promise<T> {

@@ -53,9 +53,12 @@ describe('account reads', () => {
     expect(api.requests[0]).toMatchObject({ client: 'public', data: { email: 'a@b.c', validateBySubscription: true } });
   });
 
-  it('gives an empty list when the preferences cannot be read', async () => {
-    api.on('GET', 'notifications', { status: 500 });
-    expect(await getNotificationPreferences()).toEqual([]);
+  it.each([
+    ['a server error', { status: 500 }],
+    ['an answer that is not the list', { status: 200, data: '<html>busy</html>' }],
+  ])('rejects the preferences read on %s, never answering an empty list', async (_case, reply) => {
+    api.on('GET', 'notifications', reply);
+    await expect(getNotificationPreferences()).rejects.toBeTruthy();
   });
 });
 

@@ -124,11 +124,11 @@ export function useKitchenStatusSupplyCap({ country, location, deliveryDays, isE
 }
 
 export function useNotificationPreferences() {
-  const { data, refetch, isLoading } = useQuery({
+  const { data, refetch, isLoading, isFetching } = useQuery({
     queryKey: notificationPreferencesKeys.all,
     queryFn: () => getNotificationPreferences(),
   });
-  return { notificationPreferences: data, refetch, isLoading };
+  return { notificationPreferences: data, refetch, isLoading, isFetching };
 }
 
 export function useOnboardingData(enabled = false) {

@@ -1,23 +1,36 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNotificationPreferences } from '@/api/subscription/subscriptionQueries';
 
 /**
  * The preference records as read on this visit. Rows take their start value once, so a copy cached on an
- * earlier visit, before its switches were saved, must not reach them; the screen waits for the read instead.
+ * earlier visit, before its switches were saved, must not reach them; the screen waits for the read instead, and
+ * when that read fails it says so with a reload rather than drawing no switches.
  */
 export function usePreferencesOfThisVisit() {
-  const { notificationPreferences, isLoading, refetch } = useNotificationPreferences();
-  const [isRead, setIsRead] = useState(false);
+  const { notificationPreferences, refetch, isFetching } = useNotificationPreferences();
+  const [visit, setVisit] = useState<'reading' | 'read' | 'failed'>('reading');
+  const live = useRef(true);
+  const read = useCallback(
+    (options?: { cancelRefetch: boolean }) =>
+      // Joins the read the query starts on mount rather than sending a second one.
+      void refetch(options).then((answer) => {
+        if (live.current) setVisit(answer.isError ? 'failed' : 'read');
+      }),
+    [refetch],
+  );
   useEffect(() => {
-    let live = true;
-    // Joins the read the query starts on mount rather than sending a second one.
-    void refetch({ cancelRefetch: false }).finally(() => {
-      if (live) setIsRead(true);
-    });
+    live.current = true;
+    read({ cancelRefetch: false });
     return () => {
-      live = false;
+      live.current = false;
     };
-  }, [refetch]);
-  return { notificationPreferences, isLoading: isLoading || !isRead };
+  }, [read]);
+  return {
+    notificationPreferences,
+    isLoading: visit === 'reading',
+    isFailed: visit === 'failed',
+    isRetrying: isFetching,
+    retry: () => read(),
+  };
 }

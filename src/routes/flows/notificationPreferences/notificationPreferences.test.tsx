@@ -111,4 +111,20 @@ describe('the list screen', () => {
     expect(api.requests.filter((request) => request.method === 'GET')).toHaveLength(1);
     queryClient.clear();
   });
+
+  it.each([
+    ['with nothing cached', undefined],
+    ['over a copy cached on an earlier visit', [{ type: 'PROMOTIONS', preferences: { push: false } }]],
+  ])('after a failed read %s says so with a reload, and the reload brings the switches', async (_case, cached) => {
+    if (cached) queryClient.setQueryData(notificationPreferencesKeys.all, cached);
+    let up = false;
+    api.on('GET', 'notifications', () => (up ? { status: 200, data: [{ type: 'PROMOTIONS', preferences: { push: true } }] } : { status: 500, data: '<html>busy</html>' }));
+    wrap(<NotificationPreferencesListScreen />);
+    expect(await screen.findByTestId('notifications-read-error')).toHaveTextContent(/error.somethingWentWrong/);
+    expect(screen.queryByTestId('preference-switch-PROMOTIONS-push')).toBeNull();
+    up = true;
+    await act(async () => fireEvent.press(screen.getByTestId('notifications-read-reload')));
+    expect(await screen.findByTestId('preference-switch-PROMOTIONS-push')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+    queryClient.clear();
+  });
 });

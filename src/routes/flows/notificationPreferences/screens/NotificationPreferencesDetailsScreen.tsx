@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { channelIsOn, kindIsOn, topicOf, usePreferencesOfThisVisit } from '@/feature-logic/notifications/preferences';
 import { useTranslate } from '@/i18n';
 import { Text } from 'orvel-ui';
-import { brand } from '@/orvel-ui/tokens';
 import { NotificationChannel, NotificationFrequency, NotificationType } from '@/services';
 
 import { FrequencyPreference } from '../components/FrequencyPreference';
+import { PreferencesRead } from '../components/PreferencesRead';
 import { notificationStyles as styles } from './NotificationPreferencesListScreen';
 
 const T = 'page.notifications';
@@ -18,10 +18,10 @@ const KINDS = [NotificationFrequency.weekly, NotificationFrequency.daily] as con
 /** The meal-selection messages per channel: a card with the channel's name and a switch per kind, while the channel is on. */
 export function NotificationPreferencesDetailsScreen() {
   const t = useTranslate();
-  const { notificationPreferences, isLoading } = usePreferencesOfThisVisit();
+  const { notificationPreferences, isLoading, isFailed, isRetrying, retry } = usePreferencesOfThisVisit();
   // What the rows saved this visit, so the banner line follows them without a reload.
   const [saved, setSaved] = useState<Partial<Record<string, boolean>>>({});
-  if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" accessibilityLabel={t('component.accessibility.loading')} />;
+  if (isLoading || isFailed) return <PreferencesRead isFailed={isFailed} isRetrying={isRetrying} onRetry={retry} />;
   const topic = topicOf(notificationPreferences, TOPIC);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="NotificationPreferencesDetailsScreen">

@@ -1,16 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { channelIsOn, topicOf, usePreferencesOfThisVisit } from '@/feature-logic/notifications/preferences';
 import { useTranslate } from '@/i18n';
 import { NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';
 import { Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
-import { base, brand, radius, systemScale } from '@/orvel-ui/tokens';
+import { base, radius, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 import { NotificationChannel, NotificationType } from '@/services';
 import { isRTL } from '@/utils/device';
 
 import { Preference } from '../components/Preference';
+import { PreferencesRead } from '../components/PreferencesRead';
 
 const T = 'page.notifications';
 const CHANNELS = [NotificationChannel.push, NotificationChannel.email, NotificationChannel.sms] as const;
@@ -25,9 +26,9 @@ const SECTIONS = [
 export function NotificationPreferencesListScreen() {
   const t = useTranslate();
   const navigation = useNavigation() as unknown as { navigate: (route: string) => void };
-  const { notificationPreferences, isLoading } = usePreferencesOfThisVisit();
+  const { notificationPreferences, isLoading, isFailed, isRetrying, retry } = usePreferencesOfThisVisit();
   // Rows take their value once, so they wait for the saved record.
-  if (isLoading) return <ActivityIndicator size="large" color={brand[60]} style={styles.loading} testID="notifications-loading" accessibilityLabel={t('component.accessibility.loading')} />;
+  if (isLoading || isFailed) return <PreferencesRead isFailed={isFailed} isRetrying={isRetrying} onRetry={retry} />;
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="NotificationPreferencesListScreen">
       <Text variant="h3" style={styles.start}>
@@ -69,7 +70,6 @@ export function NotificationPreferencesListScreen() {
 
 export const notificationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: base[0] },
-  loading: { marginTop: systemScale.size80 },
   content: { padding: systemScale.size16, gap: systemScale.size16 },
   section: { gap: systemScale.size8 },
   card: { borderWidth: 1, borderColor: base[30], borderRadius: radius[5], paddingHorizontal: systemScale.size16 },
