@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import * as account from '@/api/onboarding/account';
+import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
 import { renderScreenLogic } from './testing/renderForm';
 import { INVITATION_FAILED_KEY, INVITATION_SUCCESS_DELAY_MS, useInvitationCodeForm } from './useInvitationCodeForm';
@@ -20,6 +21,7 @@ describe('validateProfile', () => {
 });
 
 describe('useInvitationCodeForm', () => {
+  beforeEach(() => useOnboardingV2Store.getState().resetOnboarding());
   afterEach(() => jest.useRealTimers());
 
   it('sends the code in upper case and goes on with it after the success delay', async () => {
@@ -42,12 +44,23 @@ describe('useInvitationCodeForm', () => {
     expect(result.current.isSuccess).toBe(false);
   });
 
+  it('keeps the code the server accepted with the purchase, until the purchase or a sign-out forgets it', async () => {
+    jest.spyOn(account, 'verifyInvitationCode').mockResolvedValue({});
+    const { result } = renderScreenLogic(() => useInvitationCodeForm({ cellLength: 6, onSuccess: jest.fn() }));
+    await act(() => result.current.onSubmit('nolu26'));
+    expect(useOnboardingV2Store.getState()).toMatchObject({ invitationCode: 'NOLU26', hasStartedOnboarding: true });
+    useOnboardingV2Store.getState().resetOnboarding();
+    expect(useOnboardingV2Store.getState().invitationCode).toBeUndefined();
+  });
+
   it('shows the server’s refusal, or the invalid key without one, and trims a full code on focus', async () => {
     const verify = jest.spyOn(account, 'verifyInvitationCode');
     const { result } = renderScreenLogic(() => useInvitationCodeForm({ cellLength: 4, onSuccess: jest.fn() }));
     verify.mockRejectedValueOnce({ response: { data: { error: { message: 'Code already used' } } } });
     await act(() => result.current.onSubmit('USED'));
     expect(result.current.errorMessage).toBe('Code already used');
+    // a refused code is not kept
+    expect(useOnboardingV2Store.getState().invitationCode).toBeUndefined();
     verify.mockRejectedValueOnce(new Error('offline'));
     await act(() => result.current.onSubmit('NOPE'));
     expect(result.current.errorMessage).toBe(INVITATION_FAILED_KEY);

@@ -1,9 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
+import { stubApi } from '@/api/testHarness';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
@@ -23,13 +25,16 @@ function tab(name: string) {
 }
 
 /** The root stack with the tab bar and one flow, opened on the flow's screen as a link or a reload opens it. */
-function openDirectly(flow: string, screenName: string, Screen: ComponentType, params?: object) {
+function openDirectly(flow: string, screenName: string, Screen: ComponentType, params?: object, others: Record<string, ComponentType> = {}) {
   const ref = createNavigationContainerRef<ParamListBase>();
   function FlowNavigator() {
     return (
       <Flow.Navigator id={flow as never}>
         <Flow.Screen name={`${flow}Landing`} component={tab(`${flow} start`)} />
         <Flow.Screen name={screenName} component={Screen} initialParams={params} />
+        {Object.entries(others).map(([name, component]) => (
+          <Flow.Screen key={name} name={name} component={component} />
+        ))}
       </Flow.Navigator>
     );
   }
@@ -53,16 +58,22 @@ function openDirectly(flow: string, screenName: string, Screen: ComponentType, p
     );
   }
   render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: flow, state: { routes: [{ name: screenName }] } }] } as never}>
-      <Root.Navigator id={'Root' as never} screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Tabs" component={TabsNavigator} />
-        <Root.Screen name={flow} component={FlowNavigator} />
-        <Root.Screen name="Guest" component={GuestNavigator} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <IntlProvider locale="en" messages={{}} onError={() => undefined}>
+      <NavigationContainer ref={ref} initialState={{ routes: [{ name: flow, state: { routes: [{ name: screenName }] } }] } as never}>
+        <Root.Navigator id={'Root' as never} screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Tabs" component={TabsNavigator} />
+          <Root.Screen name={flow} component={FlowNavigator} />
+          <Root.Screen name="Guest" component={GuestNavigator} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </IntlProvider>,
   );
   return ref;
 }
+
+const api = stubApi();
+afterEach(() => api.reset());
+afterAll(() => api.restore());
 
 beforeEach(() => {
   jest.spyOn(NoluLogger, 'exception').mockImplementation(() => undefined);
@@ -72,18 +83,65 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('a screen opened without what the steps before it hand on', () => {
-  it('a purchase step without its answers starts the purchase again on the meal-plan tab, never the crash screen', async () => {
-    const Gender = withOnboardingGuard(() => <Text>gender step</Text>, { select: (state) => state.email, validate: Boolean });
-    const ref = openDirectly('MealPlanOnboarding', 'MealPlanOnboardingGender', Gender);
+  const gender = () => withOnboardingGuard(() => <Text>gender step</Text>, { select: (state) => ({ email: state.email, gender: state.gender }), validate: ({ email }) => Boolean(email) });
+
+  it("a purchase step without an answer of the steps before it starts the purchase again on the meal-plan tab, never the crash screen", async () => {
+    useOnboardingV2Store.setState({ email: 'omar.demo@example.test', name: 'Omar Demo', dob: '1990-02-03', gender: undefined });
+    const Weight = withOnboardingGuard(() => <Text>weight step</Text>, { select: (state) => state.gender, validate: Boolean });
+    const ref = openDirectly('MealPlanOnboarding', 'MealPlanOnboardingWeight', Weight);
     expect(await screen.findByText('meal plan tab')).toBeTruthy();
-    expect(screen.queryByText('gender step')).toBeNull();
+    expect(screen.queryByText('weight step')).toBeNull();
     expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Tabs']);
+    expect(api.requests).toEqual([]);
+  });
+
+  it("a purchase step missing what the account holds (a new tab) takes it from the customer's record and opens", async () => {
+    api.on('GET', 'onboarding/user', { status: 200, data: { id: 'u', email: 'omar.demo@example.test', name: 'Omar Demo' } });
+    api.on('GET', 'onboarding/data', { status: 200, data: { onboardingData: { dob: '1990-02-03' } } });
+    openDirectly('MealPlanOnboarding', 'MealPlanOnboardingGender', gender());
+    expect(await screen.findByText('gender step')).toBeTruthy();
+    expect(useOnboardingV2Store.getState()).toMatchObject({ email: 'omar.demo@example.test', name: 'Omar Demo', dob: '1990-02-03' });
+  });
+
+  it('with the record out of reach says so with a reload, and stays on the step', async () => {
+    let up = false;
+    api.on('GET', 'onboarding/user', () => (up ? { status: 200, data: { id: 'u', email: 'omar.demo@example.test' } } : { status: 503, data: '<html>busy</html>' }));
+    const ref = openDirectly('MealPlanOnboarding', 'MealPlanOnboardingGender', gender());
+    expect(await screen.findByTestId('missing-answers-error')).toBeTruthy();
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MealPlanOnboarding']);
+    up = true;
+    await act(async () => fireEvent.press(screen.getByTestId('missing-answers-reload')));
+    expect(await screen.findByText('gender step')).toBeTruthy();
+  });
+
+  it('a birth date the account lacks is asked on its own step, which comes back to the step that needed it', async () => {
+    api.on('GET', 'onboarding/user', { status: 200, data: { id: 'u', email: 'omar.demo@example.test', name: 'Omar Demo' } });
+    api.on('GET', 'onboarding/data', { status: 200, data: { onboardingData: {} } });
+    const Goal = withOnboardingGuard(() => <Text>goal step</Text>, { select: (state) => ({ email: state.email, age: state.dob }), validate: ({ email, age }) => Boolean(email && age) });
+    function MissingAge({ route }: { route: { params?: { handleNext?: () => void } } }) {
+      return (
+        <Text
+          onPress={() => {
+            useOnboardingV2Store.setState({ dob: '1990-02-03' });
+            route.params?.handleNext?.();
+          }}
+        >
+          birthday step
+        </Text>
+      );
+    }
+    // the birthday step is handed its way back as the purchase hands it (a function in its parameters)
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ref = openDirectly('MealPlanOnboarding', 'MealPlanOnboardingGoal', Goal, undefined, { MealPlanOnboardingMissingAge: MissingAge as ComponentType });
+    fireEvent.press(await screen.findByText('birthday step'));
+    expect(await screen.findByText('goal step')).toBeTruthy();
+    expect(ref.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['MealPlanOnboardingGoal']);
+    expect(warned.mock.calls.every(([message]) => String(message).includes('Non-serializable'))).toBe(true);
   });
 
   it('the same step with its answers kept (a reload) opens as it was', async () => {
     useOnboardingV2Store.setState({ email: 'sara@example.test' });
-    const Gender = withOnboardingGuard(() => <Text>gender step</Text>, { select: (state) => state.email, validate: Boolean });
-    openDirectly('MealPlanOnboarding', 'MealPlanOnboardingGender', Gender);
+    openDirectly('MealPlanOnboarding', 'MealPlanOnboardingGender', gender());
     expect(await screen.findByText('gender step')).toBeTruthy();
   });
 

@@ -4,12 +4,13 @@ import { useShallow } from 'zustand/react/shallow';
 import { useOnboardingV2Store, type OnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
-import { RestartFlow } from './RestartFlow';
+import { MissingAnswers } from './MissingAnswers';
 
 export type OnboardingGuardOptions<S> = {
   select: (state: OnboardingV2Store) => S;
   validate?: (selection: S) => boolean;
-  fallbackComponent?: ComponentType;
+  /** Shown in the step's place, told which answers were missing (by the names `select` gives them). */
+  fallbackComponent?: ComponentType<{ missing?: readonly string[] }>;
 };
 
 export type OnboardingGuardedProps<S> = { onboardingData: S };
@@ -35,15 +36,16 @@ function screenName(component: ComponentType<never>): string {
   return component.displayName || component.name || 'Anonymous';
 }
 
-/** Opens a plan-purchase screen only with the answers it needs; otherwise reports the gap and shows the fallback (by default, the flow starts again). */
+/** Opens a plan-purchase screen only with the answers it needs; otherwise reports the gap and shows the fallback (by default, the answers are looked for). */
 export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = OnboardingGuardedProps<S>>(
   Screen: ComponentType<T>,
   { select, validate, fallbackComponent }: OnboardingGuardOptions<S>,
 ): ComponentType<Omit<T, 'onboardingData'>> {
   // Decided once, from the answers as they are when the screen is wrapped.
   const useShallowCompare = isRecordSelection(select(useOnboardingV2Store.getState()));
-  // Opened without the answers of the steps before it (a link, a reload), the flow starts again.
-  const Fallback: ComponentType = fallbackComponent ?? RestartFlow;
+  // Opened without an answer (a link, a reload, a new tab): the account's answers are taken from the customer's
+  // record and a birth date asked; without the answers of the steps before it, the flow starts again.
+  const Fallback = fallbackComponent ?? MissingAnswers;
   const name = screenName(Screen as ComponentType<never>);
 
   function GuardedScreen(props: Omit<T, 'onboardingData'>) {
@@ -63,7 +65,7 @@ export function withOnboardingGuard<S, T extends OnboardingGuardedProps<S> = Onb
     }, [isValid, selection]);
     if (isValid) return <Screen {...({ ...props, onboardingData: selection } as T)} />;
 
-    return <Fallback />;
+    return <Fallback missing={describeSelection(selection).missing} />;
   }
   GuardedScreen.displayName = `Guarded${name}`;
   return GuardedScreen;

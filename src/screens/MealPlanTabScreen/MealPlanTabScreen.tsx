@@ -24,7 +24,7 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
   const translate = useTranslate();
   const language = useGeneralStore((state) => state.language);
   const sheet = useRef<OutsideBahrainPopupHandle>(null);
-  const { onSubscribePress } = useMealPlanTabScreen({ onboardingData, sheet });
+  const { onSubscribePress, isStarting } = useMealPlanTabScreen({ onboardingData, sheet });
 
   const items = useMemo(
     () =>
@@ -60,7 +60,9 @@ export function MealPlanTabScreen({ onboardingData }: { onboardingData: MealPlan
           size="large"
           isRTL={isRTL}
           label={translate('page.getPersonalizedPlan.action.title')}
-          onPress={onSubscribePress}
+          loading={isStarting}
+          disabled={isStarting}
+          onPress={() => void onSubscribePress()}
         />
       </ScrollView>
       <OutsideBahrainPopup ref={sheet} showContinueAnyway={false} />

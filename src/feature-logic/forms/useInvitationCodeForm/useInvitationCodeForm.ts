@@ -51,7 +51,9 @@ export function useInvitationCodeForm({ cellLength, onSuccess }: { cellLength: n
       }
       setIsLoading(false);
       setIsSuccess(true);
-      useOnboardingV2Store.getState().setOnboardingState({ hasStartedOnboarding: true });
+      // the code the server accepted is kept with the purchase's answers: a reload or a way back to the tab goes
+      // on with the purchase instead of asking for it again; the purchase bought, or a sign-out, forgets it
+      useOnboardingV2Store.getState().setOnboardingState({ hasStartedOnboarding: true, invitationCode: upper });
       analytics.onInvitationCodeUsed(true);
       await new Promise<void>((resolve) => {
         timer.current = setTimeout(resolve, INVITATION_SUCCESS_DELAY_MS);
