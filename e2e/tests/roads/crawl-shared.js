@@ -193,13 +193,18 @@ async function settle(page, state, maxMs = 12_000) {
   }
 }
 
+// A read's failure shown: the stand-in answers every read of the crawl, so a screen saying one failed is wrong
+// (a record the customer lacks is said as what is missing).
+const FAILED_READ = /Something went wrong|حدث خطأ ما/;
+
 /** Opens a screen, waits for it, and gives its faults (the screen's own, not the earlier ones'). */
 async function visit(page, baseURL, state, open) {
   state.faults.length = 0;
   await open();
   await settle(page, state);
   const shown = await page.evaluate(lookOver);
-  return [...state.faults, ...shown];
+  const failed = FAILED_READ.test(await page.evaluate(() => document.body.innerText)) ? ['a failed read shown'] : [];
+  return [...state.faults, ...shown, ...failed];
 }
 
 const label = (text) => text.replace(/[^a-z0-9]+/gi, '-').toLowerCase();

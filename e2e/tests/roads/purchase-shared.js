@@ -70,6 +70,25 @@ async function answerQuestions(page, { screenshot, label, gender = 'female', die
   await press(page, 'subscription-picker-myself');
   await screenshot(`${label}-05-whom-for`);
   await press(page, 'subscription-picker-continue');
+  await answerFromGender(page, { screenshot, label, gender, diet, allergies });
+}
+
+/**
+ * The birth date, where the purchase asks it: an account that holds none is asked, one given before (by an
+ * earlier road of the same stand-in, or in another tab) is not. Ends on the "whom for" step.
+ */
+async function birthDateIfAsked(page, birthDate) {
+  const asked = page.getByTestId('age-picker-wheel-input').first();
+  await asked.or(page.getByTestId('subscription-picker-myself').first()).waitFor({ state: 'visible', timeout: 30_000 });
+  if (await asked.isVisible()) {
+    await asked.fill(birthDate);
+    await press(page, 'super_app_onboarding_age_next_button');
+  }
+  await visible(page, 'subscription-picker-myself');
+}
+
+/** From the gender step through the questions up to the diet, as `answerQuestions` goes on. */
+async function answerFromGender(page, { screenshot, label, gender = 'female', diet, allergies = [] }) {
   await visible(page, `gender-${gender}`);
   assert.deepStrictEqual((await storedAnswers(page)).subscriptionTypes, ['myself']);
   await screenshot(`${label}-05-gender`);
@@ -241,4 +260,4 @@ async function payThroughCardCheck(page, screenshot, label) {
   await screenshot(`${label}-12-tab`);
 }
 
-module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf, payThroughCardCheck };
+module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, answerFromGender, birthDateIfAsked, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf, payThroughCardCheck };

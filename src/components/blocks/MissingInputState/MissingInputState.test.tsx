@@ -34,6 +34,17 @@ describe("a screen's failed read names what is missing, not the connection", () 
     expect(onPressReload).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a customer without a plan', AuthType.SUPER_APP, 'TabsMealPlanTab'],
+    // a chosen plan waits to be paid on the deliveries tab: a preview customer has no meal-plan tab
+    ['a customer whose plan is chosen but not paid', AuthType.PREVIEW_SUBSCRIPTION, 'TabsDeliveriesTab'],
+  ])("a page of a paid plan leads %s to the meals tab they have", (_who, authType, tab) => {
+    useAuthStore.setState({ authType });
+    render(withIntl(<MissingInputState missing="plan" />));
+    fireEvent.press(screen.getByText('component.missingInput.plan.action'));
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.popTo('Tabs', { screen: tab }));
+  });
+
   it('a subscriber with what the screen needs gets the reload', () => {
     useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
     const onPressReload = jest.fn();

@@ -32,12 +32,15 @@ const WAY_ON: Record<MissingInput, ReturnType<typeof StackActions.popTo>> = {
   delivery: StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES }),
 };
 
+/** Where the way to a plan is: the meals tab a customer has (a chosen plan's waits on the deliveries tab, to be paid). */
+const wayOn = (missing: MissingInput, authType: AuthType) => (missing === 'plan' && hasDeliveriesTab(authType) ? WAY_ON.delivery : WAY_ON[missing]);
+
 /** Says what is missing, in place of a connection error, with the way to get it. */
 export function MissingInputState({ missing }: { missing: MissingInput }) {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // Each way leads to a stack entry that may already be under the screen: back to it, never a second one.
-  const onPress = () => navigation.dispatch(WAY_ON[missing]);
+  const onPress = () => navigation.dispatch(wayOn(missing, useAuthStore.getState().authType));
   return (
     <View style={styles.centre} testID={`missing-input-${missing}`}>
       <GeneralError
