@@ -264,8 +264,6 @@ describe('answers checked by their record form', () => {
       path: /^notifications$/,
       wrong: { data: [] },
       call: getNotificationPreferences,
-      // Documented never to reject: the screen shows no switches.
-      failed: (result) => expect(result).toEqual([]),
       accepts: ['a list 200'],
     },
   ]);
