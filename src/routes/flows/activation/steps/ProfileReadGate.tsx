@@ -18,7 +18,7 @@ export function ProfileReadGate({ testID, children }: { testID: string; children
 function SingularGate({ testID, children }: { testID: string; children: ReactNode }) {
   const { readState, retry, isRetrying } = useUpdateActivationProfile();
   return (
-    <ReadGate state={readState} onRetry={retry} isRetrying={isRetrying} testID={`${testID}-read`} needsPlan>
+    <ReadGate state={readState} onRetry={retry} isRetrying={isRetrying} testID={`${testID}-read`}>
       {children}
     </ReadGate>
   );
