@@ -80,7 +80,7 @@ describe('the root settler, for a payment no paying screen reads', () => {
     [
       'add-ons for a day',
       'MarketCheckout:ADD_FOOD',
-      undefined,
+      { lines: [{ id: 'juice', quantity: 2 }] },
       () => useAddonStore.setState({ addedFood: [{ id: 'juice', quantity: 2 }] as never }),
       () => expect(useAddonStore.getState().addedFood).toEqual([]),
       'page.addFood.checkout.paid',
