@@ -34,7 +34,9 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
   const statsig = useStatsig();
   const { subscription } = useSubscription();
   const { delivery, refetch: refetchDelivery } = useDelivery(params.deliveryId);
-  const details = useFoodRecord(params.food.id);
+  const meal = useMemo(() => shownMeal(delivery, params.food), [delivery, params.food]);
+  // the record of the meal shown: a meal that took the page's place has its own
+  const details = useFoodRecord(meal.id);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,11 +44,8 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
     }, [refetchDelivery]),
   );
 
-  const food = useMemo<DeliveryFood>(() => {
-    const meal = shownMeal(delivery, params.food);
-    // The full record fills in what the day's entry leaves out; the day's own fields stay.
-    return details.food ? { ...details.food, ...meal } : meal;
-  }, [delivery, params.food, details.food]);
+  // The full record fills in what the day's entry leaves out; the day's own fields stay.
+  const food = useMemo<DeliveryFood>(() => (details.food ? { ...details.food, ...meal } : meal), [meal, details.food]);
   const canRate = useMemo(() => canRateDelivery(delivery), [delivery]);
   const dietType = subscription?.plan?.dietType;
 

@@ -198,8 +198,11 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
           tellServerRefusal(apiError.title, apiError.message);
         } else {
           NoluLogger.error('[SwapMeal][handleReplaceFood]', failure);
-          // A refusal the customer is not told about reads as a swap that went through.
-          displayToast(t('somethingWentWrong'), 'error');
+          // A refusal the customer is not told about reads as a swap that went through: told long enough to be read.
+          // The day is read again: its meal may have left it meanwhile (a swap paid elsewhere), and the screen shows
+          // what the day holds now.
+          displayToast(t('somethingWentWrong'), 'error', 'long');
+          void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
         }
         return false;
       } finally {
