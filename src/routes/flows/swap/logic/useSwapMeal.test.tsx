@@ -236,9 +236,7 @@ describe('second-generation swap', () => {
     expect(logged).toHaveBeenCalledWith('[SwapMeal][handleReplaceFood]', expect.anything());
 
     api.on('POST', 'deliveries/d1/swap-addon-subscription', { status: 200, data: { data: 'ok' } });
-    // the refusal above read the day again: only what follows counts
     const invalidate = jest.spyOn(queryClient, 'invalidateQueries');
-    invalidate.mockClear();
     const addon = renderV2('addonSubscription');
     await act(() => addon.result.current.handleReplaceFood({ food: target }));
     expect(invalidate).not.toHaveBeenCalled();
