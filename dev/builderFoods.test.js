@@ -39,6 +39,10 @@ describe('meal builder on the stand-in', () => {
     expect(made.statusCode).toBe(200);
     expect(made.json()).toMatchObject({ isCustom: true, macros: { cal: 510, protein: 69 } });
     expect((await call('GET', '/v1/food/custom/recent?foodType=lunch')).json()[0].id).toBe(made.json().id);
+    // its record reads back for its maker alone, as a menu meal's does
+    expect((await call('GET', `/v1/food/${made.json().id}`)).json()).toMatchObject({ id: made.json().id, isCustom: true });
+    const other = (await server.ctx.tokens.issue(server.state.customers.get('+971501234568'))).IdToken;
+    expect((await server.app.inject({ method: 'GET', url: `/v1/food/${made.json().id}`, headers: { authorization: `Bearer ${other}` } })).statusCode).toBe(404);
     const delivery = openDay();
     const swapped = await call('POST', `/v1/deliveries/${delivery.id}/replace-food`, { sourceId: lunchOf(delivery).id, targetId: made.json().id });
     expect(swapped.statusCode).toBe(200);

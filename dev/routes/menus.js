@@ -42,8 +42,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return [...seen.values()];
     });
     authed.get('/menu/swap', { schema: { querystring: dayQuery } }, async (request) => swapChoices(menus, request.query));
-    // a kids meal is the kids kitchen's, not one of the day's menu
-    authed.get('/food/:id', async (request, reply) => menus.meals.get(request.params.id) ?? kidsMealById(request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'));
+    // a kids meal is the kids kitchen's, not one of the day's menu; a meal the customer built is theirs alone
+    authed.get(
+      '/food/:id',
+      async (request, reply) =>
+        menus.meals.get(request.params.id) ?? kidsMealById(request.params.id) ?? state.customMealOf?.(request.customer, request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'),
+    );
     // The AI builder's categories for a meal slot; a slot it does not build for has none.
     authed.get('/ai-byo-category-options', { schema: { querystring: aiOptionsQuery } }, async (request) => ({
       foodType: request.query.foodType,

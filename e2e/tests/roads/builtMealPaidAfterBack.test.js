@@ -1,13 +1,14 @@
 /**
  * Road: a bowl dearer than the menu, built in the redesigned builder and paid by a card-check page that the customer
- * leaves by the browser's Back. Approved there: the customer is taken to the deliveries tab on the delivery's day and
- * told there, the day holds the bowl, and no browser dialog answers anything on the way.
+ * leaves by the browser's Back, to the swap menu. Approved there: told on that menu, which the customer is not taken
+ * away from and which now names the bowl as the day's meal, the day holds the bowl, and no browser dialog answers
+ * anything on the way.
  */
 const assert = require('assert');
 
 const { answerCardCheck, openApp, settled, signInAs, test, watchRoadErrors } = require('../../harness');
 const { press, standInRead, tabsShown, visible } = require('./road-shared');
-const { FOOD, deliveryNow, nextPost } = require('./swap-road-shared');
+const { FOOD, deliveryNow, nextPost, openFirstMenu } = require('./swap-road-shared');
 
 const SUBSCRIBER = '+971501234567';
 const PAID = 'You successfully paid your remaining balance';
@@ -32,7 +33,7 @@ const lunchOf = (delivery) => delivery.food.findIndex((meal) => meal.type.includ
 const componentsOf = (meal) => (meal.components ?? []).map((component) => component.id ?? component).sort();
 
 test(
-  'road: a built bowl paid on its card-check page after the browser’s Back takes the customer to the deliveries tab on its day, told there (en-AE)',
+  'road: a built bowl paid on its card-check page after the browser’s Back is told on the swap menu the customer went back to, which shows the bowl (en-AE)',
   async ({ page, baseURL, screenshot }) => {
     const label = 'road-built-meal-paid-after-back-en';
     const road = watchRoadErrors(page, EXPECTED);
@@ -52,8 +53,7 @@ test(
     const delivery = deliveries[1] ?? deliveries[0];
     assert.ok(delivery, 'a changeable day with a lunch');
     const lunch = delivery.food[lunchOf(delivery)];
-    await openApp(page, baseURL, `/dev/swap-menu/${delivery.id}/${lunch.id}`);
-    await visible(page, 'swap-meal-list');
+    await openFirstMenu(page, baseURL, delivery.id, lunch.id);
     // one kind to build: the card opens its builder at once
     await press(page, 'custom-meal-card-create');
     await visible(page, 'SwapByo');
@@ -75,18 +75,19 @@ test(
     await page.locator('[data-testid="SwapByo"]:visible').first().waitFor({ state: 'hidden', timeout: 20_000 });
     await screenshot(`${label}-1-left`);
 
+    await visible(page, 'SwapMenu');
+
     await answerCardCheck(check, 'approve');
     await page.getByText(PAID, { exact: false }).first().waitFor({ timeout: 30_000 });
-    await visible(page, 'DeliveriesTabScreen', 20_000);
-    const days = [...new Set(body.data.map((entry) => entry.day))];
-    await page.waitForFunction(
-      (testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true',
-      `DELIVERY_DAY_ITEM-${days.indexOf(delivery.day)}`,
-      { timeout: 20_000 },
-    );
-    await screenshot(`${label}-2-told-on-the-day`);
     const paid = await deliveryNow(page, baseURL, delivery.id);
-    assert.deepStrictEqual(componentsOf(paid.food[lunchOf(paid)]), ['quinoa', 'salmon'], 'the day holds the paid bowl');
+    const bowl = paid.food[lunchOf(paid)];
+    assert.deepStrictEqual(componentsOf(bowl), ['quinoa', 'salmon'], 'the day holds the paid bowl');
+    // told where the customer is, who stays there: the menu, read again, is the bowl's
+    const bowlName = typeof bowl.name === 'string' ? bowl.name : bowl.name.en;
+    await page.locator('[data-testid="app-header"]:visible').getByText(bowlName, { exact: false }).first().waitFor({ timeout: 20_000 });
+    await visible(page, 'SwapMenu');
+    assert.strictEqual(await page.locator('[data-testid="DeliveriesTabScreen"]:visible').count(), 0, 'not taken to the deliveries tab');
+    await screenshot(`${label}-2-told-on-the-menu`);
     assert.deepStrictEqual(dialogs, [], 'no browser dialog on the way');
     road.check();
   },

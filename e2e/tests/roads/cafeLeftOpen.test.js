@@ -1,7 +1,7 @@
 /**
  * Road: a cafe order whose card-check page is open when the customer reloads the checkout, or goes back from it.
  * Reloaded: the checkout shows the same bag, total and pickup time beside its busy Pay, a decline is told on it
- * and the order is paid again. Left by Back and approved there: the bag it paid for is emptied and the order told
+ * and the order is paid again; the receipt's Back, with nothing below it since the reload, leaves for the cafe tab. Left by Back and approved there: the bag it paid for is emptied and the order told
  * on the screen the customer is on; one order, charged the bag's total.
  */
 const assert = require('assert');
@@ -84,6 +84,11 @@ for (const { language, locale } of [
       assert.strictEqual(orders.length, before.length + 1, 'one order');
       assert.strictEqual(orders[0].total, BAG_TOTAL, 'charged the total shown');
       await screenshot(`${label}-9-receipt`);
+      // told after a reload, nothing stands below the receipt: its Back leaves the flow for the cafe tab
+      await press(page, 'nolu-cafe-header-back');
+      await visible(page, 'cafe-home-location', 20_000);
+      await visible(page, 'CAFE_TAB_BUTTON');
+      await screenshot(`${label}-10-back-on-the-cafe-tab`);
       road.check();
     },
     { locale, timezoneId: 'Asia/Dubai', timeoutMs: 200_000, allowPageErrors: true },

@@ -48,3 +48,9 @@ export function cartAfterPayment<L extends CartLineLike>(cart: readonly L[], pai
     return rest > 0 ? [{ ...line, quantity: rest }] : [];
   });
 }
+
+/** The cart once a payment that kept its lines is paid; undefined for one that kept none, which names nothing of it. */
+export function cartLeftAfter<L extends CartLineLike>(cart: readonly L[], keptLines: unknown): L[] | undefined {
+  const paid = readPaidAddonLines(keptLines);
+  return paid ? cartAfterPayment(cart, paid) : undefined;
+}

@@ -9,10 +9,13 @@ import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
 import { DeliveryTime, UserAction } from '@/services';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
+import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
+import type { SummaryAmounts } from '@/feature-logic/checkout/summaryLines';
 import { type AddonEntry, useAddonStore } from '@/stores/feature/addonStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { useGuardedPayment } from './useGuardedPayment';
+import { keptAddonLine, type ShownPayment, useShownPayment } from './useShownPayment';
 
 /** The delivery day sent with a public order: an evening delivery is handed over on the next day. */
 export function publicOrderDate(selectedDay: string | undefined, selectedTime: string | undefined) {
@@ -28,9 +31,19 @@ export type PublicAddonPaymentInput = {
   deliveryAddress?: unknown;
   coupon?: string;
   selectedTime?: DeliveryTime;
+  /** The server's price of the cart as shown: kept with a payment it starts. */
+  amounts?: SummaryAmounts;
 };
 
-export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, deliveryAddress, coupon, selectedTime }: PublicAddonPaymentInput) {
+// A customer without a plan has no delivery to key the cart to: its purchases are the cart's lines alone.
+const PUBLIC_SCOPE = 'public';
+
+/**
+ * The checkout of a customer without a plan, keyed as the subscriber's are: a payment is kept with the cart's lines
+ * as shown, so a cart changed since is another purchase (the root's to tell, clearing only what it paid), and the
+ * checkout shows its own payment as it started until it settles.
+ */
+export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, deliveryAddress, coupon, selectedTime, amounts = EMPTY_PAYMENT_SUMMARY }: PublicAddonPaymentInput) {
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();
   const offered = (countryConfig as { payment?: { paymentMethods?: string[] } } | undefined)?.payment?.paymentMethods ?? [];
@@ -38,7 +51,15 @@ export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, d
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
   // The day chosen in the market; read from the cart's store so the checkout does not move it.
   const selectedDay = useAddonStore((state) => state.selectedDay);
-  const { run, isLoading } = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+  // a reload emptied the cart: the lines and method of the payment shown again come back for one tried again
+  const restore = useCallback(({ lines, paymentMethod: method }: ShownPayment<AddonEntry>) => {
+    if (useAddonStore.getState().addedFood.length === 0) useAddonStore.getState().handleUpdate(lines);
+    setPaymentMethod(method);
+  }, []);
+  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts, lines: addedFood, line: keptAddonLine, scope: PUBLIC_SCOPE, onRestore: restore });
+  const guarded = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { run } = guarded;
+  const isLoading = guarded.isLoading || shown !== undefined;
 
   const handleAddFood = useCallback(
     async (method?: string) => {
@@ -59,5 +80,5 @@ export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, d
     [run, addedFood, paymentMethod, shouldUseWallet, selectedDay, selectedTime, deliveryAddress, coupon],
   );
 
-  return { isLoading, isDisabled: isLoading || !paymentMethod, paymentMethod, setPaymentMethod, shouldUseWallet, setShouldUseWallet, handleAddFood };
+  return { shown, isLoading, isDisabled: isLoading || !paymentMethod, paymentMethod: shown?.paymentMethod ?? paymentMethod, setPaymentMethod, shouldUseWallet, setShouldUseWallet, handleAddFood };
 }

@@ -4,6 +4,7 @@ import { z } from 'zod';
 import { type PaymentRequestBody, useOpenPayment, useRoad } from '@/components/payments/usePayment';
 import type { SummaryAmounts } from '@/feature-logic/checkout/summaryLines';
 import { UserAction } from '@/services';
+import type { AddonEntry } from '@/stores/feature/addonStore';
 import { newestKeptPurchase, type OpenPaymentShown, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { addonsPurchase, addonsPurchasePrefix } from './paidAddons';
@@ -20,6 +21,12 @@ const savedAmounts = z.object({
   usedWalletBalance: amount,
   totalPrice: amount,
 });
+
+/** A kept day-cart line (an add-on, or a meal added to a day): the item as the catalogue gave it and its count. */
+export const keptCartLine = z.object({ item: z.looseObject({ id: z.string().min(1).max(128) }), quantity: z.number().int().positive() });
+
+/** A kept add-on line: a cart line and, for a gift card, its card. */
+export const keptAddonLine: z.ZodType<AddonEntry> = keptCartLine.extend({ addonConfig: z.unknown().optional(), addonCartItemID: z.string().max(128).optional() });
 
 /** What an add-on checkout showed when its payment started: the amounts, the method chosen and the lines bought. */
 export type ShownPayment<Line> = { paymentMethod: string; amounts: SummaryAmounts; lines: Line[] };

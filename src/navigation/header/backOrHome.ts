@@ -22,20 +22,23 @@ export function backTarget(navigation: Navigation, isGuest: boolean): BackTarget
   return current === restartRoutes(undefined, isGuest)[0]?.name ? null : 'home';
 }
 
-/** Back one screen; with nothing before it, home in place of the whole stack, so back from home leaves nothing to return to. */
-export function goBackOrHome(navigation: Navigation, isGuest: boolean): void {
+/**
+ * Back one screen; with nothing before it, home in place of the whole stack, so back from home leaves nothing to
+ * return to. `flow`: the screen's flow, whose start (its tab) stands in for home.
+ */
+export function goBackOrHome(navigation: Navigation, isGuest: boolean, flow?: string): void {
   if (navigation.canGoBack()) {
     navigation.goBack();
     return;
   }
-  const routes = restartRoutes(undefined, isGuest);
+  const routes = restartRoutes(flow, isGuest);
   rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
 }
 
-/** The header's back: where it leads from this screen, and the action that goes there. */
-export function useBackOrHome(): { target: BackTarget; goBack: () => void } {
+/** The header's back: where it leads from this screen, and the action that goes there (`flow`: see `goBackOrHome`). */
+export function useBackOrHome(flow?: string): { target: BackTarget; goBack: () => void } {
   const navigation = useNavigation<Navigation>();
   const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
-  const goBack = useCallback(() => goBackOrHome(navigation, isGuest), [navigation, isGuest]);
+  const goBack = useCallback(() => goBackOrHome(navigation, isGuest, flow), [navigation, isGuest, flow]);
   return { target: backTarget(navigation, isGuest), goBack };
 }

@@ -1,17 +1,22 @@
 import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
 import { addonSubscriptionSettled } from '@/feature-logic/addonSubscriptions/addonSubscriptionSettled';
 import { renewalSettled, resumeSettled } from '@/feature-logic/renewal/renewalSettled';
+import { addMealSettled } from '@/routes/flows/addMeal/logic/addMealSettled';
+import { ADD_MEAL_ROUTES } from '@/routes/flows/addMeal/routes';
 import { kidsAddonsSettled } from '@/routes/flows/kids/logic/kidsAddonsSettled';
 import { planPurchaseSettled } from '@/routes/flows/mealPlanOnboarding/logic/planPurchased';
 import { clubSettled } from '@/routes/flows/noluClub/logic/clubSettled';
 import { cafeOrderSettled } from '@/routes/flows/retail/logic/cafeOrderSettled';
 import { customMealSettled, swapSettled } from '@/routes/flows/swap/logic/swapSettled';
 
+import { paymentRoad } from '@/components/payments/runner/paymentRoad';
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import { UserAction } from '@/services';
 
 /** Each checkout's entry by road (`<route>:<user action>`): where one user action is paid from two checkouts. */
 const BY_ROAD: Readonly<Record<string, SettledPaymentEntry>> = {
   'MarketAddonSubscriptionCheckout:ADD_FOOD': addonSubscriptionSettled,
+  [paymentRoad(ADD_MEAL_ROUTES.CHECKOUT, UserAction.ADD_FOOD)]: addMealSettled,
 };
 
 /** Each checkout's entry by the user action it pays with. */

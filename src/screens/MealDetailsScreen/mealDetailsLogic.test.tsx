@@ -99,6 +99,24 @@ describe('a meal of a delivery', () => {
     expect(mockNavigate).toHaveBeenCalledWith(SWAP_ROUTES.ROUTE, { screen: SWAP_ROUTES.MENU, params: expect.not.objectContaining({ initialSelectedMealTypeIndex: 1 }) });
   });
 
+  it('opened without its place in the day, shows the meal a swap paid elsewhere put there once the day is read again, with that meal’s record and Swap', async () => {
+    cacheSubscription(confirmedSubscription({ plan: { id: 'full', frequency: 'weekly', dietType: 'balanced', foodType: [] } }));
+    const before = { ...delivery, food: [{ id: 'oats', index: 0 }, { id: 'kofta', index: 1, name: { en: 'Kofta' } }] };
+    const after = { ...delivery, food: [{ id: 'oats', index: 0 }, { id: 'salmon-quinoa', index: 1, name: { en: 'Salmon with quinoa' } }] };
+    let day = before;
+    api.on('GET', 'deliveries/d1', () => ({ status: 200, data: day }));
+    api.on('GET', 'food/kofta', { status: 200, data: { id: 'kofta', description: { en: 'Spiced' } } });
+    api.on('GET', 'food/salmon-quinoa', { status: 200, data: { id: 'salmon-quinoa', description: { en: 'Fresh' } } });
+    // the second-generation day hands the meal without its place
+    const { result } = renderScreenLogic(() => useSubscriberMealDetails({ deliveryId: 'd1', food: { id: 'kofta', name: { en: 'Kofta' } } }));
+    await waitFor(() => expect(result.current.food.description).toEqual({ en: 'Spiced' }));
+    day = after;
+    await act(() => queryClient.invalidateQueries({ queryKey: deliveryKeys.byId('d1') }));
+    await waitFor(() => expect(result.current.food).toMatchObject({ id: 'salmon-quinoa', name: { en: 'Salmon with quinoa' }, description: { en: 'Fresh' } }));
+    act(() => result.current.onReplaceFood(result.current.food));
+    expect(mockNavigate).toHaveBeenCalledWith(SWAP_ROUTES.ROUTE, { screen: SWAP_ROUTES.MENU, params: expect.objectContaining({ foodId: 'salmon-quinoa' }) });
+  });
+
   it("reports an error only when the meal's record could not be read at all", async () => {
     api.on('GET', 'food/m9', { status: 500, data: '<html>oops</html>' });
     const { result } = renderScreenLogic(() => useSubscriberMealDetails({ deliveryId: 'd9', food: { id: 'm9' } }));

@@ -31,6 +31,19 @@ it("lays the caller's fields over the delivery's entry, or shows the caller's al
   expect(shownMeal(delivery, { id: 'm2' })).toEqual({ id: 'm2' });
 });
 
+describe('a meal of the day swapped since its page opened (the day read again)', () => {
+  const kofta = { id: 'kofta', index: 1, name: { en: 'Beef kofta' } };
+  const day = { food: [{ id: 'oats', index: 0 }, { id: 'salmon-quinoa', index: 1, name: { en: 'Salmon with quinoa' } }] };
+  it.each([
+    ['gives way to the meal now in its place', day, kofta, day.food[1]],
+    ['stays itself when nothing stands in its place', { food: [{ id: 'oats', index: 0 }] }, kofta, kofta],
+    ['a menu meal (no place in the day) stays itself', day, { id: 'kofta' }, { id: 'kofta' }],
+    ['stays itself until the day is read', undefined, kofta, kofta],
+  ])('%s', (_case, delivery, opened, expected) => {
+    expect(shownMeal(delivery, opened)).toEqual(expected);
+  });
+});
+
 describe('canRate reads the day as a local day', () => {
   // 21:30 UTC on the 14th is already the 15th in Riyadh and Dubai, still the 14th in London.
   const now = new Date('2026-03-14T21:30:00Z');

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 
 import { NoluKidsAllFoodTypes } from '@/api/constants/lists';
 import type { Delivery, DeliveryFood, Food } from '@/api/types';
+import { mealNowInPlace } from '@/feature-logic/deliveryState/mealInPlace';
 import { DDeliveryStatus, DietType, FoodType } from '@/services';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 
@@ -11,10 +12,15 @@ export function isPublicMealParams(params: object | undefined): boolean {
   return Boolean(params) && Object.prototype.hasOwnProperty.call(params, 'mealDetails');
 }
 
-/** The delivery's entry of the meal, with the caller's fields laid over it; the caller's fields alone when none. */
+/**
+ * The delivery's entry of the meal, with the caller's fields laid over it; the caller's fields alone when none. A
+ * meal of the day that has left it since the page opened (swapped, the day read again) gives way to the meal that
+ * now stands in its place, so the page shows what the day holds and a swap from it is of that meal.
+ */
 export function shownMeal(delivery: Pick<Delivery, 'food'> | undefined, food: Food | DeliveryFood): DeliveryFood {
   const entry = delivery?.food?.find((item) => item.id === food.id);
-  return { ...entry, ...food };
+  if (entry) return { ...entry, ...food };
+  return mealNowInPlace(delivery, food) ?? { ...food };
 }
 
 /** Today's date as the app writes days, in the device's zone (or the given one). */

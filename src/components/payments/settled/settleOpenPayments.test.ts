@@ -80,7 +80,7 @@ describe('the root settler, for a payment no paying screen reads', () => {
     [
       'add-ons for a day',
       'MarketCheckout:ADD_FOOD',
-      undefined,
+      { lines: [{ id: 'juice', quantity: 2 }] },
       () => useAddonStore.setState({ addedFood: [{ id: 'juice', quantity: 2 }] as never }),
       () => expect(useAddonStore.getState().addedFood).toEqual([]),
       'page.addFood.checkout.paid',
@@ -111,18 +111,17 @@ describe('the root settler, for a payment no paying screen reads', () => {
     expect(mockReset.mock.calls.map(([action]) => action)).toEqual(navigations.map((action) => expect.objectContaining(action)));
   });
 
-  it.each([['the swap menu', 'SwapSwapMenu'], ['the account tab', 'TabsAccountTab']])(
-    'takes the customer from %s to the deliveries tab on the day of a built meal paid once its screen was gone',
-    async (_case, route) => {
-      mockRoute.name = route;
-      keep('SwapSwapCustomize:PURCHASE_CUSTOM_FOOD', 'ps_meal', { amount: 15.75, currency: 'AED', paymentMethod: 'cc', deliveryId: 'd1', day: '2027-01-12' });
-      const tell = await settle();
-      expect(mockReset).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'POP_TO', payload: { name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-12' } } } }),
-      );
-      expect(tell).toHaveBeenCalledWith('completed', expect.objectContaining({ paidText: 'component.pendingPaymentAlert.action.successful.pendingPaid' }), undefined);
-    },
-  );
+  it.each([
+    ['on the deliveries tab', 'TabsDeliveriesTab', [{ type: 'POP_TO', payload: { name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params: { selectedDeliveryDate: '2027-01-12' } } } }]],
+    ['on the swap menu', 'SwapSwapMenu', []],
+    ['on the account tab', 'TabsAccountTab', []],
+  ])('tells a built meal paid once its screen was gone where the customer is (%s), moving only the deliveries tab to its day', async (_case, route, navigations) => {
+    mockRoute.name = route;
+    keep('SwapSwapCustomize:PURCHASE_CUSTOM_FOOD', 'ps_meal', { amount: 15.75, currency: 'AED', paymentMethod: 'cc', deliveryId: 'd1', day: '2027-01-12' });
+    const tell = await settle();
+    expect(mockReset.mock.calls.map(([action]) => action)).toEqual(navigations.map((action) => expect.objectContaining(action)));
+    expect(tell).toHaveBeenCalledWith('completed', expect.objectContaining({ paidText: 'component.pendingPaymentAlert.action.successful.pendingPaid' }), undefined);
+  });
 
   it('takes a plan bought from another step on to the deliveries tab', async () => {
     keep('MealPlanOnboardingCheckout:CREATE_SUBSCRIPTION', 'ps_plan');

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
@@ -34,7 +34,15 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
   const statsig = useStatsig();
   const { subscription } = useSubscription();
   const { delivery, refetch: refetchDelivery } = useDelivery(params.deliveryId);
-  const details = useFoodRecord(params.food.id);
+  // The meal's place in the day, remembered while the day holds it (an opener may hand the meal without it): once a
+  // swap takes the meal out, the page shows the one standing there.
+  const heldAt = delivery?.food?.find((item) => item.id === params.food.id)?.index;
+  const [place, setPlace] = useState<number | undefined>(undefined);
+  if (typeof heldAt === 'number' && heldAt !== place) setPlace(heldAt);
+  const opened = useMemo(() => (place === undefined || typeof (params.food as DeliveryFood).index === 'number' ? params.food : { ...params.food, index: place }), [params.food, place]);
+  const meal = useMemo(() => shownMeal(delivery, opened), [delivery, opened]);
+  // the record of the meal shown: a meal that took the page's place has its own
+  const details = useFoodRecord(meal.id);
 
   useFocusEffect(
     useCallback(() => {
@@ -42,11 +50,8 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
     }, [refetchDelivery]),
   );
 
-  const food = useMemo<DeliveryFood>(() => {
-    const meal = shownMeal(delivery, params.food);
-    // The full record fills in what the day's entry leaves out; the day's own fields stay.
-    return details.food ? { ...details.food, ...meal } : meal;
-  }, [delivery, params.food, details.food]);
+  // The full record fills in what the day's entry leaves out; the day's own fields stay.
+  const food = useMemo<DeliveryFood>(() => (details.food ? { ...details.food, ...meal } : meal), [meal, details.food]);
   const canRate = useMemo(() => canRateDelivery(delivery), [delivery]);
   const dietType = subscription?.plan?.dietType;
 

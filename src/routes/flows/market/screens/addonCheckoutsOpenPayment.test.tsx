@@ -12,6 +12,8 @@ import { provideSettledEntries } from '@/components/payments/settled/settledTabl
 import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
 import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
 import { addonsPurchase, cartAfterPayment, readPaidAddonLines } from '@/feature-logic/addonMarket/paidAddons';
+import { purchasePublicAddons } from '@/feature-logic/addonMarket/addonPurchases';
+import { usePublicAddonPayment } from '@/feature-logic/addonMarket/usePublicAddonPayment';
 import { AppEmitters } from '@/services';
 import { Emitter } from '@/sdk/events';
 
@@ -199,6 +201,74 @@ describe('an add-on cart changed after its payment opened', () => {
     await flush();
     expect(useAddonStore.getState().addedFood).toEqual([WATER]);
     expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  });
+});
+
+describe('the checkout of a customer without a plan, keyed to its lines as the subscriber’s are', () => {
+  beforeEach(() => provideSettledEntries(async () => () => addonsSettled));
+  afterEach(() => provideSettledEntries(async () => () => ({})));
+  const WATER: AddonEntry = { item: { id: 'addon-water', price: 5 }, quantity: 1 };
+  const PRICED = { ...EMPTY_PAYMENT_SUMMARY, lineItems: [{ type: 'ADDON', price: 20, vat: 1, quantity: 2 }], vatPrice: 2, totalPrice: 42 };
+  const onPaid = jest.fn();
+  const showPublic = () =>
+    renderHook(() => usePublicAddonPayment({ addedFood: useAddonStore((cart) => cart.addedFood), onPay: purchasePublicAddons, onSuccessfulPayment: onPaid, amounts: PRICED }), { wrapper });
+  afterEach(() => onPaid.mockReset());
+
+  /** Cart A (two juices) paid with a new card: its card-check page opens. */
+  async function payJuiceOnPage(verdict: () => StubReply) {
+    useAddonStore.getState().handleUpdate([JUICE]);
+    api.on('POST', 'public-market/purchase', { status: 200, data: { sessionId: 'ps_public', paymentLink: 'https://pay.test/p' } });
+    api.on('GET', 'checkout/sessions/ps_public', verdict);
+    const screen = showPublic();
+    await act(async () => {
+      await screen.result.current.handleAddFood('cc');
+    });
+    return screen;
+  }
+
+  it('keeps the lines it pays for; the cart changed in the market since is not taken up for A’s payment, and A’s approval told by the root clears only A', async () => {
+    let verdict: StubReply = { status: 304 };
+    const first = await payJuiceOnPage(() => verdict);
+    expect(Object.values(useOpenPaymentStore.getState().openPayments)[0]?.shown).toEqual(expect.objectContaining({ paymentMethod: 'cc', lines: [JUICE] }));
+    first.unmount();
+    // the customer adds water in the market and comes back to the checkout
+    useAddonStore.getState().handleUpdate([JUICE, WATER]);
+    const again = showPublic();
+    await flush();
+    expect(again.result.current.shown).toBeUndefined();
+    expect(again.result.current.isLoading).toBe(false);
+
+    verdict = { status: 200, data: { status: 'completed' } };
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(tell.mock.calls.map(([outcome]) => outcome)).toEqual(['completed']);
+    expect(useAddonStore.getState().addedFood).toEqual([WATER]);
+    expect(onPaid).not.toHaveBeenCalled();
+    again.unmount();
+  });
+
+  it('approved on the checkout while water was added elsewhere: it says paid and the water stays in the cart', async () => {
+    await payJuiceOnPage(() => ({ status: 200, data: { status: 'completed' } }));
+    await act(async () => {
+      Emitter.emit(AppEmitters.PAYMENT_COMPLETED, { id: 'PAYMENT_COMPLETED', name: 'PAYMENT_COMPLETED', data: { action: 'ADD_FOOD' } });
+      useAddonStore.getState().handleUpdate([JUICE, WATER]);
+    });
+    await flush();
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    expect(useAddonStore.getState().addedFood).toEqual([WATER]);
+  });
+
+  it('a payment kept without lines (an earlier version’s) clears nothing of the cart held now', async () => {
+    useAddonStore.getState().handleUpdate([WATER]);
+    api.on('GET', 'checkout/sessions/ps_old', { status: 200, data: { status: 'completed' } });
+    useOpenPaymentStore.setState({ openPayments: { [ROAD]: { sessionId: 'ps_old', openedAt: Date.now() } } });
+    await act(async () => {
+      await settleOpenPayments(jest.fn());
+    });
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    expect(useAddonStore.getState().addedFood).toEqual([WATER]);
   });
 });
 

@@ -3,6 +3,7 @@ import { CustomMealCategory, FoodDietType, FoodType, MealSizePreferences, MenuTa
 import { isFreeSwapAvailable } from './freeSwapRule';
 import { buildSwapGroups, getFilteredFoodList, getSubFilterTags, getSwapMealRows, groupCustomMealsByCategory, mealSizePreferenceMapper, type MenuFood } from './swapMenuRules';
 import { filterBySourceSize, withoutBlockedMeals } from './useFilterMenu';
+import { sourceMealOf } from './useSwapMenuGroups';
 
 const meal = (id: string, fields: Partial<MenuFood> = {}): MenuFood => ({ id, name: { en: id }, type: [FoodType.lunch], tags: [], ...fields });
 const ids = (meals: readonly MenuFood[]) => meals.map((item) => item.id);
@@ -112,5 +113,17 @@ describe('menu helpers', () => {
     expect(ids(filterBySourceSize(list, { size: 'M' }, true))).toEqual(['m', 'none']);
     expect(ids(filterBySourceSize(list, { size: 'M' }, false))).toEqual(['m', 'l', 'none']);
     expect(ids(withoutBlockedMeals(list, ['l', { foodId: 'none' }]))).toEqual(['m']);
+  });
+});
+
+describe('the meal a swap screen replaces, once the day is read again', () => {
+  const kofta = { id: 'kofta', index: 1 };
+  const swapped = { food: [{ id: 'oats', index: 0 }, { id: 'salmon-quinoa', index: 1 }] };
+  it.each([
+    ['the meal now in its place, once a swap paid elsewhere took it out', swapped, 'salmon-quinoa'],
+    ['the meal it was opened on while the day holds it', { food: [{ id: 'oats', index: 0 }, kofta] }, 'kofta'],
+    ['the meal it was opened on until the day is read', undefined, 'kofta'],
+  ])('is %s', (_case, day, expected) => {
+    expect(sourceMealOf(day, 'kofta', kofta)?.id).toBe(expected);
   });
 });

@@ -18,6 +18,15 @@ function readDaysAgain(deliveryId: string | undefined) {
 }
 
 /**
+ * Told while the customer is on the deliveries tab: the tab moves to the paid day. On any other screen (a form half
+ * filled, the meal's details) the customer stays where they are; the day read again shows the payment there.
+ */
+function showDayOnTab(day: string | undefined) {
+  if (!day || !navigationRef.isReady() || getCurrentRouteName() !== TABS_ROUTES.DELIVERIES) return;
+  navigationRef.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
+}
+
+/**
  * A paid swap: the priced swap it paid for is no longer waiting, and the day shows the meal; told on the deliveries
  * tab (a reload of the swap lands there), the tab shows the swapped day.
  */
@@ -25,27 +34,18 @@ export const swapSettled: SettledPaymentEntry = {
   paid: ({ shown }: OpenPayment, toldHere: boolean) => {
     const deliveryId = textOf(shown?.deliveryId);
     const sourceId = textOf(shown?.sourceId);
-    const day = textOf(shown?.day);
     if (deliveryId && sourceId) usePendingSwapStore.getState().drop(deliveryId, sourceId);
     readDaysAgain(deliveryId);
-    if (!toldHere && day && getCurrentRouteName() === TABS_ROUTES.DELIVERIES) {
-      navigationRef.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
-    }
+    if (!toldHere) showDayOnTab(textOf(shown?.day));
   },
   paidText: 'page.replaceFood.action.successful.replaced',
 };
 
-/**
- * A built meal's extra paid: the day shows the meal. Paid once its screen is gone (the customer went back while the
- * page was open), the customer is taken where a paid meal leads: the deliveries tab on the delivery's day, where the
- * payment is told.
- */
+/** A built meal's extra paid: the day shows the meal; told on the deliveries tab, the tab shows its day. */
 export const customMealSettled: SettledPaymentEntry = {
   paid: ({ shown }: OpenPayment, toldHere: boolean) => {
     readDaysAgain(textOf(shown?.deliveryId));
-    const day = textOf(shown?.day);
-    if (toldHere || !day || !navigationRef.isReady()) return;
-    navigationRef.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
+    if (!toldHere) showDayOnTab(textOf(shown?.day));
   },
   paidText: 'component.pendingPaymentAlert.action.successful.pendingPaid',
 };

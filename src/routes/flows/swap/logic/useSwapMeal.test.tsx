@@ -187,6 +187,25 @@ describe('the deliveries list the tab draws from', () => {
 
 });
 
+describe.each([
+  ['first', renderV1],
+  ['second', () => renderV2()],
+])('a %s-generation swap of a meal that has left the day (a swap paid elsewhere)', (_generation, render) => {
+  it('is told, long enough to be read, and the day is read again so the screen shows what it holds', async () => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    api.on('POST', 'deliveries/d1/replace-food', { status: 404, data: { error: { code: 'FOOD_NOT_FOUND', title: '', message: 'That meal is not in this delivery' } } });
+    const { result } = render();
+    let took: boolean | undefined;
+    await act(async () => {
+      took = await result.current.handleReplaceFood({ food: target });
+    });
+    expect(took).toBe(false);
+    expect(queryClient.getQueryState(['/deliveries', 'd1'])?.isInvalidated).toBe(true);
+    // the refusal is the last word (the first generation confirms a free swap before the answer)
+    expect((displayToast as jest.Mock).mock.calls.at(-1)).toEqual(['somethingWentWrong', 'error', 'long']);
+  });
+});
+
 describe('second-generation swap', () => {
   it('writes nothing before the answer, sends no index and stays on the menu', async () => {
     let seenBeforeAnswer: string | undefined;
@@ -213,7 +232,7 @@ describe('second-generation swap', () => {
     expect(took).toBe(false);
     // told on the screen in the app's words, never in an alert (a browser's would stop the page)
     expect(alert).not.toHaveBeenCalled();
-    expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(displayToast).toHaveBeenCalledWith('somethingWentWrong', 'error', 'long');
     expect(logged).toHaveBeenCalledWith('[SwapMeal][handleReplaceFood]', expect.anything());
 
     api.on('POST', 'deliveries/d1/swap-addon-subscription', { status: 200, data: { data: 'ok' } });

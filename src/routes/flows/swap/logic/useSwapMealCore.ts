@@ -9,7 +9,7 @@ import { replaceDeliveryFood, swapAddonSubscription } from '@/api/deliveries/del
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { useFoodPreferences } from '@/api/meals/mealQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import { readApiError } from '@/api/types/apiError';
+import { failureFacts, readApiError } from '@/api/types/apiError';
 import type { DeliveriesValue, Delivery, DeliveryFood, Food } from '@/api/types';
 import type { SwapMealModalHandle } from '@/components/SwapMealModal';
 import { LOCKED_DAY_ERROR, LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
@@ -49,6 +49,7 @@ type Generation = 1 | 2;
 
 export const RESIZED_TOAST_SECONDS = 3;
 const ROOT_NAVIGATOR = 'Root';
+const NOT_FOUND = 404;
 
 /**
  * One swap of a delivery's meal. The first generation writes a free swap into the cached delivery before the
@@ -198,8 +199,11 @@ export function useSwapMealCore(generation: Generation, { selectedFood, delivery
           tellServerRefusal(apiError.title, apiError.message);
         } else {
           NoluLogger.error('[SwapMeal][handleReplaceFood]', failure);
-          // A refusal the customer is not told about reads as a swap that went through.
-          displayToast(t('somethingWentWrong'), 'error');
+          // A refusal the customer is not told about reads as a swap that went through: told long enough to be read.
+          displayToast(t('somethingWentWrong'), 'error', 'long');
+          // Not found: the meal has left the day meanwhile (a swap paid elsewhere); the day is read again, so the
+          // screen shows what it holds now.
+          if (failureFacts(failure).status === NOT_FOUND) void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
         }
         return false;
       } finally {

@@ -5,6 +5,7 @@ import { useMenuBasedOnFood, useRecentCustomMeals } from '@/api/food/foodQueries
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { DeliveryFood, Food } from '@/api/types';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription/useAccountSubscription';
+import { mealNowInPlace } from '@/feature-logic/deliveryState/mealInPlace';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { type DietType, FoodType, InfluencerDietPlanQueryParams } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -28,7 +29,8 @@ export type SwapMenuGroupsInput = {
 
 /** The meal a screen replaces: the opener's record when it is one, else the delivery's meal of that id. */
 export function sourceMealOf(delivery: { food?: DeliveryFood[]; addons?: DeliveryFood[] } | undefined, foodId: string | undefined, given?: unknown): DeliveryFood | undefined {
-  if (given && typeof given === 'object' && typeof (given as Food).id === 'string') return given as DeliveryFood;
+  // the meal the screen was opened on, or the one now in its place once the day, read again, no longer holds it
+  if (given && typeof given === 'object' && typeof (given as Food).id === 'string') return mealNowInPlace(delivery, given as DeliveryFood) ?? (given as DeliveryFood);
   if (!foodId) return undefined;
   return [...(delivery?.food ?? []), ...(delivery?.addons ?? [])].find((meal) => meal.id === foodId);
 }

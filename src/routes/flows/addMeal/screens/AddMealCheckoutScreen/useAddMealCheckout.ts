@@ -1,5 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
+import type { z } from 'zod';
 
 import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
@@ -11,15 +12,20 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { PaymentRequestBody } from '@/components/payments';
 import { cardField } from '@/components/payments/runner/records';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
+import { keptCartLine, type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes';
 import { UserAction } from '@/services';
 import { useAddMealStore } from '@/stores/feature/addMealStore';
+import type { CartEntry } from '@/stores/feature/cartEntries';
 import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { displayToast } from '@/utils/toast/displayToast';
+
+// A kept meal: the menu's meal as the cart held it, with its count.
+const keptMeal: z.ZodType<CartEntry> = keptCartLine;
 
 type Navigation = { getParent: (id: string) => { dispatch: (action: unknown) => void } | undefined };
 
@@ -44,7 +50,7 @@ export function useAddMealCheckout() {
   const { countryConfig } = useCountryConfig();
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
   const addedMeals = useAddMealStore((state) => state.addedMeals);
-  const handleClear = useAddMealStore((state) => state.handleClear);
+  const handleUpdate = useAddMealStore((state) => state.handleUpdate);
   const lines = useMemo(() => purchaseLines(addedMeals), [addedMeals]);
   const [paymentMethod, setPaymentMethod] = useState<string | undefined>(() =>
     getDefaultPayment({
@@ -68,13 +74,13 @@ export function useAddMealCheckout() {
   });
 
   const count = lines.reduce((sum, line) => sum + line.quantity, 0);
+  // The meals paid leave the cart by the payment's settled entry (meals added since stay), wherever it is told.
   const onSuccessfulPayment = useCallback(() => {
-    handleClear();
     void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
     if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
     displayToast(t(count > 1 ? 'component.addMeal.success.multipleMeals' : 'component.addMeal.success.singleMeal'), 'success');
     navigation.getParent('Root')?.dispatch(StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { selectedDeliveryDate: day } }));
-  }, [handleClear, deliveryId, t, count, navigation, day]);
+  }, [deliveryId, t, count, navigation, day]);
 
   const onPay = useCallback(
     (body: PaymentRequestBody) =>
@@ -88,23 +94,34 @@ export function useAddMealCheckout() {
       }),
     [deliveryId, lines, shouldUseWallet],
   );
-  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment });
+  // A payment is kept with the cart's meals as shown (its own purchase, by the delivery): a cart changed since is
+  // another purchase, and the checkout shows its payment as it started until it settles; a reload gives back the
+  // meals and method it was paid with.
+  const restore = useCallback(
+    ({ lines: kept, paymentMethod: method }: ShownPayment<CartEntry>) => {
+      if (useAddMealStore.getState().addedMeals.length === 0) handleUpdate(kept);
+      setPaymentMethod(method);
+    },
+    [handleUpdate],
+  );
+  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: addedMeals, line: keptMeal, scope: deliveryId, onRestore: restore });
+  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
   const pay = useCallback((method: string) => payment.run({ paymentMethod: method }), [payment]);
 
   return {
     kitchen: (subscription?.kitchen as string | undefined) ?? undefined,
-    summary: summary.paymentSummary,
-    isFetchingPaymentSummary: summary.isFetchingPaymentSummary,
-    hasPaymentSummaryFailed: summary.hasPaymentSummaryFailed,
+    summary: shown ? { ...summary.paymentSummary, ...shown.amounts } : summary.paymentSummary,
+    isFetchingPaymentSummary: !shown && summary.isFetchingPaymentSummary,
+    hasPaymentSummaryFailed: !shown && summary.hasPaymentSummaryFailed,
     retry: summary.retryPaymentSummary,
     isVatInclusive: isAddonVatInclusive,
-    paymentMethod,
+    paymentMethod: shown?.paymentMethod ?? paymentMethod,
     setPaymentMethod,
     shouldUseWallet,
     setShouldUseWallet,
     pay,
-    isPaying: payment.isLoading,
-    isDisabled: payment.isLoading || !paymentMethod || lines.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
+    isPaying: payment.isLoading || shown !== undefined,
+    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || lines.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
     pointsToRecieve: Number(summary.paymentSummary.loyaltyPoints) > 0 ? Number(summary.paymentSummary.loyaltyPoints) : 0,
     day,
   };

@@ -145,6 +145,19 @@ describe('useNoluKidsCheckout', () => {
     expect(useNoluKidsStore.getState().editSubscriptionData.itemsToPay.addons).toHaveLength(2);
   });
 
+  it('taken up after a reload, applies the choice kept with its payment, not the one the screen shows now', async () => {
+    serve();
+    // paid for two lunch boxes while keeping the dinner; the screen, reloaded, now shows the lunch boxes alone
+    const kept = { afterPaid: { chosen: ['KIDS_DINNER_24', ...CHOSEN], paid: CHOSEN } };
+    useOpenPaymentStore.getState().keepOpenPayment(':PURCHASE_ADDON_SUBSCRIPTION', 'ps_1', kept);
+    const { onSuccessfulPayment } = setup();
+    await waitFor(() => expect(onSuccessfulPayment).toHaveBeenCalledTimes(1));
+    expect(payments()).toHaveLength(0);
+    expect(removals()).toEqual([]);
+    expect(api.requests.some((request) => request.url === 'addonSubscription/noluKids/add')).toBe(false);
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  });
+
   it('shows a toast when the removal after the payment fails, and the retry finishes it without paying again', async () => {
     const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     serve({ removeStatus: [500, 200] });

@@ -10,14 +10,14 @@ import {
 } from '@/api';
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import { usePayment, type PaymentRequestBody } from '@/components/payments';
+import { useOpenPayment, usePayment, type PaymentRequestBody } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { useCheckoutCardEntry } from '@/routes/flows/mealPlanOnboarding/screens/Checkout/useCheckoutCardEntry';
 import { PaymentMethod, UserAction } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
-import { adjustKidsAddons, KIDS_FOLLOW_UP_FIELD } from '../../logic/kidsAddonsSettled';
+import { adjustKidsAddons, KIDS_FOLLOW_UP_FIELD, type KidsAddonsFollowUp, savedKidsAddonsFollowUp } from '../../logic/kidsAddonsSettled';
 import { kidsOrderMode, kidsSummaryRequest } from '../../logic/kidsOrder';
 import { kidsPricingKeys } from '../../logic/useKidsPricing';
 import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../../stores/useNoluKidsStore';
@@ -57,7 +57,14 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
   const [isAddonUpdating, setIsAddonUpdating] = useState(false);
   // Paid, but the add-on changes after it failed: the next tap retries them, it never pays again.
   const [isAdjustmentPending, setIsAdjustmentPending] = useState(false);
-  const paidSnapshot = useRef<string[]>([]);
+  // The choice the add-on payment being told was made for: the screen's own when it pays, or the one kept with a
+  // payment it takes up (after a reload the screen's choice is not the one that was paid).
+  const followUp = useRef<KidsAddonsFollowUp>({ chosen: [], paid: [] });
+  const keptAddonPayment = useOpenPayment(UserAction.PURCHASE_ADDON_SUBSCRIPTION);
+  useEffect(() => {
+    const kept = savedKidsAddonsFollowUp(keptAddonPayment?.shown);
+    if (kept) followUp.current = kept;
+  }, [keptAddonPayment]);
 
   const request = useMemo(
     () => kidsSummaryRequest(mode, subscription, { chosen: selectedTypes, paidCategories }, { coupon: coupon?.id, shouldUseWallet }),
@@ -93,7 +100,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
     try {
       // The runner reloads the subscription before it reports the payment: read what the server now holds.
       const current = queryClient.getQueryData<Subscription>(subscriptionKeys.all) ?? subscription;
-      await adjustKidsAddons({ chosen: selectedTypes, paid: paidSnapshot.current }, current);
+      await adjustKidsAddons(followUp.current, current);
       setIsAdjustmentPending(false);
       latestSuccess.current();
     } catch (error) {
@@ -103,11 +110,11 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
     } finally {
       setIsAddonUpdating(false);
     }
-  }, [selectedTypes, subscription, translate]);
+  }, [subscription, translate]);
 
   // The items to pay go back to the default only once the server says the payment went through.
   const onAddonPaid = useCallback(() => {
-    setSettledPaid(paidSnapshot.current);
+    setSettledPaid(followUp.current.paid);
     setEditSubscriptionData(DEFAULT_EDIT_SUBSCRIPTION_DATA);
     void handleAddonOnSuccessfulPayment();
   }, [handleAddonOnSuccessfulPayment, setEditSubscriptionData]);
@@ -118,10 +125,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
 
   const [isPaying, setIsPaying] = useState(false);
   // Kept with the payment: the choice it pays for, so a payment settled once this screen is gone still makes it.
-  const describeAddonPayment = useCallback(
-    (): Record<string, unknown> => ({ [KIDS_FOLLOW_UP_FIELD]: { chosen: [...selectedTypes], paid: [...paidSnapshot.current] } }),
-    [selectedTypes],
-  );
+  const describeAddonPayment = useCallback((): Record<string, unknown> => ({ [KIDS_FOLLOW_UP_FIELD]: { chosen: [...followUp.current.chosen], paid: [...followUp.current.paid] } }), []);
   const addonRunner = usePayment({
     onPay: payPendingAmount,
     userAction: UserAction.PURCHASE_ADDON_SUBSCRIPTION,
@@ -166,7 +170,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
         await planRunner.pay(body);
       } else if (mode === 'addon' && subscription) {
         const addonSubscriptions = addonPaymentPayload(addonIds, products);
-        paidSnapshot.current = paidCategories;
+        followUp.current = { chosen: [...selectedTypes], paid: paidCategories };
         setIsSubmitting(true);
         setIsPaying(true);
         await addonRunner.pay({
@@ -187,7 +191,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
       inFlight.current = false;
       setIsSubmitting(false);
     }
-  }, [addonIds, addonRunner, coupon, handleAddonOnSuccessfulPayment, isAdjustmentPending, mode, paidCategories, paymentMethod, planRunner, products, request, setEditSubscriptionData, shouldUseWallet, subscription]);
+  }, [addonIds, addonRunner, coupon, handleAddonOnSuccessfulPayment, isAdjustmentPending, mode, paidCategories, paymentMethod, planRunner, products, request, selectedTypes, setEditSubscriptionData, shouldUseWallet, subscription]);
 
   useEffect(() => {
     latestPayment.current = handlePayment;

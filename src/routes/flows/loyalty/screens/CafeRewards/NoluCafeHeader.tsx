@@ -5,7 +5,9 @@ import { useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { useBackOrHome } from '@/navigation/header/backOrHome';
 import { SupportButton } from '@/navigation/header/HeaderButtons/SupportButton';
+import { RETAIL_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { isRTL } from '@/orvel-ui/tokens';
 import { wholePoints } from '@/services/pricing/rounding';
@@ -30,6 +32,8 @@ export type NoluCafeHeaderProps = {
 export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false, showLeftIconTitle = false, showRightRightIcon = false, rightIconType }: NoluCafeHeaderProps) {
   const t = useTranslate();
   const navigation = useNavigation();
+  // A cafe screen opened by a reload has nothing before it: its back leads to the cafe tab, never nowhere.
+  const back = useBackOrHome(RETAIL_ROUTES.ROUTE);
   const { points, isError } = useLoyaltySummary();
   const label = showTitle && title ? t(title) : showLeftIconTitle ? t('component.noluCafeHeader.nolu.product.title') : '';
   const openLoyalty = () => navigation.navigate(...([LOYALTY_ROUTES.ROUTE, { screen: LOYALTY_ROUTES.LANDING }] as never));
@@ -37,7 +41,7 @@ export function NoluCafeHeader({ title, showTitle = false, showLeftIcon = false,
     <View style={styles.row} testID="nolu-cafe-header">
       <View style={styles.start}>
         {showLeftIcon ? (
-          <NoluTouchableOpacity onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="nolu-cafe-header-back" style={styles.iconSlot} hitSlop={ICON_HIT_SLOP}>
+          <NoluTouchableOpacity onPress={back.goBack} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')} testID="nolu-cafe-header-back" style={styles.iconSlot} hitSlop={ICON_HIT_SLOP}>
             <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={vs(20)} height={vs(20)} color={designTheme.colors.grey[800]} />
           </NoluTouchableOpacity>
         ) : null}

@@ -7,6 +7,7 @@ import { marketSearchKeys } from '@/api/marketSearch/marketSearchQueries';
 import { purchasePublicAddons } from '@/feature-logic/addonMarket/addonPurchases';
 import { usePublicAddonItems } from '@/feature-logic/addonMarket/usePublicAddonItems';
 import { publicOrderDate, usePublicAddonPayment } from '@/feature-logic/addonMarket/usePublicAddonPayment';
+import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { usePublicAddonSummary } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { usePublicDeliveryCharges } from '@/feature-logic/deliveryCharges';
 import { useTranslate } from '@/i18n';
@@ -14,7 +15,6 @@ import { useGeneralStore } from '@/stores/generalStore';
 
 import { checkoutAddonsOf, slotCharge } from './checkoutLines';
 import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
-
 
 /** A customer without a plan picks the day and time and pays; the address came from the step before. */
 export function usePublicAddonCheckout() {
@@ -26,19 +26,11 @@ export function usePublicAddonCheckout() {
   const charges = usePublicDeliveryCharges({ selectedDate: market.selectedDate, addons });
   const charge = slotCharge(charges.deliveryCharges, charges.failedDeliveryCharges, market.selectedTime);
 
-  const { handleClear } = market;
+  // The lines paid leave the cart by the payment's settled entry (lines added since stay), wherever it is told.
   const onSuccessfulPayment = useCallback(() => {
-    handleClear();
     void queryClient.invalidateQueries({ queryKey: marketSearchKeys.publicMarketAddress() });
     confirmAddonsPaid(t, navigation);
-  }, [handleClear, t, navigation]);
-  const payment = usePublicAddonPayment({
-    addedFood: market.addedFood,
-    onPay: purchasePublicAddons,
-    onSuccessfulPayment,
-    deliveryAddress: market.selectedAddress,
-    selectedTime: market.selectedTime,
-  });
+  }, [t, navigation]);
   // The lines shown are the server's price of this very order (day, time, add-ons): what the payment charges.
   const date = publicOrderDate(market.selectedDate, market.selectedTime);
   const priced = usePublicAddonSummary({
@@ -49,18 +41,29 @@ export function usePublicAddonCheckout() {
     currency: footerCurrency(country),
     enabled: addons.length > 0 && Boolean(date) && Boolean(market.selectedTime),
   });
-  const isFetchingSummary = priced.isFetchingPaymentSummary;
-  const total = priced.hasPaymentSummary && !isFetchingSummary ? priced.paymentSummary.totalPrice : undefined;
+  const payment = usePublicAddonPayment({
+    addedFood: market.addedFood,
+    onPay: purchasePublicAddons,
+    onSuccessfulPayment,
+    deliveryAddress: market.selectedAddress,
+    selectedTime: market.selectedTime,
+    amounts: priced.paymentSummary,
+  });
+  const { shown } = payment;
+  const isFetchingSummary = !shown && priced.isFetchingPaymentSummary;
+  const pricedTotal = priced.hasPaymentSummary && !isFetchingSummary ? priced.paymentSummary.totalPrice : undefined;
+  const total = shown ? shown.amounts.totalPrice : pricedTotal;
+  const summaryFailed = !shown && priced.hasPaymentSummaryFailed && !isFetchingSummary;
   return {
     market,
     payment,
     charge,
-    summary: priced.paymentSummary,
-    summaryFailed: priced.hasPaymentSummaryFailed && !isFetchingSummary,
+    summary: shown ? { ...EMPTY_PAYMENT_SUMMARY, ...shown.amounts } : priced.paymentSummary,
+    summaryFailed,
     isFetchingSummary,
     retrySummary: priced.retryPaymentSummary,
     total,
     // Without the server's total nothing can be paid.
-    isDisabled: payment.isDisabled || total === undefined || priced.hasPaymentSummaryFailed || !market.selectedAddress || addons.length === 0,
+    isDisabled: payment.isDisabled || total === undefined || summaryFailed || !market.selectedAddress || addons.length === 0,
   };
 }

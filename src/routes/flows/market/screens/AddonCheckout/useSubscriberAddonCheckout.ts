@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { z } from 'zod';
 
 import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
@@ -13,7 +12,7 @@ import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
 import { useAddonPurchaseData } from '@/feature-logic/addonMarket/useAddonPurchaseData';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
-import { type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
+import { keptAddonLine, type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useTranslate } from '@/i18n';
@@ -24,14 +23,6 @@ import { CheckoutType } from '@/utils/types/checkoutTypes';
 
 import { checkoutAddonsOf } from './checkoutLines';
 import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
-
-// A kept cart line: the add-on as the catalogue gave it, its count and, for a gift card, its card.
-const keptLine: z.ZodType<AddonEntry> = z.object({
-  item: z.looseObject({ id: z.string().min(1).max(128) }),
-  quantity: z.number().int().positive(),
-  addonConfig: z.unknown().optional(),
-  addonCartItemID: z.string().max(128).optional(),
-});
 
 /** A subscriber pays for the one-day cart of the delivery the cart was opened with. */
 export function useSubscriberAddonCheckout() {
@@ -82,7 +73,7 @@ export function useSubscriberAddonCheckout() {
     },
     [handleUpdate],
   );
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptLine, scope: deliveryId, onRestore: restore });
+  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptAddonLine, scope: deliveryId, onRestore: restore });
   const { getLoyaltyPoints, pointsToRecieve } = useAddonPurchaseData();
   const addonsKey = JSON.stringify(addons.map((addon) => [addon.id, addon.quantity]));
   useEffect(() => {

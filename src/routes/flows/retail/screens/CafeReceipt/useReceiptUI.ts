@@ -6,8 +6,11 @@ import { updateCustomerArrived } from '@/api/retail/retail';
 import { useRetailOrders } from '@/api/retail/retailQueries';
 import { useCachedSubscription } from '@/api/subscription';
 import { useTranslate } from '@/i18n';
+import { goBackOrHome } from '@/navigation/header/backOrHome';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { RETAIL_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { PickUpType } from '@/services';
+import { AuthType, useAuthStore } from '@/stores';
 import { displayToast, NoluLogger } from '@/utils';
 import { openCallerInApp } from '@/utils/linking/linking';
 
@@ -77,7 +80,9 @@ export function useReceiptUI() {
     }
   }, [orderId, spotName, isArriving, branchTag, userStatus, t]);
 
-  const leave = useCallback(() => navigation.getParent(ROUTES.ROUTE)?.goBack() ?? navigation.goBack(), [navigation]);
+  // Leaves the flow (the receipt is its only screen); after a reload nothing is below it, so the cafe tab takes its place.
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  const leave = useCallback(() => goBackOrHome(navigation.getParent(ROUTES.ROUTE) ?? navigation, isGuest, RETAIL_ROUTES.ROUTE), [navigation, isGuest]);
 
   return {
     receipt,
