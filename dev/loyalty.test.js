@@ -51,6 +51,29 @@ describe('loyalty stand-in', () => {
     expect((await api('GET', 'v1/history')).json()[0]).toMatchObject({ type: 'REDEEMED', action: 'SPIN_THE_WHEEL', points: -200 });
   });
 
+  it('offers only the days a delivery will come on, and refuses any other in the language asked in', async () => {
+    // Tuesday 10 March: tomorrow is in its lock-up, the 13th skipped, the 16th cancelled; a pause from the 17th
+    const token = await tokenOf(SUBSCRIBER);
+    const api = call(token);
+    expect((await client.api('POST', '/v1/subscription/pause', token, { startDate: '2026-03-17' })).statusCode).toBe(200);
+    const spin = (await api('POST', 'v1/spin', {})).json();
+    const days = (await api('GET', `v1/spin/available-deliveries?spinId=${spin.id}`)).json();
+    expect(days).toEqual(['2026-03-12', '2026-03-14', '2026-03-15']);
+
+    for (const [day, language, message] of [
+      ['2026-03-16', 'ar', 'ما في توصيل بهذا اليوم: اختر يومًا آخر لمكافأتك'],
+      ['2026-03-11', 'en', 'No delivery is coming that day: choose another day for your reward'],
+      ['2026-03-13', 'en', 'No delivery is coming that day: choose another day for your reward'],
+      ['2026-03-18', 'en', 'No delivery is coming that day: choose another day for your reward'],
+    ]) {
+      const refused = await client.api('POST', '/secondary/loyalty/v1/spin/claim', token, { id: spin.id, deliveryDate: day }, { 'nolu-language': language });
+      expect([day, refused.statusCode, refused.json().error]).toEqual([day, 400, expect.objectContaining({ code: 'DAY_NOT_AVAILABLE', message })]);
+    }
+    const deliveries = (await client.api('GET', '/v1/deliveries', token)).json().data;
+    expect(deliveries.filter((delivery) => (delivery.addons ?? []).some((addon) => addon.id === `reward-${spin.id}`))).toEqual([]);
+    expect((await api('GET', 'v1/rewards/history')).json()[0]).toMatchObject({ id: spin.id, isClaimed: false });
+  });
+
   it("answers 404 for another customer's spin, and refuses bad bodies with the error record", async () => {
     const spin = (await call(await tokenOf(SUBSCRIBER))('POST', 'v1/spin', {})).json();
     const other = call(await tokenOf(OTHER_SUBSCRIBER));

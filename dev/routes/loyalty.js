@@ -52,14 +52,25 @@ const rewardHistoryOf = (spin) => ({
   pointsUsed: spin.pointsUsed,
 });
 
-/** The customer's coming deliveries a reward can travel with: not skipped, after today. */
+/**
+ * A delivery that will come as planned and can still take an add-on: after today, not skipped, cancelled, paused
+ * or otherwise held, not in its lock-up and not already with the courier.
+ */
+const willBeDelivered = (delivery, today) =>
+  delivery.day > today && !delivery.skipped && delivery.status === 'upcoming' && !delivery.isInLockUpTime && !delivery.deliveryStatus;
+
+/** The customer's coming delivery days a reward can travel with, each once. */
 function claimableDays(customer, state) {
   const today = state.today(customer.country);
-  return customer.deliveries
-    .filter((delivery) => !delivery.skipped && delivery.day > today)
-    .map((delivery) => delivery.day)
-    .slice(0, AVAILABLE_DAYS);
+  const days = customer.deliveries.filter((delivery) => willBeDelivered(delivery, today)).map((delivery) => delivery.day);
+  return [...new Set(days)].sort().slice(0, AVAILABLE_DAYS);
 }
+
+// A day no delivery will come on, refused in the language the app asks in (its Nolu-Language header).
+const DAY_REFUSAL = {
+  en: { title: 'Pick another day', message: 'No delivery is coming that day: choose another day for your reward' },
+  ar: { title: 'اختر يومًا آخر', message: 'ما في توصيل بهذا اليوم: اختر يومًا آخر لمكافأتك' },
+};
 
 const spinOf = (programme, spinId) => programme.spins.find((spin) => spin.id === spinId);
 
@@ -139,11 +150,13 @@ module.exports.secondary = async (app, { requireCustomer, state }) => {
       if (spin.isClaimed) return sendError(reply, 409, 'ALREADY_CLAIMED', 'The reward already has a delivery');
       const { deliveryDate } = request.body;
       if (!isCalendarDay(deliveryDate) || !claimableDays(request.customer, state).includes(deliveryDate)) {
-        return sendError(reply, 400, 'DAY_NOT_AVAILABLE', 'The reward cannot go with that delivery', 'Invalid request');
+        const { title, message } = DAY_REFUSAL[String(request.headers['nolu-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en'];
+        return sendError(reply, 400, 'DAY_NOT_AVAILABLE', message, title);
       }
       Object.assign(spin, { isClaimed: true, deliveryDate });
       // the reward travels with that day's first bag still coming
-      const delivery = request.customer.deliveries.find((entry) => entry.day === deliveryDate && !entry.skipped);
+      const today = state.today(request.customer.country);
+      const delivery = request.customer.deliveries.find((entry) => entry.day === deliveryDate && willBeDelivered(entry, today));
       if (delivery) delivery.addons = [...(delivery.addons ?? []), rewardAddonOf(spin)];
       return rewardHistoryOf(spin);
     },
