@@ -74,6 +74,32 @@ describe('loyalty stand-in', () => {
     expect((await api('GET', 'v1/rewards/history')).json()[0]).toMatchObject({ id: spin.id, isClaimed: false });
   });
 
+  it('a reward whose day is skipped or paused after it was placed comes back without a day, to be placed again', async () => {
+    const token = await tokenOf(SUBSCRIBER);
+    const api = call(token);
+    const deliveries = async () => (await client.api('GET', '/v1/deliveries', token)).json().data;
+    const carrying = async (spin) => (await deliveries()).filter((delivery) => (delivery.addons ?? []).some((addon) => addon.id === `reward-${spin.id}`)).map((delivery) => delivery.day);
+    const [skipped, paused] = [(await api('POST', 'v1/spin', {})).json(), (await api('POST', 'v1/spin', {})).json()];
+    expect((await api('POST', 'v1/spin/claim', { id: skipped.id, deliveryDate: '2026-03-12' })).statusCode).toBe(200);
+    expect((await api('POST', 'v1/spin/claim', { id: paused.id, deliveryDate: '2026-03-17' })).statusCode).toBe(200);
+
+    const day12 = (await deliveries()).find((delivery) => delivery.day === '2026-03-12');
+    expect((await client.api('POST', `/v1/deliveries/${day12.id}/skip`, token, {})).statusCode).toBe(200);
+    expect((await client.api('POST', '/v1/subscription/pause', token, { startDate: '2026-03-15' })).statusCode).toBe(200);
+
+    const rewards = (await api('GET', 'v1/rewards/history')).json();
+    for (const spin of [skipped, paused]) {
+      expect(rewards.find((reward) => reward.id === spin.id)).toEqual(expect.objectContaining({ isClaimed: false }));
+      expect(rewards.find((reward) => reward.id === spin.id).deliveryDate).toBeUndefined();
+      expect(await carrying(spin)).toEqual([]);
+    }
+    // placed again on a day that will come
+    const days = (await api('GET', `v1/spin/available-deliveries?spinId=${skipped.id}`)).json();
+    expect(days).toEqual(['2026-03-14']);
+    expect((await api('POST', 'v1/spin/claim', { id: skipped.id, deliveryDate: days[0] })).statusCode).toBe(200);
+    expect(await carrying(skipped)).toEqual(['2026-03-14']);
+  });
+
   it("answers 404 for another customer's spin, and refuses bad bodies with the error record", async () => {
     const spin = (await call(await tokenOf(SUBSCRIBER))('POST', 'v1/spin', {})).json();
     const other = call(await tokenOf(OTHER_SUBSCRIBER));

@@ -66,6 +66,22 @@ function claimableDays(customer, state) {
   return [...new Set(days)].sort().slice(0, AVAILABLE_DAYS);
 }
 
+/**
+ * A reward whose day stopped being delivered after it was placed (skipped, cancelled or paused since) goes back to the
+ * customer without a day: its add-on leaves that delivery, and the rewards list offers it to be placed again.
+ */
+function releaseLostRewards(customer, programme) {
+  for (const spin of programme.spins) {
+    if (!spin.isClaimed) continue;
+    const addonId = `reward-${spin.id}`;
+    const carrier = customer.deliveries.find((delivery) => (delivery.addons ?? []).some((addon) => addon.id === addonId));
+    if (!carrier || (!carrier.skipped && carrier.status === 'upcoming')) continue;
+    carrier.addons = carrier.addons.filter((addon) => addon.id !== addonId);
+    spin.isClaimed = false;
+    delete spin.deliveryDate;
+  }
+}
+
 // A day no delivery will come on, refused in the language the app asks in (its Nolu-Language header).
 const DAY_REFUSAL = {
   en: { title: 'Pick another day', message: 'No delivery is coming that day: choose another day for your reward' },
@@ -104,7 +120,11 @@ module.exports.programmeOf = programmeOf;
 
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.addHook('preHandler', requireCustomer);
-  const programme = (request) => programmeOf(request.customer, state);
+  const programme = (request) => {
+    const own = programmeOf(request.customer, state);
+    releaseLostRewards(request.customer, own);
+    return own;
+  };
 
   app.get('/loyalty/v1/summary', async (request) => ({ points: programme(request).points, tier: 'member' }));
 
