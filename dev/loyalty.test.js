@@ -51,6 +51,55 @@ describe('loyalty stand-in', () => {
     expect((await api('GET', 'v1/history')).json()[0]).toMatchObject({ type: 'REDEEMED', action: 'SPIN_THE_WHEEL', points: -200 });
   });
 
+  it('offers only the days a delivery will come on, and refuses any other in the language asked in', async () => {
+    // Tuesday 10 March: tomorrow is in its lock-up, the 13th skipped, the 16th cancelled; a pause from the 17th
+    const token = await tokenOf(SUBSCRIBER);
+    const api = call(token);
+    expect((await client.api('POST', '/v1/subscription/pause', token, { startDate: '2026-03-17' })).statusCode).toBe(200);
+    const spin = (await api('POST', 'v1/spin', {})).json();
+    const days = (await api('GET', `v1/spin/available-deliveries?spinId=${spin.id}`)).json();
+    expect(days).toEqual(['2026-03-12', '2026-03-14', '2026-03-15']);
+
+    for (const [day, language, message] of [
+      ['2026-03-16', 'ar', 'ما في توصيل بهذا اليوم: اختر يومًا آخر لمكافأتك'],
+      ['2026-03-11', 'en', 'No delivery is coming that day: choose another day for your reward'],
+      ['2026-03-13', 'en', 'No delivery is coming that day: choose another day for your reward'],
+      ['2026-03-18', 'en', 'No delivery is coming that day: choose another day for your reward'],
+    ]) {
+      const refused = await client.api('POST', '/secondary/loyalty/v1/spin/claim', token, { id: spin.id, deliveryDate: day }, { 'nolu-language': language });
+      expect([day, refused.statusCode, refused.json().error]).toEqual([day, 400, expect.objectContaining({ code: 'DAY_NOT_AVAILABLE', message })]);
+    }
+    const deliveries = (await client.api('GET', '/v1/deliveries', token)).json().data;
+    expect(deliveries.filter((delivery) => (delivery.addons ?? []).some((addon) => addon.id === `reward-${spin.id}`))).toEqual([]);
+    expect((await api('GET', 'v1/rewards/history')).json()[0]).toMatchObject({ id: spin.id, isClaimed: false });
+  });
+
+  it('a reward whose day is skipped or paused after it was placed comes back without a day, to be placed again', async () => {
+    const token = await tokenOf(SUBSCRIBER);
+    const api = call(token);
+    const deliveries = async () => (await client.api('GET', '/v1/deliveries', token)).json().data;
+    const carrying = async (spin) => (await deliveries()).filter((delivery) => (delivery.addons ?? []).some((addon) => addon.id === `reward-${spin.id}`)).map((delivery) => delivery.day);
+    const [skipped, paused] = [(await api('POST', 'v1/spin', {})).json(), (await api('POST', 'v1/spin', {})).json()];
+    expect((await api('POST', 'v1/spin/claim', { id: skipped.id, deliveryDate: '2026-03-12' })).statusCode).toBe(200);
+    expect((await api('POST', 'v1/spin/claim', { id: paused.id, deliveryDate: '2026-03-17' })).statusCode).toBe(200);
+
+    const day12 = (await deliveries()).find((delivery) => delivery.day === '2026-03-12');
+    expect((await client.api('POST', `/v1/deliveries/${day12.id}/skip`, token, {})).statusCode).toBe(200);
+    expect((await client.api('POST', '/v1/subscription/pause', token, { startDate: '2026-03-15' })).statusCode).toBe(200);
+
+    const rewards = (await api('GET', 'v1/rewards/history')).json();
+    for (const spin of [skipped, paused]) {
+      expect(rewards.find((reward) => reward.id === spin.id)).toEqual(expect.objectContaining({ isClaimed: false }));
+      expect(rewards.find((reward) => reward.id === spin.id).deliveryDate).toBeUndefined();
+      expect(await carrying(spin)).toEqual([]);
+    }
+    // placed again on a day that will come
+    const days = (await api('GET', `v1/spin/available-deliveries?spinId=${skipped.id}`)).json();
+    expect(days).toEqual(['2026-03-14']);
+    expect((await api('POST', 'v1/spin/claim', { id: skipped.id, deliveryDate: days[0] })).statusCode).toBe(200);
+    expect(await carrying(skipped)).toEqual(['2026-03-14']);
+  });
+
   it("answers 404 for another customer's spin, and refuses bad bodies with the error record", async () => {
     const spin = (await call(await tokenOf(SUBSCRIBER))('POST', 'v1/spin', {})).json();
     const other = call(await tokenOf(OTHER_SUBSCRIBER));

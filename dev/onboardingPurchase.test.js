@@ -57,6 +57,22 @@ describe('plan purchase stand-ins', () => {
     expect((await api('GET', '/v1/onboarding/preview', token)).statusCode).toBe(withPreview ? 200 : 404);
   });
 
+  it.each([
+    ['a Tuesday', '2026-03-10T08:00:00Z'],
+    ['a Monday evening in the Gulf', '2027-01-04T15:00:00Z'],
+    ['a Thursday', '2026-12-31T13:00:00Z'],
+  ])('on %s every demo preview starts on one of its own weekdays', async (_, now) => {
+    await server.app.close();
+    server = await createServer({ now: new Date(now) });
+    client = standInClient(server);
+    for (const phoneNumber of ['+971501234570', '+971501234573', '+971501234582']) {
+      const preview = (await api('GET', '/v1/onboarding/preview', await signIn(phoneNumber))).json();
+      const first = new Date(`${preview.startDate}T00:00:00Z`);
+      expect([phoneNumber, preview.deliveryDays.includes(first.getUTCDay())]).toEqual([phoneNumber, true]);
+      expect(preview.startDate > now.slice(0, 10)).toBe(true);
+    }
+  });
+
   it('an invitation code lets in when it is one of the admitting codes, whatever its case; another is refused without words of its own', async () => {
     const token = await signIn('+971501234583');
     const refused = await api('POST', '/v1/invitation-codes/verify', token, { code: 'WRONG1' });

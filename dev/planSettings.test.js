@@ -134,10 +134,21 @@ describe('a saved change is what its preview priced', () => {
 });
 
 describe('a profile change saves the targets its confirmation showed', () => {
+  // the profile's save: the contact details with the body data laid over the stored
   const saveBody = async (macrosData) => {
-    expect((await call('PATCH', 'subscription', { macrosData })).statusCode).toBe(200);
+    const { name, email, phoneNumber, macrosData: stored } = await me();
+    expect((await call('PATCH', 'subscription', { name, email, phoneNumber, macrosData: { ...stored, ...macrosData } })).statusCode).toBe(200);
     return (await me()).macros;
   };
+
+  it("keeps the plan's targets for the assistant's answers, which are body data alone", async () => {
+    const before = await me();
+    const answers = { dob: '1990-05-01', goal: 'loseWeight', weight: 90, weightGoal: -0.5, targetWeight: 80 };
+    expect((await call('PATCH', 'subscription', { macrosData: answers })).statusCode).toBe(200);
+    const after = await me();
+    expect(after.macrosData).toMatchObject(answers);
+    expect(after.macros).toEqual(before.macros);
+  });
 
   it('derives the recommended target from the body data: ten kilos more at level 3, then the weight-loss goal', async () => {
     const before = (await me()).macros.cal;
@@ -153,7 +164,7 @@ describe('a profile change saves the targets its confirmation showed', () => {
   it('leaves custom macros as the customer set them', async () => {
     const macros = { cal: 2300, protein: { min: 150, max: 160 }, carbs: { min: 200, max: 210 }, fat: { min: 60, max: 70 } };
     await call('PUT', 'subscription/plan', { macros, macrosType: 'custom' });
-    await call('PATCH', 'subscription', { macrosData: { weight: 70 } });
+    await saveBody({ weight: 70 });
     expect((await me()).macros.cal).toBe(2300);
   });
 });

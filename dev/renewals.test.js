@@ -79,6 +79,24 @@ describe('renewal and resume payments', () => {
     expect((await api('POST', '/v1/subscription/resume', token, free)).json()).toMatchObject({ status: 'ongoing' });
   });
 
+  it('a paused plan without a day left is a paid resume: asked unpaid it names its currency and stays paused; a new card resumes it once its page approves', async () => {
+    const token = (await client.signIn('+971501234601')).IdToken;
+    const before = await me(token);
+    expect(before).toMatchObject({ status: 'paused', remainingDays: 0, balance: 0 });
+    expect(before.cards ?? []).toEqual([]);
+    const resume = { planType: 'full', dietType: 'balanced', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4], foodType: ['breakfast', 'lunch', 'dinner'], startDate: '2026-03-15' };
+    expect((await api('POST', '/v1/subscription/resume', token, resume)).json()).toEqual({ currency: 'AED' });
+    expect((await me(token)).status).toBe('paused');
+
+    const started = (await api('POST', '/v1/subscription/resume', token, { ...resume, paymentMethod: 'cc', redirectUrl: 'nolu://paymentCompleted?userAction=RESUME_SUBSCRIPTION' })).json();
+    expect(started).toMatchObject({ paymentLink: expect.stringContaining('/stand-in/pay/') });
+    expect((await me(token)).status).toBe('paused');
+    await server.app.inject({ method: 'POST', url: `/stand-in/pay/${started.sessionId}`, payload: 'outcome=completed', headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    const after = await me(token);
+    expect(after).toMatchObject({ status: 'ongoing', remainingDays: 5 });
+    expect((await api('GET', '/v1/deliveries', token)).json().data.filter((day) => day.day >= '2026-03-15').map((day) => day.day)).toEqual(['2026-03-15', '2026-03-16', '2026-03-17', '2026-03-18', '2026-03-19']);
+  });
+
   it('a renewal with a coupon is charged the total its summary showed', async () => {
     const token = await signIn();
     const { paymentMethod, cardId, redirectUrl, useBalance, ...plan } = RENEWAL;

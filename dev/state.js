@@ -140,8 +140,12 @@ function seedDeliveries({ customer, timeZone, today, menus }) {
   return [...list, ...extraBags];
 }
 
+/** A preview plan as chosen: its first day that many days from today, on the first of its own weekdays from there. */
 function previewOf({ startDateOffset = 0, ...preview }, phoneNumber, today) {
-  return { ...structuredClone(preview), phoneNumber, startDate: shiftDay(today, startDateOffset).day };
+  let first = shiftDay(today, startDateOffset);
+  const weekdays = preview.deliveryDays ?? [];
+  for (let step = 0; step < 7 && weekdays.length && !weekdays.includes(first.weekday); step += 1) first = shiftDay(first.day, 1);
+  return { ...structuredClone(preview), phoneNumber, startDate: first.day };
 }
 
 /** A waiting-list entry as the service holds it: an allowance runs out a number of hours from the start. */

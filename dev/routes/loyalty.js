@@ -52,14 +52,41 @@ const rewardHistoryOf = (spin) => ({
   pointsUsed: spin.pointsUsed,
 });
 
-/** The customer's coming deliveries a reward can travel with: not skipped, after today. */
+/**
+ * A delivery that will come as planned and can still take an add-on: after today, not skipped, cancelled, paused
+ * or otherwise held, not in its lock-up and not already with the courier.
+ */
+const willBeDelivered = (delivery, today) =>
+  delivery.day > today && !delivery.skipped && delivery.status === 'upcoming' && !delivery.isInLockUpTime && !delivery.deliveryStatus;
+
+/** The customer's coming delivery days a reward can travel with, each once. */
 function claimableDays(customer, state) {
   const today = state.today(customer.country);
-  return customer.deliveries
-    .filter((delivery) => !delivery.skipped && delivery.day > today)
-    .map((delivery) => delivery.day)
-    .slice(0, AVAILABLE_DAYS);
+  const days = customer.deliveries.filter((delivery) => willBeDelivered(delivery, today)).map((delivery) => delivery.day);
+  return [...new Set(days)].sort().slice(0, AVAILABLE_DAYS);
 }
+
+/**
+ * A reward whose day stopped being delivered after it was placed (skipped, cancelled or paused since) goes back to the
+ * customer without a day: its add-on leaves that delivery, and the rewards list offers it to be placed again.
+ */
+function releaseLostRewards(customer, programme) {
+  for (const spin of programme.spins) {
+    if (!spin.isClaimed) continue;
+    const addonId = `reward-${spin.id}`;
+    const carrier = customer.deliveries.find((delivery) => (delivery.addons ?? []).some((addon) => addon.id === addonId));
+    if (!carrier || (!carrier.skipped && carrier.status === 'upcoming')) continue;
+    carrier.addons = carrier.addons.filter((addon) => addon.id !== addonId);
+    spin.isClaimed = false;
+    delete spin.deliveryDate;
+  }
+}
+
+// A day no delivery will come on, refused in the language the app asks in (its Nolu-Language header).
+const DAY_REFUSAL = {
+  en: { title: 'Pick another day', message: 'No delivery is coming that day: choose another day for your reward' },
+  ar: { title: 'اختر يومًا آخر', message: 'ما في توصيل بهذا اليوم: اختر يومًا آخر لمكافأتك' },
+};
 
 const spinOf = (programme, spinId) => programme.spins.find((spin) => spin.id === spinId);
 
@@ -93,7 +120,11 @@ module.exports.programmeOf = programmeOf;
 
 module.exports.secondary = async (app, { requireCustomer, state }) => {
   app.addHook('preHandler', requireCustomer);
-  const programme = (request) => programmeOf(request.customer, state);
+  const programme = (request) => {
+    const own = programmeOf(request.customer, state);
+    releaseLostRewards(request.customer, own);
+    return own;
+  };
 
   app.get('/loyalty/v1/summary', async (request) => ({ points: programme(request).points, tier: 'member' }));
 
@@ -139,11 +170,13 @@ module.exports.secondary = async (app, { requireCustomer, state }) => {
       if (spin.isClaimed) return sendError(reply, 409, 'ALREADY_CLAIMED', 'The reward already has a delivery');
       const { deliveryDate } = request.body;
       if (!isCalendarDay(deliveryDate) || !claimableDays(request.customer, state).includes(deliveryDate)) {
-        return sendError(reply, 400, 'DAY_NOT_AVAILABLE', 'The reward cannot go with that delivery', 'Invalid request');
+        const { title, message } = DAY_REFUSAL[String(request.headers['nolu-language'] ?? '').toLowerCase().startsWith('ar') ? 'ar' : 'en'];
+        return sendError(reply, 400, 'DAY_NOT_AVAILABLE', message, title);
       }
       Object.assign(spin, { isClaimed: true, deliveryDate });
       // the reward travels with that day's first bag still coming
-      const delivery = request.customer.deliveries.find((entry) => entry.day === deliveryDate && !entry.skipped);
+      const today = state.today(request.customer.country);
+      const delivery = request.customer.deliveries.find((entry) => entry.day === deliveryDate && willBeDelivered(entry, today));
       if (delivery) delivery.addons = [...(delivery.addons ?? []), rewardAddonOf(spin)];
       return rewardHistoryOf(spin);
     },

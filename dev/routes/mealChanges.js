@@ -73,6 +73,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       const started = await startPaymentFor(state, { customer: request.customer, protocol: request.protocol, host: request.host, body: { ...renewalPayment(state, request.body), checkoutData }, resume }, reply);
       return started === reply ? reply : { ...subscription, ...started };
     }
+    // No paid day is left to come back to: the resume is a payment, answered with its currency and not made.
+    if (!(subscription.remainingDays > 0)) return { currency: subscription.currency };
     resumePlan(request.customer, resume);
     return subscription;
   });

@@ -78,9 +78,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       }
       if (macrosData) {
         subscription.macrosData = { ...subscription.macrosData, ...macrosData };
-        // recommended targets follow the body data, as the profile's confirmation showed them
+        // The recommended targets follow the body data of a profile save (its contact details come with it), as its
+        // confirmation showed them; the assistant's answers alone are body data and leave the plan's targets be.
+        const isProfileSave = ['name', 'email', 'phoneNumber'].some((field) => field in rest);
         const type = subscription.plan?.macrosType ?? subscription.macrosType;
-        const targets = type === 'custom' || type === 'athlete' ? undefined : targetsFor(subscription.macrosData, subscription.plan?.dietType ?? 'balanced');
+        const targets = !isProfileSave || type === 'custom' || type === 'athlete' ? undefined : targetsFor(subscription.macrosData, subscription.plan?.dietType ?? 'balanced');
         if (targets) {
           subscription.macros = targets;
           if (subscription.plan) subscription.plan.macros = targets;

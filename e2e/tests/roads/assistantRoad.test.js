@@ -30,6 +30,7 @@ for (const { language, locale, timezoneId } of [
       await signInByTaps(page, baseURL, language, screenshot, label);
 
       // the coach's onboarding: its age, goal and weight steps, saved at the end
+      const targets = (await standInRead(page, baseURL, '/v1/me')).body.macros;
       await accountEntry(page, 'Tuvi');
       // the file's roads share its stand-in: the second finds the goal the first saved
       await walkToTarget(page, screenshot, `${label}-3`, { storedGoal: language === 'ar' ? 'loseWeight' : 'lifeStyle', goal: 'loseWeight' });
@@ -39,6 +40,8 @@ for (const { language, locale, timezoneId } of [
       const { macrosData } = (await standInRead(page, baseURL, '/v1/me')).body;
       assert.strictEqual(macrosData.goal, 'loseWeight');
       assert.ok(macrosData.targetWeight < macrosData.weight, 'the target weight is saved');
+      // body data only: the plan's calories and macros stay as they were, nothing told the customer otherwise
+      assert.deepStrictEqual((await standInRead(page, baseURL, '/v1/me')).body.macros, targets);
       // the close goes back to the Account tab the onboarding was opened from
       await page.locator('[data-testid="tuvi-close"]:visible').first().click();
       await visible(page, 'AccountTabScreen');

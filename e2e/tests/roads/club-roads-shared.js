@@ -152,15 +152,15 @@ async function joinToCheckout(page, screenshot, label) {
 const MARIAM = '+971501234571';
 
 /**
- * The club paid with a new card on its card-check page after the app's Back left the checkout: the join page gives
- * way to the landing and its welcome, charged once; from there (reloaded or not) the browser's Back never leads to
- * a live Join or Pay.
+ * The club paid with a new card on its card-check page after the app's (or the browser's) Back left the checkout:
+ * the join page gives way to the landing and its welcome, charged once, which its own button closes; from there
+ * (reloaded or not) the browser's Back never leads to a live Join or Pay.
  */
-function clubLeftOpenRoad({ language, locale, way, phone }) {
+function clubLeftOpenRoad({ language, locale, way, phone, leftBy = 'app' }) {
   test(
-    `road: the club paid on the card-check page after the app's Back is a membership at once, never offered again, then ${way === 'reload' ? 'after a reload ' : ''}the browser's Back (${locale})`,
+    `road: the club paid on the card-check page after the ${leftBy}'s Back is a membership at once, never offered again, its welcome closed by its button, then ${way === 'reload' ? 'after a reload ' : ''}the browser's Back (${locale})`,
     async ({ page, baseURL, screenshot }) => {
-      const label = `road-club-left-open-${way}-${language}`;
+      const label = `road-club-left-open-${leftBy}-${way}-${language}`;
       const road = watchRoadErrors(page, [
         { status: 304, path: /^\/v1\/checkout\/sessions\// },
         { status: 404, path: /\/image-content\/addonSubscription\// },
@@ -172,8 +172,9 @@ function clubLeftOpenRoad({ language, locale, way, phone }) {
       const [newestBefore] = await newestLogs(page, baseURL, undefined, token);
       await joinToCheckout(page, screenshot, label);
       const check = await openCardCheck(page, 'club-checkout-pay');
-      // the app's Back while the card-check page is open, then the approval there
-      await page.locator('[data-testid="header-back-button"]:visible').last().click();
+      // Back while the card-check page is open, then the approval there
+      if (leftBy === 'browser') await page.goBack();
+      else await page.locator('[data-testid="header-back-button"]:visible').last().click();
       await visible(page, 'NoluClubJoin');
       await answerCardCheck(check, 'approve');
       // the join page gives way to the club's landing, with its welcome
@@ -184,7 +185,11 @@ function clubLeftOpenRoad({ language, locale, way, phone }) {
       const paid = await newestLogs(page, baseURL, newestBefore, token);
       assert.deepStrictEqual(paid.map((entry) => [entry.type, entry.amount]), [['PURCHASE_CLUB_MEMBERSHIP', 126]], 'charged 126 once');
 
+      // one tap on its own button closes the welcome, and the header's Back is in reach again
       await press(page, 'club-welcome-button');
+      await page.waitForFunction(() => ![...document.querySelectorAll('[data-testid="club-welcome-button"]')].some((node) => node.offsetParent !== null), null, { timeout: 10_000 });
+      await page.locator('[data-testid="header-back-button"]:visible').last().click({ trial: true, timeout: 5_000 });
+      await screenshot(`${label}-3b-welcome-closed`);
       if (way === 'reload') await page.reload({ waitUntil: 'load' });
       await settled(page);
       // the browser's Back, as often as it leads anywhere within the club: never a live Join or Pay

@@ -7,7 +7,8 @@ const assert = require('assert');
 
 const { accountInLanguage, codeSentTo, test, watchRoadErrors } = require('../../harness');
 const { EXPECTED, NOOR, checkoutOfChosenPlan } = require('./preview-road-shared');
-const { chooseCountry, enterPhone, openIntro, press, signInFromIntro, submitCode, textOf, visible } = require('./road-shared');
+const { payThroughCardCheck } = require('./purchase-shared');
+const { chooseCountry, enterPhone, openIntro, press, signInFromIntro, standInRead, submitCode, textOf, visible } = require('./road-shared');
 
 const KIDS_PLAN_NAME = { en: 'Nolu Kids', ar: 'نولو كيدز' };
 const INVALID_CODE = { en: 'Invalid code.' };
@@ -61,16 +62,26 @@ for (const { language, locale, timezoneId } of MARKETS) {
 }
 
 test(
-  'road: preview (en-AE): Salma, let in by the waiting list, goes from Subscribe now straight to her plan’s checkout',
+  'road: preview (en-AE): Salma, let in by the waiting list, goes from Subscribe now straight to her plan’s checkout, which starts on the day her first delivery comes',
   async ({ page, baseURL, screenshot }) => {
     const road = watchRoadErrors(page, EXPECTED);
     const label = 'road-preview-allowed-en';
     await signInFromIntro(page, baseURL, SALMA, 'en', screenshot, label);
     await visible(page, 'allowed-preview');
     await screenshot(`${label}-3-meals`);
+    const preview = (await standInRead(page, baseURL, '/v1/onboarding/preview')).body;
     await press(page, 'allowed-preview-subscribe');
     await checkoutOfChosenPlan(page, { building: 'Villa 4' });
     await screenshot(`${label}-4-checkout`);
+    // one first day: the preview's, one of her weekdays, and the one the tab shows once paid
+    const starting = (await textOf(page, 'checkout-order-start-value')).trim();
+    const [weekday] = starting.split(' ');
+    assert.ok(['Sunday', 'Tuesday'].includes(weekday), `the checkout starts on ${starting}, not one of her days`);
+    const day = new Date(`${preview.startDate}T12:00:00Z`);
+    assert.strictEqual(starting, day.toLocaleDateString('en-GB', { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' }).replace(',', ''));
+    await payThroughCardCheck(page, screenshot, label);
+    const deliveries = (await standInRead(page, baseURL, '/v1/deliveries')).body.data;
+    assert.strictEqual(deliveries[0]?.day, preview.startDate, `the first delivery comes on ${deliveries[0]?.day}`);
     road.check();
   },
   { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 180_000, allowPageErrors: true },

@@ -7,8 +7,8 @@ import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { DeliveryFood, Food } from '@/api/types';
 import { useFavoriteMealAnalytics } from '@/feature-logic/screenUtils/useFavoriteMealAnalytics';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
-import { CustomMealCategory, DietType } from '@/services';
-import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { DietType } from '@/services';
+import { builderCategoryOf, navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 type PlanOfDelivery = { plan?: { id?: string; dietType?: string } } | null | undefined;
@@ -57,7 +57,7 @@ export function useMenuItemActions({
   const onPress = useCallback(() => {
     void sendEvent('clickedOnRemoveComponent', item.name?.en, item.type?.[0], delivery?.plan?.id, delivery?.plan?.dietType ?? DietType.balanced);
     if (item.isCustom) {
-      const category = item.category || CustomMealCategory.meal;
+      const category = builderCategoryOf(item.category);
       navigateToCreateCustomMeal(navigation, { deliveryId, sourceId: item.id, sourceFood: item, category, useOrvelUI: shouldUseOrvelUI(category) });
       return;
     }

@@ -67,6 +67,27 @@ describe('the preview’s answers', () => {
   });
 });
 
+describe('the checkout’s starting date', () => {
+  // Monday 4 January 2027, 19:00 in Dubai (15:00 UTC): the kitchen cooks for Wednesday the 6th at the soonest
+  const MONDAY_EVENING = new Date('2027-01-04T15:00:00Z');
+  it.each([
+    ['a Thursday, for Sundays and Tuesdays: the Sunday after', [0, 2], '2027-01-07', '2027-01-10'],
+    ['one of the plan’s days: kept', [0, 2], '2027-01-12', '2027-01-12'],
+    ['tomorrow, sooner than the kitchen cooks: the first plan day from the soonest', [0, 3], '2027-01-05', '2027-01-06'],
+    ['a day gone by: the first plan day from the soonest', [0, 2], '2027-01-01', '2027-01-10'],
+    ['none: the first plan day from the soonest', [2], undefined, '2027-01-12'],
+  ])('a preview starting on %s', (_case, deliveryDays, startDate, first) => {
+    const answers = previewPurchaseAnswers({ ...PREVIEW, deliveryDays, startDate } as never, { email: 'noor.demo@example.test' }, MONDAY_EVENING);
+    expect(answers.startDate).toBe(first);
+  });
+
+  it('counts on the market’s calendar: 20:30 UTC on Monday is already Tuesday in Dubai', () => {
+    // Tuesday there: the soonest is Thursday, so Wednesday the 6th has passed and the plan's Sunday follows
+    const answers = previewPurchaseAnswers({ ...PREVIEW, deliveryDays: [0, 3], startDate: '2027-01-06' } as never, {}, new Date('2027-01-04T20:30:00Z'));
+    expect(answers.startDate).toBe('2027-01-10');
+  });
+});
+
 describe('subscribe now on a preview day', () => {
   it.each([
     ['let in by the list: the chosen plan’s checkout', PREVIEW, { isAllowed: true, expiresAt: inHours(24) }, 'MealPlanOnboardingCheckout'],

@@ -88,19 +88,20 @@ describe('reward history', () => {
   });
 
   it.each([
-    ['loading the days', '[RewardsHistory][onOpenClaimRewardModal]:'],
-    ['the claim', '[RewardsHistory][onClaimReward]:'],
-  ])('a failure of %s shows the error and closes the sheet', async (step, tag) => {
+    ['loading the days', '[RewardsHistory][onOpenClaimRewardModal]:', { status: 429 }, 'somethingWentWrong'],
+    ['the claim', '[RewardsHistory][onClaimReward]:', { status: 429 }, 'somethingWentWrong'],
+    ['the claim', '[RewardsHistory][onClaimReward]:', { status: 400, data: { error: { code: 'DAY_NOT_AVAILABLE', title: 'Pick another day', message: 'No delivery that day' } } }, 'No delivery that day'],
+  ])('a failure of %s shows the error and closes the sheet', async (step, tag, claimAnswer, told) => {
     const ref = sheet();
     api.on('GET', /spin\/available-deliveries/, step === 'loading the days' ? { status: 500, data: '<html>' } : { status: 200, data: [{ day: 'd' }] });
-    api.on('POST', /spin\/claim/, { status: 429 });
+    api.on('POST', /spin\/claim/, claimAnswer);
     const { result } = renderHook(() => useLoyaltyRewardHistory({ claimRewardDeliveryDayRef: ref }), { wrapper: logicWrapper() });
     await act(() => result.current.onOpenClaimRewardModal('spin-1'));
     if (step === 'the claim') {
       act(() => result.current.setSelectedAvailableDeliveryDay('d'));
       await act(() => result.current.onClaimReward());
     }
-    expect(mockToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(mockToast).toHaveBeenCalledWith(told, 'error');
     expect(NoluLogger.error).toHaveBeenCalledWith(tag, expect.anything());
     expect(ref.current.close).toHaveBeenCalled();
     expect(result.current.isAvailableDeliveriesLoading).toBe(false);

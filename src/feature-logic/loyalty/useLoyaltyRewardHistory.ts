@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { claimSpinTheWheelReward, getAvailableDeliveriesToClaimAt } from '@/api/loyalty/loyalty';
 import { useCoreLoyaltyRewardsHistory } from '@/api/loyalty/loyaltyQueries';
+import { failureMessage } from '@/feature-logic/deliveryActions/useDeliveryActions';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
@@ -64,7 +65,8 @@ export function useLoyaltyRewardHistory({ claimRewardDeliveryDayRef }: { claimRe
         displayToast(t('page.spinTheWheel.notes.successfulAssignedReward'), 'success');
       }
     } catch (error) {
-      displayToast(t('somethingWentWrong'), 'error');
+      // a day the server refused is told in its words
+      displayToast(failureMessage(error, t('somethingWentWrong')), 'error');
       NoluLogger.error('[RewardsHistory][onClaimReward]:', loyaltyFailure(error));
     } finally {
       closeSheet();

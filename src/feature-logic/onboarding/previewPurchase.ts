@@ -3,7 +3,10 @@ import type { Kitchen } from '@/services';
 import { getWeightGoal } from '@/services/macros/recommendation';
 import type { OnboardingAnswers } from '@/stores/onboardingV2Store';
 
+import { marketTimeZone } from '@/utils/format/marketTime';
+
 import { isCheckoutDataComplete } from './checkoutCompleteness';
+import { firstDeliveryDay } from './firstDeliveryDay';
 
 /** What the account adds to a preview: the e-mail the purchase is made under, the market's kitchen as a fallback. */
 export type PreviewBuyer = { email?: string; kitchen?: string };
@@ -21,15 +24,18 @@ function onlyGiven(answers: Answers): Answers {
  * The purchase answers of a plan chosen but not paid: the plan, its days and address and the buyer's body data,
  * as the preview was made of them, so that its checkout prices and sends that very plan.
  */
-export function previewPurchaseAnswers(preview: PreviewSubscription & { startDate?: string }, buyer: PreviewBuyer): Answers {
+export function previewPurchaseAnswers(preview: PreviewSubscription & { startDate?: string }, buyer: PreviewBuyer, now: Date = new Date()): Answers {
   const address = preview.deliveryAddress;
+  const kitchen = (address?.kitchen ?? buyer.kitchen) as Kitchen | undefined;
+  // The checkout names the day the first delivery comes on: the preview's own, moved to one of the plan's days.
+  const startDate = firstDeliveryDay(preview.startDate, preview.deliveryDays, now, marketTimeZone({ kitchen, country: preview.country })) ?? preview.startDate;
   const body = preview.macrosData ?? {};
   const location = typeof address?.lat === 'number' && typeof address.lng === 'number' ? { lat: address.lat, lng: address.lng } : undefined;
   return onlyGiven({
     country: preview.country,
     email: buyer.email,
     name: preview.name,
-    kitchen: (address?.kitchen ?? buyer.kitchen) as Kitchen | undefined,
+    kitchen,
     location,
     deliveryAddress: address ? { ...address } : undefined,
     planType: preview.planType,
@@ -39,7 +45,7 @@ export function previewPurchaseAnswers(preview: PreviewSubscription & { startDat
     tier: preview.tier,
     deliveryDays: preview.deliveryDays ? [...preview.deliveryDays] : undefined,
     deliveryTime: preview.deliveryTime,
-    startDate: preview.startDate,
+    startDate,
     cutlery: preview.withCutlery,
     invitationCode: preview.invitationCode,
     gender: body.gender,

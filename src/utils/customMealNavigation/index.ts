@@ -1,5 +1,7 @@
 import { SWAP_ROUTES } from '@/navigation/routes/swapRoutes';
 
+export { builderCategoryOf } from './builderCategory';
+
 type Navigator = { navigate: (name: string, params?: object) => void };
 
 export type CustomMealRouteParams = {

@@ -44,6 +44,27 @@ describe('BottomSheet2 open and close', () => {
     expect(host.current.snapToIndex).toHaveBeenCalledWith(1);
   });
 
+  it.each([
+    ['told closed by the host meanwhile', true],
+    ['not told', false],
+  ])('a close asked before the sheet showed (the host %s) closes it once it shows, and once only', (_case, toldClosed) => {
+    const host = fakeHost();
+    const { result } = renderHook(() => useBottomSheet2UI(host));
+    act(() => result.current.open());
+    // the host drops this dismiss: its sheet is not in place yet, and comes up all the same
+    act(() => result.current.close());
+    if (toldClosed) act(() => result.current.onDismissed());
+    expect(host.current.dismiss).toHaveBeenCalledTimes(1);
+    act(() => result.current.onChange(0));
+    expect(host.current.dismiss).toHaveBeenCalledTimes(2);
+    act(() => result.current.onChange(-1));
+    act(() => result.current.open());
+    act(() => result.current.onChange(0));
+    expect(host.current.dismiss).toHaveBeenCalledTimes(2);
+    act(() => result.current.close());
+    expect(host.current.dismiss).toHaveBeenCalledTimes(3);
+  });
+
   it('a sheet dismissed by a drag can be opened and closed again', () => {
     const host = fakeHost();
     const { result } = renderHook(() => useBottomSheet2UI(host));

@@ -10,7 +10,7 @@ import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
 import { base } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
-import { navigateToEditCustomMeal } from '@/utils/customMealNavigation';
+import { builderCategoryOf, navigateToEditCustomMeal } from '@/utils/customMealNavigation';
 import { getRatingValue } from '@/utils/ratings';
 import { handleFoodImage } from '@/utils/foodImages';
 import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';
@@ -71,7 +71,7 @@ export function CustomizeMealButton({ food, deliveryId }: { food: DeliveryFood; 
       variant="outline"
       label={translate('page.food.customization.buttons.customize')}
       testID={MealDetailTestIds.CUSTOMIZE_MEAL_BUTTON}
-      onPress={() => navigateToEditCustomMeal(navigation as never, { deliveryId, sourceId: food.id, category: food.category, sourceFood: food, useOrvelUI: true })}
+      onPress={() => navigateToEditCustomMeal(navigation as never, { deliveryId, sourceId: food.id, category: builderCategoryOf(food.category), sourceFood: food, useOrvelUI: true })}
     />
   );
 }

@@ -128,7 +128,7 @@ describe('one spin per visit', () => {
     // the landing is under the wheel: back to it
     expect(mockDispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'LoyaltyLanding' }) }));
     expect(mockDispatch.mock.invocationCallOrder[0]).toBeLessThan(mockToast.mock.invocationCallOrder[0]!);
-    expect(mockToast).toHaveBeenCalledWith('page.spinTheWheel.notes.successfulAssignedReward', 'success');
+    expect(mockToast).toHaveBeenCalledWith('page.spinTheWheel.notes.successfulAssignedReward', 'success', 'long');
   });
 
   it('takes no second tap after a failed spin, and logs no more than the failure', async () => {
@@ -157,11 +157,30 @@ describe('one spin per visit', () => {
     expect(result.current.states.availableDeliveries).toEqual([]);
     expect(result.current.states.isAvailableDeliveriesLoading).toBe(false);
     expect(NoluLogger.error).toHaveBeenCalledWith('[useSpinTHeWheel][navigateToRewardStep]:', expect.objectContaining({ status: 500 }));
+    // the days that could not come are told, not left as an empty strip without a word
+    expect(mockToast).toHaveBeenLastCalledWith('somethingWentWrong', 'error', 'long');
     act(() => result.current.functions.setSelectedAvailableDeliveryDay('2026-03-12'));
     await act(() => result.current.functions.onClaimSpinTheWheelReward());
-    expect(mockToast).toHaveBeenCalledWith('somethingWentWrong', 'error');
+    expect(mockToast).toHaveBeenLastCalledWith('somethingWentWrong', 'error', 'long');
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     expect(result.current.states.selectedAvailableDeliveryDay).toBe('2026-03-12');
+    expect(result.current.states.isClaimingReward).toBe(false);
+  });
+
+  it('tells a refused day in the server words and offers the days read again, the refused one let go', async () => {
+    api.on('GET', /available-deliveries/, { status: 200, data: ['2026-03-12', '2026-03-15'] });
+    const { result } = setup();
+    await act(() => result.current.functions.navigateToRewardStep({ id: 'spin-3', reward: { id: 'juice' }, remainingPoints: 0 }));
+    act(() => result.current.functions.setSelectedAvailableDeliveryDay('2026-03-15'));
+    api.reset();
+    api.on('POST', /spin\/claim/, { status: 400, data: { error: { code: 'DAY_NOT_AVAILABLE', title: 'Pick another day', message: 'No delivery is coming that day' } } });
+    api.on('GET', /available-deliveries/, { status: 200, data: ['2026-03-12', '2026-03-16'] });
+    await act(() => result.current.functions.onClaimSpinTheWheelReward());
+    expect(mockToast).toHaveBeenLastCalledWith('No delivery is coming that day', 'error', 'long');
+    expect(mockDispatch).not.toHaveBeenCalled();
+    expect(result.current.states.availableDeliveries).toEqual(['2026-03-12', '2026-03-16']);
+    expect(result.current.states.selectedAvailableDeliveryDay).toBeUndefined();
     expect(result.current.states.isClaimingReward).toBe(false);
   });
 });

@@ -5,6 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { analytics } from '@/analytics';
 import { claimSpinTheWheelReward, getAvailableDeliveriesToClaimAt, getRewardFromSpinningWheel } from '@/api/loyalty/loyalty';
+import { failureMessage } from '@/feature-logic/deliveryActions/useDeliveryActions';
 import { useHaptics } from '@/feature-logic/haptics';
 import { loyaltyFailure } from '@/feature-logic/loyalty/loyaltyFailure';
 import { useTranslate } from '@/i18n';
@@ -67,11 +68,13 @@ export function useSpinTheWheel(rewardList: readonly WheelReward[] = []) {
         setAvailableDeliveries(await getAvailableDeliveriesToClaimAt({ spinId: spin.id }));
       } catch (error) {
         NoluLogger.error(`${TAG}[navigateToRewardStep]:`, loyaltyFailure(error));
+        // the reward stays won: its day can be chosen later among the rewards
+        displayToast(t('somethingWentWrong'), 'error', 'long');
       } finally {
         setIsAvailableDeliveriesLoading(false);
       }
     },
-    [trigger, feedbackTypes, rewardEntranceAnimation, rewardDetailsEntranceAnimation, celebrationProgress],
+    [trigger, feedbackTypes, rewardEntranceAnimation, rewardDetailsEntranceAnimation, celebrationProgress, t],
   );
 
   const spinTheWheel = useCallback(async () => {
@@ -108,6 +111,17 @@ export function useSpinTheWheel(rewardList: readonly WheelReward[] = []) {
     }
   }, [rewardList, spinsAmountAnimation, spinningAnimation, navigateToRewardStep, t]);
 
+  // The days on offer after a refusal; a chosen day no longer among them is let go.
+  const reloadDays = useCallback(async (spinId: string, chosen: string) => {
+    try {
+      const days = await getAvailableDeliveriesToClaimAt({ spinId });
+      setAvailableDeliveries(days);
+      if (!days.includes(chosen)) setSelectedAvailableDeliveryDay(undefined);
+    } catch (error) {
+      NoluLogger.error(`${TAG}[reloadDays]:`, loyaltyFailure(error));
+    }
+  }, []);
+
   const onClaimSpinTheWheelReward = useCallback(async () => {
     if (!selectedAvailableDeliveryDay || !wonSpin?.id) {
       NoluLogger.error(`${TAG}[onClaimSpinTheWheelReward]:`, 'no selected day');
@@ -119,14 +133,17 @@ export function useSpinTheWheel(rewardList: readonly WheelReward[] = []) {
       // Leave the wheel first, so the toast shows over the landing; the landing is below it, so back to it.
       navigation.dispatch(StackActions.popTo(LOYALTY_ROUTES.LANDING));
       setIsClaimingReward(false);
-      displayToast(t('page.spinTheWheel.notes.successfulAssignedReward'), 'success');
+      // told over the landing as it slides in: long enough to be read once it is there
+      displayToast(t('page.spinTheWheel.notes.successfulAssignedReward'), 'success', 'long');
     } catch (error) {
       NoluLogger.error(`${TAG}[onClaimSpinTheWheelReward]: `, loyaltyFailure(error));
-      displayToast(t('somethingWentWrong'), 'error');
+      // A refused day is told in the server's words, and the days on offer are read again: the customer picks anew.
+      displayToast(failureMessage(error, t('somethingWentWrong')), 'error', 'long');
+      void reloadDays(wonSpin.id, selectedAvailableDeliveryDay);
     } finally {
       setIsClaimingReward(false);
     }
-  }, [selectedAvailableDeliveryDay, wonSpin, navigation, t]);
+  }, [selectedAvailableDeliveryDay, wonSpin, navigation, t, reloadDays]);
 
   return {
     animations: { spinsAmountAnimation, spinningAnimation, celebrationProgress, rewardEntranceAnimation, rewardDetailsEntranceAnimation },

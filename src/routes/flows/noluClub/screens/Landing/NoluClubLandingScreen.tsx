@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
@@ -33,6 +33,11 @@ export function NoluClubLandingScreen() {
   const formatMoney = useFormatMoney();
   const [sheet, setSheet] = useState(() => landingSheet(params));
   const sheetRef = useSheetVisibility(sheet !== undefined);
+  // Its button closes the sheet itself: the flag may already read closed while the sheet still shows.
+  const closeSheet = useCallback(() => {
+    sheetRef.current?.close();
+    setSheet(undefined);
+  }, [sheetRef]);
   const currency = subscription?.currency ?? '';
   const isMember = club.noluClubMembershipStatus?.status === 'ACTIVE';
   const endDate = club.noluClubMembershipStatus?.endDate;
@@ -98,7 +103,7 @@ export function NoluClubLandingScreen() {
         </View>
       </ScrollView>
       <BottomSheet2 ref={sheetRef} enableDynamicSizing enablePanDownToClose onDismiss={() => setSheet(undefined)} testID={`club-${sheet ?? 'no'}-sheet`}>
-        <NoluClubWelcomeBottomSheet onButtonPressed={() => setSheet(undefined)} />
+        <NoluClubWelcomeBottomSheet onButtonPressed={closeSheet} />
       </BottomSheet2>
     </View>
   );

@@ -10,6 +10,7 @@ import { SWAP_ROUTES } from '../../routes';
 import { SavePaymentModal } from '../SwapCustomizeScreen/components/SavePaymentModal';
 import { mealMacrosLine } from '../SwapCustomizeScreen/views/macros';
 import { BYOFactory } from './BYOFactory';
+import { categoryLabel } from './categoryLabel';
 import { ComponentsLayers, OVERLAY_SIZE } from './parts/ComponentsLayers';
 import { ConfirmExitContent } from './parts/ConfirmExitContent';
 import { CreatingMealContent } from './parts/CreatingMealContent';
@@ -28,7 +29,7 @@ export function BYOScreen() {
         <NoluTouchableOpacity onPress={byo.onCancel} testID="byo-cancel" accessibilityRole="button">
           <Text variant="paragraph-m-bold">{t('page.byo.header.back')}</Text>
         </NoluTouchableOpacity>
-        <Text variant="h4">{t('page.byo.title', { category: t(`page.byo.type.${setup.category}.label`) })}</Text>
+        <Text variant="h4">{t('page.byo.title', { category: categoryLabel(t, setup.category) })}</Text>
         <NoluTouchableOpacity onPress={byo.onDone} disabled={busy} testID="byo-done" accessibilityRole="button">
           <Text variant="paragraph-m-bold" style={styles.done}>
             {t('page.byo.header.done')}

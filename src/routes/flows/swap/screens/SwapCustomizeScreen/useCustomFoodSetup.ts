@@ -3,7 +3,8 @@ import { useCallback, useMemo, useState } from 'react';
 import type { Delivery, Subscription } from '@/api/types';
 import { useCustomFood } from '@/feature-logic/customMeal/useCustomFood';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
-import { type CustomMealCategory, defaultMealCategoryLimits } from '@/services';
+import { defaultMealCategoryLimits } from '@/services';
+import { builderCategoryOf } from '@/utils/customMealNavigation';
 
 import { getSlotOrder } from '../BYOScreen/byoOrder';
 import { slotTable } from './customizeRules';
@@ -12,7 +13,8 @@ export type CustomMealParams = { deliveryId?: string; sourceId?: string; categor
 
 /** The builder's meal, the category's slots and the step being filled. */
 export function useCustomFoodSetup({ delivery, subscription, params }: { delivery: Delivery | undefined; subscription: Subscription | undefined; params: CustomMealParams }) {
-  const category = params.category || 'meal';
+  // A category from the address or a caller that is no builder's is built as a meal.
+  const category = builderCategoryOf(params.category);
   // Params reach the web address as text.
   const shouldCreateCustomMeal = params.shouldCreateCustomMeal === true || params.shouldCreateCustomMeal === 'true';
   const editor = useCustomFood({ deliveryId: params.deliveryId, sourceId: params.sourceId, category, shouldCreateCustomMeal, subscriptionName: subscription?.name?.split(' ')[0] });
@@ -21,7 +23,7 @@ export function useCustomFoodSetup({ delivery, subscription, params }: { deliver
     const configured = [...settings.BYOLunch, ...settings.BYOBreakfast].find((entry) => entry.category === category)?.components.map((entry) => ({ type: entry.type, limit: entry.limit ?? 1 }));
     // The fill order, not the picture's layer order: pasta draws no side layer but still takes sides.
     const order = getSlotOrder(category);
-    return slotTable(configured, order.length ? order : ['base', 'protein', 'side', 'topping', 'sauce'], defaultMealCategoryLimits[category as CustomMealCategory]);
+    return slotTable(configured, order.length ? order : ['base', 'protein', 'side', 'topping', 'sauce'], defaultMealCategoryLimits[category]);
   }, [category, settings.BYOBreakfast, settings.BYOLunch]);
   const availableCategories = useMemo(() => availableComponents.map((entry) => entry.type), [availableComponents]);
   const [chosenStep, setStep] = useState<string | undefined>(undefined);

@@ -11,9 +11,9 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
-import { CustomMealCategory, DietType, FoodDietType, MenuTags, SortTypes } from '@/services';
+import { DietType, FoodDietType, MenuTags, SortTypes } from '@/services';
 import type { SubscriptionMacros } from '@/services/macros/recommendation';
-import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { builderCategoryOf, navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getDietTypeFromMealTags } from '@/utils/planPicker/planPicker';
 
@@ -129,7 +129,7 @@ export function useSwapMenu() {
   );
 
   const handleCreateCustomMeal = useCallback(() => {
-    const category = sourceFood?.category || CustomMealCategory.meal;
+    const category = builderCategoryOf(sourceFood?.category);
     navigateToCreateCustomMeal(navigation, { deliveryId: delivery?.id, sourceId: foodId, sourceFood: undefined, category, useOrvelUI: settings.shouldUseOrvelUI(category) });
   }, [delivery?.id, foodId, navigation, settings, sourceFood?.category]);
 

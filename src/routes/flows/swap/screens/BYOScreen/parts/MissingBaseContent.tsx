@@ -6,9 +6,11 @@ import { useTranslate } from '@/i18n';
 import { images } from '@/theme/images';
 import { hs, vs } from '@/utils/scale/scale';
 
+import { categoryLabel } from '../categoryLabel';
+
 export function MissingBaseContent({ onSelectBase, category }: { onSelectBase: () => void; category: string }) {
   const t = useTranslate();
-  const label = t(`page.byo.type.${category}.label`);
+  const label = categoryLabel(t, category);
   return (
     <View style={styles.body} testID="byo-missing-base">
       <Image source={images.chefStop} style={styles.chef} />
