@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { parseISO } from 'date-fns/parseISO';
@@ -13,6 +12,7 @@ import { useSubscriberAddonItems } from '@/feature-logic/addonMarket/usePublicAd
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { addonCategoriesToExclude } from '@/api/constants/lists';
 import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
+import { deliveryTimeZone, marketDay } from '@/utils/format/marketTime';
 
 import { handleAddonPress, type MarketNavigation } from '../actions/addFoodActions';
 import type { ListedAddon } from '../AddonLists/addonListRules';
@@ -29,7 +29,8 @@ export function useAddonTab(modal: RefObject<DeleteAddonGiftCardModalHandle | nu
   const deliveryParam = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
   const { subscription } = useCachedSubscription();
   const { deliveries, isLoading: deliveriesLoading } = useDeliveries();
-  const today = format(new Date(), 'yyyy-MM-dd');
+  // The market's today: a phone set to another zone is not sold a day its kitchen has already served.
+  const today = marketDay(new Date(), deliveryTimeZone(deliveries[0], subscription, subscription?.country));
   const delivery = useMemo(() => marketDelivery(deliveries, deliveryParam, today), [deliveries, deliveryParam, today]);
   const day = delivery?.day;
   const date = day ? parseISO(day) : undefined;

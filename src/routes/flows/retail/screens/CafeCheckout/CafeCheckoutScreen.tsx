@@ -79,7 +79,7 @@ export function CafeCheckoutScreen() {
         <PickupPreferenceCard pickupPreference={ui.pickupPreference} branchName={branchName} country={countryName} onPressEdit={ui.editPickupPreference} />
         <OrderLocationAndTime
           address={branchName}
-          selectedTime={pickupTimeLabel(ui.pickupAt, t)}
+          selectedTime={pickupTimeLabel(ui.pickupAt, t, new Date(), ui.timeZone)}
           isTimeSelected={ui.pickupAt !== null}
           ctaText={t('page.CafeCheckout.action.change')}
           onPressEdit={ui.showPicker}
@@ -170,7 +170,7 @@ export function CafeCheckoutScreen() {
           handlePayment={footerPress}
         />
       </Animated.View>
-      <PickerModal isPickerVisible={ui.isPickerVisible} hidePicker={ui.hidePicker} handleConfirm={ui.onConfirmPickupTime} operationalHours={ui.selectedCafe.operationalHours} />
+      <PickerModal isPickerVisible={ui.isPickerVisible} hidePicker={ui.hidePicker} handleConfirm={ui.onConfirmPickupTime} operationalHours={ui.selectedCafe.operationalHours} timeZone={ui.timeZone} />
       <PickupSpot
         headerTitle={t('page.CafeCheckout.confirm.pick.up.title')}
         spotName={t('page.CafeCheckout.spotName', { gate: t(`pickupType.${PickUpType.CAR_HOP}`), name: branchName })}
