@@ -1,9 +1,9 @@
 import { useCallback, useContext, useState, type RefObject } from 'react';
-import { Alert } from 'react-native';
 
 import { updateSubscription, useCreditCards } from '@/api';
 import { ToastContext } from '@/components/providers/contexts';
 import { useTranslate } from '@/i18n';
+import { askAlert } from '@/utils/alert';
 
 /** Makes a saved card the default: confirms with a toast, or shows the server's message; the sheet closes either way. */
 export function useDefaultCard(sheet: RefObject<{ close: () => void } | null>) {
@@ -21,7 +21,7 @@ export function useDefaultCard(sheet: RefObject<{ close: () => void } | null>) {
         showToast({ title: translate('component.creditCard.action.successful.defaultUpdated'), iconVariant: 'success', bottomSpace: 40, duration: 3, showCross: true });
       } catch (error) {
         const message = (error as { message?: unknown } | null)?.message;
-        Alert.alert(typeof message === 'string' && message ? message : translate('somethingWentWrong'));
+        askAlert(typeof message === 'string' && message ? message : translate('somethingWentWrong'));
       } finally {
         sheet.current?.close();
         setIsLoading(false);
