@@ -12,7 +12,6 @@ import { useSubscriberAddonItems } from '@/feature-logic/addonMarket/usePublicAd
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { addonCategoriesToExclude } from '@/api/constants/lists';
 import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
-import { deliveryTimeZone, marketDay } from '@/utils/format/marketTime';
 
 import { handleAddonPress, type MarketNavigation } from '../actions/addFoodActions';
 import type { ListedAddon } from '../AddonLists/addonListRules';
@@ -29,9 +28,8 @@ export function useAddonTab(modal: RefObject<DeleteAddonGiftCardModalHandle | nu
   const deliveryParam = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
   const { subscription } = useCachedSubscription();
   const { deliveries, isLoading: deliveriesLoading } = useDeliveries();
-  // The market's today: a phone set to another zone is not sold a day its kitchen has already served.
-  const today = marketDay(new Date(), deliveryTimeZone(deliveries[0], subscription, subscription?.country));
-  const delivery = useMemo(() => marketDelivery(deliveries, deliveryParam, today), [deliveries, deliveryParam, today]);
+  // Never a day past or locked, on the market's calendar, also when a link or a caller names one.
+  const delivery = useMemo(() => marketDelivery(deliveries, deliveryParam), [deliveries, deliveryParam]);
   const day = delivery?.day;
   const date = day ? parseISO(day) : undefined;
   const kitchen = (delivery?.kitchen as string | undefined) ?? subscription?.kitchen;
