@@ -297,7 +297,29 @@ async function phoneInZone(page, timeZone) {
   await session.send('Emulation.setTimezoneOverride', { timezoneId: timeZone });
 }
 
-Object.assign(module.exports, { phoneInZone });
+// Runs in the page, after the run's own clock: moves `Date` on by `extraMs`; a date built for a subclass (a zoned
+// date) keeps its own methods, which the browser's fake clock does not give it.
+function shiftPageClock(extraMs) {
+  const Base = globalThis.Date;
+  function ShiftedDate(...args) {
+    const now = Base.now() + extraMs;
+    if (!new.target) return new Base(now).toString();
+    return Reflect.construct(Base, args.length === 0 ? [now] : args, new.target);
+  }
+  ShiftedDate.prototype = Base.prototype;
+  ShiftedDate.now = () => Base.now() + extraMs;
+  ShiftedDate.parse = Base.parse;
+  ShiftedDate.UTC = Base.UTC;
+  Object.defineProperty(Base.prototype, 'constructor', { value: ShiftedDate, writable: true, configurable: true });
+  globalThis.Date = ShiftedDate;
+}
+
+/** The phone's clock set to `at` (a moment of the run's clock), running on at the real pace, timers left alone. */
+async function phoneClockAt(page, at) {
+  await page.addInitScript(shiftPageClock, new Date(at).getTime() - Date.now());
+}
+
+Object.assign(module.exports, { phoneInZone, phoneClockAt });
 
 // ---- The stand-in's card-check page ----
 

@@ -6,8 +6,7 @@
 const assert = require('assert');
 
 const { answerAppAlert, armFault, openApp, reopenAsArabicAccount, test, watchRoadErrors } = require('../harness');
-const { press, visible } = require('./account-shared');
-const { smoothieBuilt } = require('./cafe-shared');
+const { press, smoothieBuilt, visible } = require('./cafe-shared');
 const { SECOND_CARD, subscriberWithTwoCards } = require('./roads/account-road-shared');
 
 const WORDS = {
@@ -55,6 +54,7 @@ for (const { language, locale } of [
       assert.match(await answerAppAlert(page), new RegExp(WORDS[language].failed));
 
       // a smoothie the server would not save: the builder stays as it was
+      await page.locator('[data-testid="header-back-button"]:visible').first().click();
       await press(page, 'CAFE_TAB_BUTTON');
       await press(page, 'cafe-home-menu');
       await visible(page, 'RetailCafeMenu');

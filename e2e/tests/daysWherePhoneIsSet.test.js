@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
+const { openApp, phoneClockAt, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, visible } = require('./account-shared');
 const { chooseDay } = require('./days-shared');
 
@@ -31,7 +31,7 @@ async function phoneADayBehind(page, phoneZone) {
   const today = dayIn(MARKET, now);
   const at = Math.min(now, dubaiMidnight(today) + (8 * 60 + 28) * 60_000);
   assert.notStrictEqual(dayIn(phoneZone, at), dayIn(MARKET, at), 'the phone is on another date than Dubai');
-  await page.clock.install({ time: new Date(at) });
+  await phoneClockAt(page, at);
   return { at, today };
 }
 
@@ -52,10 +52,9 @@ for (const { phoneZone, language, locale } of [
       });
       const { at, today } = await phoneADayBehind(page, phoneZone);
       const session = await signInAs(page, baseURL, LAYLA, 'SUBSCRIPTION');
-      const read = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/v1/deliveries' && answer.request().method() === 'GET');
       await openApp(page, baseURL);
       if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
-      const { data: deliveries } = await (await read).json();
+      const { data: deliveries } = await (await page.request.get(new URL('/v1/deliveries', baseURL).toString(), { headers: { authorization: `Bearer ${session.IdToken}` } })).json();
       const days = [...new Set(deliveries.map((delivery) => delivery.day))];
       const todayAt = days.indexOf(today);
       assert.ok(todayAt > 0, `the stand-in holds Dubai's today ${today} and the day before`);
@@ -63,7 +62,11 @@ for (const { phoneZone, language, locale } of [
       await settled(page);
 
       // the tab opens on Dubai's today, named so; the day before is yesterday, the day after tomorrow
-      await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${todayAt}`, { timeout: 20_000 });
+      const opened = await page
+        .waitForFunction(() => [...document.querySelectorAll('[data-testid^="DELIVERY_DAY_ITEM-"][aria-selected="true"]')].map((node) => node.getAttribute('data-testid'))[0], null, { timeout: 20_000 })
+        .then((handle) => handle.jsonValue());
+      await screenshot(`days-where-phone-is-set-${language}-opened`);
+      assert.strictEqual(opened, `DELIVERY_DAY_ITEM-${todayAt}`, `the tab opens on Dubai's today ${today}`);
       const words = LABELS[language];
       assert.strictEqual(await tabText(page, todayAt), words.today);
       assert.strictEqual(await tabText(page, todayAt - 1), words.yesterday);
@@ -86,6 +89,9 @@ for (const { phoneZone, language, locale } of [
       await press(page, 'CAFE_TAB_BUTTON');
       await press(page, 'cafe-home-location');
       await visible(page, 'branch-picker-list');
+      // the branches come after the picker's note
+      const hoursLine = language === 'ar' ? 'مفتوح إلى|يفتح' : 'Open until|Opens';
+      await page.waitForFunction((line) => new RegExp(line).test(document.querySelector('[data-testid="branch-picker-list"]')?.textContent ?? ''), hoursLine, { timeout: 20_000 });
       const list = await page.getByTestId('branch-picker-list').first().innerText();
       assert.match(list, language === 'ar' ? /مفتوح إلى/ : /Open until/, `the branches read "${list}"`);
       assert.doesNotMatch(list, /Opens tomorrow|يفتح غدا/);

@@ -9,7 +9,8 @@ const assert = require('assert');
 const { answerCardCheck, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../../harness');
 const { chooseNewCard, openCardCheck } = require('./club-roads-shared');
 const { twoJuicesToCheckout } = require('./market-road-shared');
-const { press, standInRead, tabsShown, visible } = require('./road-shared');
+const { standInRead, tabsShown } = require('./road-shared');
+const { press, visible } = require('../cafe-shared');
 
 const HALA = '+971501234574';
 const PAID = { en: 'Your add-ons are on their way', ar: 'إضافاتك في الطريق' };
@@ -45,6 +46,9 @@ for (const { language, locale } of [
       assert.ok(yesterday, 'a day delivered before today');
       const open = days.data.find((delivery) => isOpen(delivery, Date.now()));
 
+      // her kids' preferences are asked first: later
+      await visible(page, 'kids-preferences-secondary', 30_000);
+      await press(page, 'kids-preferences-secondary');
       await press(page, 'ACCOUNT_TAB_BUTTON');
       await press(page, 'account-plan-settings-packages');
       await visible(page, 'DeliverySchedulePackagesScreen');
