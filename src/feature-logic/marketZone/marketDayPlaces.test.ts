@@ -7,6 +7,7 @@ import { renewalBannerKeys } from '@/screens/DeliveriesTabScreen/generations/V2/
 import { previewDays } from '@/screens/DeliveriesTabScreen/parts/previewDays';
 import { earliestPauseStart, startsAhead, withEnd } from '@/screens/AccountTabScreen/pause/pauseRange';
 import { canRateDelivery } from '@/screens/MealDetailsScreen/mealDetailsRules';
+import { greetingKey } from '@/screens/RetailTabScreen/useCafeScreenUI';
 import { pickupTimeLabel } from '@/routes/flows/retail/screens/CafeCheckout/checkoutTexts';
 import { pickupChoices, pickupWindowAt } from '@/components/cafe/PickerModal/pickupWindow';
 import { unskipCountdown } from '@/components/blocks/DeliveryBanners/unskipCountdown';
@@ -19,6 +20,7 @@ import { PermissionService } from '@/services/permission/PermissionService';
 import { getIsBranchClosedToday, getHoursDisplayText, isCafeClosed } from '@/utils/cafe/hours';
 import type { DayHours } from '@/utils/cafe/types';
 import { parseDay } from '@/utils/format/calendarDay';
+import { marketNow } from '@/utils/format/marketTime';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 // A Dubai subscriber's phone may be set anywhere: CI runs this file in the Gulf, London, New York and Honolulu.
@@ -26,9 +28,9 @@ import { formatDateSafe } from '@/utils/general/formatDateSafe';
 const ZONE = 'Asia/Dubai';
 const INSTANTS = [
   // Monday 4 January, 08:28 in Dubai: still Sunday in New York (23:28) and Honolulu (18:28)
-  { name: 'west of the market', now: new Date('2027-01-04T04:28:00Z'), today: '2027-01-04', unskipHours: 39, suspensionHours: 28, inTwoHours: '2027-01-04 10:28' },
+  { name: 'west of the market', now: new Date('2027-01-04T04:28:00Z'), today: '2027-01-04', unskipHours: 39, suspensionHours: 28, inTwoHours: '2027-01-04 10:28', greeting: 'morning' },
   // Sunday 3 January, 21:30 in Dubai: already Monday in Tokyo (02:30) and Auckland (06:30)
-  { name: 'east of the market', now: new Date('2027-01-03T17:30:00Z'), today: '2027-01-03', unskipHours: 26, suspensionHours: 15, inTwoHours: '2027-01-03 23:30' },
+  { name: 'east of the market', now: new Date('2027-01-03T17:30:00Z'), today: '2027-01-03', unskipHours: 26, suspensionHours: 15, inTwoHours: '2027-01-03 23:30', greeting: 'evening' },
 ];
 
 const HOUR = 3_600_000;
@@ -98,6 +100,7 @@ const PLACES: Place[] = [
   ['a meal of the market’s yesterday can be rated, one of its today not yet', ({ now, today }) => [[canRateDelivery({ day: day(today, -1) }, now, ZONE), canRateDelivery({ day: today }, now, ZONE)], [true, false]]],
   ['a wallet row made now shows the market’s date', ({ now, today }) => [formatDateSafe(now.toISOString(), 'yyyy-MM-dd', ZONE), today]],
   ['the cafe’s pickup an hour on is today on the branch’s clock', ({ now }) => [pickupTimeLabel(new Date(now.getTime() + HOUR), say, now, ZONE).split(' ')[0], 'page.CafeCheckout.days.today']],
+  ['the cafe greets by the branch’s time of day', ({ now, greeting }) => [greetingKey(marketNow(now, ZONE).getHours()), `page.cafeHome.good.${greeting}`]],
   ['the cafe is open by the branch’s hours', ({ now }) => [isCafeClosed(openEveryDay, now, ZONE), false]],
   ['a branch closed on the market’s today says so', ({ now, today }) => [[getIsBranchClosedToday(branchOn(today), now), getIsBranchClosedToday(branchOn(day(today, 1)), now)], [true, false]]],
   ['a branch closed today opens tomorrow', ({ now, today }) => [getHoursDisplayText(branchOn(today), say, 'en', now), 'component.noluCafeLocation.working.openTomorrow 7:00 AM']],
