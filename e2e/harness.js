@@ -73,6 +73,7 @@ async function saveStoreOnLoad(page, key, state) {
 
 const IDENTITY_TARGET = 'AWSCognitoIdentityProviderService.';
 const { CLIENT_ID } = require('../dev/server');
+const { moveClock } = require('../tools/e2e/runClock');
 
 /** One call of the stand-in's identity endpoint, as the identity library makes it. */
 async function identityCall(request, baseURL, operation, body) {
@@ -297,26 +298,9 @@ async function phoneInZone(page, timeZone) {
   await session.send('Emulation.setTimezoneOverride', { timezoneId: timeZone });
 }
 
-// Runs in the page, after the run's own clock: moves `Date` on by `extraMs`; a date built for a subclass (a zoned
-// date) keeps its own methods, which the browser's fake clock does not give it.
-function shiftPageClock(extraMs) {
-  const Base = globalThis.Date;
-  function ShiftedDate(...args) {
-    const now = Base.now() + extraMs;
-    if (!new.target) return new Base(now).toString();
-    return Reflect.construct(Base, args.length === 0 ? [now] : args, new.target);
-  }
-  ShiftedDate.prototype = Base.prototype;
-  ShiftedDate.now = () => Base.now() + extraMs;
-  ShiftedDate.parse = Base.parse;
-  ShiftedDate.UTC = Base.UTC;
-  Object.defineProperty(Base.prototype, 'constructor', { value: ShiftedDate, writable: true, configurable: true });
-  globalThis.Date = ShiftedDate;
-}
-
 /** The phone's clock set to `at` (a moment of the run's clock), running on at the real pace, timers left alone. */
 async function phoneClockAt(page, at) {
-  await page.addInitScript(shiftPageClock, new Date(at).getTime() - Date.now());
+  await page.addInitScript(moveClock, { offsetMs: new Date(at).getTime() - Date.now(), onTop: true });
 }
 
 Object.assign(module.exports, { phoneInZone, phoneClockAt });
