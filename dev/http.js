@@ -24,6 +24,8 @@ function createRequireCustomer({ state, tokens }) {
     const claims = match ? await tokens.verify(match[1], 'id') : null;
     const customer = claims ? state.customerBySub(claims.sub) : undefined;
     if (!customer) return sendError(reply, 401, 'UNAUTHORIZED', 'Sign in again', 'Unauthorized');
+    // days that have passed since the last answer are served as a server keeps them
+    state.settleDays(customer);
     request.customer = customer;
   };
 }

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-/* global describe, it, expect, beforeEach, afterEach */
+/* global describe, it, expect, beforeEach, afterEach, jest */
 const { createServer } = require('./server');
 const { standInClient } = require('./testing/standInClient');
 
@@ -26,6 +26,36 @@ async function openDelivery(token) {
   const list = Array.isArray(deliveries) ? deliveries : (deliveries.data ?? deliveries.list ?? []);
   return list.find((delivery) => delivery.status === 'upcoming' && !delivery.isInLockUpTime);
 }
+
+describe('days that have passed', () => {
+  const HALA = '+971501234574';
+  const DAY_MS = 86_400_000;
+  const dayList = async (token) => (await api('GET', '/v1/deliveries', token)).json().data;
+
+  afterEach(() => jest.useRealTimers());
+
+  it('reads a coming day as delivered once the market’s today is past it, and takes no add-on order for it', async () => {
+    const token = await signIn(HALA);
+    const coming = (await dayList(token)).find((delivery) => delivery.day > '2026-03-10' && delivery.status === 'upcoming');
+    expect(coming).toMatchObject({ isInLockUpTime: false });
+    // the stand-in's clock runs on: two days after the coming one, in Dubai
+    jest.useFakeTimers({ doNotFake: ['setTimeout', 'setInterval', 'setImmediate', 'clearTimeout', 'clearInterval', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance'] });
+    jest.setSystemTime(Date.now() + (Date.parse(`${coming.day}T00:00:00+04:00`) - Date.parse('2026-03-10T08:00:00Z')) + 2 * DAY_MS);
+    // the earlier token has run out by then
+    const again = await signIn(HALA);
+    const later = (await dayList(again)).find((delivery) => delivery.id === coming.id);
+    expect(later).toMatchObject({ deliveryStatus: 'delivered', isInLockUpTime: true, lockupTimeAllowance: { isDeliverySkippable: false } });
+    const order = await api('POST', '/v1/addons/purchase', again, { addons: [juice], deliveryId: coming.id, paymentMethod: 'cc', cardId: 'card-ae-kids-4242' });
+    expect([order.statusCode, order.json().error.code]).toEqual([422, 'DELIVERY_LOCKED']);
+  });
+
+  it('takes no add-on order for a day the server has locked', async () => {
+    const token = await signIn();
+    const locked = (await dayList(token)).find((delivery) => delivery.isInLockUpTime && delivery.day > '2026-03-10');
+    const order = await api('POST', '/v1/addons/purchase', token, { addons: [juice], deliveryId: locked.id, paymentMethod: 'cc', cardId: 'card-ae-4242' });
+    expect([order.statusCode, order.json().error.code]).toEqual([422, 'DELIVERY_LOCKED']);
+  });
+});
 
 describe('market purchases', () => {
   it('adds a saved card purchase to the delivery at once, with the menu prices and the gift line as sent', async () => {

@@ -102,6 +102,38 @@ function makeDelivery({ subscription, day, menus, index, avoided = new Set() }) 
   };
 }
 
+const LOCKED = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
+
+/** A day the kitchen has served: delivered in its morning, nothing of it changeable any more. */
+function markDelivered(delivery) {
+  delivery.deliveryStatus = 'delivered';
+  delivery.deliveredAt = `${delivery.day}T09:12:00+04:00`;
+  delivery.isInLockUpTime = true;
+  delivery.lockupTimeAllowance = { ...LOCKED };
+}
+
+const GONE = ['delivered', 'unableToDeliver'];
+
+/**
+ * The days before the market's today, as a server keeps them once they have passed: a coming day delivered, every
+ * other (skipped, cancelled, paused) locked. Returns whether anything changed.
+ */
+function settlePastDays(deliveries, today) {
+  let changed = false;
+  for (const delivery of deliveries ?? []) {
+    if (delivery.day >= today) continue;
+    if (delivery.status === 'upcoming' && !delivery.skipped && !GONE.includes(delivery.deliveryStatus)) {
+      markDelivered(delivery);
+      changed = true;
+    } else if (!delivery.isInLockUpTime) {
+      delivery.isInLockUpTime = true;
+      delivery.lockupTimeAllowance = { ...LOCKED };
+      changed = true;
+    }
+  }
+  return changed;
+}
+
 function seedDeliveries({ customer, timeZone, today, menus }) {
   const { subscription, deliveries: plan } = customer;
   const list = [];
@@ -110,15 +142,10 @@ function seedDeliveries({ customer, timeZone, today, menus }) {
     const { day, weekday } = shiftDay(today, offset);
     if (!subscription.deliveryDays.includes(weekday)) continue;
     const delivery = makeDelivery({ subscription, day, menus, index: 0 });
-    if (plan.delivered.includes(offset)) {
-      delivery.deliveryStatus = 'delivered';
-      delivery.deliveredAt = `${day}T09:12:00+04:00`;
-      delivery.isInLockUpTime = true;
-      delivery.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
-    }
+    if (plan.delivered.includes(offset)) markDelivered(delivery);
     if (plan.lockedUp.includes(offset)) {
       delivery.isInLockUpTime = true;
-      delivery.lockupTimeAllowance = { isAddressChangeable: false, isTimeChangeable: false, isDeliverySkippable: false };
+      delivery.lockupTimeAllowance = { ...LOCKED };
     }
     if (plan.skipped.includes(offset)) delivery.skipped = true;
     if ((plan.cancelled ?? []).includes(offset)) delivery.status = 'cancelled';
@@ -155,8 +182,13 @@ function waitingListOf({ expiresInHours, ...entry }, now) {
   return copy;
 }
 
-/** A fresh state; `now` fixes the seeded days (tests), otherwise today in each customer's market. */
+/**
+ * A fresh state; `now` fixes the seeded days (tests), otherwise today in each customer's market. Its clock starts
+ * at `now` and runs on at the real pace, so days pass for it as for a server.
+ */
 function createState({ now = new Date() } = {}) {
+  const startedAt = Date.now();
+  const clock = () => new Date(now.getTime() + (Date.now() - startedAt));
   const countries = readFixture('countries');
   const catalogue = readFixture('catalogue');
   const menus = createMenus(readFixture('menus'), readFixture('mealDetails').meals);
@@ -235,6 +267,13 @@ function createState({ now = new Date() } = {}) {
     /** Payment sessions by id. */
     payments: new Map(),
     today: (country) => dayIn(timeZoneOf(country), now),
+    /** The market's day on the state's clock, which runs on from the seeding. */
+    currentDay: (country) => dayIn(timeZoneOf(country), clock()),
+    /** A customer's days as time has left them: those before their market's today are delivered. */
+    settleDays(customer) {
+      const country = customer?.subscription?.country ?? customer?.country;
+      if (customer?.deliveries?.length) settlePastDays(customer.deliveries, dayIn(timeZoneOf(country), clock()));
+    },
     customerBySub: (sub) => [...customers.values()].find((customer) => customer.sub === sub),
     addCustomer(phoneNumber, attributes = {}) {
       const customer = {

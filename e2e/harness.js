@@ -73,6 +73,7 @@ async function saveStoreOnLoad(page, key, state) {
 
 const IDENTITY_TARGET = 'AWSCognitoIdentityProviderService.';
 const { CLIENT_ID } = require('../dev/server');
+const { moveClock } = require('../tools/e2e/runClock');
 
 /** One call of the stand-in's identity endpoint, as the identity library makes it. */
 async function identityCall(request, baseURL, operation, body) {
@@ -297,7 +298,12 @@ async function phoneInZone(page, timeZone) {
   await session.send('Emulation.setTimezoneOverride', { timezoneId: timeZone });
 }
 
-Object.assign(module.exports, { phoneInZone });
+/** The phone's clock set to `at` (a moment of the run's clock), running on at the real pace, timers left alone. */
+async function phoneClockAt(page, at) {
+  await page.addInitScript(moveClock, { offsetMs: new Date(at).getTime() - Date.now(), onTop: true });
+}
+
+Object.assign(module.exports, { phoneInZone, phoneClockAt });
 
 // ---- The stand-in's card-check page ----
 

@@ -103,6 +103,9 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.post('/addons/purchase', { schema: { body: deliveryPurchase } }, async (request, reply) => {
     const delivery = request.customer.deliveries?.find((entry) => entry.id === request.body.deliveryId);
     if (!request.customer.subscription || !delivery) return sendError(reply, 404, 'DELIVERY_NOT_FOUND', 'No such delivery');
+    // a day past, delivered, on its way or locked takes nothing more
+    const today = state.currentDay(request.customer.subscription.country ?? request.customer.country);
+    if (delivery.day < today || delivery.isInLockUpTime || delivery.status !== 'upcoming' || ['delivering', 'delivered', 'unableToDeliver'].includes(delivery.deliveryStatus)) return sendError(reply, 422, 'DELIVERY_LOCKED', 'This day can no longer be changed');
     const market = customerMarket(state, request.customer, request.headers['nolu-country']);
     const lines = request.body.addons.map((line) => boughtLine(line, market));
     if (lines.some((line) => !line)) return sendError(reply, 422, 'ADDON_NOT_FOUND', 'An add-on is not on the menu');

@@ -10,4 +10,14 @@ const pressIn = async (page, parent, child) => {
   await shown(page, parent).getByTestId(child).first().click();
 };
 
-module.exports = { shown, visible, press, pressIn };
+/** From the branch's menu, a smoothie of almond milk and mango in the builder, ready to be saved. */
+async function smoothieBuilt(page) {
+  await page.locator('[data-testid="cafe-byo-create"]:visible').first().click();
+  await press(page, 'cafe-byo-start');
+  await visible(page, 'RetailCafeBYO');
+  await press(page, 'byo-add-base-almond');
+  await press(page, 'byo-category-fruit');
+  await press(page, 'byo-add-fruit-mango');
+}
+
+module.exports = { shown, visible, press, pressIn, smoothieBuilt };

@@ -1,7 +1,7 @@
 const assert = require('assert');
 
 const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
-const { press, pressIn, shown, visible } = require('./cafe-shared');
+const { press, pressIn, shown, smoothieBuilt, visible } = require('./cafe-shared');
 
 const SUBSCRIBER = '+971501234567';
 // The deliveries tab beneath asks for pictures of kids add-on subscriptions the stand-in has none of.
@@ -57,12 +57,7 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
 
   await press(page, 'nolu-cafe-header-back');
   await visible(page, 'RetailCafeMenu');
-  await page.locator('[data-testid="cafe-byo-create"]:visible').first().click();
-  await press(page, 'cafe-byo-start');
-  await visible(page, 'RetailCafeBYO');
-  await press(page, 'byo-add-base-almond');
-  await press(page, 'byo-category-fruit');
-  await press(page, 'byo-add-fruit-mango');
+  await smoothieBuilt(page);
   await screenshot('cafe-byo-en');
   const saved = page.waitForResponse((response) => /\/v1\/food$/.test(new URL(response.url()).pathname) && response.request().method() === 'POST');
   await press(page, 'byo-done');

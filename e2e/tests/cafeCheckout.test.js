@@ -46,9 +46,9 @@ async function openEnglishAccount(page, baseURL) {
 }
 
 /**
- * A phone zone in which the demo branch (07:00 to 23:00) is open now, Dubai's first: the bag refuses a
- * closed branch, and the pickup wheel follows the phone's clock. It is the browser's own zone: a second zone
- * laid over the browser's is refused.
+ * A phone zone in which the demo branch (07:00 to 23:00 on Dubai's clock) is open now, Dubai's first: the bag
+ * refuses a closed branch, and the pickup wheel offers the branch's minutes whatever the phone's zone. It is the
+ * browser's own zone: a second zone laid over the browser's is refused.
  */
 function openZone() {
   const zones = ['Asia/Dubai', 'Europe/London', 'America/New_York', 'Asia/Tokyo'];

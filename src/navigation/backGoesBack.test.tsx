@@ -40,6 +40,8 @@ const TABS = TABS_ROUTES.ROUTE;
 const ROOT_NAMES = [TABS, GUEST_ROUTES.ROUTE, MEAL_PLAN_SETTINGS_ROUTES.ROUTE, KIDS_ROUTES.ROUTE, ROUTES.LIVE_TRACKING, ROUTES.MEAL_DETAILS];
 const wrapper = logicWrapper();
 const delivery = { id: 'del-1', day: '2027-01-05', status: 'upcoming', kitchen: 'AE1', deliveryStatus: DDeliveryStatus.delivered } as Delivery;
+// a day still open to changes whenever the suite runs
+const coming = { id: 'del-2', day: '2099-01-05', status: 'upcoming', kitchen: 'AE1' } as Delivery;
 
 type Exit = [name: string, open: string[], leave: () => void, after: { name: string; params?: object }[]];
 
@@ -94,11 +96,11 @@ const exits: Exit[] = [
     'the plan\'s "add an add-on subscription", to the market on the selected day',
     [TABS, MEAL_PLAN_SETTINGS_ROUTES.ROUTE],
     () => {
-      queryClient.setQueryData(deliveryKeys.all, { list: [delivery], keyedList: { [delivery.id]: delivery }, selectedDeliveryId: delivery.id });
+      queryClient.setQueryData(deliveryKeys.all, { list: [delivery, coming], keyedList: { [delivery.id]: delivery, [coming.id]: coming }, selectedDeliveryId: coming.id });
       const { result } = renderHook(() => useAddonSubscriptions(undefined, jest.fn()), { wrapper });
       act(() => result.current.onAddToSubscription());
     },
-    [{ name: TABS, params: { screen: TABS_ROUTES.MARKET, params: { deliveryId: delivery.id, initialScreen: 'addonSubscription' } } }],
+    [{ name: TABS, params: { screen: TABS_ROUTES.MARKET, params: { deliveryId: coming.id, initialScreen: 'addonSubscription' } } }],
   ],
 ];
 

@@ -12,11 +12,13 @@ const DEFAULT_NOW = '2026-12-31T13:00:00Z';
 
 /**
  * Moves the clock of the realm it runs in by `offsetMs`: `Date.now()`, `new Date()` and `Date()` read the
- * moved clock; a date built from a given time is that time. Self-contained, as it also runs in the page.
+ * moved clock; a date built from a given time is that time. Self-contained, as it also runs in the page. Given
+ * `{ offsetMs, onTop: true }` it moves a clock already moved on by that much more (a phone set to another moment).
  */
-function moveClock(offsetMs) {
+function moveClock(move) {
+  const { offsetMs, onTop } = typeof move === 'number' ? { offsetMs: move, onTop: false } : move;
   const RealDate = globalThis.Date;
-  if (offsetMs === 0 || RealDate.movedBy !== undefined) return;
+  if (offsetMs === 0 || (!onTop && RealDate.movedBy !== undefined)) return;
   function MovedDate(...args) {
     const now = RealDate.now() + offsetMs;
     if (!new.target) return new RealDate(now).toString();
@@ -27,7 +29,7 @@ function moveClock(offsetMs) {
   MovedDate.now = () => RealDate.now() + offsetMs;
   MovedDate.parse = RealDate.parse;
   MovedDate.UTC = RealDate.UTC;
-  MovedDate.movedBy = offsetMs;
+  MovedDate.movedBy = (RealDate.movedBy ?? 0) + offsetMs;
   Object.defineProperty(RealDate.prototype, 'constructor', { value: MovedDate, writable: true, configurable: true });
   globalThis.Date = MovedDate;
 }

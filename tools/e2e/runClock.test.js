@@ -40,6 +40,10 @@ describe('the browser tests clock', () => {
     // Moved once: a second call in the same realm does not add up.
     moveClock(offset);
     expect(new Date().toISOString().slice(0, 13)).toBe('2026-06-01T10');
+    // A phone set to another moment moves it on, zoned dates still whole.
+    moveClock({ offsetMs: -6 * 3_600_000, onTop: true });
+    expect(new Date().toISOString().slice(0, 13)).toBe('2026-06-01T04');
+    expect(new Zoned().zone()).toBe('zoned 2026');
   });
 
   it.each([

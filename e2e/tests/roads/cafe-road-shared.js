@@ -1,7 +1,7 @@
 /** Steps of the cafe roads: a branch, a drink and a meal with options, checkout, and the order as it moves on. */
 const assert = require('assert');
 
-const { RESTART_DUE, openApp, reopenAsArabicAccount, signInAs, watchDirectionRestart } = require('../../harness');
+const { RESTART_DUE, openApp, phoneClockAt, reopenAsArabicAccount, signInAs, watchDirectionRestart } = require('../../harness');
 const { press, shown, visible } = require('../cafe-shared');
 const { figures } = require('./kids-road-shared');
 const { standInRead } = require('./road-shared');
@@ -35,7 +35,7 @@ async function phoneClockWithin(page, timeZone, from, to) {
   const dayStart = asUtc - minutes * 60000;
   let at = dayStart + (to - 1) * 60000 - offset * 60000;
   if (at > now) at -= 86400000;
-  await page.clock.install({ time: new Date(at) });
+  await phoneClockAt(page, at);
 }
 
 /** The Cafe tab from the tab bar: one press, which the app keeps even while it is still starting. */

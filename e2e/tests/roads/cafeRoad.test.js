@@ -38,8 +38,8 @@ for (const { language, locale, timezoneId, phone, branch } of MARKETS) {
       const road = watchRoadErrors(page, OTHER_ROADS);
       const label = `road-cafe-${language}`;
       page.on('dialog', (dialog) => void dialog.accept());
-      // the demo branches serve 07:00 to 23:00: the phone's day is one in which they are open
-      await phoneClockWithin(page, timezoneId, 8 * 60, 21 * 60);
+      // the demo branches serve 07:00 to 23:00 on Dubai's clock, whatever zone the phone is set to: a moment they are open
+      await phoneClockWithin(page, 'Asia/Dubai', 8 * 60, 21 * 60);
       await subscriberOnCafe(page, baseURL, { phone, language });
       assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
       // the branch nearest the customer's address is the one the tab opens on

@@ -32,7 +32,8 @@ export function getAvailableDeliveryDate(
   const earliest = toDate(earliestDate);
   let result: Date;
   if (!isValid(chosen) || (isValid(earliest) && startOfDay(chosen).getTime() < startOfDay(earliest).getTime())) {
-    result = PermissionService.getMinActionDate(deliveryDays, now);
+    // The first delivery day from the earliest on: the earliest is the caller's, on its market's calendar.
+    result = isValid(earliest) ? PermissionService.getMinActionDate(deliveryDays, subDays(earliest, 2)) : PermissionService.getMinActionDate(deliveryDays, now);
   } else if (deliveryDays.includes(chosen.getDay())) {
     result = chosen;
   } else {

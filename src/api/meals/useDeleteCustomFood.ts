@@ -1,11 +1,11 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { deliveryEvents } from '@/analytics/events/deliveries';
 import { useTranslate } from '@/i18n';
 import { displayToast, NoluLogger } from '@/utils';
+import { askAlert } from '@/utils/alert';
 
 import { deleteCustomFood } from '../food';
 import { useCachedSubscription } from '../subscription';
@@ -35,7 +35,7 @@ export function useDeleteCustomFood() {
       } catch (error) {
         closeCustomFoodBottomSheet();
         const serverError = readApiError(error);
-        if (serverError?.title) Alert.alert(serverError.title, serverError.message);
+        if (serverError?.title) askAlert(serverError.title, serverError.message);
         else {
           NoluLogger.error('[DeleteFood][handleDeleteCustomFood]', error);
           // The sheet has closed: without a word the meal would just stay, as if the press had been missed.

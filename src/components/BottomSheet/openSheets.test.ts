@@ -255,6 +255,21 @@ describe('whileSheetOpen', () => {
     expect(shown.dismiss).not.toHaveBeenCalled();
   });
 
+  it('one asked on a screen before it opened belongs to that screen: gone meanwhile, it goes at once', () => {
+    const asked = { ...sheet(), screen: 'deliveries-key' };
+    open(asked);
+    focused = 'account-key';
+    screenListener?.();
+    expect(asked.leave).toHaveBeenCalledTimes(1);
+
+    // the screen had gone before the sheet opened: it never stands over the next one
+    const late = { ...sheet(), screen: 'deliveries-key' };
+    open(late);
+    expect(late.leave).toHaveBeenCalledTimes(1);
+    browser.press('Escape');
+    expect(late.dismiss).not.toHaveBeenCalled();
+  });
+
   it('does nothing on a phone', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const onPhone = sheet();

@@ -7,6 +7,8 @@ export type OpenSheet = {
   dismiss: () => void;
   /** Its screen is no longer the one shown: the sheet goes with it. */
   leave: () => void;
+  /** The screen it was asked on, when that was before it opened (a dialog whose look came later); else the shown one. */
+  screen?: string;
 };
 
 /** The app's navigation as the sheets follow it: which screen is shown, and when that changes. */
@@ -213,7 +215,13 @@ function stopListening() {
  */
 export function whileSheetOpen(sheet: OpenSheet): () => void {
   if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
-  const entry: Entry = { ...sheet, screen: shownScreen() };
+  const shown = shownScreen();
+  // asked on a screen that has gone meanwhile: it goes with that screen at once
+  if (sheet.screen !== undefined && shown !== undefined && sheet.screen !== shown) {
+    sheet.leave();
+    return () => undefined;
+  }
+  const entry: Entry = { ...sheet, screen: sheet.screen ?? shown };
   if (openSheets.length === 0) listen();
   openSheets.push(entry);
   let withdrawn = false;

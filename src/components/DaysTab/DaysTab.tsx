@@ -25,14 +25,16 @@ export type DaysTabProps = {
   skipped?: boolean;
   /** The day's deliveries are all paused: a caption says so. */
   paused?: boolean;
+  /** The market's zone, whose calendar names today, yesterday and tomorrow. */
+  timeZone?: string;
 };
 
 /** One day of a strip: its name or date, underlined when selected, struck through when skipped, captioned when paused. */
-export function DaysTab({ day, handleSelect, selected, testId, style, textStyle, label, disabled, skipped = false, paused = false }: DaysTabProps) {
+export function DaysTab({ day, handleSelect, selected, testId, style, textStyle, label, disabled, skipped = false, paused = false, timeZone }: DaysTabProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
   // The announced name is always the day's own, also when a caller shows another text.
-  const computed = useMemo(() => dayTabLabel(day, t, new Date(), lang), [day, t, lang]);
+  const computed = useMemo(() => dayTabLabel(day, t, new Date(), lang, timeZone), [day, t, lang, timeZone]);
   const text = label ?? computed;
   const mark = skipped ? 'skipped' : paused ? 'paused' : undefined;
   const markText = mark ? t(`page.delivery.days.${mark}`) : '';

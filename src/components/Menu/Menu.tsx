@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';
@@ -22,8 +23,9 @@ export type MenuProps = {
 /** A preview of the coming week's menu of a diet: a strip of days and the selected day's menu. */
 export function Menu({ diet, allergicIngredients, dateFormat = 'MMM d', excludedFoodTypes, shouldSortMenuData }: MenuProps) {
   const { lang } = useLanguage();
-  const earliest = getProcessEarliestMenuDay();
-  const days = useMemo(() => menuStripDays(earliest), [earliest]);
+  const timeZone = useMarketTimeZone();
+  const earliest = getProcessEarliestMenuDay(new Date(), timeZone);
+  const days = useMemo(() => menuStripDays(earliest, new Date(), timeZone), [earliest, timeZone]);
   const [selected, setSelected] = useState(() => toMenuDay(earliest));
   return (
     <View testID={`weekly-menu-${diet}`}>

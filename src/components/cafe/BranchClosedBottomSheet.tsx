@@ -19,23 +19,25 @@ export type BranchClosedBottomSheetProps = {
   onContinue?: () => void;
   bottomSheetRef?: RefObject<BottomSheet2Handle | null>;
   continueButtonText?: string;
+  /** The branch's zone: its next opening is counted on its clock. */
+  timeZone?: string;
 };
 
 /** When a closed branch opens next: the weekday key is always the English day, the time in the customer's language. */
-export function nextOpeningTexts(operationalHours: OperationalHours | null | undefined, lang: string) {
+export function nextOpeningTexts(operationalHours: OperationalHours | null | undefined, lang: string, now: Date = new Date(), timeZone?: string) {
   if (!operationalHours) return { dayKey: 'weekday.tomorrow', time: '08:00 AM' };
-  const { formattedTime } = nextCafeOpeningTime(operationalHours, lang);
-  const { day } = nextCafeOpeningTime(operationalHours, 'en');
+  const { formattedTime } = nextCafeOpeningTime(operationalHours, lang, now, timeZone);
+  const { day } = nextCafeOpeningTime(operationalHours, 'en', now, timeZone);
   return { dayKey: `weekday.${day.toLowerCase()}`, time: formattedTime };
 }
 
-export function BranchClosedBottomSheet({ operationalHours, branchName = '', onContinue, bottomSheetRef, continueButtonText }: BranchClosedBottomSheetProps) {
+export function BranchClosedBottomSheet({ operationalHours, branchName = '', onContinue, bottomSheetRef, continueButtonText, timeZone }: BranchClosedBottomSheetProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
   const selectedTag = useNoluCafeLocationStore((state) => state.selectedCafe.tag);
   const { subscription } = useCachedSubscription();
   if (!bottomSheetRef) return null;
-  const { dayKey, time } = nextOpeningTexts(operationalHours, lang);
+  const { dayKey, time } = nextOpeningTexts(operationalHours, lang, new Date(), timeZone);
   const press = () => {
     analytics.retailBranchClosedContinueClicked({ branch: selectedTag, userStatus: subscription?.status ?? 'non-subscriber' });
     onContinue?.();

@@ -1,8 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { queryClient } from '@/api/cache/queryClient';
+import { deliveryKeys } from '@/api/deliveries/keys';
 import { readApiError } from '@/api/types/apiError';
 import { type PaymentAnswer, type PaymentRequestBody, usePayment, type UsePaymentOptions } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { LOCKED_DAY_ERROR, LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useTranslate } from '@/i18n';
 import type { UserAction } from '@/services';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -32,13 +35,22 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, desc
   }, []);
   const [paymentLoading, setPaymentLoading] = useState(false);
 
-  const onFailedPayment = useCallback(
-    (message?: string, title?: string) => {
-      setRunning(false);
-      // Told on the checkout itself, in the server's words; the form stays ready to pay again.
-      tellPaymentDecline(message, title);
+  // Told on the checkout itself, in the server's words; the form stays ready to pay again. A day that has passed
+  // or locked since it was read is said in the app's words, and the days are read again.
+  const tellRefusal = useCallback(
+    (message?: string, title?: string, code?: string) => {
+      if (code !== LOCKED_DAY_ERROR) return tellPaymentDecline(message, title);
+      tellPaymentDecline(t(LOCKED_DAY_TEXT));
+      void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
     },
-    [setRunning],
+    [t],
+  );
+  const onFailedPayment = useCallback(
+    (message?: string, title?: string, code?: string) => {
+      setRunning(false);
+      tellRefusal(message, title, code);
+    },
+    [setRunning, tellRefusal],
   );
   const onPaid = useCallback(() => {
     setRunning(false);
@@ -59,11 +71,11 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, desc
       } catch (error) {
         setRunning(false);
         const apiError = readApiError(error);
-        if (apiError?.title) tellPaymentDecline(apiError.message, apiError.title);
+        if (apiError?.title || apiError?.code === LOCKED_DAY_ERROR) tellRefusal(apiError.message, apiError.title, apiError.code);
         else displayToast(t('somethingWentWrong'), 'error');
       }
     },
-    [pay, setRunning, t],
+    [pay, setRunning, t, tellRefusal],
   );
 
   const isLoading = paymentLoading || running || isPolling;

@@ -1,5 +1,4 @@
 import { addDays } from 'date-fns/addDays';
-import { format } from 'date-fns/format';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { isValid } from 'date-fns/isValid';
@@ -17,6 +16,7 @@ import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useGeneralStore } from '@/stores/generalStore';
 import { isRTL } from '@/utils/device';
+import { marketDayAfter, marketNow, marketTimeZone } from '@/utils/format/marketTime';
 
 import { deliveryTimeChoices } from './deliveryTimeChoices';
 import { useAddFood } from './useAddFood';
@@ -38,12 +38,14 @@ export function usePublicAddonItems() {
   const cart = useAddFood(isAddonVatInclusive);
   const { selectedDay, setSelectedDay } = cart;
 
-  // The market opens on tomorrow.
+  // The market opens on its tomorrow, on its own calendar wherever the phone is set; the picker's bounds are
+  // its days too.
+  const timeZone = marketTimeZone({ country });
   useEffect(() => {
-    setSelectedDay(format(addDays(new Date(), 1), DEFAULT_DATE_FORMAT));
-  }, [setSelectedDay]);
+    setSelectedDay(marketDayAfter(new Date(), timeZone, 1));
+  }, [setSelectedDay, timeZone]);
 
-  const [now] = useState(() => new Date());
+  const now = useMemo(() => marketNow(new Date(), timeZone), [timeZone]);
   const firstAffectedDate = useMemo(() => addDays(now, 1), [now]);
   const maxDate = useMemo(() => addDays(now, 14), [now]);
 
@@ -67,7 +69,7 @@ export function usePublicAddonItems() {
     [market.addonsList],
   );
 
-  const isTomorrow = selectedDay === format(addDays(new Date(), 1), DEFAULT_DATE_FORMAT);
+  const isTomorrow = selectedDay === marketDayAfter(new Date(), timeZone, 1);
   const timings = (countryConfig as { delivery?: { timings?: { id: string; from?: string; to?: string }[] } } | undefined)?.delivery?.timings;
   const visibleConfig = useMemo(() => deliveryTimeChoices(t, timings, isTomorrow, isRTL), [t, timings, isTomorrow]);
   const [selectedTime, setSelectedTime] = useState<DeliveryTime>(DeliveryTime.morning);

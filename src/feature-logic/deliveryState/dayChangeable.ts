@@ -3,7 +3,8 @@ import { DDeliveryStatus, DeliveryStatus } from '@/services';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { readApiError } from '@/api/types/apiError';
 
-type ChangeableDelivery = Pick<Delivery, 'day' | 'status'> & { isInLockUpTime?: boolean; deliveryStatus?: string | null };
+// its kitchen names its market, whose calendar the day is read on
+type ChangeableDelivery = { day: string; status?: string | null; isInLockUpTime?: boolean; deliveryStatus?: string | null; kitchen?: string | null };
 
 // a bag that left the kitchen, or reached the door, is past every change
 const GONE: readonly string[] = [DDeliveryStatus.delivering, DDeliveryStatus.delivered, DDeliveryStatus.unableToDeliver];

@@ -5,9 +5,10 @@ import { isValid } from 'date-fns/isValid';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { PermissionService } from '@/services/permission/PermissionService';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
-export function firstAffectedDay(deliveries: readonly { day?: string }[], deliveryDays: readonly number[] | undefined, now: Date = new Date()): string | undefined {
-  const earliest = format(PermissionService.getMinActionDate(deliveryDays ?? [], now), 'yyyy-MM-dd');
+export function firstAffectedDay(deliveries: readonly { day?: string }[], deliveryDays: readonly number[] | undefined, now: Date = new Date(), timeZone?: string): string | undefined {
+  const earliest = format(PermissionService.getMinActionDate(deliveryDays ?? [], now, 0, timeZone), 'yyyy-MM-dd');
   const day = deliveries.find((delivery) => typeof delivery?.day === 'string' && delivery.day >= earliest)?.day;
   if (!day) return undefined;
   const date = parseISO(day);
@@ -18,5 +19,5 @@ export function firstAffectedDay(deliveries: readonly { day?: string }[], delive
 export function useFirstAffectedDelivery() {
   const { deliveries } = useDeliveries();
   const { subscription } = useCachedSubscription();
-  return firstAffectedDay(deliveries as { day?: string }[], subscription?.deliveryDays);
+  return firstAffectedDay(deliveries as { day?: string }[], subscription?.deliveryDays, new Date(), subscriptionTimeZone(subscription));
 }

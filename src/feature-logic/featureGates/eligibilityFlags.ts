@@ -1,19 +1,18 @@
-import { isSameDay } from 'date-fns/isSameDay';
-
 import { useGetMealToRate } from '@/api/meals/mealQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { useGeneralStore } from '@/stores/generalStore';
+import { marketDay, subscriptionTimeZone } from '@/utils/format/marketTime';
 
 export const MEAL_RATING_MINIMUM_MEALS = 6;
 
-type SubscriptionFields = { createdAt?: string | number | Date; activationProfile?: unknown; plan?: { id?: string | number } };
+type SubscriptionFields = { createdAt?: string | number | Date; activationProfile?: unknown; plan?: { id?: string | number }; kitchen?: string; country?: string };
 
-/** Created the same calendar day as `now`, in the device's zone. */
-export function isCreatedToday(createdAt: SubscriptionFields['createdAt'], now: Date = new Date()): boolean {
+/** Created the same calendar day as `now`, in the market's zone (the device's for an unknown market). */
+export function isCreatedToday(createdAt: SubscriptionFields['createdAt'], now: Date = new Date(), timeZone?: string): boolean {
   if (createdAt === undefined || createdAt === null || createdAt === '') return false;
-  const created = new Date(createdAt);
-  return !Number.isNaN(created.getTime()) && isSameDay(created, now);
+  const created = marketDay(createdAt, timeZone);
+  return created !== '' && created === marketDay(now, timeZone);
 }
 
 /** The activation questionnaire is offered at onboarding only on the day the plan was bought. */
@@ -27,7 +26,7 @@ export function useActivationFlowOnboardingFeatureFlag() {
   const isActivationFlowEligibleForOnboarding =
     flags.getIsActivationFlowOnboardingEnabled() === true &&
     showActivationFlow === true &&
-    isCreatedToday(sub?.createdAt) &&
+    isCreatedToday(sub?.createdAt, new Date(), subscriptionTimeZone(sub)) &&
     !sub?.activationProfile &&
     planId !== undefined &&
     planId !== null &&

@@ -6,6 +6,7 @@ import { getValidDeliveryDates, type DeliveryDayEntry } from '@/api/helpers/deli
 import type { DayMenu, Food } from '@/api/types';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { PermissionService } from '@/services/permission';
+import { marketNow } from '@/utils/format/marketTime';
 import { getDeliverySlots } from '@/utils/general/dates';
 
 export const EXAMPLE_MENU_DAY_COUNT = 5;
@@ -20,11 +21,14 @@ export const exampleMenuKeys = {
 
 type DeliveryConfig = { days?: readonly (DeliveryDayEntry & { id: number; status?: string | null })[] | null } | null | undefined;
 
-/** The next delivery dates an example can be shown for: none without the country's delivery days. */
-export function exampleMenuDays(delivery: DeliveryConfig, now: Date = new Date()): string[] {
+/**
+ * The next delivery dates an example can be shown for, on the market's calendar: none without the country's
+ * delivery days.
+ */
+export function exampleMenuDays(delivery: DeliveryConfig, now: Date = new Date(), timeZone?: string): string[] {
   if (!delivery?.days) return [];
-  const start = PermissionService.getMinActionDate(getDeliverySlots(delivery), now);
-  return getValidDeliveryDates(delivery.days, start, EXAMPLE_MENU_DAY_COUNT, now);
+  const start = PermissionService.getMinActionDate(getDeliverySlots(delivery), now, 0, timeZone);
+  return getValidDeliveryDates(delivery.days, start, EXAMPLE_MENU_DAY_COUNT, marketNow(now, timeZone));
 }
 
 export const exampleTabLabel = (day: string) => format(parse(day, DEFAULT_DATE_FORMAT, new Date()), 'd MMM');

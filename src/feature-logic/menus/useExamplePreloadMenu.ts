@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useGeneralStore } from '@/stores/generalStore';
+import { marketTimeZone } from '@/utils/format/marketTime';
 
 import { EXAMPLE_MENUS_FRESH_TIME, exampleMenuDays, exampleMenuKeys, fetchExampleMenus } from './exampleMenus';
 
@@ -10,7 +11,7 @@ import { EXAMPLE_MENUS_FRESH_TIME, exampleMenuDays, exampleMenuKeys, fetchExampl
 export function useExamplePreloadMenu() {
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();
-  const days = useMemo(() => exampleMenuDays(countryConfig?.delivery), [countryConfig]);
+  const days = useMemo(() => exampleMenuDays(countryConfig?.delivery, new Date(), marketTimeZone({ country })), [countryConfig, country]);
   const [refetching, setRefetching] = useState(false);
 
   const { data, isLoading, refetch } = useQuery({

@@ -14,6 +14,7 @@ import { PermissionService } from '@/services/permission';
 import type { Country } from '@/services/types';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages';
+import { marketTimeZone } from '@/utils/format/marketTime';
 
 import { exampleMenuDays } from './exampleMenus';
 import { orderShowCaseMeals, SHOWCASE_ALL, showCaseChipIds } from './showCaseMenu';
@@ -41,10 +42,11 @@ export function useShowCaseMenu({ flashListRef, country, navigateToMenuItem, que
   const language = useGeneralStore((state) => state.language);
   const { countryConfig } = useCountryConfig();
   // Without the delivery days yet, the earliest day any customer could start is shown.
-  const date = useMemo(
-    () => exampleMenuDays(countryConfig?.delivery)[0] ?? format(PermissionService.getMinActionDate([], new Date()), DEFAULT_DATE_FORMAT),
-    [countryConfig],
-  );
+  // The market's calendar: a phone set to another zone still sees the market's first day.
+  const date = useMemo(() => {
+    const timeZone = marketTimeZone({ country: String(country) });
+    return exampleMenuDays(countryConfig?.delivery, new Date(), timeZone)[0] ?? format(PermissionService.getMinActionDate([], new Date(), 0, timeZone), DEFAULT_DATE_FORMAT);
+  }, [countryConfig, country]);
   const dietType = queryString?.dietType;
 
   const { data, isLoading, isFetching } = useQuery({

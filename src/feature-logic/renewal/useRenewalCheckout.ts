@@ -26,6 +26,7 @@ import { PermissionService } from '@/services/permission/PermissionService';
 import { NoluLogger } from '@/utils/logger';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
 import { FOLLOW_UP_FIELD, renewalFollowUpOf } from './renewalFollowUp';
@@ -101,7 +102,9 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const [source, setSource] = useState<string | undefined>(input.initialSource);
   const [autoRenew, setAutoRenew] = useState<boolean>(subscription.autoRenew === true);
   const [startingDate, setStartingDate] = useState<string | undefined>();
-  const [minActionDate, setMinActionDate] = useState(() => PermissionService.getMinActionDate(subscription.deliveryDays ?? [], new Date()));
+  // The earliest start on the market's calendar, wherever the phone is set.
+  const timeZone = subscriptionTimeZone(subscription);
+  const [minActionDate, setMinActionDate] = useState(() => PermissionService.getMinActionDate(subscription.deliveryDays ?? [], new Date(), 0, timeZone));
   const [shouldUseWallet, setShouldUseWallet] = useState(false);
   const [appliedCoupon, setAppliedCoupon] = useState<unknown>();
   // The code of the coupon in force: the summary is priced with it and the payment sends it.
@@ -143,9 +146,9 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
         setAutoRenew(kept);
       }
       setPlan(next);
-      setMinActionDate(PermissionService.getMinActionDate(deliveryDays, new Date()));
+      setMinActionDate(PermissionService.getMinActionDate(deliveryDays, new Date(), 0, timeZone));
     },
-    [plan.id, source, autoRenew, onSelectPaymentMethod, deliveryDays, isPaymentMethodBnpl, isFrequencyBnplEnabled],
+    [plan.id, source, autoRenew, onSelectPaymentMethod, deliveryDays, isPaymentMethodBnpl, isFrequencyBnplEnabled, timeZone],
   );
 
   const dropCoupon = useCallback(() => {

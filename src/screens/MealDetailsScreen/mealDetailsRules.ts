@@ -1,11 +1,9 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
-
 import { NoluKidsAllFoodTypes } from '@/api/constants/lists';
 import type { Delivery, DeliveryFood, Food } from '@/api/types';
 import { mealNowInPlace } from '@/feature-logic/deliveryState/mealInPlace';
 import { DDeliveryStatus, DietType, FoodType } from '@/services';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { marketDay } from '@/utils/format/marketTime';
 
 /** Parameters that name a menu meal (whatever its value) open the guest variant. */
 export function isPublicMealParams(params: object | undefined): boolean {
@@ -23,16 +21,11 @@ export function shownMeal(delivery: Pick<Delivery, 'food'> | undefined, food: Fo
   return mealNowInPlace(delivery, food) ?? { ...food };
 }
 
-/** Today's date as the app writes days, in the device's zone (or the given one). */
-export function localDay(now: Date, timeZone?: string): string {
-  return timeZone ? format(now, 'yyyy-MM-dd', { in: tz(timeZone) }) : format(now, 'yyyy-MM-dd');
-}
-
-/** A delivered meal, or one of a day before today, may be rated. */
+/** A delivered meal, or one of a day before the market's today, may be rated. */
 export function canRateDelivery(delivery: Pick<Delivery, 'deliveryStatus' | 'day'> | undefined, now: Date = new Date(), timeZone?: string): boolean {
   if (!delivery) return false;
   if (delivery.deliveryStatus === DDeliveryStatus.delivered) return true;
-  return typeof delivery.day === 'string' && delivery.day < localDay(now, timeZone);
+  return typeof delivery.day === 'string' && delivery.day < marketDay(now, timeZone);
 }
 
 export function isKidsMeal(types: readonly string[] | null | undefined): boolean {

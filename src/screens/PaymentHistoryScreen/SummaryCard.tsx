@@ -6,6 +6,7 @@ import { Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 import { formatLogPrice } from './money';
@@ -23,7 +24,9 @@ export function SummaryCard({ subscription, isWalletEnabled }: SummaryCardProps)
   const t = useTranslate();
   const startedAt = subscription?.startedAt as string | undefined;
   const lastDeliveryDate = subscription?.lastDeliveryDate;
-  const start = useMemo(() => formatDateSafe(startedAt, PATTERN), [startedAt]);
+  // the plan's first day as its market writes it, a moment read there
+  const timeZone = subscriptionTimeZone(subscription);
+  const start = useMemo(() => formatDateSafe(startedAt, PATTERN, timeZone), [startedAt, timeZone]);
   const end = useMemo(() => formatDateSafe(lastDeliveryDate, PATTERN), [lastDeliveryDate]);
   const days = subscription?.remainingDays ?? 0;
   return (

@@ -23,6 +23,8 @@ import { RetailBannerCTA } from '@/services/appEnums';
 import { useGeneralStore } from '@/stores';
 import { displayToast } from '@/utils/toast';
 import { mapHomeBannerData } from '@/utils/cafe/branches';
+import { branchTimeZone } from '@/utils/cafe/hours';
+import { marketNow } from '@/utils/format/marketTime';
 
 /** The greeting of the hour of the day. */
 export const greetingKey = (hour: number) => (hour < 12 ? 'page.cafeHome.good.morning' : hour < 18 ? 'page.cafeHome.good.afternoon' : 'page.cafeHome.good.evening');
@@ -111,7 +113,8 @@ export function useCafeScreenUI() {
     setShownSheet,
     onEnableGift,
     openMenu,
-    greeting: t(greetingKey(new Date().getHours())),
+    // the time of day at the branch, wherever the phone's clock is set
+    greeting: t(greetingKey(marketNow(new Date(), branchTimeZone(selectedCafe)).getHours())),
     navigateToScanQr: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.CAFE_SCAN_QR }),
     navigateToSupport: () => void openChat({ screenSource: 'CafeHome' }),
     onPressOnLocation: () => navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER }),

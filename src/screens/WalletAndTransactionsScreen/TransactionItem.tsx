@@ -1,24 +1,17 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
 import { memo } from 'react';
 import { Image, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/wallet/wallet';
 import { useTranslate } from '@/i18n';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
 import { Text } from 'orvel-ui';
 
 import { styles } from './styles';
 import { DEFAULT_WALLET_CURRENCY, getTransactionIcon, isCredit } from './walletFormat';
 
-const dayOf = (createdAt: string | undefined) => {
-  const date = createdAt ? parseISO(createdAt) : undefined;
-  return date && isValid(date) ? format(date, 'dd/MM/yyyy') : '';
-};
-
-/** One money movement: what it was, how it was paid, when, and the signed amount. */
-function TransactionItemView({ transaction }: { transaction: WalletTransaction }) {
+/** One money movement: what it was, how it was paid, when (its day in the market), and the signed amount. */
+function TransactionItemView({ transaction, timeZone }: { transaction: WalletTransaction; timeZone?: string }) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const credit = isCredit(transaction.type);
@@ -38,7 +31,7 @@ function TransactionItemView({ transaction }: { transaction: WalletTransaction }
           </Text>
           <View style={styles.divider} />
           <Text variant="caption-m-regular" style={styles.muted}>
-            {dayOf(transaction.createdAt)}
+            {formatDateSafe(transaction.createdAt, 'dd/MM/yyyy', timeZone)}
           </Text>
         </View>
       </View>

@@ -1,6 +1,7 @@
 import { FlatList, RefreshControl, ScrollView, ActivityIndicator, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/wallet/wallet';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
 import { Text } from 'orvel-ui';
@@ -22,6 +23,7 @@ const noop = () => undefined;
 /** The money movements, paged as the end comes near; an empty list still refreshes on pull. */
 export function TransactionList({ transactions, loadMoreTransactions, onRefresh = noop, isRefreshing = false, isLoadingMore = false }: TransactionListProps) {
   const t = useTranslate();
+  const timeZone = useMarketTimeZone();
   const refresh = <RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} tintColor={colors.primary} />;
   if (transactions.length === 0) {
     return (
@@ -36,7 +38,7 @@ export function TransactionList({ transactions, loadMoreTransactions, onRefresh 
     <FlatList
       data={transactions}
       keyExtractor={keyOf}
-      renderItem={({ item }) => <TransactionItem transaction={item} />}
+      renderItem={({ item }) => <TransactionItem transaction={item} timeZone={timeZone} />}
       showsVerticalScrollIndicator={false}
       onEndReached={loadMoreTransactions}
       onEndReachedThreshold={0.1}

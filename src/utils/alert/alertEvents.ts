@@ -1,7 +1,10 @@
 import type { AlertButton } from 'react-native';
 
-/** A notice or a question as a native alert takes it: the title, the message and its buttons. */
-export type AlertRequest = { title: string; message?: string; buttons: AlertButton[] };
+/**
+ * A notice or a question as a native alert takes it: the title, the message and its buttons; what a dismissal
+ * without a button runs (a phone's `onDismiss`); and the screen that asked, once the host has noted it.
+ */
+export type AlertRequest = { title: string; message?: string; buttons: AlertButton[]; onDismiss?: () => void; screen?: string };
 
 type AlertListener = (request: AlertRequest) => void;
 

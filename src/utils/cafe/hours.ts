@@ -1,3 +1,4 @@
+import { TZDate } from '@date-fns/tz';
 import { addDays } from 'date-fns/addDays';
 import { addMinutes } from 'date-fns/addMinutes';
 import { format } from 'date-fns/format';
@@ -9,10 +10,29 @@ import type { Locale } from 'date-fns';
 
 import { formatTime } from '@/utils/format';
 import { dateLocaleFor } from '@/utils/format/dateNames';
+import { marketTimeZone } from '@/utils/format/marketTime';
 
 import type { CafeBranch, DayHours, OperationalHours } from './types';
 
 export const DEFAULT_OPENING_TIME = '08:00:00';
+
+/** The zone a branch keeps its hours in: its country's market; undefined for an unknown one. */
+export function branchTimeZone(branch: Pick<CafeBranch, 'location'> | null | undefined): string | undefined {
+  return marketTimeZone({ country: branch?.location?.country });
+}
+
+/**
+ * `now` in the branch's zone: the date library then steps days, reads weekdays and sets clock times there, and the
+ * moments it answers are the branch's, whatever zone the phone is set to. The device's clock without a zone.
+ */
+function atBranch(now: Date, timeZone: string | undefined): Date {
+  if (!timeZone) return now;
+  try {
+    return new TZDate(now.getTime(), timeZone);
+  } catch {
+    return now;
+  }
+}
 
 /** The weekday key of the branch hours ("sunday" … "saturday"), or the weekday name in a locale. */
 export function getDay(date: Date, locale?: Locale): string {
@@ -59,8 +79,9 @@ function timingsAround(operationalHours: OperationalHours | null | undefined, no
   };
 }
 
-/** Whether ordering is closed now; before today's opening the cafe takes orders for later. */
-export function isCafeClosed(operationalHours: OperationalHours | null | undefined, now: Date = new Date()): boolean {
+/** Whether ordering is closed now (on the branch's clock); before today's opening the cafe takes orders for later. */
+export function isCafeClosed(operationalHours: OperationalHours | null | undefined, now: Date = new Date(), timeZone?: string): boolean {
+  now = atBranch(now, timeZone);
   const { yesterday, today, todayHours } = timingsAround(operationalHours, now);
   if (!isAfter(now, yesterday[1])) return false;
   if (!todayHours || todayHours.isClosed) return true;
@@ -68,7 +89,8 @@ export function isCafeClosed(operationalHours: OperationalHours | null | undefin
 }
 
 /** The hours that apply now: yesterday's while its span still runs past midnight, else today's. */
-export function getOperationalHour(operationalHours: OperationalHours | null | undefined, now: Date = new Date()) {
+export function getOperationalHour(operationalHours: OperationalHours | null | undefined, now: Date = new Date(), timeZone?: string) {
+  now = atBranch(now, timeZone);
   const { yesterday, today, yesterdayHours, todayHours } = timingsAround(operationalHours, now);
   if (isAfter(now, yesterday[1])) return { openAt: today[0], closeAt: today[1], operationalHour: todayHours };
   return { openAt: yesterday[0], closeAt: yesterday[1], operationalHour: yesterdayHours };
@@ -80,7 +102,9 @@ export function nextCafeOpeningTime(
   operationalHours: OperationalHours | null | undefined,
   language?: string | null,
   now: Date = new Date(),
+  timeZone?: string,
 ): NextOpening {
+  now = atBranch(now, timeZone);
   const today = now.getDay();
   const entries = Object.values(operationalHours ?? {})
     .filter((entry): entry is DayHours => !!entry)
@@ -99,7 +123,7 @@ export function nextCafeOpeningTime(
 
 export type OrderableWindow = { openingTime: Date; closingTime: Date };
 
-/** The span the pickup-time picker offers. */
+/** The span the pickup-time picker offers, as moments of the branch's clock. */
 export function getCafeOpeningAndClosingTime(
   {
     operationalHours,
@@ -107,7 +131,9 @@ export function getCafeOpeningAndClosingTime(
     nextTimeBuffer = 10,
   }: { operationalHours?: OperationalHours | null; preClosingDurationMin?: number; nextTimeBuffer?: number },
   now: Date = new Date(),
+  timeZone?: string,
 ): OrderableWindow {
+  now = atBranch(now, timeZone);
   const { yesterday, today, tomorrow } = timingsAround(operationalHours, now);
   const lastToday = addMinutes(today[1], -preClosingDurationMin);
   const earliest = addMinutes(now, nextTimeBuffer);
@@ -132,7 +158,7 @@ function timeIn(shown: string, translate: TranslateFunction, language?: string |
   return shown.replace(/ (AM|PM)$/, (_match, meridiem: string) => ` ${translate(`timeMeridiem.${meridiem.toLowerCase()}`)}`);
 }
 
-/** The hours line of a branch card. */
+/** The hours line of a branch card, on the branch's clock. */
 export function getHoursDisplayText(
   branch: CafeBranch,
   translate: TranslateFunction,
@@ -140,11 +166,12 @@ export function getHoursDisplayText(
   now: Date = new Date(),
 ): string {
   const hours = branch.operationalHours;
-  if (!isCafeClosed(hours, now)) {
-    const closeAt = getOperationalHour(hours, now).operationalHour?.closeAt;
+  const timeZone = branchTimeZone(branch);
+  if (!isCafeClosed(hours, now, timeZone)) {
+    const closeAt = getOperationalHour(hours, now, timeZone).operationalHour?.closeAt;
     return translate('component.noluCafeLocation.working.openTill', { closing: closeAt ? timeIn(formatTime(closeAt), translate, language) : '' });
   }
-  const next = nextCafeOpeningTime(hours, language, now);
+  const next = nextCafeOpeningTime(hours, language, now, timeZone);
   const time = timeIn(next.formattedTime, translate, language);
   if (next.isOpeningTomorrow) {
     return translate('component.noluCafeLocation.working.openTomorrow', { time });
@@ -152,8 +179,8 @@ export function getHoursDisplayText(
   return translate('component.noluCafeLocation.working.openOnDay', { day: next.day, time });
 }
 
-/** Whether the branch does not open at all today. */
+/** Whether the branch does not open at all today, its own today. */
 export function getIsBranchClosedToday(branch: CafeBranch | null | undefined, now: Date = new Date()): boolean {
-  const hours = hoursOn(branch?.operationalHours, now);
+  const hours = hoursOn(branch?.operationalHours, atBranch(now, branchTimeZone(branch)));
   return !hours || !!hours.isClosed;
 }

@@ -7,6 +7,7 @@ export {
 export type { MappedHomeBanner, SelectedCafe } from './branches';
 export { getDistanceBetweenTwoLatLng } from './distance';
 export {
+  branchTimeZone,
   DEFAULT_OPENING_TIME,
   getCafeOpeningAndClosingTime,
   getDay,

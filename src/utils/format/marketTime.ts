@@ -1,4 +1,4 @@
-import { tz } from '@date-fns/tz';
+import { TZDate, tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
@@ -87,4 +87,46 @@ export function marketDaysUntil(day: unknown, now: Date, timeZone: string | unde
 /** The zone of the customer's market as their subscription names it (its kitchen, else its country). */
 export function subscriptionTimeZone(subscription: { kitchen?: string | null; country?: string | null } | null | undefined): string | undefined {
   return marketTimeZone({ kitchen: subscription?.kitchen, country: subscription?.country });
+}
+
+/**
+ * The market's wall clock at `now`, as a device-local date: its year, month, day and time are the market's. The
+ * app keeps days as the device's midnights of "yyyy-MM-dd" (a date picker's days, `parseDay`), so a calendar rule
+ * that steps, compares or names days ("two days ahead", a weekday, a strip of dates) counts on the market's
+ * calendar when handed this instead of `new Date()`. It is a reading, not a moment: never sent, nor compared with
+ * one. The device's clock for an unknown market.
+ */
+export function marketNow(now: Date, timeZone: string | undefined): Date {
+  const moment = new Date(now.getTime());
+  if (!timeZone || Number.isNaN(moment.getTime())) return moment;
+  try {
+    const zoned = new TZDate(moment.getTime(), timeZone);
+    return new Date(zoned.getFullYear(), zoned.getMonth(), zoned.getDate(), zoned.getHours(), zoned.getMinutes(), zoned.getSeconds(), zoned.getMilliseconds());
+  } catch {
+    return moment;
+  }
+}
+
+/**
+ * The moment a "yyyy-MM-dd" day begins in the market's zone (the start of a longer value read as its first ten
+ * letters), for deadlines counted in hours; the device's midnight for an unknown market, invalid for a bad day.
+ */
+export function marketDayStart(day: string, timeZone: string | undefined): Date {
+  const [year, month, date] = day.slice(0, 10).split('-').map(Number);
+  if (!year || !month || !date) return new Date(Number.NaN);
+  if (timeZone) {
+    try {
+      return new Date(new TZDate(year, month - 1, date, timeZone).getTime());
+    } catch {
+      // the device's midnight below
+    }
+  }
+  return new Date(year, month - 1, date);
+}
+
+/** The market's day `offset` days after its today (at `now`), "yyyy-MM-dd". */
+export function marketDayAfter(now: Date, timeZone: string | undefined, offset: number): string {
+  const today = marketDay(now, timeZone);
+  if (!today) return '';
+  return new Date(dayNumber(today) + offset * DAY_MS).toISOString().slice(0, 10);
 }

@@ -4,6 +4,7 @@ import { Button } from 'orvel-ui';
 
 import { TEXT_START } from '@/components/library/textAlign';
 import { Text } from '@/components/ui/primitives';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { usePreviewPurchase } from '@/feature-logic/onboarding/usePreviewPurchase';
 import { useTranslate } from '@/i18n';
 import { hs, isRTL, vs } from '@/utils';
@@ -25,6 +26,8 @@ export function AllowedPreviewSubscription({ day, subscription, waitingList }: A
   const t = useTranslate();
   const { openCheckout, openWhomFor, isStarting } = usePreviewPurchase();
   const onList = Boolean(waitingList.expiresAt);
+  // the allowance runs out at the market's hour, wherever the phone is set
+  const timeZone = useMarketTimeZone();
   return (
     <View style={styles.page} testID={onList ? 'allowed-preview' : 'preview-to-pay'}>
       <Text variant="h5" style={styles.start}>
@@ -35,7 +38,7 @@ export function AllowedPreviewSubscription({ day, subscription, waitingList }: A
       </Text>
       {onList ? (
         <Text variant="body4" style={styles.start}>
-          {formatDateSafe(waitingList.expiresAt ?? undefined, 'eeee, MMMM d, HH:mm')}
+          {formatDateSafe(waitingList.expiresAt ?? undefined, 'eeee, MMMM d, HH:mm', timeZone)}
         </Text>
       ) : null}
       <Button

@@ -25,15 +25,17 @@ export interface UnskipDeliveryBannerProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Set on the press target itself. */
   testID?: string;
+  /** The market's zone, whose calendar the time left is counted on. */
+  timeZone?: string;
 }
 
 export const UNSKIP_DELIVERY_BANNER_TEST_ID = 'unskip-delivery-banner';
 
 /** A skipped day that can still be brought back, with the time left to do it. */
-function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false, containerStyle, testID = UNSKIP_DELIVERY_BANNER_TEST_ID }: UnskipDeliveryBannerProps) {
+function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false, containerStyle, testID = UNSKIP_DELIVERY_BANNER_TEST_ID, timeZone }: UnskipDeliveryBannerProps) {
   const translate = useTranslate();
   // worked out at every render: the banner keeps no timer
-  const { hours, days, showDays } = unskipCountdown(deliveryDay);
+  const { hours, days, showDays } = unskipCountdown(deliveryDay, new Date(), timeZone);
   const title = translate('page.delivery.action.unskip');
   return (
     // One press target without feedback that stays pressable while loading: the caller's handler sends one

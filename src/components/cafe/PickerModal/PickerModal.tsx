@@ -20,17 +20,19 @@ export type PickerModalProps = {
   hidePicker: () => void;
   handleConfirm: (pickupAt: Date) => void;
   operationalHours?: OperationalHours | null;
+  /** The branch's zone: the wheel offers its clock's minutes. */
+  timeZone?: string;
 };
 
 /** The pickup-time sheet: a wheel of every minute the branch can still serve. */
-export function PickerModal({ isPickerVisible, hidePicker, handleConfirm, operationalHours }: PickerModalProps) {
+export function PickerModal({ isPickerVisible, hidePicker, handleConfirm, operationalHours, timeZone }: PickerModalProps) {
   const t = useTranslate();
   const sheet = useSheetVisibility(isPickerVisible);
   // The bounds follow the clock at each render.
-  const window = pickupWindowAt(operationalHours);
+  const window = pickupWindowAt(operationalHours, new Date(), timeZone);
   const openingMs = window.openingTime.getTime();
   const closingMs = window.closingTime.getTime();
-  const choices = useMemo(() => pickupChoices({ openingTime: new Date(openingMs), closingTime: new Date(closingMs) }), [openingMs, closingMs]);
+  const choices = useMemo(() => pickupChoices({ openingTime: new Date(openingMs), closingTime: new Date(closingMs) }, timeZone), [openingMs, closingMs, timeZone]);
   // The wheel starts at the window's opening when the sheet is first made, then keeps its value.
   const [value, setValue] = useState(() => choices[0]?.value ?? openingMs);
 

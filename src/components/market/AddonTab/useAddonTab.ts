@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { getISOWeek } from 'date-fns/getISOWeek';
 import { getISOWeekYear } from 'date-fns/getISOWeekYear';
 import { parseISO } from 'date-fns/parseISO';
@@ -29,8 +28,8 @@ export function useAddonTab(modal: RefObject<DeleteAddonGiftCardModalHandle | nu
   const deliveryParam = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
   const { subscription } = useCachedSubscription();
   const { deliveries, isLoading: deliveriesLoading } = useDeliveries();
-  const today = format(new Date(), 'yyyy-MM-dd');
-  const delivery = useMemo(() => marketDelivery(deliveries, deliveryParam, today), [deliveries, deliveryParam, today]);
+  // Never a day past or locked, on the market's calendar, also when a link or a caller names one.
+  const delivery = useMemo(() => marketDelivery(deliveries, deliveryParam), [deliveries, deliveryParam]);
   const day = delivery?.day;
   const date = day ? parseISO(day) : undefined;
   const kitchen = (delivery?.kitchen as string | undefined) ?? subscription?.kitchen;

@@ -84,3 +84,19 @@ describe('removing a saved card from its sheet', () => {
     expect(queryClient.getQueryData(creditCardKeys.all)).toEqual(CARDS);
   });
 });
+
+describe('making a saved card the default', () => {
+  it.each([
+    ['the server’s reason', { status: 422, data: { error: { code: 'CARD_EXPIRED', message: 'This card has expired' } } }, 'This card has expired'],
+    ['the app’s words for a page instead of a record', { status: 502, data: '<html>busy</html>' }, 'somethingWentWrong'],
+    ['the app’s words for a lost connection', 'network', 'somethingWentWrong'],
+  ] as const)('a refused change tells %s, never the request’s own error text', async (_case, reply, told) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    api.on('GET', 'credit-cards', { status: 200, data: CARDS });
+    api.on('PATCH', 'subscription', reply === 'network' ? () => Promise.reject(new Error('Network Error')) : reply);
+    queryClient.setQueryData(creditCardKeys.all, CARDS);
+    render(<CardList />, { wrapper: logicWrapper() });
+    await act(async () => fireEvent.press(screen.getAllByRole('radio')[1]!));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(told));
+  });
+});

@@ -16,7 +16,8 @@ const LOOK: Readonly<Record<NonNullable<AlertButton['style']>, LibraryButtonVari
 export function AlertDialog({ request, close }: { request: AlertRequest; close: () => void }) {
   const translate = useTranslate();
   // A notice stays until it is read, over whatever screen follows (a failed save often leaves its screen). A
-  // question acts for its screen: the browser's Back and Escape answer its cancel, and it goes with its screen.
+  // question acts for the screen that asked: the browser's Back and Escape answer its cancel (and its dismissal),
+  // and it goes with that screen, also one gone before this dialog's look had come.
   useEffect(() => {
     if (!request.buttons.some((button) => button.onPress)) return undefined;
     const cancel = request.buttons.find((button) => button.style === 'cancel');
@@ -24,8 +25,10 @@ export function AlertDialog({ request, close }: { request: AlertRequest; close: 
       dismiss: () => {
         close();
         cancel?.onPress?.();
+        request.onDismiss?.();
       },
       leave: close,
+      screen: request.screen,
     });
   }, [request, close]);
   const buttons: AlertButton[] = request.buttons.length > 0 ? request.buttons : [{ text: translate('ok') }];

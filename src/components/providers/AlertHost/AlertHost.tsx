@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Alert } from 'react-native';
 
+import { navigationRef } from '@/navigation/navigationRef';
 import { useLaterModule } from '@/sdk/later/laterModule';
 import { type AlertRequest, hostAlerts } from '@/utils/alert';
 
 import { laterAlertDialog } from './laterAlertDialog';
 
 export { ALERT_TEST_ID } from './alertTestId';
+
+/** The screen shown as a dialog is asked for: the one it belongs to, also when its look comes later. */
+const shownScreen = (): string | undefined => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined);
 
 /**
  * The app's own dialog for what phones show in their native alert (see `askAlert`): the title, the message and the
@@ -22,7 +26,8 @@ export function AlertHost() {
 
   useEffect(
     () =>
-      hostAlerts((next) => {
+      hostAlerts((asked) => {
+        const next = { ...asked, screen: asked.screen ?? shownScreen() };
         latest.current = next;
         setRequest(next);
         laterAlertDialog.load().catch(() => {

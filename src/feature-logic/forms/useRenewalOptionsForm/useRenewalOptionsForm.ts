@@ -6,6 +6,7 @@ import { getAvailableDeliveryDate, getDefaultPayment, useCountryConfig, useCredi
 import { DietType, SubscriptionTier, type PaymentMethod } from '@/services';
 import { PermissionService } from '@/services/permission';
 import { planService, type Plan } from '@/services/plan';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
 export type RenewalValues = {
   startingDate: Date;
@@ -35,7 +36,7 @@ export function useRenewalOptionsForm({ subscription, useBalance }: RenewalOptio
   const startingKey = JSON.stringify([plan?.id, plan?.frequency, plan?.dietType, plan?.foodType, autoRenew, deliveryDays, source]);
 
   const starting = useMemo((): RenewalValues => {
-    const minActionDate = PermissionService.getMinActionDate(deliveryDays, new Date());
+    const minActionDate = PermissionService.getMinActionDate(deliveryDays, new Date(), 0, subscriptionTimeZone(subscription));
     const cycleStart = cycleStartedAt ? parseISO(cycleStartedAt) : undefined;
     return {
       startingDate: cycleStart && isAfter(cycleStart, minActionDate) ? cycleStart : minActionDate,

@@ -1,20 +1,16 @@
-import { isSameDay } from 'date-fns/isSameDay';
-import { isValid } from 'date-fns/isValid';
-import { parseISO } from 'date-fns/parseISO';
+import { isCreatedToday } from '@/feature-logic/featureGates/eligibilityFlags';
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
-import { formatDate } from '@/utils/format/dateNames';
+const textOf = (value: unknown) => (typeof value === 'string' && value ? value : undefined);
 
-const dateOf = (text: unknown) => {
-  if (typeof text !== 'string' || !text) return undefined;
-  const date = parseISO(text);
-  return isValid(date) ? date : undefined;
-};
-
-/** The success text: "new" when the subscription was created today (local calendar), with `startedAt` as the date ("" without one). */
-export function successDescription(createdAt: unknown, startedAt: unknown, now: Date = new Date()) {
-  const created = dateOf(createdAt);
-  const started = dateOf(startedAt);
-  return { key: created && isSameDay(created, now) ? 'new' : 'old', date: started ? formatDate(started, 'EEE, do MMMM, yyyy') : '' } as const;
+/**
+ * The success text: "new" when the subscription was created on the market's today, with `startedAt` as the date
+ * in the market ("" without one).
+ */
+export function successDescription(createdAt: unknown, startedAt: unknown, now: Date = new Date(), timeZone?: string) {
+  const created = textOf(createdAt);
+  const started = textOf(startedAt);
+  return { key: created && isCreatedToday(created, now, timeZone) ? 'new' : 'old', date: started ? formatDateSafe(started, 'EEE, do MMMM, yyyy', timeZone) : '' } as const;
 }
 
 /** The first blank-separated word of a name, or "". */

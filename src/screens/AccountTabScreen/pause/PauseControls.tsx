@@ -10,6 +10,7 @@ import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirm
 import { useTranslate } from '@/i18n';
 import { SubscriptionStatus } from '@/services';
 import { displayToast, hs, isRTL, vs } from '@/utils';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
 import { fromDayText, startsAhead, subscriptionPauseStart } from './pauseRange';
 import { PauseSubscriptionBottomSheet, type PauseSubscriptionBottomSheetHandle } from './PauseSubscriptionBottomSheet';
@@ -33,7 +34,7 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
       setPauseError(undefined);
       pauseSheet.current?.close();
       // the range of this render is the one just sent
-      displayToast(t(startsAhead(pause.pauseRange.startDate) ? 'page.account.pause.scheduled' : 'page.account.pause.paused'), 'success');
+      displayToast(t(startsAhead(pause.pauseRange.startDate, new Date(), subscriptionTimeZone(subscription)) ? 'page.account.pause.scheduled' : 'page.account.pause.paused'), 'success');
     },
     handlePauseSupplyCap: () => {
       setPauseError(t('page.account.pause.supplyCap'));

@@ -3,15 +3,16 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 
 import { DEFAULT_DATE_FORMAT, PermissionService } from '@/services';
+import { marketDay, subscriptionTimeZone } from '@/utils/format/marketTime';
 
 export type PauseRange = { startDate: string; endDate?: string };
 
 export const toDayText = (date: Date) => format(date, DEFAULT_DATE_FORMAT);
 export const fromDayText = (day: string) => parse(day, DEFAULT_DATE_FORMAT, new Date());
 
-/** The earliest start: the first delivery weekday from the day after tomorrow on. */
-export function earliestPauseStart(deliveryDays: readonly number[] | undefined | null, now: Date = new Date()): string {
-  return toDayText(PermissionService.getMinActionDate(deliveryDays, now));
+/** The earliest start: the first delivery weekday from the day after tomorrow on, on the market's calendar. */
+export function earliestPauseStart(deliveryDays: readonly number[] | undefined | null, now: Date = new Date(), timeZone?: string): string {
+  return toDayText(PermissionService.getMinActionDate(deliveryDays, now, 0, timeZone));
 }
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
@@ -20,8 +21,11 @@ const DAY_TEXT = /^\d{4}-\d{2}-\d{2}/;
  * The earliest start of this subscription's pause: never before its first delivery, so a plan bought to start
  * later is not offered a pause of days it never had.
  */
-export function subscriptionPauseStart(subscription: { deliveryDays?: readonly number[] | null; startedAt?: string } | null | undefined, now: Date = new Date()): string {
-  const earliest = earliestPauseStart(subscription?.deliveryDays, now);
+export function subscriptionPauseStart(
+  subscription: { deliveryDays?: readonly number[] | null; startedAt?: string; kitchen?: string | null; country?: string | null } | null | undefined,
+  now: Date = new Date(),
+): string {
+  const earliest = earliestPauseStart(subscription?.deliveryDays, now, subscriptionTimeZone(subscription));
   const firstDay = DAY_TEXT.exec(subscription?.startedAt ?? '')?.[0];
   return firstDay && firstDay > earliest ? firstDay : earliest;
 }
@@ -37,10 +41,10 @@ export function keepValid(range: PauseRange): PauseRange {
 
 export const withStart = (range: PauseRange, date: Date): PauseRange => keepValid({ ...range, startDate: toDayText(date) });
 
-/** An end chosen on today means "the day after the start". */
-export function withEnd(range: PauseRange, date: Date, now: Date = new Date()): PauseRange {
+/** An end chosen on the market's today means "the day after the start". */
+export function withEnd(range: PauseRange, date: Date, now: Date = new Date(), timeZone?: string): PauseRange {
   const day = toDayText(date);
-  const endDate = day === toDayText(now) ? toDayText(minEndAfter(range.startDate)) : day;
+  const endDate = day === (marketDay(now, timeZone) || toDayText(now)) ? toDayText(minEndAfter(range.startDate)) : day;
   return keepValid({ ...range, endDate });
 }
 
@@ -53,5 +57,5 @@ export function pauseRequest(startDate: string, endDate: string | undefined, rea
   };
 }
 
-/** A pause whose first day is still ahead is scheduled: the plan runs until then. */
-export const startsAhead = (startDate: string, now: Date = new Date()) => startDate > toDayText(now);
+/** A pause whose first day is still ahead of the market's today is scheduled: the plan runs until then. */
+export const startsAhead = (startDate: string, now: Date = new Date(), timeZone?: string) => startDate > (marketDay(now, timeZone) || toDayText(now));

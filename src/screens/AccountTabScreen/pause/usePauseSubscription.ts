@@ -7,6 +7,7 @@ import type { Subscription } from '@/api/types';
 import { useWaitingListFlow } from '@/feature-logic/waitingList';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { SubscriptionStatus } from '@/services';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
 import { minEndAfter, pauseRequest, withEnd, withStart, subscriptionPauseStart, type PauseRange } from './pauseRange';
 import { isTypedReason } from './reasons';
@@ -47,7 +48,8 @@ export function usePauseSubscription({ subscription, isSupplyCap, onPauseSuccess
   const minPauseEndDate = useMemo(() => minEndAfter(pauseRange.startDate), [pauseRange.startDate]);
 
   const handlePauseStartDate = useCallback((date: Date) => setPauseRange((range) => withStart(range, date)), []);
-  const handlePauseEndDate = useCallback((date: Date) => setPauseRange((range) => withEnd(range, date)), []);
+  const timeZone = subscriptionTimeZone(subscription);
+  const handlePauseEndDate = useCallback((date: Date) => setPauseRange((range) => withEnd(range, date, new Date(), timeZone)), [timeZone]);
 
   const onPause = useCallback(
     async (startDate: string, endDate: string | undefined, reason: string | undefined): Promise<boolean> => {

@@ -13,6 +13,7 @@ import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { SubscriptionStatus, WaitingListAction, WaitingListType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
 import { earliestPauseStart } from './pauseRange';
 
@@ -49,7 +50,7 @@ export function useResumeControls(subscription: Subscription | null | undefined,
         dietType: plan?.dietType as string | undefined,
         planType: String(plan?.id ?? ''),
         foodType: [...((plan?.foodType ?? []) as string[])],
-        startDate: earliestPauseStart(subscription.deliveryDays),
+        startDate: earliestPauseStart(subscription.deliveryDays, new Date(), subscriptionTimeZone(subscription)),
       });
       // A resume that must be paid goes on in the resume screen.
       if (answer?.paymentLink || answer?.currency) navigation.navigate(ROUTES.RESUME_SUBSCRIPTION);

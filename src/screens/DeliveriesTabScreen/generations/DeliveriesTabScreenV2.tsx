@@ -28,10 +28,10 @@ export const DeliveriesV2 = memo(function DeliveriesV2() {
         <DeliveriesScreenBody screen={screen} onRefresh={onRefresh} />
       </View>
       <Animated.View style={[styles.tabHeaderContainer, headerStyle]}>
-        <DeliveryDayHeader ref={screen.sliderRef} dates={screen.dates} index={screen.index} onDatePress={screen.onDatePress} loading={false} currentDayMacros={screen.currentDayMacros} />
+        <DeliveryDayHeader ref={screen.sliderRef} dates={screen.dates} index={screen.index} onDatePress={screen.onDatePress} loading={false} currentDayMacros={screen.currentDayMacros} today={screen.today} />
       </Animated.View>
       {screen.dates.length > 0 ? (
-        <CondensedDateSlider ref={screen.condensedRef} dates={screen.dates} index={screen.index} onDatePress={screen.onDatePress} scrollY={scrollY} loading={false} />
+        <CondensedDateSlider ref={screen.condensedRef} dates={screen.dates} index={screen.index} onDatePress={screen.onDatePress} scrollY={scrollY} loading={false} today={screen.today} />
       ) : null}
     </View>
   );

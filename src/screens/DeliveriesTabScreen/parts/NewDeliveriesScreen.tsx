@@ -7,9 +7,11 @@ import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStat
 import { Layout } from '@/components/Layout/Layout';
 import { NewSubscriptionContent } from '@/components/NewSubscriptionContent';
 import { LoginBiometricPrompt } from '@/components/providers/LoginBiometricPrompt';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { UserAction } from '@/services';
 import { designTheme } from '@/theme';
 import { hs } from '@/utils';
+import { marketNow, subscriptionTimeZone } from '@/utils/format/marketTime';
 
 import { DaysTab } from './DaysTab';
 import { previewDays, sameDay } from './previewDays';
@@ -22,11 +24,13 @@ export function NewDeliveriesScreen() {
   const { previewSubscription, isError, isFetching, refetch } = usePreviewSubscription(true, Infinity);
   const { waitingList, isWaitingListError, isFetchingWaitingList, refetchWaitingList } = useWaitingList(true, Infinity);
   const deliveryDays = previewSubscription?.deliveryDays as number[] | undefined;
-  const days = useMemo(() => previewDays(deliveryDays), [deliveryDays]);
+  const appZone = useMarketTimeZone();
+  const timeZone = subscriptionTimeZone(previewSubscription) ?? appZone;
+  const days = useMemo(() => previewDays(deliveryDays, new Date(), timeZone), [deliveryDays, timeZone]);
   // A day tapped is held; until then the first coming day is shown, also when the plan arrives after the first draw.
   const [tapped, setTapped] = useState<Date | undefined>();
   const selected = tapped ?? days[0];
-  const shownDay = format(selected ?? new Date(), DAY);
+  const shownDay = format(selected ?? marketNow(new Date(), timeZone), DAY);
   // A record that could not be read says so, with a retry, rather than an empty strip.
   const planUnread = isError && !previewSubscription;
   const entryUnread = isWaitingListError && waitingList === undefined;
@@ -47,7 +51,7 @@ export function NewDeliveriesScreen() {
         <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} style={styles.stripBox} accessibilityRole="tablist">
           {days.map((day) => {
             const text = format(day, DAY);
-            return <DaysTab key={text} day={text} selected={sameDay(day, selected)} handleSelect={() => setTapped(day)} testId={`preview-day-${text}`} />;
+            return <DaysTab key={text} day={text} selected={sameDay(day, selected)} handleSelect={() => setTapped(day)} testId={`preview-day-${text}`} timeZone={timeZone} />;
           })}
         </ScrollView>
         {/* null: the server has no entry for the customer, whose plan only waits to be paid */}

@@ -7,6 +7,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { DeliveryFood, Food } from '@/api/types';
 import { FeatureGate, useStatsig } from '@/feature-logic/featureGates';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { deliveryTimeZone } from '@/utils/format/marketTime';
 
 import { canRateDelivery, shownMeal, swapTarget } from '../mealDetailsRules';
 import { useFoodRecord } from './useFoodRecord';
@@ -52,7 +53,7 @@ export function useSubscriberMealDetails(params: SubscriberMealDetailsParams) {
 
   // The full record fills in what the day's entry leaves out; the day's own fields stay.
   const food = useMemo<DeliveryFood>(() => (details.food ? { ...details.food, ...meal } : meal), [meal, details.food]);
-  const canRate = useMemo(() => canRateDelivery(delivery), [delivery]);
+  const canRate = useMemo(() => canRateDelivery(delivery, new Date(), deliveryTimeZone(delivery, subscription, subscription?.country)), [delivery, subscription]);
   const dietType = subscription?.plan?.dietType;
 
   const onReplaceFood = useCallback(

@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
-import { Alert, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { interpolate, Extrapolation, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { Button, Text, base } from 'orvel-ui';
@@ -21,6 +21,7 @@ import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore'
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 import { PaymentError } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
+import { askAlert } from '@/utils/alert';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 import { hs, vs } from '@/utils/scale/scale';
@@ -69,7 +70,7 @@ export function Meal({ food, deliveryId, sourceId, request }: MealProps) {
         });
         navigation.navigate(SWAP_ROUTES.ROUTE, { screen: SWAP_ROUTES.CHECKOUT, params: { deliveryId, selectedFoodId: sourceId, targetFoodId: error.createdFood.id } });
       } else if (apiError?.title) {
-        Alert.alert(apiError.title, apiError.message);
+        askAlert(apiError.title, apiError.message);
       } else {
         NoluLogger.error('[AIBYO][submitMeal]', error);
         displayToast(t('somethingWentWrong'), 'error', 'short');

@@ -25,7 +25,10 @@ jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 const mockSocket = { initConnection: async () => undefined, closeConnection: () => undefined };
 jest.mock('@/feature-logic/notifications/useNotificationSocket', () => ({ useNotificationSocket: () => mockSocket }));
 jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: async () => undefined }) }));
-jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDelivery: () => ({ delivery: { day: '2027-01-05', time: 'morning' } }) }));
+// a coming day, open to changes whenever the suite runs
+const comingDay = () => ({ day: new Date(Date.now() + 10 * 86_400_000).toISOString().slice(0, 10), time: 'morning', status: 'upcoming' });
+const mockDelivery: { current?: Record<string, unknown> } = {};
+jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDelivery: () => ({ delivery: mockDelivery.current ?? comingDay() }) }));
 jest.mock('@/api/subscription/subscriptionQueries', () => ({ useCachedSubscription: () => ({ subscription: { currency: 'AED', cardId: 'card-saved', cards: [] } }) }));
 jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () => ({ countryConfig: undefined }) }));
 jest.mock('@/feature-logic/addons/useAddonVatInclusive', () => ({ useAddonVatInclusive: () => ({ isAddonVatInclusive: false }) }));
@@ -82,6 +85,36 @@ afterEach(() => {
   useOpenPaymentStore.getState().clearOpenPayments();
   useAddonStore.getState().handleClear();
   usePaymentDeclineStore.setState({ decline: null });
+});
+
+describe('the day the add-ons join', () => {
+  afterEach(() => {
+    mockDelivery.current = undefined;
+  });
+
+  it.each([
+    ['a day since past, delivered', { day: '2020-01-05', status: 'upcoming', deliveryStatus: 'delivered', isInLockUpTime: true }],
+    ['a coming day the kitchen has locked', { ...comingDay(), isInLockUpTime: true }],
+  ])('is not offered when it is %s: nothing priced, nothing sent, the app’s word for it', async (_case, delivery) => {
+    mockDelivery.current = delivery;
+    useAddonStore.getState().handleUpdate([JUICE]);
+    const { result } = show();
+    expect([result.current.dayClosed, result.current.isDisabled]).toEqual([true, true]);
+    await act(async () => {
+      await result.current.pay('cc');
+    });
+    expect(api.requests.filter((request) => request.url === 'addons/purchase')).toHaveLength(0);
+  });
+
+  it('a refusal for a day locked since it was read is told in the app’s words', async () => {
+    useAddonStore.getState().handleUpdate([JUICE]);
+    api.on('POST', 'addons/purchase', { status: 422, data: { error: { code: 'DELIVERY_LOCKED', title: 'This day can no longer be changed' } } });
+    const { result } = show();
+    await act(async () => {
+      await result.current.pay('card-saved');
+    });
+    expect(usePaymentDeclineStore.getState().decline).toEqual(expect.objectContaining({ message: 'page.delivery.flexiblePill.deliveryLock.description' }));
+  });
 });
 
 describe('the add-on checkout shown again while its card-check page is open', () => {

@@ -11,6 +11,6 @@ const PAYING_GRACE_MIN = 3;
  * branch's hours. The wheel's first minute is the window's opening, which moves on with the clock: the window
  * is taken as it stood a few minutes ago, so a time chosen just before paying still goes through.
  */
-export function isPickupTimeStale(pickupAt: Date | null, operationalHours: OperationalHours | null | undefined, now: Date = new Date()): boolean {
-  return isPickupStale(pickupAt, operationalHours, subMinutes(now, PAYING_GRACE_MIN));
+export function isPickupTimeStale(pickupAt: Date | null, operationalHours: OperationalHours | null | undefined, now: Date = new Date(), timeZone?: string): boolean {
+  return isPickupStale(pickupAt, operationalHours, subMinutes(now, PAYING_GRACE_MIN), timeZone);
 }

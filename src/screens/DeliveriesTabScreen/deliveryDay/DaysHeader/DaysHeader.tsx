@@ -12,6 +12,7 @@ import { theme } from '@/theme';
 import { DeliveriesFlow, isRTL } from '@/utils';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
+import { tabTimeZone } from '../../generations/tabToday';
 import { DaysTab } from '../../parts/DaysTab';
 import { buildDayRows, rowIndexOf, type DayRow } from './dayRows';
 import { usePrefetchDayEstimates } from './usePrefetchDayEstimates';
@@ -42,6 +43,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   const { deliveries } = useDeliveries();
   const { subscription } = useSubscription();
   const rows = useMemo(() => buildDayRows(deliveries), [deliveries]);
+  const timeZone = tabTimeZone(deliveries, subscription);
   const list = useRef<FlatList<DayRow>>(null);
   const [selection, setSelection] = useState<Selection>({ id: deliveryId, index: -1 });
   const [selected] = useState(() => selectedDelivery(deliveryId));
@@ -119,7 +121,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     [subscription?.status, subscription?.remainingDays, handleSelectedDay],
   );
 
-  const renderItem = useCallback(({ item, index }: { item: DayRow; index: number }) => <DayCell row={item} index={index} onTap={onTap} />, [onTap]);
+  const renderItem = useCallback(({ item, index }: { item: DayRow; index: number }) => <DayCell row={item} index={index} onTap={onTap} timeZone={timeZone} />, [onTap, timeZone]);
 
   // the selection reaches the tabs through a store of its own, so a tap leaves the list itself alone and
   // draws again only the two tabs whose highlight moves
@@ -167,9 +169,9 @@ const dayKey = (row: DayRow) => row.day;
 const noRetry = () => undefined;
 const MemoDaysTab = memo(DaysTab);
 
-type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void };
+type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void; timeZone: string | undefined };
 
-function DayCell({ row, index, onTap }: DayCellProps) {
+function DayCell({ row, index, onTap, timeZone }: DayCellProps) {
   const store = useContext(SelectedDeliveryContext);
   const handleSelect = useCallback(() => onTap(row, index), [onTap, row, index]);
   const isSelected = useCallback(() => {
@@ -177,7 +179,7 @@ function DayCell({ row, index, onTap }: DayCellProps) {
     return id !== undefined && row.deliveryIds.includes(id);
   }, [store, row]);
   const selected = useSyncExternalStore(store.subscribe, isSelected);
-  return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} paused={row.paused} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} />;
+  return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} paused={row.paused} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} timeZone={timeZone} />;
 }
 
 const styles = StyleSheet.create({

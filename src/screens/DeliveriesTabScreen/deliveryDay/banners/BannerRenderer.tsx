@@ -4,6 +4,7 @@ import type { Delivery } from '@/api/types';
 import { DeliverySkippedBanner, UnskipDeliveryBanner } from '@/components/blocks/DeliveryBanners';
 import { DeliveryStatus } from '@/services';
 import { DeliveriesFlow, vs } from '@/utils';
+import { deliveryTimeZone } from '@/utils/format/marketTime';
 
 import { DeliverySkippedInLockUpBanner } from './DeliverySkippedInLockUpBanner';
 
@@ -42,6 +43,7 @@ export function BannerRenderer(props: BannerRendererProps) {
           isLoading={props.isLoading ?? false}
           onPress={props.handleUnskip}
           deliveryDay={props.delivery.day}
+          timeZone={deliveryTimeZone(props.delivery)}
         />
       );
     default:

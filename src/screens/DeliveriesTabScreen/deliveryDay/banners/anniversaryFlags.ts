@@ -1,20 +1,23 @@
-import { format } from 'date-fns/format';
+import { marketDay } from '@/utils/format/marketTime';
 
-/** The banner's flags for one delivery day; days compare as "yyyy-MM-dd" texts of the device's calendar. */
+/** The banner's flags for one delivery day; days compare as "yyyy-MM-dd" texts of the market's calendar. */
 export function anniversaryFlags({
   deliveryDay,
   unwrapDate,
   canShowBanner,
   unwrapGiftDaysDifference,
   now = new Date(),
+  timeZone,
 }: {
   deliveryDay: string;
   unwrapDate: string | undefined;
   canShowBanner: boolean;
   unwrapGiftDaysDifference: number;
   now?: Date;
+  /** The market's zone, whose today the unwrap day is or not. */
+  timeZone?: string;
 }) {
-  const today = format(now, 'yyyy-MM-dd');
+  const today = marketDay(now, timeZone);
   const unwrap = unwrapDate ?? '';
   const isDeliveryUnwrapGiftDay = unwrap !== '' && deliveryDay === unwrap;
   const isTodayUnwrapGiftDay = unwrap !== '' && today === unwrap;

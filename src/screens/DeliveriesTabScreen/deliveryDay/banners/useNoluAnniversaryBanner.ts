@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { sendEvent } from '@/analytics/later';
 import { feedbackTypes, useHaptics } from '@/feature-logic/haptics/useHaptics';
 import { useNoluAnniversary } from '@/feature-logic/loyalty/useNoluAnniversary';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 
@@ -13,7 +14,9 @@ export function useNoluAnniversaryBanner({ deliveryDay }: { deliveryDay: string 
   const { trigger } = useHaptics();
   const { showToast } = useToast();
   const { noluAnniversaryConfig, canShowBanner, unwrapGiftDaysDifference, hasSubmittedGoal } = useNoluAnniversary();
+  const timeZone = useMarketTimeZone();
   const flags = anniversaryFlags({
+    timeZone,
     deliveryDay,
     unwrapDate: (noluAnniversaryConfig as { unwrapDate?: string } | undefined)?.unwrapDate,
     canShowBanner,

@@ -105,6 +105,7 @@ export function useDeliveriesV2() {
     selectBag,
     selected,
     subscription,
+    today,
     currentDayMacros,
     lastDeliveryDate,
     isLoading: (isLoading || subscriptionQuery.isLoading) && deliveries.length === 0,

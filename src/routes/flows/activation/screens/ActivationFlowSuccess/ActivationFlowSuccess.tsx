@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
@@ -20,7 +21,7 @@ export function ActivationFlowSuccess() {
   const { navigation } = useActivationStep();
   const { release } = useHoldBack();
   const { subscription } = useCachedSubscription();
-  const description = successDescription(subscription?.createdAt, subscription?.startedAt);
+  const description = successDescription(subscription?.createdAt, subscription?.startedAt, new Date(), subscriptionTimeZone(subscription));
   return (
     <View style={styles.screen} testID="ActivationFlowSuccess">
       <ActivationAnimation name="activationFlowSuccess" loop={false} style={StyleSheet.absoluteFill} />

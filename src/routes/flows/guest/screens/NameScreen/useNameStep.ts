@@ -2,7 +2,6 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
-import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
@@ -12,6 +11,7 @@ import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { DietType } from '@/services';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { displayToast, NoluLogger } from '@/utils';
+import { askAlert } from '@/utils/alert';
 
 import { GUEST_ROUTES } from '../../routes';
 
@@ -47,7 +47,7 @@ export function useNameStep(email: string) {
         displayToast(translate('somethingWentWrong'), 'error');
         const serverError = serverErrorOf(error);
         if (serverError?.title) {
-          Alert.alert(serverError.title, serverError.message, [{ text: translate('ok') }], { cancelable: true });
+          askAlert(serverError.title, serverError.message, [{ text: translate('ok') }], { cancelable: true });
         }
       }
     },

@@ -15,14 +15,14 @@ import { historyTitleKey } from './historyRules';
 
 export const ICON_SIZE = vs(16);
 
-const dayOf = (value: unknown) => (typeof value === 'string' ? formatDateSafe(value, 'd MMM yyyy') : '');
+const dayOf = (value: unknown, timeZone: string | undefined) => (typeof value === 'string' ? formatDateSafe(value, 'd MMM yyyy', timeZone) : '');
 
-/** One points movement: its kind, its day, when its points expire, and the points in green or grey. */
-export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistoryEntry }) {
+/** One points movement: its kind, its day and when its points expire (days of the market), and the points in green or grey. */
+export const HistoryLog = memo(function HistoryLog({ log, timeZone }: { log: LoyaltyHistoryEntry; timeZone?: string }) {
   const t = useTranslate();
   const formatCount = useFormatCount();
   const points = typeof log.points === 'number' ? log.points : 0;
-  const expiry = dayOf(log.expiryDate);
+  const expiry = dayOf(log.expiryDate, timeZone);
   return (
     <View style={styles.row} testID="loyalty-history-log">
       <View style={styles.icon}>
@@ -33,7 +33,7 @@ export const HistoryLog = memo(function HistoryLog({ log }: { log: LoyaltyHistor
           {t(historyTitleKey(log))}
         </Text>
         <Text variant="caption-regular" style={styles.date}>
-          {dayOf(log.createdAt)}
+          {dayOf(log.createdAt, timeZone)}
         </Text>
         {expiry ? (
           <Text variant="caption-regular" style={styles.date}>

@@ -1,5 +1,6 @@
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils';
 
@@ -16,6 +17,7 @@ export default function LoyaltyHistoryScreen({ embedded = false }: { embedded?: 
   const { mainHistoryList, isLoading, i18n, selectedTabIndex, handleTabPress } = useLoyaltyHistoryScreenUI();
   const open = HISTORY_TABS[selectedTabIndex] ?? HISTORY_TABS[0];
   const logs = mainHistoryList[open.list];
+  const timeZone = useMarketTimeZone();
   return (
     <View style={embedded ? null : styles.screen} testID={embedded ? undefined : LOYALTY_ROUTES.HISTORY}>
       {embedded ? null : <LoyaltyScreenHeader title={i18n('page.loyaltyHistory.title')} />}
@@ -31,14 +33,14 @@ export default function LoyaltyHistoryScreen({ embedded = false }: { embedded?: 
           {logs.length === 0 ? (
             <EmptyList title={i18n(`page.loyaltyHistory.emptyList.${open.empty}.title`)} subTitle={i18n(`page.loyaltyHistory.emptyList.${open.empty}.subTitle`)} />
           ) : (
-            logs.map((log, index) => <HistoryLog key={String(log.id ?? index)} log={log} />)
+            logs.map((log, index) => <HistoryLog key={String(log.id ?? index)} log={log} timeZone={timeZone} />)
           )}
         </View>
       ) : (
         <FlatList
           data={logs}
           keyExtractor={(log, index) => String(log.id ?? index)}
-          renderItem={({ item }) => <HistoryLog log={item} />}
+          renderItem={({ item }) => <HistoryLog log={item} timeZone={timeZone} />}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <EmptyList title={i18n(`page.loyaltyHistory.emptyList.${open.empty}.title`)} subTitle={i18n(`page.loyaltyHistory.emptyList.${open.empty}.subTitle`)} />

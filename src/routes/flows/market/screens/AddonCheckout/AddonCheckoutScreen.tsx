@@ -5,6 +5,7 @@ import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { CheckoutFooter, footerCurrency as footerCurrencyOf } from '@/components/market';
 import { PaymentMethodToggleList, usePayLaterRefusal } from '@/components/payments';
+import { LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
@@ -38,6 +39,11 @@ export function SubscriberAddonCheckout() {
             <Text variant="paragraph-m-bold" testID="subscriber-checkout-day">
               {dayLabel(checkout.day, language)}
             </Text>
+            {checkout.dayClosed ? (
+              <Text variant="paragraph-m-regular" style={styles.error} testID="subscriber-checkout-day-closed">
+                {t(LOCKED_DAY_TEXT)}
+              </Text>
+            ) : null}
             <View style={styles.divider} />
           </>
         ) : null}

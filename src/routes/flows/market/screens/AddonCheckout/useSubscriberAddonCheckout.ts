@@ -7,6 +7,7 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
+import { takesAddons } from '@/components/market/AddonTab/addonTabRules';
 import { purchaseDeliveryAddons } from '@/feature-logic/addonMarket/addonPurchases';
 import { useAddFood } from '@/feature-logic/addonMarket/useAddFood';
 import { useAddonPurchaseData } from '@/feature-logic/addonMarket/useAddonPurchaseData';
@@ -31,6 +32,8 @@ export function useSubscriberAddonCheckout() {
   const route = useRoute();
   const deliveryId = (route.params as { deliveryId?: string } | undefined)?.deliveryId;
   const { delivery } = useDelivery(deliveryId);
+  // A day past, delivered or locked (on the market's calendar) is not offered, however the checkout was reached.
+  const dayClosed = delivery !== undefined && !takesAddons(delivery);
   const { subscription } = useCachedSubscription();
   const country = useGeneralStore((state) => state.country);
   const { countryConfig } = useCountryConfig();
@@ -60,7 +63,7 @@ export function useSubscriberAddonCheckout() {
     shouldUseWallet,
     paymentMethod,
     currency: subscription?.currency,
-    enabled: addons.length > 0 && !!deliveryId,
+    enabled: addons.length > 0 && !!deliveryId && !dayClosed,
   });
   // A payment whose page is open is shown as it started, its amounts and its method, until it settles; a reload
   // emptied the cart, so its lines and method come back for a payment declined and tried again.
@@ -92,8 +95,11 @@ export function useSubscriberAddonCheckout() {
 
   const { paymentSummary } = summary;
   const pay = useCallback(
-    (method: string) => payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true }),
-    [payment, addons, deliveryId, shouldUseWallet, coupon],
+    async (method: string) => {
+      if (dayClosed) return;
+      await payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true });
+    },
+    [payment, addons, deliveryId, shouldUseWallet, coupon, dayClosed],
   );
 
   return {
@@ -112,8 +118,9 @@ export function useSubscriberAddonCheckout() {
     setCoupon,
     pointsToRecieve,
     isPaying: payment.isLoading || shown !== undefined,
-    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || addons.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
+    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || addons.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed || dayClosed,
     pay,
     day: delivery?.day,
+    dayClosed,
   };
 }

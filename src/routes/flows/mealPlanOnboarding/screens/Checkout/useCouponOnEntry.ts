@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { readApiError, type CouponEntity } from '@/api';
 import { useCoupon } from '@/feature-logic/forms/useCoupon';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useCouponStore } from '@/stores';
+import { askAlert } from '@/utils/alert';
 
 import type { CheckoutOnboardingData } from './checkoutRules';
 
@@ -45,8 +45,8 @@ export function useCouponOnEntry({ onboardingData }: { onboardingData: CheckoutO
       .catch((error: unknown) => {
         if (!active) return;
         const apiError = readApiError(error);
-        if (apiError?.title) Alert.alert(apiError.title, apiError.message);
-        else Alert.alert(translate('somethingWentWrong'));
+        if (apiError?.title) askAlert(apiError.title, apiError.message);
+        else askAlert(translate('somethingWentWrong'));
       });
     return () => {
       active = false;

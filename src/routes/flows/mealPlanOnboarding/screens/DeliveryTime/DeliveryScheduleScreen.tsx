@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { DeliveryTimeSlotScreens, DeliveryTimeToggleListV2 } from '@/components/DeliveryTimeToggleListV2';
 import { CurrencyText } from '@/components/ui/CurrencyText';
+import { marketTimeZone } from '@/utils/format/marketTime';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
@@ -47,8 +48,8 @@ export function schedulePriceFigures({ netPerDay, currency, daysPerWeek, frequen
  * The first delivery day of a schedule chosen without the starting-day step: a stored day still on the chosen
  * weekdays and not too soon, else the earliest one. The checkout needs one to sell the plan.
  */
-export function scheduleStartDate(deliveryDays: readonly number[], storedStartDate: string | undefined, now: Date): string | undefined {
-  return getInitialSelection({ isSupplyCap: false, startDate: storedStartDate, deliveryDays, minDate: getMinDate(deliveryDays, now) });
+export function scheduleStartDate(deliveryDays: readonly number[], storedStartDate: string | undefined, now: Date, timeZone?: string): string | undefined {
+  return getInitialSelection({ isSupplyCap: false, startDate: storedStartDate, deliveryDays, minDate: getMinDate(deliveryDays, now, timeZone) });
 }
 
 /** Days and time on one page, for the flow without the split scheduler. */
@@ -77,8 +78,9 @@ function DeliveryScheduleScreen({ onboardingData }: { onboardingData: ScheduleSt
   };
   // The first delivery day is the customer's pick among the days the kitchen can still cook for.
   const [pickedStart, setPickedStart] = useStepDraft<string | undefined>('schedule.startDate', onboardingData.startDate, draftForms.optionalText);
-  const startChoices = firstDayChoices(days, days.length > 0 ? getMinDate(days, new Date()) : undefined, FIRST_DAY_CHOICES);
-  const startDate = pickedStart && startChoices.includes(pickedStart) ? pickedStart : (scheduleStartDate(days, pickedStart, new Date()) ?? startChoices[0]);
+  const timeZone = marketTimeZone({ country: onboardingData.country });
+  const startChoices = firstDayChoices(days, days.length > 0 ? getMinDate(days, new Date(), timeZone) : undefined, FIRST_DAY_CHOICES);
+  const startDate = pickedStart && startChoices.includes(pickedStart) ? pickedStart : (scheduleStartDate(days, pickedStart, new Date(), timeZone) ?? startChoices[0]);
   const onContinue = () => {
     useOnboardingV2Store.getState().setOnboardingState({ deliveryDays: days, startDate });
     void logic.onContinuePress();

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
-import { Alert, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { AgePicker } from '@/components/AgePicker';
@@ -9,6 +9,7 @@ import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';
 import { useOnboardingV2Store } from '@/stores';
+import { askAlert } from '@/utils/alert';
 
 import { formatBirthDate } from '@/routes/flows/guest/screens/AgeScreen/formatBirthDate';
 import type { MealPlanOnboardingParams } from '../../routes';
@@ -30,7 +31,7 @@ export function MissingAgeScreen({ onboardingData }: { onboardingData: { email?:
       else captureStartChoice()();
     },
     onMinAge: (minAge) =>
-      Alert.alert(translate('page.onboarding.dob.ageRequirement.title'), translate('page.onboarding.dob.ageRequirement.description', { minAge })),
+      askAlert(translate('page.onboarding.dob.ageRequirement.title'), translate('page.onboarding.dob.ageRequirement.description', { minAge })),
   });
   const onChange = handleChange('dob');
 

@@ -5,6 +5,7 @@ import { parse } from 'date-fns/parse';
 
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { PermissionService } from '@/services/permission';
+import { marketNow } from '@/utils/format/marketTime';
 
 export type ScreenSize = 'small' | 'medium' | 'large';
 
@@ -17,14 +18,15 @@ export function parseDayText(text: string | undefined | null): Date | undefined 
   return isValid(date) ? date : undefined;
 }
 
-/** The first delivery weekday at least two days ahead. */
-export function getMinDate(deliveryDays: readonly number[], now: Date): string {
-  return toDayText(PermissionService.getMinActionDate([...deliveryDays], now));
+/** The first delivery weekday at least two days ahead, on the market's calendar. */
+export function getMinDate(deliveryDays: readonly number[], now: Date, timeZone?: string): string {
+  return toDayText(PermissionService.getMinActionDate([...deliveryDays], now, 0, timeZone));
 }
 
-/** Eleven months ahead, same day of the month; a missing day rolls into the next month. */
-export function getMaxDate(now: Date): string {
-  return toDayText(new Date(now.getFullYear(), now.getMonth() + 11, now.getDate()));
+/** Eleven months after the market's today, same day of the month; a missing day rolls into the next month. */
+export function getMaxDate(now: Date, timeZone?: string): string {
+  const today = marketNow(now, timeZone);
+  return toDayText(new Date(today.getFullYear(), today.getMonth() + 11, today.getDate()));
 }
 
 export function getScreenSize(width: number): ScreenSize {

@@ -38,6 +38,7 @@ describe('the first day drawn again (a reload)', () => {
 
   it('kept from a day since past, is checked like an answer: the first day on offer instead', () => {
     useStepDraftStore.getState().setDraft(START_DATE_DRAFT, '2020-01-05');
-    expect(step().result.current.selectedDate).toBe(getMinDate(EVERY_DAY, new Date()));
+    // counted on the market's calendar (Dubai's), wherever the test runs
+    expect(step().result.current.selectedDate).toBe(getMinDate(EVERY_DAY, new Date(), 'Asia/Dubai'));
   });
 });

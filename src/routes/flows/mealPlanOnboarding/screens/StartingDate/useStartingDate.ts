@@ -7,6 +7,7 @@ import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDr
 import { useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
 import type { Country } from '@/services';
 import { useOnboardingV2Store, type LatLng } from '@/stores';
+import { marketNow, marketTimeZone } from '@/utils/format/marketTime';
 
 import {
   getInitialSelection,
@@ -39,8 +40,9 @@ export function useStartingDate({ country, deliveryDays, startDate, location, na
 
   const { minDate, maxDate, today } = useMemo(() => {
     const now = new Date();
-    return { minDate: getMinDate(deliveryDays, now), maxDate: getMaxDate(now), today: toDayText(now) };
-  }, [deliveryDays]);
+    const timeZone = marketTimeZone({ country });
+    return { minDate: getMinDate(deliveryDays, now, timeZone), maxDate: getMaxDate(now, timeZone), today: toDayText(marketNow(now, timeZone)) };
+  }, [deliveryDays, country]);
 
   // Worked out once: later status changes do not move the customer's choice. The day picked before a reload
   // (kept for the session) is checked like the answer: still a delivery day, not before the first one on offer.

@@ -8,6 +8,7 @@ import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { usePricing } from '@/api/plans/planQueries';
 import { removeAddonSubscription } from '@/api/subscription/subscriptionEndpoints';
 import type { AddonSubscriptionEntry, Subscription } from '@/api/types';
+import { marketDelivery } from '@/components/market/AddonTab/addonTabRules';
 import type { AddonSubscriptionRemoveSheetHandle } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionRemoveBottomSheet';
 import { buildPricingRequest } from '@/feature-logic/pricing/pricingRequest';
 import type { PricingData } from '@/feature-logic/pricing/usePricingData';
@@ -29,9 +30,10 @@ export function useAddonSubscriptions(subscription: Subscription | undefined, re
   const sheetRef = useRef<AddonSubscriptionRemoveSheetHandle>(null);
   const [toRemove, setToRemove] = useState<{ addon: AddonSubscriptionEntry; index: number } | undefined>(undefined);
   const [isRemoving, setIsRemoving] = useState(false);
-  // the market reads the day its add-ons are for: the one the server proposes, else the first
+  // the market reads the day its add-ons are for: the one the server proposes, else the first that still takes
+  // them (never a day past or locked)
   const { selectedDeliveryId, deliveries } = useDeliveries();
-  const deliveryId = selectedDeliveryId ?? deliveries[0]?.id;
+  const deliveryId = marketDelivery(deliveries, selectedDeliveryId)?.id;
 
   // The days the balance covers once this add-on is off the plan, priced only while its removal is asked.
   const addons = subscription?.addonSubscription;

@@ -6,6 +6,7 @@ import { Text } from 'orvel-ui';
 import { useMenu } from '@/api/food/foodQueries';
 import { TEXT_START } from '@/components/library/textAlign';
 import { getProcessEarliestMenuDay, toMenuDay } from '@/components/Menu/menuDays';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
 import { designTheme } from '@/theme';
@@ -17,7 +18,8 @@ const SHOWN = 8;
 export function DietExampleMeals({ dietType }: { dietType: string }) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
-  const { menu } = useMenu({ day: toMenuDay(getProcessEarliestMenuDay()) });
+  const timeZone = useMarketTimeZone();
+  const { menu } = useMenu({ day: toMenuDay(getProcessEarliestMenuDay(new Date(), timeZone)) });
   const meals = useMemo(() => menu.filter((food) => (food.tags ?? []).includes(dietType)).slice(0, SHOWN), [menu, dietType]);
   if (meals.length === 0) return null;
   return (

@@ -1,6 +1,7 @@
 import type { Subscription } from '@/api/types';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
+import { subscriptionTimeZone } from '@/utils/format/marketTime';
 import { format } from 'date-fns/format';
 
 /** The route parameters of the paid package change. */
@@ -25,7 +26,7 @@ export const FALLBACK_CURRENCY = 'BHD';
 
 /** The upgrade screen's parameters for a chosen package; the first day is the earliest action date from now. */
 export function buildUpgradeParams(subscription: Subscription | undefined, selection: UpgradeSelection, now: Date = new Date()): UpgradePackageParams {
-  const firstDay = PermissionService.getMinActionDate(subscription?.deliveryDays ?? [], now);
+  const firstDay = PermissionService.getMinActionDate(subscription?.deliveryDays ?? [], now, 0, subscriptionTimeZone(subscription));
   return {
     currentFrequency: subscription?.plan?.frequency,
     initSelectedFrequency: selection.frequency,

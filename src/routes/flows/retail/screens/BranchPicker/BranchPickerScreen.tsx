@@ -15,7 +15,7 @@ import { Button } from '@/orvel-ui/components/Button';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { BranchType } from '@/services';
 import { designTheme } from '@/theme';
-import { getHoursDisplayText, getIsBranchClosedToday } from '@/utils/cafe/hours';
+import { branchTimeZone, getHoursDisplayText, getIsBranchClosedToday } from '@/utils/cafe/hours';
 import { height } from '@/utils/device';
 import { ms, vs } from '@/utils';
 
@@ -139,6 +139,7 @@ export function BranchPickerScreen() {
         <BranchClosedBottomSheet
           bottomSheetRef={ui.closedSheetRef}
           operationalHours={ui.closedBranch.operationalHours}
+          timeZone={branchTimeZone(ui.closedBranch)}
           branchName={(lang === 'ar' ? ui.closedBranch.name?.ar : ui.closedBranch.name?.en) ?? ''}
           onContinue={ui.onContinueClosed}
         />

@@ -9,7 +9,7 @@ import { BranchType } from '@/services';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useGeneralStore } from '@/stores';
 import { AuthType, useAuthStore } from '@/stores/authStore';
-import { isCafeClosed } from '@/utils/cafe/hours';
+import { branchTimeZone, isCafeClosed } from '@/utils/cafe/hours';
 
 import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
@@ -77,7 +77,7 @@ export function useSelectedLocationUI() {
   const onSelectNext = useCallback(() => {
     const branch = branches?.find((entry) => entry.tag === selectedTag);
     if (!branch) return;
-    if (isCafeClosed(branch.operationalHours)) {
+    if (isCafeClosed(branch.operationalHours, new Date(), branchTimeZone(branch))) {
       setClosedBranch(branch);
       setClosedAsks((count) => count + 1);
       return;

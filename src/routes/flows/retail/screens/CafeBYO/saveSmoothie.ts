@@ -1,9 +1,8 @@
-import { Alert } from 'react-native';
-
 import { createCafeSmoothie, updateCafeSmoothie } from '@/api/retail/smoothies';
 import type { Food } from '@/api/types';
 import type { Translate } from '@/i18n';
 import { CustomMealCategory, FoodType } from '@/services';
+import { askAlert } from '@/utils/alert';
 
 import { serverIdOf, type ChosenUnit } from './byoRules';
 import { SMOOTHIE_NAME } from './byoRules';
@@ -18,7 +17,7 @@ export type SaveDeps = {
   translate: Translate;
 };
 
-const tellFailure = (translate: Translate, kind: 'create' | 'update') => Alert.alert(translate('page.retailBYO.saveFailed.title'), translate(`page.retailBYO.saveFailed.${kind}`));
+const tellFailure = (translate: Translate, kind: 'create' | 'update') => askAlert(translate('page.retailBYO.saveFailed.title'), translate(`page.retailBYO.saveFailed.${kind}`));
 
 export const componentIds = (chosen: readonly ChosenUnit[]) => chosen.map(serverIdOf);
 

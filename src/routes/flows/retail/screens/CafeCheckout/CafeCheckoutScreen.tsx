@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Alert, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { cafeCurrency } from '@/components/cafe/cafePrices';
@@ -19,6 +19,7 @@ import { useTranslate } from '@/i18n';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { PickUpType } from '@/services';
 import { wholePoints } from '@/services/pricing/rounding';
+import { askAlert } from '@/utils/alert';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { joinInLanguage } from '@/utils/general/languageTexts';
 
@@ -42,7 +43,7 @@ export function CafeCheckoutScreen() {
 
   useEffect(() => {
     if (!isDistanceTooFar) return;
-    Alert.alert(t('page.CafeCheckout.error.distanceTitleError'), t('page.CafeCheckout.error.descriptionForDistanceError'), [{ text: t('page.CafeCheckout.got.it'), onPress: dismissDistanceError }], {
+    askAlert(t('page.CafeCheckout.error.distanceTitleError'), t('page.CafeCheckout.error.descriptionForDistanceError'), [{ text: t('page.CafeCheckout.got.it'), onPress: dismissDistanceError }], {
       onDismiss: dismissDistanceError,
     });
   }, [isDistanceTooFar, dismissDistanceError, t]);
@@ -79,7 +80,7 @@ export function CafeCheckoutScreen() {
         <PickupPreferenceCard pickupPreference={ui.pickupPreference} branchName={branchName} country={countryName} onPressEdit={ui.editPickupPreference} />
         <OrderLocationAndTime
           address={branchName}
-          selectedTime={pickupTimeLabel(ui.pickupAt, t)}
+          selectedTime={pickupTimeLabel(ui.pickupAt, t, new Date(), ui.timeZone)}
           isTimeSelected={ui.pickupAt !== null}
           ctaText={t('page.CafeCheckout.action.change')}
           onPressEdit={ui.showPicker}
@@ -170,7 +171,7 @@ export function CafeCheckoutScreen() {
           handlePayment={footerPress}
         />
       </Animated.View>
-      <PickerModal isPickerVisible={ui.isPickerVisible} hidePicker={ui.hidePicker} handleConfirm={ui.onConfirmPickupTime} operationalHours={ui.selectedCafe.operationalHours} />
+      <PickerModal isPickerVisible={ui.isPickerVisible} hidePicker={ui.hidePicker} handleConfirm={ui.onConfirmPickupTime} operationalHours={ui.selectedCafe.operationalHours} timeZone={ui.timeZone} />
       <PickupSpot
         headerTitle={t('page.CafeCheckout.confirm.pick.up.title')}
         spotName={t('page.CafeCheckout.spotName', { gate: t(`pickupType.${PickUpType.CAR_HOP}`), name: branchName })}

@@ -15,6 +15,7 @@ import { useOpenPayment, usePayment, type PaymentAnswer, type PaymentRequestBody
 import { useTranslate } from '@/i18n';
 import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
+import { branchTimeZone } from '@/utils/cafe/hours';
 
 import { bagPurchase, paidLinesOf } from '../../logic/paidBag';
 import { isPickupTimeStale } from '../../logic/pickupTime';
@@ -105,7 +106,9 @@ export function useCafeCheckoutUI() {
   const isDelivery = useCallback(() => pickupPreference === PickUpType.DELIVERY, [pickupPreference]);
   const getDistance = useCallback(() => deliveryDistance(selectedCafe.location, selectedAddress) ?? 0, [selectedCafe.location, selectedAddress]);
   // Checked again at payment: a time the clock has passed (or the branch no longer serves) is asked for anew.
-  const validateTimeSelection = useCallback(() => isPickupTimeStale(pickupAt, selectedCafe.operationalHours), [pickupAt, selectedCafe.operationalHours]);
+  // The branch's own clock: its hours and the pickup's day read there wherever the phone is set.
+  const timeZone = branchTimeZone(selectedCafe);
+  const validateTimeSelection = useCallback(() => isPickupTimeStale(pickupAt, selectedCafe.operationalHours, new Date(), timeZone), [pickupAt, selectedCafe.operationalHours, timeZone]);
   const showPicker = useCallback(() => setIsPickerVisible(true), []);
   const hidePicker = useCallback(() => setIsPickerVisible(false), []);
   const isDeskLocationMissing = useCallback(() => pickupPreference === PickUpType.DESK_DROP && deskLocation.trim() === '', [pickupPreference, deskLocation]);
@@ -311,6 +314,7 @@ export function useCafeCheckoutUI() {
     items,
     pickupPreference,
     pickupAt,
+    timeZone,
     paymentMethod,
     setPaymentMethod,
     shouldUseWallet,

@@ -10,7 +10,7 @@ import { useTranslate } from '@/i18n';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';
 import { CafeCartItemSource } from '@/services';
 import { wholePoints } from '@/services/pricing/rounding';
-import { isCafeClosed } from '@/utils/cafe/hours';
+import { branchTimeZone, isCafeClosed } from '@/utils/cafe/hours';
 import { vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
@@ -30,7 +30,7 @@ export function CafeShoppingBagScreen() {
   const store = useShoppingCartStore.getState;
   const country = cart.selectedCafe.location?.country ?? bag.country;
   const pointsLeft = bag.loyaltyPoints - cart.getLoyaltyItemPointsSubTotal;
-  const closed = isCafeClosed(cart.selectedCafe.operationalHours);
+  const closed = isCafeClosed(cart.selectedCafe.operationalHours, new Date(), branchTimeZone(cart.selectedCafe));
 
   const addReward = (item: RetailMenuItem) => {
     if ((item.loyaltyPrice ?? 0) > pointsLeft) return;

@@ -1,10 +1,11 @@
-import { forwardRef, useMemo, useState } from 'react';
+import { forwardRef, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import { DateSlider, type DateSliderDate } from '@/orvel-ui/components/DateSlider';
 
 import { designTheme } from '@/theme';
+import { parseDay } from '@/utils/format/calendarDay';
 
 import { useCondensedDateSlider } from './useCondensedDateSlider';
 
@@ -14,16 +15,18 @@ export type CondensedDateSliderProps = {
   onDatePress: (item: DateSliderDate) => void;
   scrollY: SharedValue<number>;
   loading: boolean;
+  /** The market's today, "yyyy-MM-dd", marked in the strip. */
+  today: string;
 };
 
 /** The small date strip pinned at the top once a day page has scrolled past the full header. */
-const CondensedDateSlider = forwardRef<FlatList<DateSliderDate>, CondensedDateSliderProps>(function CondensedDateSlider({ dates, index, onDatePress, scrollY, loading }, ref) {
+const CondensedDateSlider = forwardRef<FlatList<DateSliderDate>, CondensedDateSliderProps>(function CondensedDateSlider({ dates, index, onDatePress, scrollY, loading, today }, ref) {
   const selected = useMemo(() => dates[index], [dates, index]);
-  const [today] = useState(() => new Date());
+  const todayDate = useMemo(() => parseDay(today), [today]);
   const { condensedSliderAnimatedStyle } = useCondensedDateSlider({ scrollY });
   return (
     <Animated.View style={[styles.container, condensedSliderAnimatedStyle]} testID="condensed-date-slider">
-      <DateSlider ref={ref} variant="condensed" dates={dates} selectedDate={selected} todayDate={today} onDatePress={onDatePress} loading={loading} style={styles.slider} />
+      <DateSlider ref={ref} variant="condensed" dates={dates} selectedDate={selected} todayDate={todayDate} onDatePress={onDatePress} loading={loading} style={styles.slider} />
     </Animated.View>
   );
 });

@@ -6,6 +6,7 @@ import { DeliveryCard } from '@/orvel-ui/components/DeliveryCard';
 import type { Delivery, Subscription } from '@/api/types';
 import { SubscriptionStatus } from '@/services';
 import { hs, vs } from '@/utils';
+import { deliveryTimeZone } from '@/utils/format/marketTime';
 
 import { DeliveryBags } from '../../../parts/DeliveryBags';
 import { DailyMacrosSection } from '../DailyMacrosSection';
@@ -43,6 +44,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
   const { openSheet, closeSheet, skipSheetAction } = state.bottomSheets;
   const isLastDay = Boolean(lastDeliveryDate) && delivery.day === lastDeliveryDate;
   const showRenewal = isLastDay && subscription?.autoRenew !== true;
+  const timeZone = deliveryTimeZone(delivery, subscription, subscription?.country);
   const pausePlanned = subscription?.status !== SubscriptionStatus.paused && day.isPaused;
   const meals = [...state.meals, ...state.noluKids];
   return (
@@ -56,7 +58,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
             <DeliveryCard {...day.cardProps} testID="delivery-card" />
           </View>
         )}
-        {showRenewal && lastDeliveryDate ? <RenewalBanner lastDeliveryDate={lastDeliveryDate} /> : null}
+        {showRenewal && lastDeliveryDate ? <RenewalBanner lastDeliveryDate={lastDeliveryDate} timeZone={timeZone} /> : null}
         {!day.isPaused ? (
           <View style={day.isClosed && styles.disabled}>
             <MealSection
@@ -101,7 +103,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
             <AddonsSlider day={delivery.day} onViewMore={day.openMarket} viewAddon={day.viewAddon} />
           </>
         ) : null}
-        {showRenewal && lastDeliveryDate ? <RenewalCard lastDeliveryDate={lastDeliveryDate} style={styles.card} /> : null}
+        {showRenewal && lastDeliveryDate ? <RenewalCard lastDeliveryDate={lastDeliveryDate} timeZone={timeZone} style={styles.card} /> : null}
       </PagerScrollView>
       <DeliveryAddressBottomSheet
         isOpen={openSheet === 'address'}

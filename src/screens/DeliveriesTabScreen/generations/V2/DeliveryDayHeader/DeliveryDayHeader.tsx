@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { isToday } from 'date-fns/isToday';
-import { forwardRef, memo, useMemo, useState } from 'react';
+import { forwardRef, memo, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DateSlider, type DateSliderDate } from '@/orvel-ui/components/DateSlider';
@@ -13,6 +12,7 @@ import { ROUTES } from '@/navigation/routes';
 import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { useGeneralStore } from '@/stores/generalStore';
 import { designTheme } from '@/theme';
+import { parseDay } from '@/utils/format/calendarDay';
 import { dateLocaleFor } from '@/utils/format/dateNames';
 
 export type HeaderMacros = { calories: number; protein: number; carbs: number; fat: number };
@@ -23,6 +23,8 @@ export type DeliveryDayHeaderProps = {
   onDatePress: (item: DateSliderDate) => void;
   loading: boolean;
   currentDayMacros?: HeaderMacros;
+  /** The market's today, "yyyy-MM-dd": the day titled "Today" and marked in the strip. */
+  today: string;
 };
 
 /** The macro line of the header: hidden when every figure is 0, absent without figures. */
@@ -32,21 +34,21 @@ export function headerMacroInfo(macros: HeaderMacros | undefined) {
   return { ...macros, hide };
 }
 
-/** The header's title: "today", else the weekday in the reader's language; a greeting when there are no days. */
-export function dayHeaderTitle(selected: DateSliderDate | undefined, t: (key: string, params?: Record<string, string>) => string, language: string, name: string): string {
+/** The header's title: "today" on the market's today, else the weekday in the reader's language; a greeting when there are no days. */
+export function dayHeaderTitle(selected: DateSliderDate | undefined, t: (key: string, params?: Record<string, string>) => string, language: string, name: string, today: string): string {
   if (!selected) return t('translations.new_meals.hi.name', { name });
-  return isToday(selected.date) ? t('page.delivery.days.today') : format(selected.date, 'EEEE', { locale: dateLocaleFor(language) });
+  return format(selected.date, 'yyyy-MM-dd') === today ? t('page.delivery.days.today') : format(selected.date, 'EEEE', { locale: dateLocaleFor(language) });
 }
 
 /** The tab's tall header: today's or the weekday's title, the day's macros, the referral button and the full date strip. */
-const DeliveryDayHeaderComponent = forwardRef<FlatList<DateSliderDate>, DeliveryDayHeaderProps>(function DeliveryDayHeader({ dates, index, onDatePress, loading, currentDayMacros }, ref) {
+const DeliveryDayHeaderComponent = forwardRef<FlatList<DateSliderDate>, DeliveryDayHeaderProps>(function DeliveryDayHeader({ dates, index, onDatePress, loading, currentDayMacros, today }, ref) {
   const t = useTranslate();
   const navigation = useNavigation<{ navigate: (route: string, params?: Record<string, unknown>) => void }>();
   const { user } = useUser();
-  const [today] = useState(() => new Date());
+  const todayDate = useMemo(() => parseDay(today), [today]);
   const language = useGeneralStore((state) => state.language);
   const selected = useMemo(() => dates[index], [dates, index]);
-  const title = dayHeaderTitle(selected, t, language, (user as { name?: string } | undefined)?.name ?? '');
+  const title = dayHeaderTitle(selected, t, language, (user as { name?: string } | undefined)?.name ?? '', today);
   const gram = t('gram');
   return (
     <View style={styles.container} testID="delivery-day-header">
@@ -66,7 +68,7 @@ const DeliveryDayHeaderComponent = forwardRef<FlatList<DateSliderDate>, Delivery
           loading={loading}
         />
       </View>
-      <DateSlider ref={ref} variant="full" dates={dates} selectedDate={selected} todayDate={today} loading={loading} onDatePress={onDatePress} />
+      <DateSlider ref={ref} variant="full" dates={dates} selectedDate={selected} todayDate={todayDate} loading={loading} onDatePress={onDatePress} />
     </View>
   );
 });

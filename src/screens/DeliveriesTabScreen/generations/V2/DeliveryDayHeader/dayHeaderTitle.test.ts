@@ -12,11 +12,11 @@ describe("the deliveries tab's day title", () => {
     ['en', 'Wednesday'],
     ['ar', 'الأربعاء'],
   ])('in %s names a coming day by its weekday in the reader’s language', (language, title) => {
-    expect(dayHeaderTitle(wednesday, t, language, 'Sara')).toBe(title);
+    expect(dayHeaderTitle(wednesday, t, language, 'Sara', '2030-01-01')).toBe(title);
   });
 
-  it('says today for today, and greets the customer by name without days', () => {
-    expect(dayHeaderTitle(entry(new Date()), t, 'ar', 'Sara')).toBe('page.delivery.days.today');
-    expect(dayHeaderTitle(undefined, t, 'en', 'Sara')).toBe('translations.new_meals.hi.name:Sara');
+  it('says today for the market’s today, and greets the customer by name without days', () => {
+    expect(dayHeaderTitle(wednesday, t, 'ar', 'Sara', '2030-01-02')).toBe('page.delivery.days.today');
+    expect(dayHeaderTitle(undefined, t, 'en', 'Sara', '2030-01-02')).toBe('translations.new_meals.hi.name:Sara');
   });
 });

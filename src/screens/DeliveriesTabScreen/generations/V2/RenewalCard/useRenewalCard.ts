@@ -16,11 +16,11 @@ export function useOpenPreRenewModal() {
 }
 
 /** The renewal card's texts, picture and button for today; nothing for an unreadable last day. */
-export function useRenewalCard(lastDeliveryDate: string | undefined) {
+export function useRenewalCard(lastDeliveryDate: string | undefined, timeZone?: string) {
   const t = useTranslate();
   const { lang } = useLanguage();
   const openCheckout = useOpenPreRenewModal();
-  const state = renewalStateOf(lastDeliveryDate);
+  const state = renewalStateOf(lastDeliveryDate, new Date(), timeZone);
   if (!state || !lastDeliveryDate) return undefined;
   const texts = renewalTexts(state, lastDeliveryDate, dateLocaleFor(lang));
   return {

@@ -1,10 +1,9 @@
-import { addDays } from 'date-fns/addDays';
-import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
 import type { Locale } from 'date-fns';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { formatDate } from '@/utils/format/dateNames';
+import { marketDaysUntil } from '@/utils/format/marketTime';
 
 
 export const RenewalState = Object.freeze({
@@ -30,11 +29,18 @@ const TEXTS: Record<RenewalState, { title: string; desc: string; cta: string; da
   ENDED_BEYOND_3_DAYS: { title: 'renew-d+3-title', desc: 'renew-d+3-desc', cta: 'renew-d+3-cta', dated: false },
 };
 
-/** Where today stands against the first day without a delivery; none for an unreadable last day. */
-export function renewalStateOf(lastDeliveryDate: string | undefined, now: Date = new Date()): RenewalState | undefined {
+// A time with its zone is a moment; a day, or a time without a zone, is a calendar day.
+const MOMENT = /T.*(Z|[+-]\d{2}:?\d{2})$/;
+
+/**
+ * Where the market's today stands against the first day without a delivery; none for an unreadable last day.
+ * A moment is read as its day in the market.
+ */
+export function renewalStateOf(lastDeliveryDate: string | undefined, now: Date = new Date(), timeZone?: string): RenewalState | undefined {
   const last = lastDeliveryDate ? parseISO(lastDeliveryDate) : undefined;
-  if (!last || !isValid(last)) return undefined;
-  const k = differenceInCalendarDays(now, addDays(last, 1));
+  if (!lastDeliveryDate || !last || !isValid(last)) return undefined;
+  const day = MOMENT.test(lastDeliveryDate) ? last : lastDeliveryDate.slice(0, 10);
+  const k = -marketDaysUntil(day, now, timeZone) - 1;
   if (k <= -3) return RenewalState.MORE_THAN_3_LEFT;
   if (k === -2) return RenewalState.TWO_DAYS_LEFT;
   if (k === -1) return RenewalState.ONE_DAY_LEFT;
