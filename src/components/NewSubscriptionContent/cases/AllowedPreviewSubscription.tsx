@@ -1,3 +1,6 @@
+import { tz } from '@date-fns/tz';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'orvel-ui';
@@ -6,8 +9,18 @@ import { TEXT_START } from '@/components/library/textAlign';
 import { Text } from '@/components/ui/primitives';
 import { usePreviewPurchase } from '@/feature-logic/onboarding/usePreviewPurchase';
 import { useTranslate } from '@/i18n';
+import { useGeneralStore } from '@/stores';
 import { hs, isRTL, vs } from '@/utils';
+import { formatDate } from '@/utils/format/dateNames';
+import { marketTimeZone } from '@/utils/format/marketTime';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
+
+/** When the place runs out, on the market's clock whatever the phone's zone; "" for a value that does not read. */
+export function heldUntil(expiresAt: string | null | undefined, timeZone: string | undefined): string {
+  const moment = expiresAt ? parseISO(expiresAt) : undefined;
+  if (!moment || !isValid(moment)) return '';
+  return formatDate(moment, 'eeee, MMMM d, h:mm a', timeZone ? { in: tz(timeZone) } : undefined);
+}
 
 export interface AllowedPreviewSubscriptionProps {
   day: string;
@@ -25,6 +38,7 @@ export function AllowedPreviewSubscription({ day, subscription, waitingList }: A
   const t = useTranslate();
   const { openCheckout, openWhomFor, isStarting } = usePreviewPurchase();
   const onList = Boolean(waitingList.expiresAt);
+  const country = useGeneralStore((state) => state.country);
   return (
     <View style={styles.page} testID={onList ? 'allowed-preview' : 'preview-to-pay'}>
       <Text variant="h5" style={styles.start}>
@@ -34,8 +48,8 @@ export function AllowedPreviewSubscription({ day, subscription, waitingList }: A
         {t('page.resumeSubscription.header.greeting', { name: subscription?.name ?? '' })}
       </Text>
       {onList ? (
-        <Text variant="body4" style={styles.start}>
-          {formatDateSafe(waitingList.expiresAt ?? undefined, 'eeee, MMMM d, HH:mm')}
+        <Text variant="body4" style={styles.start} testID="allowed-preview-until">
+          {t('component.waitingListStatus.placeHeldUntil', { date: heldUntil(waitingList.expiresAt, marketTimeZone({ country })) })}
         </Text>
       ) : null}
       <Button
