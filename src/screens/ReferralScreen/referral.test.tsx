@@ -111,15 +111,21 @@ describe('inviting', () => {
     expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
   });
 
-  it('logs a sheet that cannot open, without the code, and reports nothing after', async () => {
+  it('without a share sheet logs it without the code, copies the invitation instead and says so; a closed clipboard says it failed', async () => {
     jest.spyOn(analytics, 'referralCodeShared').mockImplementation(() => undefined);
     const copied = jest.spyOn(analytics, 'referCodeCopied').mockImplementation(() => undefined);
     const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    const clipboard = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     const result = setup();
     await act(() => result.current.onPressInvite());
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('[ReferralScreen][share]: Error: '), expect.not.stringContaining('LAYLA20'));
     expect(copied).not.toHaveBeenCalled();
+    expect(clipboard.mock.calls[0]?.[0]).toMatch(/\nhttps:\/\/nolu\.app\/invite\/LAYLA20$/);
+    expect(shown).toHaveBeenLastCalledWith('page.refer.inviteCopied', 'success');
+    await act(() => result.current.onPressInvite());
+    expect(shown).toHaveBeenLastCalledWith('somethingWentWrong', 'error');
   });
 });
 
