@@ -238,8 +238,8 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
       multipleDeliveriesPerDay: flagOn(flags.multipleDeliveriesPerDay),
       wallet: flagOn(flags.wallet),
     },
-    // The public diets, and beside them the subscriber's own private one, so that it shows as chosen.
-    diets: publicDietsList.length ? dietsList.filter((diet) => diet.isPrivate !== true || diet.id === plan?.dietType) : dietsList,
+    // The subscriber's own private diet first, shown as chosen, then the public ones.
+    diets: publicDietsList.length ? [...dietsList.filter((diet) => diet.isPrivate === true && diet.id === plan?.dietType), ...publicDietsList] : dietsList,
     privatePlanPopup,
     keepPrivatePlan,
     vat,
