@@ -82,6 +82,23 @@ describe('meal builder on the stand-in', () => {
     expect(swap).toMatchObject({ type: 'DELIVERY_FOOD_REPLACED', day: delivery.day, data: { oldMeal: { name: { en: source.name.en } }, newMeal: { name: { en: 'Salmon salad', ar: 'سلطة سلمون' } } } });
   });
 
+  it('asks the paid meal\'s extra again, without VAT, when it is swapped into another day, and charges it with VAT', async () => {
+    const [first, second] = customer.deliveries.filter((delivery) => !delivery.isInLockUpTime && delivery.food.some((meal) => meal.type.includes('lunch')));
+    const body = { name: { en: 'Salmon bowl' }, components: ['quinoa', 'salmon'], customMealCategory: 'meal', type: ['lunch'], deliveryId: first.id, sourceId: lunchOf(first).id };
+    const built = (await call('POST', '/v1/food', { ...body, paymentMethod: 'cc', redirectUrl: 'nolu://paymentCompleted' })).json();
+    await settle(built.paymentLink, 'completed');
+    const [saved] = (await call('GET', '/v1/food/custom/recent?foodType=lunch')).json();
+
+    const swap = { sourceId: lunchOf(second).id, targetId: saved.id };
+    const asked = await call('POST', `/v1/deliveries/${second.id}/replace-food`, swap);
+    expect(asked.statusCode).toBe(402);
+    expect(asked.json().error.metadata).toEqual({ amount: 15, currency: 'AED' });
+    const paid = (await call('POST', `/v1/deliveries/${second.id}/replace-food`, { ...swap, paymentMethod: 'cc', redirectUrl: 'nolu://paymentCompleted' })).json();
+    await settle(paid.paymentLink, 'completed');
+    expect((await call('GET', `/v1/checkout/sessions/${paid.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 15.75, currency: 'AED' });
+    expect(second.food.some((meal) => meal.id === saved.id)).toBe(true);
+  });
+
   it.each([
     ['an unknown component', { name: { en: 'x' }, components: ['rocks'] }],
     ['no components', { name: { en: 'x' }, components: [] }],

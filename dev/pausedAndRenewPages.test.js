@@ -35,3 +35,16 @@ describe("the kitchen's diets", () => {
     expect(answer.diets.find((diet) => diet.id === 'balanced').title).toEqual({ en: 'Balanced', ar: expect.any(String) });
   });
 });
+
+describe('the paused subscriber of the private plan', () => {
+  it("is paused on the doctor's plan in a kitchen with room, and resumes it without paying, on that plan", async () => {
+    const token = (await client.signIn('+971501234597')).IdToken;
+    const me = async () => (await client.api('GET', '/v1/me', token)).json();
+    expect(await me()).toMatchObject({ status: 'paused', remainingDays: 14, plan: { dietType: 'drSorvat', isPrivate: true } });
+    const diets = (await client.api('GET', '/v1/kitchens/AE1/diets?privateDietTypes=drSorvat')).json();
+    expect(diets.availableDiets.some((diet) => diet.id === 'drSorvat' && diet.isPrivate)).toBe(true);
+    const resumed = await client.api('POST', '/v1/subscription/resume', token, { startDate: '2026-03-12', planType: 'full', frequency: 'monthly', dietType: 'drSorvat', deliveryDays: [0, 1, 2, 3, 4] });
+    expect(resumed.statusCode).toBe(200);
+    expect(await me()).toMatchObject({ status: 'ongoing', plan: { dietType: 'drSorvat' } });
+  });
+});

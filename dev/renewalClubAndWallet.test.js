@@ -51,7 +51,10 @@ describe('a renewal bought with the club', () => {
     expect((await membership(token)).status).toBe('INACTIVE');
     await approve(started.sessionId);
     expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).json()).toMatchObject({ status: 'completed', amount: shown.grandTotal });
-    expect((await membership(token)).status).toBe('ACTIVE');
+    const member = await membership(token);
+    expect(member.status).toBe('ACTIVE');
+    // what the club took off the plan is the member's first saving, as the club's page reads it
+    expect(member.totalSaved).toEqual({ meal: shown.clubDiscount, addon: 0, cafe: 0 });
     // the renewal's three days, and the join page's days on the balance left
     expect((await api('GET', '/v1/me', token)).json().remainingDays).toBeGreaterThanOrEqual(before + 3);
     // a member now: the next renewal offers the club's share and no second membership

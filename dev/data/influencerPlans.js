@@ -38,9 +38,12 @@ const PRIVATE_DIETS = {
 
 const namedIds = (value) => String(value ?? '').replace(/[[\]]/g, '').split(',').filter(Boolean);
 
+/** The private diets a request names, each once; unknown names are left out. */
+const privateDietsNamed = (query = {}) => [...new Set(namedIds(query.privateDietTypes))].map((id) => own(PRIVATE_DIETS, id)).filter(Boolean);
+
 /** The tiers with the private diets a request names added to the first tier. */
 function tiersWithPrivateDiets(tiers, query = {}) {
-  const extra = [...new Set(namedIds(query.privateDietTypes))].map((id) => own(PRIVATE_DIETS, id)).filter(Boolean);
+  const extra = privateDietsNamed(query);
   if (!extra.length || !tiers.length) return tiers;
   const [first, ...rest] = tiers;
   return [{ ...first, dietTypes: [...(first.dietTypes ?? []), ...extra] }, ...rest];
@@ -49,4 +52,4 @@ function tiersWithPrivateDiets(tiers, query = {}) {
 /** The diet a private diet's plans are priced as. */
 const pricedDietOf = (dietType) => own(PRIVATE_DIETS, dietType, 'priceAs') ?? dietType;
 
-module.exports = { PRIVATE_DIETS, tiersWithPrivateDiets, pricedDietOf };
+module.exports = { PRIVATE_DIETS, privateDietsNamed, tiersWithPrivateDiets, pricedDietOf };

@@ -160,8 +160,11 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   const saved = new Map();
   const savedOf = (customer) => saved.get(customer.sub) ?? [];
   const keep = (customer, food) => saved.set(customer.sub, [food, ...savedOf(customer)]);
-  // The swap of a delivery's meal finds the customer's own meals here too.
+  // What a paid meal costs over the menu, without VAT: each further day it is swapped into costs it again.
+  const extras = new Map();
+  // The swap of a delivery's meal finds the customer's own meals here too, and what they cost.
   state.customMealOf = (customer, foodId) => savedOf(customer).find((food) => food.id === foodId);
+  state.customMealPriceOf = (customer, foodId) => extras.get(`${customer.sub}/${foodId}`);
 
   const swapInto = (customer, { deliveryId, sourceId }, food) => {
     const delivery = customer.deliveries?.find((entry) => entry.id === deliveryId);
@@ -209,6 +212,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         history: { type: 'PURCHASE_CUSTOM_FOOD' },
         onSettled: () => {
           keep(customer, food);
+          extras.set(`${customer.sub}/${food.id}`, price);
           swapInto(customer, body, food);
         },
       });

@@ -3,7 +3,7 @@ const { deliveryTime, id, optionalBody, record, text } = require('../bodies');
 const { sendError } = require('../http');
 const { foodAction } = require('./mealChanges');
 const { takesWholePlansOnly } = require('./places');
-const { startAmountPayment, startPaymentFor } = require('./payments');
+const { startAmountPayment, startPaymentFor, withMarketVat } = require('./payments');
 const { addMealPriceOf } = require('../addMealPrices');
 const { swapPriceOf } = require('./swapPricing');
 const { spendWallet, walletOf } = require('../wallets');
@@ -101,14 +101,18 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         delivery.food[position] = { ...structuredClone(target), index: position };
         logSwap(request.customer, { oldMeal, newMeal: target, day: delivery.day });
       };
-      // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles.
-      const price = swapPriceOf(state, request.customer, target);
+      // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles. A paid
+      // meal of the customer's own is quoted without VAT and charged with it, as its pay button says.
+      const menuPrice = swapPriceOf(state, request.customer, target);
+      const ownPrice = menuPrice ? undefined : state.customMealPriceOf?.(request.customer, target.id);
+      const quoted = menuPrice ?? ownPrice;
+      const price = ownPrice ? withMarketVat(state, request.customer, ownPrice) : quoted;
       if (!price) {
         swap();
         return delivery;
       }
       if (!request.body.paymentMethod) {
-        return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: '', message: 'This meal costs extra', metadata: price } });
+        return reply.code(402).send({ error: { code: 'PAYMENT_REQUIRED', title: '', message: 'This meal costs extra', metadata: quoted } });
       }
       // The wallet pays first when asked, as far as it holds in this currency; a card pays the rest.
       const wallet = walletOf(state, request.customer);

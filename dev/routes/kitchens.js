@@ -2,7 +2,7 @@
 const { own } = require('../bodies');
 const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
-const { pricedDietOf, tiersWithPrivateDiets } = require('../data/influencerPlans');
+const { pricedDietOf, privateDietsNamed, tiersWithPrivateDiets } = require('../data/influencerPlans');
 const { kids } = require('./kids');
 const { roundIn } = require('../marketMoney');
 
@@ -54,8 +54,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   });
 
   app.get('/kitchens/:kitchen/tiers', async (request) => tiersWithPrivateDiets(catalogue.tiers, request.query ?? {}));
-  // The offered diets, and every diet with its titles for the screens that name one by its id.
-  app.get('/kitchens/:kitchen/diets', async () => ({ availableDiets: [...catalogue.diets, CUSTOM_MACROS_DIET], diets: [...catalogue.diets, CUSTOM_MACROS_DIET] }));
+  // The offered diets, and every diet with its titles for the screens that name one by its id; a private diet
+  // only where the request names it, as the tiers do.
+  app.get('/kitchens/:kitchen/diets', async (request) => {
+    const diets = [...catalogue.diets, ...privateDietsNamed(request.query ?? {}), CUSTOM_MACROS_DIET];
+    return { availableDiets: diets, diets };
+  });
   app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
   app.get('/kitchens/:kitchen/plans', async (request) => {
     const query = request.query ?? {};

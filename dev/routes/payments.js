@@ -306,6 +306,14 @@ function isAppAddress(url, origin) {
   }
 }
 
+/** A member's savings grow by what the club took off a paid purchase, at the currency's decimals. */
+function addClubSaving(customer, { kind, amount }, currency) {
+  const membership = customer?.clubMembership;
+  if (membership?.status !== 'ACTIVE') return;
+  const saved = membership.totalSaved ?? { meal: 0, addon: 0, cafe: 0 };
+  membership.totalSaved = { ...saved, [kind]: roundIn((saved[kind] ?? 0) + amount, currency) };
+}
+
 function settle(state, session, outcome) {
   session.status = outcome === 'completed' ? 'completed' : 'declined';
   if (session.status !== 'completed') return;
@@ -315,6 +323,7 @@ function settle(state, session, outcome) {
   session.onSettled?.(state.customerBySub(session.sub));
   if (session.earns) creditEarnedPoints(state, state.customerBySub(session.sub), session.earns);
   const customer = state.customerBySub(session.sub);
+  if (session.clubSaving) addClubSaving(customer, session.clubSaving, session.currency);
   logPayment(customer, session, state.today(customer?.subscription?.country ?? customer?.country ?? 'AE'));
 }
 
@@ -389,6 +398,8 @@ async function startPaymentFor(state, request, reply) {
     redirectUrl: request.body.redirectUrl,
     addonSubscriptions: request.body.addonSubscriptions,
     earns: { action: request.body.checkoutData?.action, points: summary.loyaltyPoints },
+    // what the club took off, counted as the member's savings once paid: on add-ons, or on the plan's meals
+    ...(summary.clubDiscount > 0 ? { clubSaving: { kind: CLUB_ADDON_ACTIONS.includes(request.body.checkoutData?.action) ? 'addon' : 'meal', amount: summary.clubDiscount } } : {}),
     ...(request.resume ? { resume: request.resume } : {}),
     ...(request.history ? { history: request.history } : {}),
   };

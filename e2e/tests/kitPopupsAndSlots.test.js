@@ -54,10 +54,10 @@ test('the feedback toast reveals its choices and they go away by themselves', as
   const group = page.getByTestId(`kit-catalogue-group-${LOYALTY_AND_FEEDBACK}`);
   await group.scrollIntoViewIfNeeded();
   await group.getByTestId('feedback-toast-close').first().click();
-  await group.getByText('Remind me later').first().waitFor({ timeout: 3000 });
+  await group.getByText('Snooze').first().waitFor({ timeout: 3000 });
   await group.screenshot({ path: picture('kit-feedback-toast-choices-en') });
   // about 5.8 s after the tap the choices give way to the close icon again
-  await group.getByText('Remind me later').first().waitFor({ state: 'detached', timeout: 9000 });
+  await group.getByText('Snooze').first().waitFor({ state: 'detached', timeout: 9000 });
   assert.strictEqual(await group.getByTestId('feedback-toast-close').count(), 2);
 });
 

@@ -13,11 +13,11 @@ const close = (a, b) => Math.abs(a - b) < 0.011;
 const shownIn = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** Signed in by taps from the intro, in the road's language, on the deliveries tab. */
-async function signInByTaps(page, baseURL, language, screenshot, label) {
+async function signInByTaps(page, baseURL, language, screenshot, label, customer = LAYLA) {
   await openIntro(page, baseURL, language);
   await chooseCountry(page, 'AE', screenshot, label);
-  await enterPhone(page, LAYLA.national, screenshot, label);
-  await enterSentCode(page, baseURL, LAYLA.full);
+  await enterPhone(page, customer.national, screenshot, label);
+  await enterSentCode(page, baseURL, customer.full);
   await tabsShown(page);
   // the account is English: an Arabic road takes the account to Arabic, as its settings would
   if (language === 'ar') {

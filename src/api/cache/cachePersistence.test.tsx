@@ -61,7 +61,8 @@ describe('the saved server cache', () => {
       </PersistedReactQueryProvider>,
     );
     await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
-    expect(screen.getByTestId('name').props.children).toBe(restored ? 'Saved Sara' : 'none');
+    // the restored answer may draw after the refresh has started
+    await waitFor(() => expect(screen.getByTestId('name').props.children).toBe(restored ? 'Saved Sara' : 'none'));
     answer({ name: 'Fresh Sara' });
     await waitFor(() => expect(screen.getByTestId('name').props.children).toBe('Fresh Sara'));
   });

@@ -68,7 +68,7 @@ describe('FeedbackToast', () => {
       <FeedbackToast {...props}>
         <Text>How was your meal?</Text>
       </FeedbackToast>,
-      { 'page.feedbackEngine.feedbackToast.snooze': 'Remind me later', 'page.feedbackEngine.feedbackToast.clear': 'Clear' },
+      { 'page.feedbackEngine.feedbackToast.snooze': 'Snooze', 'page.feedbackEngine.feedbackToast.clear': 'Clear' },
     );
 
   it('without snooze or clear there is no close icon; a body tap still gives the haptic', () => {
@@ -92,9 +92,9 @@ describe('FeedbackToast', () => {
     const onSnooze = jest.fn();
     render(toast({ showOnSnooze: true, onSnooze }));
     fireEvent.press(screen.getByTestId('feedback-toast-close'));
-    expect(screen.queryByText('Remind me later')).toBeNull();
+    expect(screen.queryByText('Snooze')).toBeNull();
     step(2);
-    expect(screen.getByText('Remind me later')).toBeTruthy();
+    expect(screen.getByText('Snooze')).toBeTruthy();
     expect(screen.queryByText('Clear')).toBeNull();
     fireEvent.press(screen.getByTestId('feedback-toast-snooze'));
     expect(onSnooze).toHaveBeenCalledTimes(1);
@@ -110,11 +110,11 @@ describe('FeedbackToast', () => {
     fireEvent.press(screen.getByTestId('feedback-toast-clear'));
     expect(onClose).toHaveBeenCalledTimes(1);
     step(); // "Clear" has faded out; "Snooze" still shows
-    expect(screen.getByText('Remind me later')).toBeTruthy();
+    expect(screen.getByText('Snooze')).toBeTruthy();
     fireEvent.press(screen.getByTestId('feedback-toast-clear'));
     expect(onClose).toHaveBeenCalledTimes(1);
     step(); // the icon returns
-    expect(screen.queryByText('Remind me later')).toBeNull();
+    expect(screen.queryByText('Snooze')).toBeNull();
     expect(screen.getByTestId('feedback-toast-close')).toBeTruthy();
   });
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/appTheme/colors';
+import { isRTL } from '@/utils/device/device';
 import { vs } from '@/utils/scale';
 
 export const CLOSE_ICON_SIZE = vs(14);
@@ -22,8 +23,8 @@ export const styles = StyleSheet.create({
     shadowRadius: 2.84,
     elevation: 4,
   },
-  // Physical corner on purpose: the same top-right spot in both directions.
-  iconArea: { position: 'absolute', top: 5, end: 5, zIndex: 1, flexDirection: 'row', gap: 5, justifyContent: 'flex-end', alignItems: 'center' },
+  // The same top-right corner in both directions: under right to left the right is where a row starts.
+  iconArea: { position: 'absolute', top: 5, ...(isRTL ? { start: 5 } : { end: 5 }), zIndex: 1, flexDirection: 'row', gap: 5, justifyContent: 'flex-end', alignItems: 'center' },
   closeButton: { marginStart: 8 },
   pill: { backgroundColor: colors.noluGreen[50], padding: 5, borderRadius: 11 },
   clear: { marginStart: 8 },

@@ -10,6 +10,7 @@ import { UserAction } from '@/services';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { displayToast } from '@/utils/toast/displayToast';
 
+import { heldUntil } from './cases/AllowedPreviewSubscription';
 import { NewSubscriptionContent } from './NewSubscriptionContent';
 
 const mockNavigate = jest.fn();
@@ -124,5 +125,21 @@ describe('for myself, on the whom-for step', () => {
     await act(async () => result.current());
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
     expect(opened()).toEqual(target);
+  });
+});
+
+describe('a preview let in by the list', () => {
+  it.each([
+    // read on the market's clock, whatever the phone's zone
+    ['Asia/Dubai', '2027-01-06T03:57:00.000Z', 'Wednesday, January 6, 7:57 AM'],
+    ['Europe/London', '2027-01-06T03:57:00.000Z', 'Wednesday, January 6, 3:57 AM'],
+    [undefined, 'soon', ''],
+  ])('in %s tells until when the place is held (%s)', (zone, expiresAt, text) => {
+    expect(heldUntil(expiresAt, zone)).toBe(text);
+  });
+
+  it('says what its date is: until when the place is held', () => {
+    render(<NewSubscriptionContent day="2027-01-05" subscription={{ name: 'Salma' }} waitingList={{ isAllowed: true, expiresAt: inHours(24) } as never} mode={UserAction.CREATE_SUBSCRIPTION} />, { wrapper: logicWrapper() });
+    expect(screen.getByTestId('allowed-preview-until')).toHaveTextContent(/^component\.waitingListStatus\.placeHeldUntil/);
   });
 });

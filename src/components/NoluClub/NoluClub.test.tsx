@@ -70,7 +70,8 @@ describe('NoluClubPopup', () => {
   ])('opens at 3000 ms and reports the status %s with the current route', (status) => {
     render(popup(status));
     act(() => jest.advanceTimersByTime(CLUB_POPUP_DELAY_MS));
-    expect(screen.getByText('15% off, 1,200 Saudi Riyal')).toBeTruthy();
+    // the savings at the currency's decimals, as every amount reads
+    expect(screen.getByText('15% off, 1,200.00 Saudi Riyal')).toBeTruthy();
     expect(mockTrack).toHaveBeenCalledWith('noluClubInvitationReceived', { subscriptionStatus: status, screenName: 'Deliveries' });
   });
 

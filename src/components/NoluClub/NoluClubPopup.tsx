@@ -11,6 +11,7 @@ import { NOLU_CLUB_ROUTES } from '@/navigation/routes/flowRoutes';
 import type { SubscriptionStatus } from '@/services';
 import { useNoluClubStore } from '@/stores';
 import { images } from '@/theme/images';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { ModalCard, type ModalCardHandle } from '../ModalCard';
 import { styles } from './styles';
@@ -35,6 +36,7 @@ export interface NoluClubPopupProps {
 /** The club's invitation: opens once, 3 s after it is placed; leaving it in any way uses it up. */
 export function NoluClubPopup({ navigation, discountPercentage, yearlySavings, currency, subscriptionStatus }: NoluClubPopupProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const modalRef = useRef<ModalCardHandle>(null);
   const setShowPopup = useNoluClubStore((state) => state.setShowPopup);
   const statusRef = useRef(subscriptionStatus);
@@ -74,7 +76,7 @@ export function NoluClubPopup({ navigation, discountPercentage, yearlySavings, c
           {t('component.noluClubPopup.title')}
         </Text>
         <Text variant="body1-regular" style={styles.centred}>
-          {t('component.noluClubPopup.content', { discountPercentage, yearlySavings, currency: t(currency) })}
+          {t('component.noluClubPopup.content', { discountPercentage, yearlySavings: formatMoney(yearlySavings, currency), currency: t(currency) })}
         </Text>
         <View style={styles.buttons}>
           <Button label={t('component.noluClubPopup.primaryButton')} size="medium" style={styles.primaryButton} onPress={onJoin} testID="nolu-club-popup-join" />

@@ -224,8 +224,8 @@ describe('DeliveryTimesToggleList', () => {
 
   it('lists the configured timings when no custom options are given', () => {
     mockConfig.current = { delivery: { timings: [{ id: 'morning', from: '7am', to: '11am' }] } };
-    render(withIntl(<DeliveryTimesToggleList selected="none" />, { 'deliveryTime.deliveryFromTo': '{from} - {to}', 'timeMeridiemFull.am': 'AM' }));
-    expect(screen.getByText('7 AM - 11 AM')).toBeTruthy();
+    render(withIntl(<DeliveryTimesToggleList selected="none" />, { 'page.onboarding.deliveryTimeScreen.deliveryFromToMorning': '{from} to {to}', 'timeMeridiem.am': 'am' }));
+    expect(screen.getByText('7 am to 11 am')).toBeTruthy();
     expect(screen.getAllByTestId('not-selected-delivery-time-option')).toHaveLength(1);
   });
 });

@@ -23,7 +23,7 @@ describe('useMinimumDeliveryDays', () => {
 
 describe('useDeliveryTimesToggleList', () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <IntlProvider locale="en" messages={{ 'deliveryTime.deliveryFromTo': '{from} - {to}', 'timeMeridiemFull.am': 'AM', 'timeMeridiemFull.pm': 'PM' }} onError={() => undefined}>
+    <IntlProvider locale="en" messages={{ 'page.onboarding.deliveryTimeScreen.deliveryFromToEvening': '{from} to {to}', 'timeMeridiem.am': 'am', 'timeMeridiem.pm': 'pm' }} onError={() => undefined}>
       {children}
     </IntlProvider>
   );
@@ -35,6 +35,6 @@ describe('useDeliveryTimesToggleList', () => {
     ];
     const { result } = renderHook(() => useDeliveryTimesToggleList({ timings }), { wrapper });
     expect(result.current.isFetching).toBe(false);
-    expect(result.current.timingsConfig).toEqual([{ id: 'evening', label: 'page.onboarding.deliveryTimeScreen.timings.evening', hint: '6 PM - 10 PM', icon: 'moon' }]);
+    expect(result.current.timingsConfig).toEqual([{ id: 'evening', label: 'page.onboarding.deliveryTimeScreen.timings.evening', hint: '6 pm to 10 pm', icon: 'moon' }]);
   });
 });

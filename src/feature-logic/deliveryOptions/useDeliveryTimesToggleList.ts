@@ -5,7 +5,8 @@ import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from '@/componen
 import { useTranslate, type Translate } from '@/i18n';
 import { Country, DeliveryTime, type Kitchen } from '@/services';
 import { images } from '@/theme/images';
-import { formatTimeRange } from '@/utils/format/timeFormat';
+import { isRTL } from '@/utils/device/device';
+import { formatTimeWindow } from '@/utils/format/timeFormat';
 
 export interface DeliveryTiming {
   id: string;
@@ -72,7 +73,7 @@ const isDeliveryTime = (id: string): id is DeliveryTime => Object.prototype.hasO
 export function getDeliveryTime(t: Translate, timing: DeliveryTiming, override?: Pick<DeliveryTiming, 'from' | 'to'>, country?: Country) {
   const from = override?.from ?? timing.from ?? '';
   const to = override?.to ?? timing.to ?? '';
-  const text = formatTimeRange(from, to, t);
+  const text = formatTimeWindow(timing.id, from, to, t, isRTL);
   return timing.id === DeliveryTime.earlyMorning && country === Country.GB ? `${text} (${t('page.onboarding.deliveryTimeScreen.inCoolerBag')})` : text;
 }
 

@@ -147,16 +147,30 @@ describe('coupons', () => {
     expect(verifyAddonCoupon).toHaveBeenCalledWith(expect.objectContaining({ kitchen: 'BH1', userAction: 'RENEW_ADDON_SUBSCRIPTION' }));
   });
 
-  it('when both checks fail the coupon is reset as with one, with the plan check error', async () => {
+  it('a coupon both checks refuse leaves the coupon in force and its plan, with the plan check error; one refused check resets', async () => {
     const { result, verifyPlanCoupon, verifyAddonCoupon, onCouponReset } = setup({ addonSubscription: [{ category: 'JUICES' }] });
+    verifyPlanCoupon.mockResolvedValueOnce({ code: 'SAVE10' });
+    await act(async () => {
+      await result.current.applyCoupon('SAVE10');
+    });
     const planError = new Error('plan refused');
     verifyPlanCoupon.mockRejectedValue(planError);
     verifyAddonCoupon.mockRejectedValue(new Error('addon refused'));
     await act(async () => {
-      await expect(result.current.applyCoupon('BAD')).rejects.toBe(planError);
+      await expect(result.current.applyCoupon('BAD', { planType: 'lite', frequency: 'weekly' })).rejects.toBe(planError);
     });
-    expect(onCouponReset).toHaveBeenCalledTimes(1);
-    expect(result.current.appliedCoupon).toBeUndefined();
+    expect(onCouponReset).not.toHaveBeenCalled();
+    expect(result.current.appliedCoupon).toEqual({ code: 'SAVE10' });
+    expect(result.current.couponCode).toBe('SAVE10');
+    expect(result.current.plan).toMatchObject({ id: 'full', frequency: 'monthly' });
+
+    const alone = setup();
+    alone.verifyPlanCoupon.mockRejectedValue(planError);
+    await act(async () => {
+      await expect(alone.result.current.applyCoupon('BAD')).rejects.toBe(planError);
+    });
+    expect(alone.onCouponReset).toHaveBeenCalledTimes(1);
+    expect(alone.result.current.couponCode).toBeUndefined();
   });
 
   it('the payment carries the accepted coupon and the wallet choice; once removed or refused, neither code nor its plan is sent', async () => {
@@ -200,6 +214,7 @@ describe('coupons', () => {
   it.each([
     [[{ status: 'fulfilled', value: 'P' }, { status: 'fulfilled', value: 'A' }], { coupon: 'P', reset: false }],
     [[{ status: 'rejected', reason: 'x' }], { error: 'x', reset: true }],
+    [[{ status: 'rejected', reason: 'x' }, { status: 'rejected', reason: 'y' }], { error: 'x', reset: false }],
   ])('outcomes %j', (outcomes, expected) => {
     expect(combineCouponOutcomes(outcomes as never)).toEqual(expected);
   });

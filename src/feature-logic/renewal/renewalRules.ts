@@ -16,7 +16,8 @@ export function combineCouponOutcomes<T>(outcomes: readonly CouponOutcome<T>[]):
   const [plan, addon] = outcomes;
   if (plan?.status === 'fulfilled') return { coupon: plan.value, reset: false };
   if (addon?.status === 'fulfilled') return { coupon: addon.value, reset: false };
-  return { error: plan?.reason, reset: true };
+  // One refused check resets the coupon; two refused keep the one in force, told by the plan check's error.
+  return { error: plan?.reason, reset: outcomes.length < 2 };
 }
 
 /** Whether a resume's first day falls on one of the chosen delivery weekdays (Sunday 0). */

@@ -163,6 +163,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
 
   const applyCoupon = useCallback(
     async (code: string, couponPlan?: CouponPlan, tier?: string) => {
+      const before = { plan, deliveryDays, planBeforeCoupon: planBeforeCoupon.current };
       let chosen = { planType: plan.id, frequency: plan.frequency, deliveryDays, dietType: plan.dietType };
       if (couponPlan) {
         if (!planBeforeCoupon.current) planBeforeCoupon.current = { plan, deliveryDays };
@@ -200,9 +201,15 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
       const outcomes = (await Promise.allSettled(checks)) as CouponOutcome<unknown>[];
       const { coupon, error, reset } = combineCouponOutcomes(outcomes);
       if (reset) {
-        // Whether one check or both failed, the coupon is cleared the same way.
         dropCoupon();
         input.onCouponReset?.();
+        throw error;
+      }
+      if (outcomes.every((outcome) => outcome.status === 'rejected')) {
+        // Refused by both checks: the coupon in force stays, and so does the plan it was priced with.
+        planBeforeCoupon.current = before.planBeforeCoupon;
+        setPlan(before.plan);
+        setDeliveryDays(before.deliveryDays);
         throw error;
       }
       setAppliedCoupon(coupon);

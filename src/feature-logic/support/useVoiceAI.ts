@@ -36,11 +36,12 @@ export function useVoiceAI() {
     };
   }, [token]);
 
-  const connect = useCallback(async () => {
-    if (BUSY.includes(state) || !room || !token) return;
+  /** Resolves whether the room was joined; nothing when it was not tried (busy, or no token yet). */
+  const connect = useCallback(async (): Promise<boolean | undefined> => {
+    if (BUSY.includes(state) || !room || !token) return undefined;
     try {
       await startVoiceAudio();
-      await room.connect(ENV.LIVEKIT_URL, token);
+      return await room.connect(ENV.LIVEKIT_URL, token);
     } finally {
       setToken(undefined);
     }

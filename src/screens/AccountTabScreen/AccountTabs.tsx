@@ -11,7 +11,7 @@ import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription
 import { getSubscriptionMainAddress } from '@/utils/subscriptionRules/subscriptionRules';
 import { ChangeDietaryPlanIds, ChangePackagePlan, ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
 
-import { planRowOffers, shownCalorieTarget } from './accountRules';
+import { hasCalorieTarget, planRowOffers, shownCalorieTarget } from './accountRules';
 import { dietName } from './dietName';
 import { RightComponent } from './RightComponent';
 import { isDeliveryLocked, usePlanSettingsActions, type AnyAccountRecord } from './useAccountRows';
@@ -61,7 +61,8 @@ export function AccountTabs({ subscription, onPreviewAddressSave, withAddress = 
       leftComponent: icon('fire'),
       rightComponent: <RightComponent testID={ChangeTargetCalories.TARGET_CALORIES_TAB} title={calories ? t('kcalCount', { kcal: calories }) : ''} />,
       onPress: actions.onCaloriesAndMacros,
-      hidden: !offers.paidPlanRows,
+      // a plan of the kids' meals alone has no calorie target to show or change
+      hidden: !offers.paidPlanRows || !hasCalorieTarget(subscription as never),
     },
     {
       key: 'packages',

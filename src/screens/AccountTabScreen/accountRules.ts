@@ -47,10 +47,12 @@ export const capitalised = (text: string) => (text ? text.charAt(0).toUpperCase(
 
 type WithTarget = { plan?: { id?: string | null } | null; planType?: string | null; macros?: { cal?: number | null } | null } | null | undefined;
 
-/** The day's calorie target the plan settings row shows: none for a plan of the kids' meals alone, which feeds no grown-up. */
+/** Whether the plan has a calorie target of its own: a plan of the kids' meals alone feeds no grown-up, and has none. */
+export const hasCalorieTarget = (subscription: WithTarget) => (subscription?.plan?.id ?? subscription?.planType) !== PlanType.noluKids;
+
+/** The day's calorie target the plan settings row shows; none for a plan without one. */
 export function shownCalorieTarget(subscription: WithTarget): number | undefined {
-  const plan = subscription?.plan?.id ?? subscription?.planType;
-  if (plan === PlanType.noluKids) return undefined;
+  if (!hasCalorieTarget(subscription)) return undefined;
   const cal = subscription?.macros?.cal;
   return typeof cal === 'number' && cal > 0 ? cal : undefined;
 }

@@ -7,7 +7,7 @@ import { useAuthStore, useGeneralStore } from '@/stores';
 import { AuthType } from '@/stores/authType';
 
 import { SignOutButton } from './SignOutButton';
-import { accountScreenKind, ageInYears, formatAge, planRowOffers, rangeMiddle, shownCalorieTarget } from './accountRules';
+import { accountScreenKind, ageInYears, formatAge, hasCalorieTarget, planRowOffers, rangeMiddle, shownCalorieTarget } from './accountRules';
 import { useAccountEntries } from './useAccountEntries';
 import { useLoyaltyRow, useReferralEntry } from './useAccountRows';
 
@@ -54,6 +54,8 @@ describe('account tab rules', () => {
     ['no target yet', { plan: { id: 'full' }, macros: { cal: 0 } }, undefined],
   ])('the calorie row of %s reads %p', (_case, subscription, cal) => {
     expect(shownCalorieTarget(subscription)).toBe(cal);
+    // the kids' plan alone has no calorie row at all, rather than one with no figure
+    expect(hasCalorieTarget(subscription)).toBe(!/kids/.test(_case));
   });
 
   it.each([

@@ -5,9 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics';
 import { GBAddressSearch } from '@/components/GBAddressSearch';
 import { Layout } from '@/components/Layout';
+import { Loader } from '@/components/Loader';
 import { MismatchCountryBottomSheet, OutsideLondonBottomSheet } from '@/screens/LocationPickerScreen/sheets';
 import { useLocationSelection } from '@/screens/LocationPickerScreen/useLocationSelection';
-import { LoadingIndicator } from 'orvel-ui';
 
 /** The United Kingdom's address search; dimmed under a loader while the address is checked. */
 export function GBLocationPickerScreen() {
@@ -22,11 +22,7 @@ export function GBLocationPickerScreen() {
       <Layout topBar style={isLoading ? styles.dimmed : undefined}>
         <GBAddressSearch onChoosingAddressLocation={handleMapPressed} onSubmitAddressLocation={handleSubmitPressed} onBack={onBack} />
       </Layout>
-      {isLoading ? (
-        <View style={styles.loader} testID="gb-location-loader">
-          <LoadingIndicator size="large" variant="dark" />
-        </View>
-      ) : null}
+      {isLoading ? <Loader /> : null}
       <MismatchCountryBottomSheet ref={mismatchCountryBottomSheetRef} />
       <OutsideLondonBottomSheet ref={outsideLondonBottomSheetRef} />
     </View>
@@ -36,5 +32,4 @@ export function GBLocationPickerScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   dimmed: { opacity: 0.5 },
-  loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,7 +18,8 @@ import { flattenMessages, getMessages } from '@/i18n';
 
 import { ReferralStatsCard } from './v1/ReferralStatsCard';
 import { ReferralWalletInfo } from './v1/ReferralWalletInfo';
-import { useReferralClaim } from './v1/useReferralClaim';
+import { ReferralConfettiPopup } from './v1/ReferralConfettiPopup';
+import { CELEBRATION_MS, useReferralClaim } from './v1/useReferralClaim';
 import { ReferralInviteCard, ReferralSummaryCard } from './v2/referralCards';
 import { invitationPages } from './v2/invitationPages';
 import { slideAt } from './v2/ReferralCarousel';
@@ -110,15 +111,21 @@ describe('inviting', () => {
     expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
   });
 
-  it('logs a sheet that cannot open, without the code, and reports nothing after', async () => {
+  it('without a share sheet logs it without the code, copies the invitation instead and says so; a closed clipboard says it failed', async () => {
     jest.spyOn(analytics, 'referralCodeShared').mockImplementation(() => undefined);
     const copied = jest.spyOn(analytics, 'referCodeCopied').mockImplementation(() => undefined);
     const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const shown = jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    const clipboard = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValueOnce(true).mockRejectedValueOnce(new Error('denied'));
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no sheet'));
     const result = setup();
     await act(() => result.current.onPressInvite());
     expect(logged).toHaveBeenCalledWith(expect.stringContaining('[ReferralScreen][share]: Error: '), expect.not.stringContaining('LAYLA20'));
     expect(copied).not.toHaveBeenCalled();
+    expect(clipboard.mock.calls[0]?.[0]).toMatch(/\nhttps:\/\/nolu\.app\/invite\/LAYLA20$/);
+    expect(shown).toHaveBeenLastCalledWith('page.refer.inviteCopied', 'success');
+    await act(() => result.current.onPressInvite());
+    expect(shown).toHaveBeenLastCalledWith('somethingWentWrong', 'error');
   });
 });
 
@@ -230,5 +237,39 @@ describe('claiming', () => {
       await first;
     });
     expect(api.requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+  });
+
+  describe('the celebration of a transfer', () => {
+    function Celebration() {
+      const claim = useReferralClaim({ autoRenew: false, closeSheet: () => undefined });
+      return (
+        <>
+          <ReferralOption currentOption="days" title="days" description="" optionSelected={undefined} onPress={() => void claim.onConfirmDays()} loading={false} />
+          <ReferralConfettiPopup ref={claim.confetti} amount={claim.credited} currency="AED" />
+        </>
+      );
+    }
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.spyOn(analytics, 'referralClaimFinalized').mockImplementation(() => undefined);
+      queryClient.setQueryData(referralKeys.walletSummary(), summary());
+      api.on('GET', '/v1/referral/summary', { status: 200, data: summary() });
+      api.on('POST', '/v1/referral/redeem-days', { status: 200, data: { credited: 40, days: 2 } });
+      api.on('GET', '/v1/me', { status: 200, data: {} });
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['goes by itself after its moment', () => act(() => jest.advanceTimersByTime(CELEBRATION_MS))],
+      ['goes at a tap before that', () => fireEvent.press(screen.getByTestId('referral-confetti-backdrop'))],
+    ])('%s, leaving the page to the customer', async (_case, close) => {
+      render(<Celebration />, { wrapper: wrap });
+      fireEvent.press(screen.getByTestId('referral-option-days'));
+      expect(await screen.findByTestId('referral-confetti')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(CELEBRATION_MS - 1));
+      expect(screen.getByTestId('referral-confetti')).toBeTruthy();
+      close();
+      expect(screen.queryByTestId('referral-confetti')).toBeNull();
+    });
   });
 });

@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import { applyUserCoupon } from '@/api/coupons/coupons';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
+import type { PopupHandle } from '@/components/plans/DietSwitchPopups';
 import { useWalletBalance } from '@/api/wallet/wallet';
 import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
@@ -92,6 +93,9 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     [plan],
   );
   const [initialSource] = useState(() => initialSourceOf(subscription.cards));
+  // A private plan is left only through support: a resume onto a public diet asks this popup instead.
+  const privatePlanPopup = useRef<PopupHandle>(null);
+  const openPrivatePlanPopup = useCallback(() => privatePlanPopup.current?.show(), []);
   // The balance line speaks of the wallet, the money the customer holds, not of the plan's own figures.
   const walletBalance = useWalletBalance().walletBalance?.balance ?? 0;
 
@@ -141,6 +145,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     shownMacros,
     verifyPlanCoupon: verifyCoupon,
     verifyAddonCoupon: verifyCoupon,
+    openPrivatePlanPopup,
     onRestoreClub: setWithClub,
   });
 
@@ -186,6 +191,12 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
 
   const onPressSection = useCallback((section: RenewSection) => setActiveSection((current) => nextSection(current, section)), []);
 
+  // "Keep my plan": the form goes back to the subscriber's own private diet.
+  const { onSelectPackagePlan: choosePlan, plan: planInForm } = checkout;
+  const keepPrivatePlan = useCallback(() => {
+    choosePlan({ ...planInForm, dietType: plan?.dietType, isPrivate: true });
+  }, [choosePlan, planInForm, plan?.dietType]);
+
   const onPickDiet = useCallback(
     (dietId: string, isPrivate?: boolean) => {
       checkout.onSelectPackagePlan({ ...checkout.plan, dietType: dietId, isPrivate: isPrivate === true });
@@ -227,7 +238,10 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
       multipleDeliveriesPerDay: flagOn(flags.multipleDeliveriesPerDay),
       wallet: flagOn(flags.wallet),
     },
-    diets: publicDietsList.length ? publicDietsList : dietsList,
+    // The subscriber's own private diet first, shown as chosen, then the public ones.
+    diets: publicDietsList.length ? [...dietsList.filter((diet) => diet.isPrivate === true && diet.id === plan?.dietType), ...publicDietsList] : dietsList,
+    privatePlanPopup,
+    keepPrivatePlan,
     vat,
     isAddonVatInclusive,
     tier,

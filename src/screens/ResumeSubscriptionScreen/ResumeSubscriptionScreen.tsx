@@ -6,6 +6,7 @@ import { RENEW_SECTION } from '@/api/constants/flowKinds';
 import type { Subscription } from '@/api/types';
 import { NoSubscriptionState } from '@/components/blocks/MissingInputState';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
+import { NonPrivateDietSwitchPopup } from '@/components/plans/DietSwitchPopups';
 import { useSubscriptionScreen } from '@/feature-logic/accountSubscription';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
@@ -134,6 +135,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
         />
       </View>
       )}
+      <NonPrivateDietSwitchPopup popupRef={form.privatePlanPopup} source="changeDietPlan" handleKeepPlan={form.keepPrivatePlan} />
     </View>
   );
 }

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useVoiceAI, type VoiceAssistantState } from '@/feature-logic/support/useVoiceAI';
+import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
+import { displayToast } from '@/utils/toast/displayToast';
 
 const TALKING: readonly VoiceAssistantState[] = ['connecting', 'listening', 'thinking', 'speaking'];
 
@@ -16,8 +18,20 @@ const logged = (tag: string, work: () => Promise<void>) => () => {
 
 /** Connects the app's voice room once the assistant is ready, and leaves it when the screen closes. */
 export function useVoiceAIScreen() {
-  const { state, audioTrackRef, isReady, connect, disconnect } = useVoiceAI();
+  const t = useTranslate();
+  const { state, audioTrackRef, isReady, connect: joinRoom, disconnect } = useVoiceAI();
   const connectedOnce = useRef(false);
+  // A conversation that could not start says so: the button alone would stay as it was, telling nothing.
+  const connect = useCallback(async () => {
+    let joined: boolean | undefined;
+    try {
+      joined = await joinRoom();
+    } catch (error) {
+      displayToast(t('somethingWentWrong'), 'error');
+      throw error;
+    }
+    if (joined === false) displayToast(t('somethingWentWrong'), 'error');
+  }, [joinRoom, t]);
 
   useEffect(() => {
     if (!isReady || connectedOnce.current) return;

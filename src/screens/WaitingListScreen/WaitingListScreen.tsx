@@ -61,7 +61,8 @@ export function WaitingListScreen() {
         ) : (
           <ChangeLocation
             title={translate(`component.locationPicker.countryName.${country}`)}
-            description={typeof position === 'number' ? translate(`${KEY}.waitingList.disclaimer`) : ''}
+            // the place in the queue is told once, above: the card is about where the customer is
+            description=""
             canUseInvitationCode={canUseInvitationCode}
             handleChangeLocation={handleChangeLocation}
             handleInvitationCode={openCode}

@@ -1,4 +1,4 @@
-import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatMoney, formatTime, formatTimeRange, getTimeMeridiemFromString, setAvatarInitials } from './index';
+import { capitalizeString, convertDayToEnum, convertFoodTypeToString, formatMarcosNumber, formatMoney, clockJoinedToMeridiem, formatTime, formatTimeWindow, getTimeMeridiemFromString, setAvatarInitials } from './index';
 
 describe('convertFoodTypeToString', () => {
   it.each([
@@ -82,19 +82,39 @@ describe('formatMoney', () => {
   });
 });
 
-describe('a delivery window in one time-range form', () => {
-  const arabic: Record<string, string> = { 'deliveryTime.deliveryFromTo': 'من {from} إلى {to}', 'timeMeridiemFull.am': 'صباحاً', 'timeMeridiemFull.pm': 'مساءً' };
-  const english: Record<string, string> = { 'deliveryTime.deliveryFromTo': '{from} - {to}', 'timeMeridiemFull.am': 'AM', 'timeMeridiemFull.pm': 'PM' };
+describe('a delivery window', () => {
+  const arabic: Record<string, string> = {
+    'page.onboarding.deliveryTimeScreen.deliveryFromToMorning': '{from}ص إلى {to}ص',
+    'page.onboarding.deliveryTimeScreen.deliveryFromToEvening': '{from}م إلى {to}م',
+    'deliveryTime.deliveryFromTo': 'من {from} إلى {to}',
+    'timeMeridiemFull.am': 'صباحاً',
+  };
+  const english: Record<string, string> = {
+    'page.onboarding.deliveryTimeScreen.deliveryFromToMorning': '{from} to {to}',
+    'page.onboarding.deliveryTimeScreen.deliveryFromToEvening': '{from} to {to}',
+    'timeMeridiem.am': 'am',
+    'timeMeridiem.pm': 'pm',
+    'timeMeridiemFull.am': 'AM',
+  };
   const translate = (table: Record<string, string>) => (key: string, values?: Record<string, string>) =>
     (table[key] ?? key).replace(/\{(\w+)\}/g, (_all, name: string) => values?.[name] ?? '');
   it.each([
-    // however the configuration writes its times, the window reads one way
-    ['08:00', '09:30', arabic, 'من 8 صباحاً إلى 9:30 صباحاً'],
-    ['9:30AM', '11AM', arabic, 'من 9:30 صباحاً إلى 11 صباحاً'],
-    ['18:00', '22:00', arabic, 'من 6 مساءً إلى 10 مساءً'],
-    ['08:00', '09:30', english, '8 AM - 9:30 AM'],
-    ['6pm', '10pm', english, '6 PM - 10 PM'],
-  ])('%s to %s', (from, to, table, text) => {
-    expect(formatTimeRange(from, to, translate(table))).toBe(text);
+    // the Arabic texts write the morning or evening mark themselves: the times come bare, whatever their form
+    ['morning', '08:00', '09:30', arabic, true, '8ص إلى 9:30ص'],
+    ['earlyMorning', '3AM', '6AM', arabic, true, '3ص إلى 6ص'],
+    ['evening', '18:00', '22:00', arabic, true, '6م إلى 10م'],
+    ['morning', '9:30AM', '11AM', english, false, '9:30 am to 11 am'],
+    ['evening', '6pm', '10pm', english, false, '6 pm to 10 pm'],
+    ['morning', 'soon', '11AM', english, false, ' to 11 am'],
+  ])('%s from %s to %s', (timeId, from, to, table, bareTime, text) => {
+    expect(formatTimeWindow(timeId, from, to, translate(table), bareTime)).toBe(text);
+  });
+
+  it.each([
+    ['9:30AM', english, '9:30AM'],
+    ['07:00', arabic, '7صباحاً'],
+    ['late', english, ''],
+  ])("a card's end %s reads %s, its meridiem straight after the time", (end, table, text) => {
+    expect(clockJoinedToMeridiem(end, translate(table))).toBe(text);
   });
 });

@@ -53,10 +53,26 @@ export function clockWithMeridiem(text: string | null | undefined, t: RangeTrans
   return read ? `${read.time} ${t(`timeMeridiemFull.${read.meridiem.toLowerCase()}`)}` : '';
 }
 
+/** A clock time followed directly by its whole meridiem word, as a delivery card writes its window ("9:30AM"). */
+export function clockJoinedToMeridiem(text: string | null | undefined, t: RangeTranslate): string {
+  const read = getTimeMeridiemFromString(text);
+  return read ? `${read.time}${t(`timeMeridiemFull.${read.meridiem.toLowerCase()}`)}` : '';
+}
+
 /**
- * A delivery window in the app's one time-range form: "7 AM - 9:30 AM", in Arabic "من 7 صباحاً إلى 9:30 صباحاً",
- * whatever form the configuration writes its times in ("07:00", "9:30AM").
+ * An end of a delivery window as the morning and evening texts take it. The Arabic texts carry the morning or
+ * evening mark after each time themselves, so there the time stands alone; elsewhere it has its meridiem word.
  */
-export function formatTimeRange(from: string | null | undefined, to: string | null | undefined, t: RangeTranslate): string {
-  return t('deliveryTime.deliveryFromTo', { from: clockWithMeridiem(from, t), to: clockWithMeridiem(to, t) });
+export function windowHour(text: string | null | undefined, t: RangeTranslate, bareTime: boolean): string {
+  const read = getTimeMeridiemFromString(text);
+  if (!read) return '';
+  return bareTime ? read.time : `${read.time} ${t(`timeMeridiem.${read.meridiem.toLowerCase()}`)}`;
+}
+
+const MORNING_TIMES: readonly string[] = ['morning', 'earlyMorning'];
+
+/** A delivery window in its morning or evening wording: "7 am to 11 am", in Arabic "7ص إلى 11ص". */
+export function formatTimeWindow(timeId: string, from: string | null | undefined, to: string | null | undefined, t: RangeTranslate, bareTime: boolean): string {
+  const key = MORNING_TIMES.includes(timeId) ? 'deliveryFromToMorning' : 'deliveryFromToEvening';
+  return t(`page.onboarding.deliveryTimeScreen.${key}`, { from: windowHour(from, t, bareTime), to: windowHour(to, t, bareTime) });
 }

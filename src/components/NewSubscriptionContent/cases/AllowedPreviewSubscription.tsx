@@ -1,3 +1,6 @@
+import { tz } from '@date-fns/tz';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'orvel-ui';
@@ -8,7 +11,15 @@ import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone'
 import { usePreviewPurchase } from '@/feature-logic/onboarding/usePreviewPurchase';
 import { useTranslate } from '@/i18n';
 import { hs, isRTL, vs } from '@/utils';
+import { formatDate } from '@/utils/format/dateNames';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
+
+/** When the place runs out, on the market's clock whatever the phone's zone; "" for a value that does not read. */
+export function heldUntil(expiresAt: string | null | undefined, timeZone: string | undefined): string {
+  const moment = expiresAt ? parseISO(expiresAt) : undefined;
+  if (!moment || !isValid(moment)) return '';
+  return formatDate(moment, 'eeee, MMMM d, h:mm a', timeZone ? { in: tz(timeZone) } : undefined);
+}
 
 export interface AllowedPreviewSubscriptionProps {
   day: string;
@@ -37,8 +48,8 @@ export function AllowedPreviewSubscription({ day, subscription, waitingList }: A
         {t('page.resumeSubscription.header.greeting', { name: subscription?.name ?? '' })}
       </Text>
       {onList ? (
-        <Text variant="body4" style={styles.start}>
-          {formatDateSafe(waitingList.expiresAt ?? undefined, 'eeee, MMMM d, HH:mm', timeZone)}
+        <Text variant="body4" style={styles.start} testID="allowed-preview-until">
+          {t('component.waitingListStatus.placeHeldUntil', { date: heldUntil(waitingList.expiresAt, timeZone) })}
         </Text>
       ) : null}
       <Button

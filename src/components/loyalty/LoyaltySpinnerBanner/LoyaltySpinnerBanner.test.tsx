@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
@@ -36,8 +36,9 @@ describe('the wheel banner', () => {
     const clicked = jest.spyOn(analytics, 'loyaltySpinTheWheelBannerClicked').mockImplementation(() => undefined);
     api.on('GET', 'loyalty/v1/spin/rewards', { status: 200, data: { rewards, spinCost: 200 } });
     render(<LoyaltySpinnerBanner expiryDate={expiryDate} loyaltyPoints={points} />, { wrapper: logicWrapper() });
-    if (rewards.length) await screen.findByText('Juice');
-    else await waitFor(() => expect(api.requests.length).toBeGreaterThan(0));
+    // the strip replaces its placeholders once the answer is drawn: only then is the press the answer's
+    await screen.findByTestId('loyalty-spinner-strip');
+    if (rewards.length) expect(screen.getByText('Juice')).toBeTruthy();
     fireEvent.press(screen.getByTestId('loyalty-spinner-banner-press'));
     expect(clicked).toHaveBeenCalledWith({ ...event, screenName: 'LoyaltyLanding' });
     if (navigates) expect(mockNavigate).toHaveBeenCalledWith('Loyalty', { screen: 'LoyaltySpinTheWheel', params: { rewardList: rewards, spinCost: 200 } });

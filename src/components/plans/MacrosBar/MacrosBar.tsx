@@ -65,8 +65,11 @@ export function MacrosBar({
   const labelPos = { protein: ui.proteinLabelPos, carbs: ui.carbsLabelPos, fat: ui.fatLabelPos };
   const labelLayout = { protein: ui.onLayoutProteinLabel, carbs: ui.onLayoutCarbsLabel, fat: ui.onLayoutFatLabel };
   const { proteinWidth, carbsWidth, fatWidth } = ui.macrosWidths;
+  // Targets not known yet have nothing to split: no bars, and no labels piled up where their widths would be.
+  const hasSplit = MACROS.some((macro) => macrosPercentage[macro] > 0);
   return (
     <View testID="macros-bar">
+      {hasSplit ? (
       <Animated.View style={[isCustomMacros ? styles.customMacros : styles.macros, ui.macrosVisibilityStyle]} testID="macros-bar-section">
         <View>
           {/* Holds the labels' height: the placed labels take no room. */}
@@ -90,6 +93,7 @@ export function MacrosBar({
           <View testID="macros-bar-fat" style={[styles.bar, styles.fatBar, { width: fatWidth, backgroundColor: colors.fat }]} />
         </View>
       </Animated.View>
+      ) : null}
       {caloriesWithUnit ? (
         <Text variant="paragraph-m-bold" style={styles.calories}>
           {caloriesWithUnit}

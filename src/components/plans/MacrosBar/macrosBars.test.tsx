@@ -57,11 +57,12 @@ describe('MacrosBar', () => {
     }
   });
 
-  it('gives zero widths rather than NaN when every share is 0', () => {
+  it('with every share 0 (targets not known yet) draws no bars and no labels piled on each other, only the edit link', () => {
     render(<MacrosBar {...PROPS} macrosPercentage={{ protein: 0, carbs: 0, fat: 0 }} caloriesWithUnit="" />);
-    fireEvent(screen.getByTestId('macros-bar-row'), 'layout', layout(304));
-    expect(['protein', 'carbs', 'fat'].map((macro) => style(`macros-bar-${macro}`).width)).toEqual([0, 0, 0]);
+    expect(screen.queryByTestId('macros-bar-row')).toBeNull();
+    expect(screen.queryAllByTestId(/^macros-bar-label-/)).toHaveLength(0);
     expect(screen.queryByText('2000 kcal')).toBeNull();
+    expect(screen.getByTestId('macros-bar-edit')).toBeTruthy();
   });
 });
 

@@ -2,7 +2,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components/library/Button';
+import { TEXT_START } from '@/components/library/textAlign';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { useLanguage } from '@/components/providers/language/useLanguage';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -32,10 +34,14 @@ export const MacrosSwapWarningBottomSheet = forwardRef<MacrosSwapWarningBottomSh
   ref,
 ) {
   const translate = useTranslate();
+  const { lang } = useLanguage();
   const sheet = useRef<BottomSheet2Handle>(null);
   const figures = MacrosSwapWarningBottomSheetUI({ delivery, foodToReplace, item });
   useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close: () => sheet.current?.close() }), []);
   const gram = translate('gram');
+  // the picked meal, named over the warning it brings
+  const names = item.name as Record<string, string | undefined> | undefined;
+  const mealName = names?.[lang] || names?.en || '';
   const bars = [
     { key: 'protein', value: figures.updatedProtein, target: figures.targetMacros.protein, percentage: figures.proteinPercentage },
     { key: 'carbs', value: figures.updatedCarbs, target: figures.targetMacros.carbs, percentage: figures.carbsPercentage },
@@ -48,16 +54,32 @@ export const MacrosSwapWarningBottomSheet = forwardRef<MacrosSwapWarningBottomSh
   return (
     <BottomSheet2 ref={sheet} withCloseButton enableDynamicSizing onSnapChange={(index) => (index === -1 ? onDismiss() : undefined)}>
       <View style={styles.body} testID="macros-swap-warning">
-        <Text variant="h5-bold">{translate(`${T}.title.macros.mismatch`)}</Text>
-        <Text variant="body2-regular" style={styles.subtitle}>
+        {mealName ? (
+          <Text variant="caption-bold" style={styles.tag} numberOfLines={1} testID="macros-swap-warning-tag">
+            {mealName}
+          </Text>
+        ) : null}
+        <View style={styles.titleRow}>
+          <Text variant="h5-bold" style={styles.start}>
+            {translate(`${T}.title.macros.mismatch`)}
+          </Text>
+        </View>
+        <Text variant="body2-regular" style={[styles.subtitle, styles.start]}>
           {translate(`${T}.desc.macros.mismatch`)}
         </Text>
         <View style={styles.panel}>
+          <View style={styles.labels} testID="macros-swap-warning-labels">
+            {bars.map((bar) => (
+              <Text key={bar.key} variant="caption-bold" style={styles.label}>
+                {translate(`nutrition.${bar.key}`)}
+              </Text>
+            ))}
+          </View>
           <View style={styles.bars}>
             {bars.map((bar) => (
               <NutrientProgressBar
                 key={bar.key}
-                label={translate(`nutrition.${bar.key}`)}
+                label={`${Math.round(bar.percentage)}%`}
                 currentValue={`${bar.value}`}
                 maxValue={`/${bar.target}${gram}`}
                 percentage={bar.percentage}
@@ -79,6 +101,9 @@ export const MacrosSwapWarningBottomSheet = forwardRef<MacrosSwapWarningBottomSh
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: hs(spacing.lg), paddingBottom: vs(spacing.lg) },
+  tag: { color: colors.orange[600], textAlign: TEXT_START },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: vs(spacing.xxsm) },
+  start: { textAlign: TEXT_START },
   subtitle: { color: colors.grey[600], marginTop: vs(spacing.xxsm) },
   panel: {
     marginTop: vs(spacing.md),
@@ -89,6 +114,9 @@ const styles = StyleSheet.create({
     borderRadius: radius.md,
     alignSelf: 'stretch',
   },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', gap: hs(spacing.md), marginBottom: vs(spacing.xsm) },
+  // each name over its bar, as wide as the bar
+  label: { width: hs(84), textAlign: TEXT_START },
   bars: { flexDirection: 'row', justifyContent: 'space-between' },
   kcal: { color: colors.grey[500], marginTop: vs(spacing.sm) },
   action: { marginTop: vs(spacing.md) },

@@ -7,7 +7,7 @@ import { roundNumber } from '@/services/pricing/rounding';
 export interface MacrosSwapWarningInput {
   delivery: Pick<Delivery, 'food'> | undefined;
   foodToReplace: Pick<Food, 'macros'>;
-  item: Pick<Food, 'macros'>;
+  item: Pick<Food, 'macros'> & Partial<Pick<Food, 'name'>>;
 }
 
 export interface MacrosSwapFigures {

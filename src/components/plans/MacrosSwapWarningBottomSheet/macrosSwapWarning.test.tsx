@@ -1,9 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { queryClient } from '@/api';
 import type { Food } from '@/api/types';
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { designTheme } from '@/theme';
 
 import { MacrosSwapWarningBottomSheet } from './MacrosSwapWarningBottomSheet';
 import { macrosSwapFigures } from './MacrosSwapWarningBottomSheetUI';
@@ -52,12 +54,19 @@ describe('MacrosSwapWarningBottomSheet', () => {
     const onDismiss = jest.fn();
     render(
       <QueryClientProvider client={queryClient}>
-        {withIntl(<MacrosSwapWarningBottomSheet delivery={day} foodToReplace={replaced} item={{ macros: { cal: 400, protein: 25, carbs: 70, fat: 12 } }} onConfirm={onConfirm} onDismiss={onDismiss} />, {
+        {withIntl(<MacrosSwapWarningBottomSheet delivery={day} foodToReplace={replaced} item={{ name: { en: 'Salmon bowl', ar: 'سلمون' }, macros: { cal: 400, protein: 25, carbs: 70, fat: 12 } }} onConfirm={onConfirm} onDismiss={onDismiss} />, {
           gram: 'g',
           kcal: 'kcal',
+          'nutrition.protein': 'Protein',
+          'nutrition.carbs': 'Carbs',
+          'nutrition.fat': 'Fat',
         })}
       </QueryClientProvider>,
     );
+    // the picked meal on the orange tag line, the macro names in a row of their own over the bars
+    expect(StyleSheet.flatten(screen.getByTestId('macros-swap-warning-tag').props.style).color).toBe(designTheme.colors.orange[600]);
+    expect(screen.getByTestId('macros-swap-warning-tag')).toHaveTextContent('Salmon bowl');
+    expect(screen.getByTestId('macros-swap-warning-labels')).toHaveTextContent('ProteinCarbsFat');
     expect(screen.getByText('105')).toBeTruthy();
     expect(screen.getByText('/150g')).toBeTruthy();
     expect(screen.getByText('1300 kcal')).toBeTruthy();

@@ -241,8 +241,8 @@ const general: MessageTree = {
     [SubscriptionFrequency.quarterly]: 'Quarterly',
   },
   frequencyNoun: {
-    [SubscriptionFrequency.weekly]: '1 week',
-    [SubscriptionFrequency.monthly]: '1 month',
+    [SubscriptionFrequency.weekly]: 'week',
+    [SubscriptionFrequency.monthly]: 'month',
     [SubscriptionFrequency.quarterly]: '3 months',
   },
   frequencyPer: {

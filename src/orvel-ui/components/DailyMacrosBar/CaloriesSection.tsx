@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Text } from '@/orvel-ui/components/Text';
 
-import { getCaloriesBalance } from './dailyMacros';
+import { getCaloriesBalance, isTurned } from './dailyMacros';
 import { dailyMacrosBarStyles as styles } from './DailyMacrosBar.styles';
 import type { DailyCaloriesData, DailyMacrosLabels } from './types';
 
@@ -13,16 +13,17 @@ export interface CaloriesSectionProps {
 }
 
 export function CaloriesSection({ caloriesData, labels, isRTL }: CaloriesSectionProps) {
+  const turned = isTurned(isRTL);
   const { current, target, unit } = caloriesData;
   const { isOver, amount } = getCaloriesBalance(current, target);
 
   return (
-    <View style={[styles.caloriesRow, isRTL && styles.reversed]}>
-      <View style={[styles.totalBlock, isRTL && styles.blockEnd]}>
+    <View style={[styles.caloriesRow, turned && styles.reversed]}>
+      <View style={[styles.totalBlock, turned && styles.blockEnd]}>
         <Text variant="caption-s-regular" isRTL={isRTL} style={styles.caption}>
           {labels.total}
         </Text>
-        <View style={[styles.totalRow, isRTL && styles.reversed]}>
+        <View style={[styles.totalRow, turned && styles.reversed]}>
           <Text variant="h3" isRTL={isRTL} style={[styles.strongValue, styles.totalText]} numberOfLines={1}>
             {current}
           </Text>
@@ -34,7 +35,7 @@ export function CaloriesSection({ caloriesData, labels, isRTL }: CaloriesSection
           </Text>
         </View>
       </View>
-      <View style={[styles.balanceBlock, isRTL && styles.blockEnd]}>
+      <View style={[styles.balanceBlock, turned && styles.blockEnd]}>
         <Text variant="caption-s-regular" isRTL={isRTL} style={styles.caption}>
           {isOver ? labels.over : labels.remaining}
         </Text>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
 import { CaloriesSection } from './CaloriesSection';
-import type { DailyMacroType } from './dailyMacros';
+import { isTurned, type DailyMacroType } from './dailyMacros';
 import { dailyMacrosBarStyles as styles } from './DailyMacrosBar.styles';
 import { DailyMacrosBarSkeleton } from './DailyMacrosBarSkeleton';
 import { MacroProgressBar } from './MacroProgressBar';
@@ -40,7 +40,7 @@ function DailyMacrosBarComponent({
   return (
     <View {...rest} style={[styles.card, style]}>
       <CaloriesSection caloriesData={caloriesData} labels={labels} isRTL={isRTL} />
-      <View style={[styles.macrosRow, isRTL && styles.reversed]}>
+      <View style={[styles.macrosRow, isTurned(isRTL) && styles.reversed]}>
         {MACRO_ORDER.map((macro) => (
           <MacroProgressBar
             key={macro}

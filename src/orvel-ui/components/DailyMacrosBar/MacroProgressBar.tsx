@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ProgressBar } from '@/orvel-ui/components/ProgressBar';
 import { Text } from '@/orvel-ui/components/Text';
 
-import { getMacroPercentage, getStylesForMacroType, type DailyMacroType } from './dailyMacros';
+import { getMacroPercentage, getStylesForMacroType, isTurned, type DailyMacroType } from './dailyMacros';
 import { dailyMacrosBarStyles as styles } from './DailyMacrosBar.styles';
 import type { DailyMacroFigures } from './types';
 
@@ -16,6 +16,7 @@ export interface MacroProgressBarProps {
 }
 
 export function MacroProgressBar({ macro, figures, unit, isRTL, testID }: MacroProgressBarProps) {
+  const turned = isTurned(isRTL);
   const { trackColor, fillColor } = getStylesForMacroType(macro);
   return (
     <View style={styles.macroItem}>
@@ -28,11 +29,11 @@ export function MacroProgressBar({ macro, figures, unit, isRTL, testID }: MacroP
         isRTL={isRTL}
         testID={testID}
       />
-      <View style={[styles.macroLabelRow, isRTL && styles.reversed]}>
+      <View style={[styles.macroLabelRow, turned && styles.reversed]}>
         <Text variant="caption-s-bold" isRTL={isRTL} style={styles.macroLabel}>
           {figures.label}
         </Text>
-        <View style={[styles.macroValues, isRTL && styles.reversed]}>
+        <View style={[styles.macroValues, turned && styles.reversed]}>
           <Text variant="caption-s-bold" isRTL={isRTL} style={styles.macroLabel}>
             {figures.current}
           </Text>

@@ -1,6 +1,9 @@
-import { accent } from '@/orvel-ui/tokens';
+import { accent, isRTL as layoutIsRTL } from '@/orvel-ui/tokens';
 
 export type DailyMacroType = 'protein' | 'carbs' | 'fat';
+
+/** A card asked for the layout's own direction is already mirrored by it: only the other direction turns its rows. */
+export const isTurned = (isRTL: boolean) => isRTL !== layoutIsRTL;
 
 export interface DailyMacroColors {
   trackColor: string;

@@ -54,9 +54,10 @@ describe('MacrosCard', () => {
     expect(style('macros-card-section').opacity).toBe(1);
   });
 
-  it('draws no segment when every share is 0', () => {
+  it('draws no bar and no labels when every share is 0', () => {
     render(<MacrosCard {...PROPS} macrosPercentage={{ protein: 0, carbs: 0, fat: 0 }} />);
-    fireEvent(screen.getByTestId('macros-card-bar'), 'layout', layout(200));
+    expect(screen.queryByTestId('macros-card-bar')).toBeNull();
+    expect(screen.queryAllByTestId(/^macros-card-label-/)).toHaveLength(0);
     expect(screen.queryByTestId('macros-card-protein')).toBeNull();
     expect(screen.queryByTestId('macros-card-carbs')).toBeNull();
     expect(screen.queryByTestId('macros-card-fat')).toBeNull();

@@ -92,6 +92,8 @@ export function MacrosCard({
   const labelPos = { protein: ui.proteinLabelPos, carbs: ui.carbsLabelPos, fat: ui.fatLabelPos };
   const labelLayout = { protein: ui.onLayoutProteinLabel, carbs: ui.onLayoutCarbsLabel, fat: ui.onLayoutFatLabel };
   const { proteinWidth, carbsWidth, fatWidth } = ui.macrosWidths;
+  // Targets not known yet have nothing to split: no bar, and no labels piled up where their widths would be.
+  const hasSplit = !!macrosPercentage && MACROS.some((macro) => (macrosPercentage[macro] ?? 0) > 0);
 
   return (
     <View testID={testID ?? (id ? `macros-card-${id}` : undefined)} style={[styles.wrapper, isSelected ? styles.selectedWrapper : null]}>
@@ -127,6 +129,7 @@ export function MacrosCard({
         {icon ? <View style={styles.headerIconContainer}>{icon}</View> : null}
       </View>
 
+      {hasSplit ? (
       <Animated.View
         testID="macros-card-section"
         style={[isCustomMacros ? styles.customMacrosContainer : styles.macrosContainer, ui.macrosVisibilityStyle]}
@@ -161,6 +164,7 @@ export function MacrosCard({
           ) : null}
         </View>
       </Animated.View>
+      ) : null}
 
       {isCustomMacros && caloriesWithUnit ? (
         <View style={styles.customMacrosCaloriesContainer}>

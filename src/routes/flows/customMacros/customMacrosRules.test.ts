@@ -1,8 +1,13 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { settleCache } from '@/api/testHarness';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { formatMacrosData } from '@/services';
 
 import { boosterCountOf, changesPackage, isCookableTarget, macroTargetOf } from './macrosTarget';
 import { applyMealsAdjustment, boostersAfter, changeSentence } from './packageChange';
 import { carbsBounds, proteinBounds, stepWheel } from './screens/CustomMacrosSelect/macrosSelectRules';
+import { useMacrosSelect } from './screens/CustomMacrosSelect/useMacrosSelect';
 import { detailsSubmittedProps, mealsAnalyticsEvents } from './screens/CustomMacrosSummary/summaryRules';
 import { selectStepId } from './stepId';
 
@@ -66,6 +71,14 @@ describe('selection wheels', () => {
     const protein = stepWheel('protein', 0, 0, false);
     expect(protein.entries.length).toBeGreaterThan(0);
     expect(protein.entries.map((entry) => entry.value)).toContain(protein.start);
+  });
+
+  it('writes the calorie wheel\'s figures grouped, as the app writes its other counts', async () => {
+    const { result } = renderHook(() => useMacrosSelect({ macrosType: 'kcal', proteinValue: 0, kcalValue: 0, isAthlete: false }), { wrapper: logicWrapper() });
+    await settleCache();
+    const labels = result.current.wheelPickerData.map((entry) => entry.label);
+    expect(labels[0]).toBe('1,200');
+    expect(labels.at(-1)).toBe('4,000');
   });
 
   it.each([

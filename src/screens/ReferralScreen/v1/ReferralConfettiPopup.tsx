@@ -1,5 +1,5 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -9,7 +9,7 @@ import { styles } from '../styles';
 import { ConfettiAnimation } from './ConfettiAnimation';
 import type { ModalHandle } from './ConfirmationModal';
 
-/** The amount that went into the subscription, with a burst of confetti; its owner closes it. */
+/** The amount that went into the subscription, with a burst of confetti; its owner closes it, a tap on it closes it early. */
 export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; currency: string }>(function ReferralConfettiPopup({ amount, currency }, ref) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
@@ -17,7 +17,7 @@ export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; c
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={() => setVisible(false)}>
-      <View style={styles.fadeBackdrop}>
+      <Pressable style={styles.fadeBackdrop} onPress={() => setVisible(false)} accessibilityLabel={t('component.accessibility.close')} testID="referral-confetti-backdrop">
         <View style={styles.confettiCard} testID="referral-confetti">
           <Text variant="h2">{t('page.refer.confettiPopup.celebrateEmoji')}</Text>
           <Text variant="h3">{t('page.refer.confettiPopup.amount', { amount: formatMoney(amount, currency), currency: t(currency) })}</Text>
@@ -25,7 +25,7 @@ export const ReferralConfettiPopup = forwardRef<ModalHandle, { amount: number; c
           <Text variant="paragraph-s-regular">{t('page.refer.confettiPopup.addToSub')}</Text>
         </View>
         {visible ? <ConfettiAnimation /> : null}
-      </View>
+      </Pressable>
     </Modal>
   );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { setUseBalanceOnRenewal } from '@/api/loyalty/loyalty';
@@ -13,6 +13,9 @@ import type { ModalHandle } from './ConfirmationModal';
 export const ReferralClaimOption = { DAYS: 'days', NEXT_RENEWAL: 'nextRenewal' } as const;
 type ClaimOption = (typeof ReferralClaimOption)[keyof typeof ReferralClaimOption];
 
+/** The celebration has no button: it goes by itself after the party animation has played and the amount been read. */
+export const CELEBRATION_MS = 3000;
+
 /** The claim of referral credit: into the plan's days after a confirmation, or kept for the next renewal. */
 export function useReferralClaim({ autoRenew, closeSheet }: { autoRenew: boolean; closeSheet: () => void }) {
   const t = useTranslate();
@@ -25,6 +28,8 @@ export function useReferralClaim({ autoRenew, closeSheet }: { autoRenew: boolean
   const claiming = useRef(false);
   const confirmation = useRef<ModalHandle>(null);
   const confetti = useRef<ModalHandle>(null);
+  const celebration = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(celebration.current), []);
 
   const failed = useCallback(
     (what: string, error: unknown) => {
@@ -52,6 +57,8 @@ export function useReferralClaim({ autoRenew, closeSheet }: { autoRenew: boolean
       closeSheet();
       setCredited(amount);
       confetti.current?.open();
+      clearTimeout(celebration.current);
+      celebration.current = setTimeout(() => confetti.current?.close(), CELEBRATION_MS);
       analytics.referralClaimFinalized({ decision: ReferralClaimOption.DAYS, rewardType: 'days' });
       void refetchWalletSummary();
       void updateSubscriptionData().catch(() => undefined);

@@ -1,10 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { useTranslate } from '@/i18n';
 import { colors, images } from '@/theme';
-import { displayToast } from '@/utils';
 import { Button, Text } from 'orvel-ui';
 
 import { styles } from '../styles';
@@ -21,13 +19,8 @@ const INFO = [
 /** Invite friends and follow what the invitations brought. */
 export function ReferralScreenV2() {
   const t = useTranslate();
-  const { currency, summary, codeState, canShare, retrySummary, invitations, isLoadingInvitations, hasMoreInvitations, isLoadingMoreInvitations, loadMoreInvitations, onPressInvite } =
+  const { currency, summary, codeState, canShare, retrySummary, invitations, isLoadingInvitations, hasMoreInvitations, isLoadingMoreInvitations, loadMoreInvitations, onPressInvite, copyCode } =
     useReferralScreenV2();
-  const copyCode = async () => {
-    if (!summary.share.code) return;
-    await Clipboard.setStringAsync(summary.share.code);
-    displayToast(t('page.refer.codeCopied'), 'success');
-  };
   return (
     <View style={styles.container} testID="ReferralScreenV2">
       <ScrollView focusable contentContainerStyle={styles.pageV2}>

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { useCallback } from 'react';
 import { Share } from 'react-native';
 
@@ -46,8 +47,27 @@ export function useReferralScreenV2() {
       analytics.referCodeCopied(email, link);
     } catch (error) {
       NoluLogger.error(`[ReferralScreen][share]: Error: ${String(error)}`, JSON.stringify({ totalReferred: summary.totalReferred, totalPending: summary.totalPending }));
+      // No share sheet here (a browser without one): the invitation goes to the clipboard, and the customer is told.
+      try {
+        await Clipboard.setStringAsync(content.message);
+        displayToast(t('page.refer.inviteCopied'), 'success');
+      } catch {
+        displayToast(t('somethingWentWrong'), 'error');
+      }
     }
   }, [summary, t, reward, currency, email]);
+
+  const copyCode = useCallback(async () => {
+    if (!summary.share.code) return;
+    try {
+      await Clipboard.setStringAsync(summary.share.code);
+      displayToast(t('page.refer.codeCopied'), 'success');
+    } catch (error) {
+      // a clipboard the browser keeps closed is said, not left silent
+      NoluLogger.error('[ReferralScreen][copy]', error);
+      displayToast(t('somethingWentWrong'), 'error');
+    }
+  }, [summary.share.code, t]);
 
   // a customer whose code is not made yet is told so, and is offered nothing to copy or share
   const code = summary.share.code;
@@ -65,5 +85,6 @@ export function useReferralScreenV2() {
     isLoadingMoreInvitations: relations.isLoadingMore,
     loadMoreInvitations: relations.loadMore,
     onPressInvite,
+    copyCode,
   };
 }

@@ -6,6 +6,7 @@ const messages: MessageTree = {
   invite: 'ادعُ أصدقاءك',
   copyCode: 'انسخ الكود',
   codeCopied: 'تم نسخ كود الدعوة',
+  inviteCopied: 'تم نسخ الدعوة، أرسلها لأصحابك',
   yourCode: 'كود الدعوة حقك',
   tapToCopy: 'اضغط للنسخ',
   noCode: {

@@ -8,7 +8,7 @@ const addFood: MessageTree = {
   moreOptions: 'More options',
   recommended: 'Recommended for you',
   note: 'Add-ons are delivered with your meals',
-  greeting: 'Hungry for more, {name}?',
+  greeting: 'Hi {name}!',
   continueAddonSubscription: 'Continue add-on subscription',
   vatInclusive: 'VAT inclusive',
   action: {

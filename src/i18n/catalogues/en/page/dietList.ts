@@ -9,7 +9,7 @@ const dietList: MessageTree = {
   lockedDiet: 'Not available for your plan',
   consult: 'Consult a nutritionist',
   disabledPlanText: 'Low-carb and High Protein are not supported for Standard subscription type.',
-  selectDietButtonTitle: 'Select diet',
+  selectDietButtonTitle: 'I want this!',
   menuTitle: 'A taste of the menu',
   tags: {
     recommended: 'Recommended',

@@ -3,7 +3,7 @@ import type { MessageTree } from '@/i18n/types';
 const feedbackEngine: MessageTree = {
   feedbackToast: {
     clear: 'Clear',
-    snooze: 'Remind me later',
+    snooze: 'Snooze',
   },
   sheet: {
     submit: 'Send',

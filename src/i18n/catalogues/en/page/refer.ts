@@ -5,6 +5,7 @@ const refer: MessageTree = {
   invite: 'Invite friends',
   copyCode: 'Copy code',
   codeCopied: 'Invite code copied',
+  inviteCopied: 'Invitation copied: paste it to your friends',
   yourCode: 'Your invite code',
   tapToCopy: 'Tap to copy',
   noCode: {

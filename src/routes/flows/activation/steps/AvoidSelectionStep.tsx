@@ -2,13 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { analytics } from '@/analytics';
-import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
+import { RestrictionBottomSheet, type RestrictionBottomSheetHandle } from '@/components/plans/RestrictionBottomSheet';
 import { ProgressContainer } from '@/components/providers/ProgressContainer/ProgressContainer';
 import { useActivationFlowRoutes } from '@/components/providers/ProgressContainer/hooks/useActivationFlowRoutes';
 import { useTranslate } from '@/i18n';
-import { Button, Chips, Text } from 'orvel-ui';
-import { base, systemScale } from '@/orvel-ui/tokens';
-import { textAlignStart } from '@/orvel-ui/tokens/device';
+import { Chips } from 'orvel-ui';
+import { systemScale } from '@/orvel-ui/tokens';
 import { useActivationFlowStore } from '@/stores/feature/activationFlowStore';
 import { images } from '@/theme';
 
@@ -20,7 +19,6 @@ import { AVOID_STEPS, RESTRICTION_WARNING_COUNT, type AvoidField } from './stepC
 import { ProfileReadGate } from './ProfileReadGate';
 
 const SETTERS = { ingredients: 'setIngredients', proteins: 'setProteins', carbs: 'setCarbs' } as const;
-const R = 'page.activationFlow.restrictionBottomSheet';
 
 function report(send: () => void) {
   try {
@@ -51,7 +49,7 @@ function AvoidSelectionStepBody({ field, testID }: { field: AvoidField; testID: 
   const startingList = singular ? (activationProfile?.[field] ?? []) : stored;
   const [chosen, setChosen] = useState<string[]>(() => offered.filter((category) => startingList.some((entry) => entry?.category === category)));
   const [okayWithEverything, setOkay] = useState(false);
-  const sheet = useRef<BottomSheet2Handle>(null);
+  const sheet = useRef<RestrictionBottomSheetHandle>(null);
   const touched = useRef(false);
   usePurchaseAllergens({
     offered,
@@ -145,18 +143,7 @@ function AvoidSelectionStepBody({ field, testID }: { field: AvoidField; testID: 
       </View>
       {/* mounted only once enough is chosen for it to open */}
       {chosen.length >= RESTRICTION_WARNING_COUNT ? (
-      <BottomSheet2 ref={sheet} testID="too-many-restrictions-sheet">
-        <View style={styles.sheet}>
-          <Text variant="h4" style={styles.start}>
-            {t(`${R}.heading`)}
-          </Text>
-          <Text variant="paragraph-m-regular" style={[styles.start, styles.grey]}>
-            {t(`${R}.subHeading`)}
-          </Text>
-          <Button size="large" variant="primary" label={t(`${R}.continueAnyway`)} onPress={() => answer(true)} testID="restrictions-continue" />
-          <Button size="large" variant="tertiary" label={t(`${R}.edit`)} onPress={() => answer(false)} testID="restrictions-edit" />
-        </View>
-      </BottomSheet2>
+        <RestrictionBottomSheet ref={sheet} onPressContinue={() => answer(true)} onPressEdit={() => answer(false)} />
       ) : null}
     </ProgressContainer>
   );
@@ -174,7 +161,4 @@ const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: systemScale.size12 },
   icon: { width: 20, height: 20 },
   chosen: { borderWidth: 2 },
-  sheet: { padding: systemScale.size16, gap: systemScale.size12 },
-  start: { textAlign: textAlignStart, color: base[90] },
-  grey: { color: base[70] },
 });

@@ -36,7 +36,7 @@ export function PriceSummary({ kitchen, paymentSummary }: PriceSummaryProps) {
       <Row label={t('component.addMeal.checkout.subtotal')} value={amount(paymentSummary.subTotal)} />
       <Row label={t('component.addMeal.checkout.vatPrice', { percent: countryConfig?.payment?.vatPercentage ?? 0 })} value={amount(paymentSummary.vatPrice)} />
       {wallet > 0 ? (
-        <Row label={t('component.renewSubscription.payment.labels.walletBalance')} value={t('component.renewSubscription.payment.values.walletBalance', { amount: wallet, currency })} green testID="add-meal-price-wallet" />
+        <Row label={t('component.renewSubscription.payment.labels.walletBalance')} value={t('component.renewSubscription.payment.values.walletBalance', { amount: formatMoney(wallet, code), currency })} green testID="add-meal-price-wallet" />
       ) : null}
       <Row label={t('component.addMeal.checkout.totalPrice')} value={amount(paymentSummary.totalPrice)} bold testID="add-meal-price-total" />
     </View>

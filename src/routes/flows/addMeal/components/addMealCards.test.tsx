@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settleCache } from '@/api/testHarness';
 import type { Food } from '@/api/types';
 import { LocalSvgIcon } from '@/components/ui/primitives';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -8,6 +9,7 @@ import { SDKManager } from '@/sdk/core';
 import { images } from '@/theme';
 
 import { AddMealCard } from './AddMealCard';
+import { PriceSummary } from './PriceSummary';
 import { isSignatureMeal } from './AddMealMenu';
 import { renderSectionHeader } from './sectionHeader';
 import { SignatureCard } from './SignatureCard';
@@ -75,5 +77,21 @@ describe('add-meal menu cards', () => {
     render(renderSectionHeader('premium', 0, ((key: string) => key) as Translate, 'en', 'premium', 'balanced'), { wrapper: Wrapper });
     expect(screen.getByText('component.addMeal.signature.signatureHeader')).toBeTruthy();
     expect(screen.UNSAFE_getByType(LocalSvgIcon).props).toMatchObject({ name: 'premium', width: 24, height: 24 });
+  });
+});
+
+describe('the checkout price lines', () => {
+  const priceLines = { 'component.renewSubscription.payment.values.walletBalance': '-{amount} {currency}', amountCurrency: '{amount} {currency}', BHD: 'BHD' };
+
+  it.each([
+    ['the wallet line reads as every amount, at the dinar\'s three decimals', 2.5, '-2.500 BHD'],
+    ['no wallet line when none was used', 0, undefined],
+  ])('%s', async (_case, usedWalletBalance, wallet) => {
+    render(<PriceSummary kitchen="BH1" paymentSummary={{ subTotal: 10, vatPrice: 1, usedWalletBalance, totalPrice: 8.5 }} />, { wrapper: logicWrapper(priceLines) });
+    // the VAT line's percentage is the market configuration's, read as the lines draw
+    await settleCache();
+    if (wallet) expect(screen.getByTestId('add-meal-price-wallet')).toHaveTextContent(wallet, { exact: false });
+    else expect(screen.queryByTestId('add-meal-price-wallet')).toBeNull();
+    expect(screen.getByTestId('add-meal-price-total')).toHaveTextContent('8.500 BHD', { exact: false });
   });
 });

@@ -13,7 +13,9 @@ import { Provider as LanguageProvider } from '@/i18n';
 import { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 
+import { ALLERGEN_CHOICES } from './AllergiesPicker/AllergensPickerBody';
 import { AllergiesPickerScreenV1 } from './AllergiesPicker/AllergiesPickerScreenV1';
+import { allergenPicture } from './AllergiesPicker/AllergiesPickerScreenV1/AllergiesPickerScreenV1';
 import { MissingAgeScreen } from './MissingAge/MissingAgeScreen';
 
 // The answers' server copy goes out on a timer that outlives the test; the store's own tests cover it.
@@ -102,6 +104,11 @@ describe('older allergen picker', () => {
     expect(useOnboardingV2Store.getState().allergies).toEqual(['soy', 'beef']);
     expect(analytics.allergensSelected).toHaveBeenCalledWith(['soy', 'beef']);
     expect(await screen.findByText('diet step')).toBeTruthy();
+  });
+
+  it('pictures every chip, dairy and gluten by the theme\'s milk and cereals', () => {
+    expect(ALLERGEN_CHOICES.filter((allergen) => !allergenPicture(allergen))).toEqual([]);
+    expect(ALLERGEN_CHOICES).toEqual(expect.arrayContaining(['dairy', 'gluten']));
   });
 
   it('asks how strictly each chosen allergen is avoided, strictly until relaxed', async () => {

@@ -71,6 +71,8 @@ describe('diet cards', () => {
     expect(card.macrosLabelValues?.protein).toBe('200g (200%)');
     expect(card.caloriesWithUnit).toBe('400 kcal');
     expect(toDietCard({ id: 'keto' }, { kcal: 'kcal' }).macrosLabelValues).toBeUndefined();
+    // targets not known yet name no calories: "0 kcal" is not a target
+    expect(toDietCard({ id: 'customMacros' }, { customMacros: {}, kcal: 'kcal' }).caloriesWithUnit).toBe('');
   });
 
   it.each([

@@ -6,7 +6,8 @@ import { replaceWithPaymentTexts } from './replaceWithPaymentTexts';
 import { countAvailableResults, rowSwapPassesForAthlete, sectionTitleKey, signatureSwapPassesForAthlete } from './swapMenuScreenRules';
 
 const t = ((key: string, values?: Record<string, unknown>) => (values ? `${key} ${JSON.stringify(values)}` : key)) as Translate;
-const formatter = ({ amount }: { amount: number }) => `~${amount.toFixed(2)}`;
+// The configuration's formatter: the market's 15 % VAT unless told otherwise.
+const formatter = ({ amount, handleVAT = true }: { amount: number; handleVAT?: boolean }) => `~${(handleVAT ? amount * 1.15 : amount).toFixed(2)}`;
 const formatMoney = (amount: number, currency?: string) => amount.toFixed(currency === 'KWD' ? 3 : 2);
 const priced = (isCustom: boolean, currency: string): ReplaceFoodState => ({
   food: { id: 't1', name: { en: 'Salmon', ar: 'سلمون' } },
@@ -26,11 +27,11 @@ describe('replace-with-payment texts', () => {
     expect(texts.buttonTitle).toBe(`page.replaceFood.action.pay ${JSON.stringify({ amount: gross, currency })}`);
   });
 
-  it('a custom meal is named by itself and priced with the custom-meal texts', () => {
+  it('a custom meal is named by itself, its note the amount without VAT and its VAT-inclusive button the amount with it', () => {
     const texts = replaceWithPaymentTexts({ replaceFoodState: priced(true, 'SAR'), language: 'ar', country: 'SA', currentDiet: '', priceFormatter: formatter, formatMoney, t });
     expect(texts.title).toBe('سلمون');
-    expect(texts.description).toContain('page.customFood.payment.note');
-    expect(texts.buttonTitle).toBe(`page.customFood.payment.action ${JSON.stringify({ amountWithVat: '~10.00', currency: 'SAR' })}`);
+    expect(texts.description).toBe(`page.customFood.payment.note ${JSON.stringify({ amount: '~10.00', currency: 'SAR' })}`);
+    expect(texts.buttonTitle).toBe(`page.customFood.payment.action ${JSON.stringify({ amountWithVat: '~11.50', currency: 'SAR' })}`);
   });
 });
 

@@ -4,7 +4,7 @@ import { getGrossAmount } from '@/services/pricing/vat';
 
 import type { ReplaceFoodState } from './pendingSwapStore';
 
-type Formatter = (options: { amount: number; withCurrency: boolean; handleVAT: boolean }) => string;
+type Formatter = (options: { amount: number; withCurrency: boolean; handleVAT?: boolean }) => string;
 
 export type ReplaceWithPaymentTextsInput = {
   replaceFoodState: ReplaceFoodState;
@@ -32,7 +32,8 @@ export function replaceWithPaymentTexts({ replaceFoodState, language, country, s
     return {
       title: itemName,
       description: t('page.customFood.payment.note', { amount: formatted, currency: currencyText }),
-      buttonTitle: t('page.customFood.payment.action', { amountWithVat: formatted, currency: currencyText }),
+      // The button names what is charged: the amount with the market's VAT.
+      buttonTitle: t('page.customFood.payment.action', { amountWithVat: priceFormatter({ amount, withCurrency: false }), currency: currencyText }),
     };
   }
   const saudi = country === Country.SA;

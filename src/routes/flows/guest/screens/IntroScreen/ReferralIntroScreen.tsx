@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useImagePreloader } from '@/components/providers/imagePreloader';
 import { useReferralCouponInfo } from '@/feature-logic/forms/useReferralCouponInfo';
 import { useGeneralStore } from '@/stores';
 import { brand } from '@/orvel-ui/tokens';
@@ -24,6 +25,11 @@ export function ReferralIntroScreen() {
   const slides = useReferralSlides();
   const variant = useShowcaseMenuVariant();
   const { isLoading, isError } = useReferralCouponInfo({ coupon: params?.coupon ?? '', country });
+  // the sign-up that follows opens on the market's animations: asked for while the offer is read
+  const { preLoadOnboardingFlowImages } = useImagePreloader();
+  useEffect(() => {
+    preLoadOnboardingFlowImages(country || 'common');
+  }, [preLoadOnboardingFlowImages, country]);
   useEffect(() => {
     if (isError) navigation.navigate(GUEST_ROUTES.INELIGIBLE_REFERRAL);
   }, [isError, navigation]);

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { Provider as LanguageProvider } from '@/i18n';
-import { Country, Language } from '@/services';
+import { Country, ENV, Language } from '@/services';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils/logger';
 import * as toast from '@/utils/toast/displayToast';
@@ -83,6 +84,15 @@ describe('the intro of a visitor who came by a link', () => {
     expect(await screen.findByTestId(testId)).toBeTruthy();
     expect(screen.getByTestId('intro-sign-in')).toBeTruthy();
     // the referral intro goes on once its code is checked; that ends here, not in the next test
+    await waitFor(() => expect(screen.queryByTestId('intro-referral-loading')).toBeNull());
+  });
+
+  it('the referral intro asks the image cache for the market\'s sign-up animations', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    api.on('GET', /coupons?\//, { status: 200, data: { id: 'c1', amount: 10, currency: 'AED' } });
+    renderIntro({ coupon: 'FRIEND10' });
+    expect(await screen.findByTestId('intro-referral')).toBeTruthy();
+    expect(prefetch.mock.calls.map(([uri]) => uri)).toEqual(['onboardingName', 'softLaunchWaitingList', 'preLaunchWaitingList'].map((name) => `${ENV.APP_CDN_URL}/gif-content/AE/${name}.gif`));
     await waitFor(() => expect(screen.queryByTestId('intro-referral-loading')).toBeNull());
   });
 

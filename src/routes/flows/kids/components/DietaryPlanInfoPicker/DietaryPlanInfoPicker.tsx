@@ -2,8 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, Chips, Text } from 'orvel-ui';
 
+import { kidsCurrency } from '../kidsCurrency';
 import type { DietRecord } from './dietRules';
 import { useDietaryPlanInfoPicker, type DietaryPlanInfoPickerInput } from './useDietaryPlanInfoPicker';
 
@@ -12,6 +14,7 @@ const T = 'component.noluKidsPackageDetails.dietPicker';
 /** A chip per diet of the kitchen, and what the picked one is: description, price per day, macro ranges. */
 export function DietaryPlanInfoPicker(props: DietaryPlanInfoPickerInput & { titleOf: (diet: DietRecord) => string }) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const { states, functions } = useDietaryPlanInfoPicker(props);
   const info = states.dietInfo;
   const ranges = info ? functions.getDietMacrosAverageRange({ id: info.dietType }) : undefined;
@@ -35,7 +38,7 @@ export function DietaryPlanInfoPicker(props: DietaryPlanInfoPickerInput & { titl
           {info.isRecommended ? <Text variant="caption-m-regular">{translate(`${T}.recommended`)}</Text> : null}
           <Text variant="paragraph-m-regular">{info.description}</Text>
           {info.pricePerDay !== undefined ? (
-            <Text variant="paragraph-m-bold">{translate(`${T}.price`, { price: info.pricePerDay, currency: info.currency ? translate(info.currency) : '' })}</Text>
+            <Text variant="paragraph-m-bold">{translate(`${T}.price`, { price: formatMoney(info.pricePerDay, info.currency), currency: kidsCurrency(info.currency, translate) })}</Text>
           ) : null}
           {ranges
             ? (['protein', 'carbs', 'fat'] as const).map((macro) => (

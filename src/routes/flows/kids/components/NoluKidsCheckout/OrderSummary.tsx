@@ -6,6 +6,7 @@ import { hs, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { base, radius, Skeleton as Shimmer, Text } from 'orvel-ui';
 
+import { kidsCurrency } from '../kidsCurrency';
 import { kidsSummaryRows, type KidsSummaryRowKey } from './kidsSummaryRows';
 
 const T = 'component.noluKidsCheckout.orderSummary';
@@ -32,7 +33,7 @@ export function OrderSummary({ summary, isLoading, currency, pricePerDay, vatPer
   if (isLoading && !summary) return <OrderSummarySkeleton />;
   if (!summary) return null;
   const days = summary.addonDayCount ?? summary.subscriptionDayCount ?? 0;
-  const money = (amount: number | undefined) => translate('amountCurrency', { amount: formatMoney(amount ?? 0, currency), currency: currency ? translate(currency) : '' });
+  const money = (amount: number | undefined) => translate('amountCurrency', { amount: formatMoney(amount ?? 0, currency), currency: kidsCurrency(currency, translate) });
   const rows = kidsSummaryRows(summary, currency);
   const amountOf = (key: KidsSummaryRowKey) => rows.find((row) => row.key === key)?.amount ?? 0;
   const delivery = amountOf('delivery');

@@ -6,6 +6,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { getNoluKidsFoodDetails } from '@/utils/kids';
 import { radius, Skeleton, Text } from 'orvel-ui';
 
+import { kidsCurrency } from '../kidsCurrency';
 import type { SelectedTypeRow } from './checkoutRules';
 
 const T = 'component.noluKidsCheckout.selectedType';
@@ -26,7 +27,7 @@ export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; is
               <Skeleton style={styles.placeholder} />
             ) : (
               <Text variant="paragraph-m-regular">
-                {translate(`${T}.details`, { pricePerDay: formatMoney(row.pricePerDay, row.currency), currency: row.currency ? translate(row.currency) : '', days: translate(`${T}.dayWord`, { days: row.days }) })}
+                {translate(`${T}.details`, { pricePerDay: formatMoney(row.pricePerDay, row.currency), currency: kidsCurrency(row.currency, translate), days: translate(`${T}.dayWord`, { days: row.days }) })}
               </Text>
             )}
           </View>

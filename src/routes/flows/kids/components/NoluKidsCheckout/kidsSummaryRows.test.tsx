@@ -33,9 +33,9 @@ describe('the kids checkout’s amounts', () => {
     'component.noluKidsCheckout.orderSummary.delivery.cost': '{cost, plural, =0 {Free} other {{cost}}}',
   };
   it.each([
-    ['BHD', answer({ lineItems: [plan(12.5)], deliveryCharge: 1, tax: 1.35, grandTotal: 14.85, addonDayCount: 5 }), 2.5, ['2.500 Bahraini Dinar', '12.500 Bahraini Dinar', '1.350 Bahraini Dinar', '1.000 Bahraini Dinar', '14.850 Bahraini Dinar']],
-    ['AED', answer({ lineItems: [plan(110)], tax: 5.1, grandTotal: 115.1, addonDayCount: 5 }), 22, ['22.00 UAE Dirham', '110.00 UAE Dirham', '5.10 UAE Dirham', 'Free', '115.10 UAE Dirham']],
-  ])('writes every %s amount through the money formatter, the delivery charge with its currency', (currency, summary, pricePerDay, shown) => {
+    ['BHD', answer({ lineItems: [plan(12.5)], deliveryCharge: 1, tax: 1.35, grandTotal: 14.85, addonDayCount: 5 }), 2.5, ['2.500 BHD', '12.500 BHD', '1.350 BHD', '1.000 BHD', '14.850 BHD']],
+    ['AED', answer({ lineItems: [plan(110)], tax: 5.1, grandTotal: 115.1, addonDayCount: 5 }), 22, ['22.00 AED', '110.00 AED', '5.10 AED', 'Free', '115.10 AED']],
+  ])('writes every %s amount through the money formatter, named as every kids price is, the delivery charge with its currency', (currency, summary, pricePerDay, shown) => {
     render(withIntl(<OrderSummary summary={summary} isLoading={false} currency={currency} pricePerDay={pricePerDay} vatPercentage={10} />, messages));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });

@@ -1,8 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { getNoluKidsFood } from '@/api';
+import { useImagePreloader } from '@/components/providers/imagePreloader';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { useKidsPlanOffer } from '../../logic/useKidsPlanOffer';
@@ -26,6 +27,12 @@ export type PackageNewInput = {
 export function useNoluKidsPackageNew({ dietType, kitchen, tier, frequency, scrollAnimationValue }: PackageNewInput) {
   // a guest has no account to ask with: the kitchen's public plan prices the list, and no meals are asked for
   const isSignedIn = useAuthStore((state) => state.authType !== AuthType.NONE);
+  // the posters of the six kinds and their meal pictures come from the cache when the list and details draw them
+  const { preLoadNoluKidsPosterImages, preLoadNoluKidsMealImages } = useImagePreloader();
+  useEffect(() => {
+    preLoadNoluKidsPosterImages();
+    preLoadNoluKidsMealImages();
+  }, [preLoadNoluKidsPosterImages, preLoadNoluKidsMealImages]);
   const asks = isSignedIn && Boolean(kitchen);
   const meals = useQuery({
     queryKey: kidsShowcaseKeys.byKitchen(kitchen ?? ''),

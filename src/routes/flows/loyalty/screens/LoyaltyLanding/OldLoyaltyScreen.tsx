@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCouponVouchers } from '@/api/loyalty/loyaltyQueries';
 import { HowItWorks } from '@/components/loyalty/HowItWorks';
+import { useImagePreloader } from '@/components/providers/imagePreloader';
 import { LoyaltySpinnerBanner } from '@/components/loyalty/LoyaltySpinnerBanner';
 import { VoucherCard } from '@/components/loyalty/VoucherCard';
 import { AnimatedValueText } from '@/components/Ruler/components/AnimatedValueText';
@@ -22,6 +24,9 @@ export function OldLoyaltyScreen({ logic }: { logic: LoyaltyLandingLogic }) {
   const { memos, animation, functions } = logic;
   const { couponVouchers, isFetching } = useCouponVouchers();
   const vouchers = couponVouchers ?? [];
+  // the points history drawn below shows its animations as soon as it is scrolled to
+  const { preLoadLoyaltyHistory } = useImagePreloader();
+  useEffect(() => preLoadLoyaltyHistory(), [preLoadLoyaltyHistory]);
   return (
     <View style={styles.screen}>
       <NoluCafeHeader showLeftIcon showTitle showRightRightIcon rightIconType="support" title="page.loyaltyProgram.title" />

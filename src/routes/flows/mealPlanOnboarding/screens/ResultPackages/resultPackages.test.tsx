@@ -98,7 +98,9 @@ describe('result packages step', () => {
 
     fireEvent.press(screen.getByTestId('result-frequency-monthly'));
     await waitFor(() => expect(api.requests.some((request) => /plans/.test(request.url) && (request.params as { frequency?: string }).frequency === 'monthly')).toBe(true));
-    fireEvent.press(screen.getByTestId('result-plan-skipBreakfast'));
+    // the month's rows are drawn from that answer: each is waited for before it is pressed
+    fireEvent.press(await screen.findByTestId('result-plan-skipBreakfast'));
+    await waitFor(() => expect(screen.getByTestId('ResultPackagesScreen-continue')).toBeEnabled());
     fireEvent.press(screen.getByTestId('ResultPackagesScreen-continue'));
 
     expect(await screen.findByText('schedule step')).toBeTruthy();

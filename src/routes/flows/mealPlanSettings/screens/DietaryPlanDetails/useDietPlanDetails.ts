@@ -81,7 +81,8 @@ export function useDietPlanDetails({ dietType, customPlan }: { dietType?: string
     handleFooterButtonPress,
     subscriptionDietType,
     macrosPercentage: percent,
-    caloriesWithUnit: t('kcalCount', { kcal: Math.round(macros?.cal ?? 0) }),
+    // no calories line for targets not known yet
+    caloriesWithUnit: macros?.cal ? t('kcalCount', { kcal: Math.round(macros.cal) }) : '',
     macrosLabelValues: { protein: label('protein'), carbs: label('carbs'), fat: label('fat') },
     handleOnEditMacros,
     getDescription,

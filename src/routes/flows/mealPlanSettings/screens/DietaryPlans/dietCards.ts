@@ -56,7 +56,7 @@ export function toDietCard(
       isRecommended: false,
       isSelected,
       isCustomMacros: true,
-      caloriesWithUnit: `${Math.round(customMacros.cal ?? 0)} ${kcal}`,
+      caloriesWithUnit: customMacros.cal ? `${Math.round(customMacros.cal)} ${kcal}` : '',
       macrosLabelValues: { protein: label('protein'), carbs: label('carbs'), fat: label('fat') },
       macrosPercentage: { protein: bar(percent.protein), carbs: bar(percent.carbs), fat: bar(percent.fat) },
       badgeVariant,

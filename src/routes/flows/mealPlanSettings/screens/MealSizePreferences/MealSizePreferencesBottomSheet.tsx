@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, NoluTouchableOpacity, SelectionCard, Text } from 'orvel-ui';
+import { Button, NoluTouchableOpacity, Text } from 'orvel-ui';
 
+import { RadioItem } from '@/components/molecules/RadioItem';
 import { IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -35,14 +36,13 @@ export function MealSizePreferencesBottomSheet({ item, closeBottomSheet, onSave,
       </View>
       <View style={styles.options}>
         {AVAILABLE_OPTIONS.map((size) => (
-          <SelectionCard
+          <RadioItem
             key={size}
-            variant="radioItem"
             testID={`meal-size-option-${size}`}
-            title={t(`${T}.${size}.label2`)}
+            label={t(`${T}.${size}.label2`)}
             description={t(`${T}.${size}.description`)}
             isSelected={working.mealSizePreference === size}
-            onPress={() => setWorking({ ...working, mealSizePreference: size })}
+            onSelect={() => setWorking({ ...working, mealSizePreference: size })}
           />
         ))}
       </View>

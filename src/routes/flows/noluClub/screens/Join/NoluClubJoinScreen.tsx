@@ -43,7 +43,8 @@ export function NoluClubJoinScreen() {
   const money = (amount: number) => formatMoney(amount, code);
   // Figures are the server's: the year as its checkout charges it; a figure nobody gave is not shown as 0.
   const { yearlyPrice, discountPercentage } = offer;
-  const frequency = t(`frequency.${subscription?.plan?.frequency ?? 'weekly'}`);
+  // the plan's period as a noun after the slash ("/month"), not its adjective
+  const frequency = t(`frequencyNoun.${subscription?.plan?.frequency ?? 'weekly'}`).toLowerCase();
   const isLoading = benefits.isCurrentPlanPricingLoading || benefits.isPlanAfterClubPricingLoading;
   // the same totals the saving is counted from, so the two lines agree
   const currentPrice = planTotalWithVat(benefits.currentPlanPricingData, code);

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { analytics, getBYOAnalyticsParams } from '@/analytics';
 import { deleteCustomFood } from '@/api/food/foodEndpoints';
@@ -86,6 +86,14 @@ export function DeleteConfirmation({ deleteConfirmationBottomSheet, onPressCance
 
 type ItemInfoParams = { items?: Food[]; source?: CafeCartItemSource } | undefined;
 
+const PICTURE_HEIGHT = 400;
+// The content card overlaps the picture from this far down.
+const CARD_TOP = 160;
+const ROUND_BUTTON = 40;
+const BAR_PADDING = vs(12);
+// Scrolled this far, the picture has gone under the floating bar.
+export const PICTURE_GONE_AT = PICTURE_HEIGHT - (ROUND_BUTTON + 2 * BAR_PADDING);
+
 export function CafeBYOItemInfoScreen() {
   const t = useTranslate();
   const { lang } = useLanguage();
@@ -98,6 +106,11 @@ export function CafeBYOItemInfoScreen() {
   const [size, setSize] = useState<string>(CustomMealCategory.smoothieMedium);
   const [quantity, setQuantity] = useState(1);
   const [isDeleting, setIsDeleting] = useState(false);
+  const [isPictureGone, setIsPictureGone] = useState(false);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const gone = event.nativeEvent.contentOffset.y >= PICTURE_GONE_AT;
+    if (gone !== isPictureGone) setIsPictureGone(gone);
+  };
   const deleting = useRef(false);
   const optionsSheet = useRef<BottomSheet2Handle>(null);
   const deleteSheet = useRef<BottomSheet2Handle>(null);
@@ -146,7 +159,7 @@ export function CafeBYOItemInfoScreen() {
 
   return (
     <View style={styles.screen} testID={RETAIL_ROUTES.CAFE_BYO_ITEM_INFO}>
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView contentContainerStyle={styles.scroll} onScroll={onScroll} scrollEventThrottle={16} testID="byo-info-scroll">
         <FastImage source={current?.imageUrl ? { uri: `${current.imageUrl}.png` } : (images.fallBackImage as number)} fallbackSource={images.fallBackImage as number} style={styles.image} resizeMode="cover" />
         <View style={styles.card}>
           <Text variant="h3-bold">{(lang === 'ar' ? current?.name?.ar : current?.name?.en) ?? ''}</Text>
@@ -163,11 +176,11 @@ export function CafeBYOItemInfoScreen() {
           <Text variant="body2-regular">{(current?.components ?? []).map((component) => (lang === 'ar' ? component.name?.ar : component.name?.en) ?? '').join(getLanguageComma(lang))}</Text>
         </View>
       </ScrollView>
-      <View style={styles.topBar}>
-        <NoluTouchableOpacity style={styles.round} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')}>
+      <View style={[styles.topBar, isPictureGone ? styles.topBarWhite : null]} testID="byo-info-top-bar">
+        <NoluTouchableOpacity style={[styles.round, isPictureGone ? styles.roundGrey : null]} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.back')}>
           <IconByName name={isRTL ? 'chevron-right' : 'chevron-left'} variant="solid" width={20} height={20} color="#000000" />
         </NoluTouchableOpacity>
-        <NoluTouchableOpacity style={styles.round} onPress={() => optionsSheet.current?.open()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.options')} testID="byo-info-options">
+        <NoluTouchableOpacity style={[styles.round, isPictureGone ? styles.roundGrey : null]} onPress={() => optionsSheet.current?.open()} accessibilityRole="button" accessibilityLabel={t('component.accessibility.options')} testID="byo-info-options">
           <Text variant="body1-bold">⋯</Text>
         </NoluTouchableOpacity>
       </View>
@@ -193,14 +206,16 @@ export function CafeBYOItemInfoScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   scroll: { paddingBottom: vs(120) },
-  image: { width: '100%', height: 400 },
-  card: { marginTop: -160 + 120, marginHorizontal: ms(12), borderRadius: 16, backgroundColor: '#FFFFFF', padding: ms(16), gap: vs(8) },
+  image: { width: '100%', height: PICTURE_HEIGHT },
+  card: { marginTop: CARD_TOP - PICTURE_HEIGHT, marginHorizontal: ms(12), borderRadius: 16, backgroundColor: '#FFFFFF', padding: ms(16), gap: vs(8) },
   grey: { color: designTheme.colors.grey[600] },
   sizes: { flexDirection: 'row', gap: hs(8) },
   size: { paddingHorizontal: hs(16), paddingVertical: vs(8), borderRadius: 12, borderWidth: 1, borderColor: designTheme.colors.grey[300] },
   sizeOn: { borderColor: designTheme.colors.noluGreen[700], backgroundColor: designTheme.colors.noluGreen[50] },
-  topBar: { position: 'absolute', top: vs(12), start: ms(16), end: ms(16), flexDirection: 'row', justifyContent: 'space-between' },
-  round: { width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
+  topBar: { position: 'absolute', top: 0, start: 0, end: 0, paddingHorizontal: ms(16), paddingVertical: BAR_PADDING, flexDirection: 'row', justifyContent: 'space-between', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: 'transparent' },
+  topBarWhite: { backgroundColor: '#FFFFFF', borderColor: designTheme.colors.grey[200] },
+  round: { width: ROUND_BUTTON, height: ROUND_BUTTON, borderRadius: ROUND_BUTTON / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', shadowColor: '#000000', shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 },
+  roundGrey: { backgroundColor: designTheme.colors.grey[100], shadowOpacity: 0, elevation: 0 },
   bar: { position: 'absolute', bottom: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', gap: hs(12), padding: ms(16), backgroundColor: '#FFFFFF', borderTopWidth: StyleSheet.hairlineWidth, borderColor: designTheme.colors.grey[300] },
   flex: { flex: 1 },
   sheet: { padding: ms(20), gap: vs(12) },

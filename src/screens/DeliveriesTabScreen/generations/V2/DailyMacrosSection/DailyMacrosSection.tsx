@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DailyMacrosBar } from '@/orvel-ui/components/DailyMacrosBar';
 import { Text } from '@/orvel-ui/components/Text';
+import { isRTL } from '@/orvel-ui/tokens';
 
 import { useTranslate } from '@/i18n';
 import { hs, vs } from '@/utils';
@@ -22,6 +23,7 @@ function DailyMacrosSectionComponent({ currentDayMacros, targetMacros, loading }
         caloriesData={{ current: currentDayMacros.cal, target: targetMacros.cal, unit: t('kcal') }}
         labels={{ total: t('translations.new_meals.label.total'), remaining: t('translations.new_meals.label.remaining'), over: t('translations.new_meals.label.over') }}
         loading={loading}
+        isRTL={isRTL}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import { parseISO } from 'date-fns/parseISO';
 
 import type { Delivery } from '@/api/types';
 import type { Translate } from '@/i18n';
-import { formatTimeRange } from '@/utils/format/timeFormat';
+import { clockJoinedToMeridiem } from '@/utils/format/timeFormat';
 
 import { unskipDeadline } from './deadlines';
 import type { DeliveryCardLabels } from './deliveryConstants';
@@ -31,7 +31,7 @@ function deliveredClock(deliveredAt: unknown, timeZone: string | undefined): str
 export function buildCardLabels(delivery: Delivery, timing: { from: string; to: string }, t: Translate, timeZone?: string): DeliveryCardLabels {
   const type = delivery.deliveryAddress?.type;
   const deliveryAddress = type ? t(`addressType.${type}`) : '';
-  const deliveryTime = formatTimeRange(timing.from, timing.to, t);
+  const deliveryTime = t('deliveryTime.deliveryFromTo', { from: clockJoinedToMeridiem(timing.from, t), to: clockJoinedToMeridiem(timing.to, t) });
   const deliveredTime = deliveredClock(delivery.deliveredAt, timeZone);
   return {
     delivery: t(`${N}label.delivery`),

@@ -11,6 +11,6 @@ export { useDeliveryFeedbackWrapper } from './useDeliveryFeedbackWrapper';
 export { ratingToLabel, ratingLabelToNumber, getMealCustomizeStatus, removalAllowed } from './mealRules';
 export type { RatingLabel } from './mealRules';
 export { RenewalState, renewalStateOf, renewalTexts } from './renewalState';
-export { addressDescription, deliveryTimeOptions, optionHour, timingEnd } from './sheetTexts';
+export { addressDescription, deliveryTimeOptions, timingEnd } from './sheetTexts';
 export { buildCardLabels } from './cardLabels';
 export { buildDayEntries, initialDayIndex } from './dayEntries';

@@ -146,14 +146,20 @@ describe('sheet and card texts', () => {
   });
 
   it.each([
-    // one time-range form in either layout, as the cards write their windows
-    [false, ['6 timeMeridiemFull.pm', '3 timeMeridiemFull.am', '7 timeMeridiemFull.am']],
-    [true, ['6 timeMeridiemFull.pm', '3 timeMeridiemFull.am', '7 timeMeridiemFull.am']],
+    // each in its morning or evening wording; the Arabic texts add the mark to a bare hour themselves
+    [false, ['6 timeMeridiem.pm', '3 timeMeridiem.am', '7 timeMeridiem.am']],
+    [true, ['6', '3', '7']],
   ])('time options in the Arabic layout %s start at %j', (rtl, froms) => {
     const options = deliveryTimeOptions(t, rtl);
     expect(options.map((option) => option.id)).toEqual(['evening', 'earlyMorning', 'morning']);
     expect(options.map((option) => JSON.parse(option.subtitle.split('|')[1]?.split(' (')[0] ?? '{}').from)).toEqual(froms);
+    expect(options.map((option) => option.subtitle.split('|')[0])).toEqual(['Evening', 'Morning', 'Morning'].map((part) => `page.onboarding.deliveryTimeScreen.deliveryFromTo${part}`));
     expect(options[1]?.subtitle.endsWith('(page.onboarding.deliveryTimeScreen.contactlessDelivery)')).toBe(true);
+  });
+
+  it("a card writes its window's ends with the meridiem straight after the time", () => {
+    const labels = buildCardLabels({ id: 'd', day: '2027-01-10', status: 'upcoming' }, { from: '9:30AM', to: '11AM' }, t);
+    expect(labels.deliveryTime).toBe('deliveryTime.deliveryFromTo|{"from":"9:30timeMeridiemFull.am","to":"11timeMeridiemFull.am"}');
   });
 
   it('window ends read with their full meridiem, and an unreadable end stays empty', () => {

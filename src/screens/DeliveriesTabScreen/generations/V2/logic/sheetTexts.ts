@@ -1,37 +1,30 @@
 import type { Address } from '@/api/types';
 import type { Translate } from '@/i18n';
 import { DeliveryTime } from '@/services';
-import { clockWithMeridiem, formatTimeRange, getTimeMeridiemFromString } from '@/utils/format/timeFormat';
+import { clockWithMeridiem, formatTimeWindow } from '@/utils/format/timeFormat';
 import { joinInLanguage } from '@/utils/general/languageTexts';
-
-/** An hour of a time option: the bare number in the Arabic layout, else the number and its meridiem word. */
-export function optionHour(text: string, t: Translate, isRTL: boolean): string {
-  const read = getTimeMeridiemFromString(text);
-  if (!read) return '';
-  return isRTL ? read.time : `${read.time} ${t(`timeMeridiem.${read.meridiem.toLowerCase()}`)}`;
-}
 
 export type DeliveryTimeOption = { id: DeliveryTime; title: string; subtitle: string; image: 'ramadanMoon' | 'cloudySun' | 'sun' };
 
-/** The three windows a delivery can move to, the same in every market, in the app's one time-range form. */
-export function deliveryTimeOptions(t: Translate, _isRTL?: boolean): DeliveryTimeOption[] {
+/** The three windows a delivery can move to, the same in every market, each in its morning or evening wording. */
+export function deliveryTimeOptions(t: Translate, isRTL: boolean): DeliveryTimeOption[] {
   return [
     {
       id: DeliveryTime.evening,
       title: t('translations.new_meals.option.night.before'),
-      subtitle: formatTimeRange('6PM', '10PM', t),
+      subtitle: formatTimeWindow(DeliveryTime.evening, '6PM', '10PM', t, isRTL),
       image: 'ramadanMoon',
     },
     {
       id: DeliveryTime.earlyMorning,
       title: t('translations.new_meals.option.early.morning'),
-      subtitle: `${formatTimeRange('3AM', '6AM', t)} (${t('page.onboarding.deliveryTimeScreen.contactlessDelivery')})`,
+      subtitle: `${formatTimeWindow(DeliveryTime.earlyMorning, '3AM', '6AM', t, isRTL)} (${t('page.onboarding.deliveryTimeScreen.contactlessDelivery')})`,
       image: 'cloudySun',
     },
     {
       id: DeliveryTime.morning,
       title: t('translations.new_meals.option.morning'),
-      subtitle: formatTimeRange('7AM', '11AM', t),
+      subtitle: formatTimeWindow(DeliveryTime.morning, '7AM', '11AM', t, isRTL),
       image: 'sun',
     },
   ];

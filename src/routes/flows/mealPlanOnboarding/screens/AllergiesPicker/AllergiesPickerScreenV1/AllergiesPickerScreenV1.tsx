@@ -15,6 +15,11 @@ import { ALLERGEN_CHOICES, type AllergensPickerData } from '../AllergensPickerBo
 import { ALLERGEN_DRAFTS, useAllergensPicker } from '../useAllergensPicker';
 
 const allergenImages: Partial<Record<string, number | { uri: string }>> = images.allergens as never;
+// The theme names the allergen pictures as allergens are listed: milk for dairy, cereals for gluten.
+const PICTURE_NAMES: Readonly<Record<string, string>> = { dairy: 'milk', gluten: 'cereals' };
+
+/** The picture of an allergen category, under the theme's own name for it. */
+export const allergenPicture = (category: string) => allergenImages[PICTURE_NAMES[category] ?? category];
 
 /** The older picker: pictured chips, the warning note centred under them and the continue row at the bottom. */
 export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: AllergensPickerData & { allergySeverities?: unknown[] } }) {
@@ -42,7 +47,7 @@ export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: Al
         <View style={styles.chips}>
           {ALLERGEN_CHOICES.map((allergen) => {
             const isSelected = selected.includes(allergen);
-            const picture = allergenImages[allergen];
+            const picture = allergenPicture(allergen);
             return (
               <Chips
                 key={allergen}
@@ -68,7 +73,7 @@ export function AllergiesPickerScreenV1({ onboardingData }: { onboardingData: Al
                 key={allergen}
                 category={allergen}
                 label={translate(`ingredientCategory.${allergen}`)}
-                icon={allergenImages[allergen]}
+                icon={allergenPicture(allergen)}
                 // A chosen allergen is avoided strictly until the customer relaxes it.
                 severity={(getSeverity(allergen) as AvoidLevel | undefined) ?? AvoidLevel.ALWAYS_AVOID}
                 onPress={handleSeverityChange}
