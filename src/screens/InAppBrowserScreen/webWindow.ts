@@ -18,9 +18,10 @@ export type WindowWatch = {
   onClosed: () => void;
   /**
    * The app loaded in the window told the other tabs of one of these returns (its address may have moved on
-   * by then): the window closes and `onReturned` hears the name.
+   * by then): the window closes and `onReturned` hears the name. With `page`, only the return of the page of that
+   * mark counts: another window's return leaves this one open.
    */
-  returns?: { names: readonly string[]; onReturned: (name: string) => void };
+  returns?: { names: readonly string[]; page?: string; onReturned: (name: string) => void };
 };
 
 /** A watched window: `stop` only stops watching; `close` also closes the window when it is still there. */
@@ -78,8 +79,8 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
   }
   const { returns } = watch;
   if (returns) {
-    stopListening = onReturnAnnounced((name) => {
-      if (!returns.names.includes(name)) return;
+    stopListening = onReturnAnnounced((name, mark) => {
+      if (!returns.names.includes(name) || (returns.page !== undefined && mark !== returns.page)) return;
       close();
       returns.onReturned(name);
     });

@@ -1,4 +1,4 @@
-import { minLength, object, optional, record, string, unknown } from 'zod/mini';
+import { boolean, minLength, object, optional, record, string, unknown } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -16,13 +16,30 @@ export type OpenPaymentShown = Record<string, unknown>;
  * A payment whose outcome the app has not read yet. `purchase` names what it pays for (a day's swap, the bag's
  * lines, a cart): only a screen showing that same purchase takes it up.
  */
-export type OpenPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown; purchase?: string };
+export type OpenPayment = {
+  sessionId: string;
+  openedAt: number;
+  shown?: OpenPaymentShown;
+  purchase?: string;
+  /** Its page was closed unpaid: the purchase may be paid again, and the root asks for this one until its verdict. */
+  freed?: boolean;
+  /** Told paid on its screen; what it writes once paid is still to be sent (its entry could not load yet). */
+  told?: boolean;
+  /** Told once that its verdict is not known yet. */
+  toldLong?: boolean;
+};
+
+/** What may be marked on a kept payment after it was kept. */
+export type OpenPaymentMarks = Pick<OpenPayment, 'told' | 'toldLong'>;
 
 // Route names and user actions hold no '#': what follows it is the purchase.
 const PURCHASE_MARK = '#';
 
 /** Where a road's payment is kept: one place per purchase, so two days' swaps are both kept. */
 export const openPaymentSlot = (road: string, purchase?: string): string => (purchase ? `${road}${PURCHASE_MARK}${purchase}` : road);
+
+/** Where a freed payment is kept: a place of its own, so the purchase's place is free for a new payment. */
+const freedSlot = (road: string, purchase: string | undefined, sessionId: string): string => `${road}${PURCHASE_MARK}${purchase ?? ''}~${sessionId}`;
 
 /** The road (screen and user action) of a kept payment's place. */
 export const roadOfSlot = (slot: string): string => {
@@ -37,7 +54,7 @@ export const roadOfSlot = (slot: string): string => {
 export function newestKeptPurchase(payments: Record<string, OpenPayment>, road: string, prefix: string): string | undefined {
   let newest: OpenPayment | undefined;
   for (const [slot, payment] of Object.entries(payments)) {
-    if (roadOfSlot(slot) !== road || !payment.purchase?.startsWith(prefix)) continue;
+    if (roadOfSlot(slot) !== road || payment.freed || !payment.purchase?.startsWith(prefix)) continue;
     if (!newest || payment.openedAt > newest.openedAt) newest = payment;
   }
   return newest?.purchase;
@@ -57,6 +74,9 @@ type OpenPaymentStore = {
   dropOpenPayment: (road: string, sessionId: string) => void;
   /** Drops the session named and says whether it was still open: whoever takes it tells its outcome, once. */
   takeOpenPayment: (road: string, sessionId: string) => boolean;
+  /** The session's page was closed unpaid: it moves to a place of its own, marked freed, and its purchase's place is free. */
+  freeOpenPayment: (road: string, sessionId: string) => void;
+  markOpenPayment: (road: string, sessionId: string, marks: OpenPaymentMarks) => void;
   clearOpenPayments: () => void;
 };
 
@@ -65,6 +85,9 @@ const savedOpenPayment = object({
   openedAt: savedTime,
   shown: optional(record(string(), unknown())),
   purchase: optional(string()),
+  freed: optional(boolean()),
+  told: optional(boolean()),
+  toldLong: optional(boolean()),
 });
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
@@ -90,6 +113,21 @@ export const useOpenPaymentStore = create<OpenPaymentStore>()(
         get().dropOpenPayment(road, sessionId);
         return true;
       },
+      freeOpenPayment: (road, sessionId) =>
+        set((state) => {
+          const slot = slotOfSession(state.openPayments, road, sessionId);
+          const payment = slot === undefined ? undefined : state.openPayments[slot];
+          if (slot === undefined || !payment || payment.freed) return state;
+          const { [slot]: _moved, ...rest } = state.openPayments;
+          return { openPayments: { ...rest, [freedSlot(roadOfSlot(slot), payment.purchase, sessionId)]: { ...payment, freed: true } } };
+        }),
+      markOpenPayment: (road, sessionId, marks) =>
+        set((state) => {
+          const slot = slotOfSession(state.openPayments, road, sessionId);
+          const payment = slot === undefined ? undefined : state.openPayments[slot];
+          if (slot === undefined || !payment) return state;
+          return { openPayments: { ...state.openPayments, [slot]: { ...payment, ...marks } } };
+        }),
       clearOpenPayments: () => set({ openPayments: {} }),
     }),
     persistedStoreOptions<OpenPaymentStore>('open-payment-store', {

@@ -1,7 +1,7 @@
 /** Phones have one app: a page's return link reaches it directly, so nothing is passed between tabs. */
-export function announceReturn(_name: string): void {}
+export function announceReturn(_name: string, _page?: string): void {}
 
-export function onReturnAnnounced(_listener: (name: string) => void): () => void {
+export function onReturnAnnounced(_listener: (name: string, page?: string) => void): () => void {
   return () => undefined;
 }
 

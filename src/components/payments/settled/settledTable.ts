@@ -25,19 +25,23 @@ export function provideSettledEntries(load: () => Promise<SettledEntryLookup>): 
   loadLookup = load;
 }
 
-/** The road's entry, fetched only once a payment settles. A table not given, or one that cannot come, leaves the payment told generally. */
+// A chunk that failed to come is asked for again at once, once: a dropped connection often comes back.
+const LOAD_TRIES = 2;
+
+/**
+ * The road's entry, fetched only once a payment settles. A table not given leaves the payment told generally; a
+ * table that cannot come is a failure (never an empty entry), so the caller keeps the payment and tries again.
+ */
 export async function settledEntryOf(road: string): Promise<SettledPaymentEntry> {
   if (!loadLookup) return {};
-  try {
-    const lookup = await loadLookup();
-    return lookup(road);
-  } catch {
-    return {};
+  let failure: unknown;
+  for (let tried = 0; tried < LOAD_TRIES; tried += 1) {
+    try {
+      const lookup = await loadLookup();
+      return lookup(road);
+    } catch (error) {
+      failure = error;
+    }
   }
-}
-
-/** The road's clearing, for the paying screen that tells its payment itself. */
-export async function clearSettled(road: string, open: OpenPayment): Promise<void> {
-  const entry = await settledEntryOf(road);
-  entry.paid?.(open, true);
+  throw failure;
 }
