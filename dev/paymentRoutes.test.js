@@ -99,7 +99,7 @@ describe('payment stand-ins', () => {
 
   describe('a session left unpaid', () => {
     const form = { 'content-type': 'application/x-www-form-urlencoded' };
-    const moveClock = (aheadMinutes) => api('POST', '/stand-in/payment-clock', undefined, { aheadMinutes });
+    const moveClock = (minutes) => api('POST', '/stand-in/payment-clock', undefined, { minutes });
 
     async function startAtPage(token) {
       const made = (await tokenize('4000000000003220')).json();
@@ -118,7 +118,7 @@ describe('payment stand-ins', () => {
       const read = () => api('GET', `/v1/checkout/sessions/${started.sessionId}`, token, undefined, { 'nolu-language': language });
       await moveClock(29);
       expect((await read()).statusCode).toBe(304);
-      await moveClock(30);
+      await moveClock(1);
       const expired = await read();
       expect(expired.statusCode).toBe(422);
       expect(expired.json().error).toEqual({ code: 'SESSION_EXPIRED', ...words });
@@ -138,12 +138,19 @@ describe('payment stand-ins', () => {
       await moveClock(29);
       await api('POST', `/stand-in/pay/${started.sessionId}`, undefined, 'outcome=completed', form);
       await moveClock(600);
+      // a session started after the clock moved has its whole lifetime from then
+      const later = await startAtPage(token);
+      await moveClock(29);
+      expect((await api('GET', `/v1/checkout/sessions/${later.sessionId}`, token)).statusCode).toBe(304);
       expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).json().status).toBe('completed');
     });
 
-    it('moves the payment clock for loopback callers only, within a week', async () => {
+    it('moves the payment clock on for loopback callers only, at most a week at once', async () => {
       expect((await moveClock(7 * 24 * 60 + 1)).statusCode).toBe(400);
-      const outside = await server.app.inject({ method: 'POST', url: '/stand-in/payment-clock', payload: { aheadMinutes: 5 }, remoteAddress: '203.0.113.9' });
+      expect((await moveClock(0)).statusCode).toBe(400);
+      expect((await moveClock(10)).json()).toEqual({ aheadMinutes: 10 });
+      expect((await moveClock(5)).json()).toEqual({ aheadMinutes: 15 });
+      const outside = await server.app.inject({ method: 'POST', url: '/stand-in/payment-clock', payload: { minutes: 5 }, remoteAddress: '203.0.113.9' });
       expect(outside.statusCode).toBe(403);
     });
   });

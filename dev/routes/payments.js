@@ -24,8 +24,8 @@ const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
 // A session left unpaid this long expires, as a payment provider's does: its card-check page no longer pays, and
 // the session is answered as refused.
 const SESSION_LIFETIME_MS = 30 * 60_000;
-// Furthest a test may move the payment clock on (POST /stand-in/payment-clock): a week.
-const MAX_CLOCK_AHEAD_MINUTES = 7 * 24 * 60;
+// Furthest a test may move the payment clock on at once (POST /stand-in/payment-clock): a week.
+const MAX_CLOCK_STEP_MINUTES = 7 * 24 * 60;
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // Add-on lines are priced at their own price; an evening delivery costs a little more to bring (in dirhams, each
@@ -629,14 +629,14 @@ module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, r
 
 /** The card-check page of a redirect card, served by the stand-in; and, for tests on loopback, its payment clock. */
 module.exports.root = async (app, { state }) => {
-  // Moves the payment clock on (from the machine's), so a test sees sessions expire without waiting for them.
+  // Moves the payment clock on by some minutes, so a test sees sessions expire without waiting for them.
   app.post(
     '/stand-in/payment-clock',
-    { schema: { body: record({ aheadMinutes: { type: 'integer', minimum: 0, maximum: MAX_CLOCK_AHEAD_MINUTES } }, ['aheadMinutes']) } },
+    { schema: { body: record({ minutes: { type: 'integer', minimum: 1, maximum: MAX_CLOCK_STEP_MINUTES } }, ['minutes']) } },
     async (request, reply) => {
       if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
-      state.paymentClockAheadMs = request.body.aheadMinutes * 60_000;
-      return { aheadMinutes: request.body.aheadMinutes };
+      state.paymentClockAheadMs = (state.paymentClockAheadMs ?? 0) + request.body.minutes * 60_000;
+      return { aheadMinutes: state.paymentClockAheadMs / 60_000 };
     },
   );
 
