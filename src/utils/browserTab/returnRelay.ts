@@ -8,3 +8,8 @@ export function onReturnAnnounced(_listener: (name: string, page?: string) => vo
 export function takeReturns(_names: readonly string[], _onReturn: (name: string) => void): () => void {
   return () => undefined;
 }
+
+/** A phone's one app is never a passing copy of itself. */
+export function passingWindowLeftMs(): number {
+  return 0;
+}

@@ -17,6 +17,10 @@ type Announced = { name: string; page?: string };
 const announced = new Map<string, Announced>();
 // Once the customer uses this window it is theirs: a late answer no longer closes it.
 let claimed = false;
+// When this window first announced a return.
+let announcedAt: number | undefined;
+/** How long a window that came back from a page waits for the tab that opened it before it counts as the app. */
+export const PASSING_WINDOW_MS = 10_000;
 
 const nameOf = (event: MessageEvent<unknown>) => {
   const name = (event.data as { name?: unknown } | null)?.name;
@@ -64,6 +68,7 @@ const ownMark = () => (typeof window !== 'undefined' && window.location ? pageMa
  * card or outcome) go.
  */
 export function announceReturn(name: string, page: string | undefined = ownMark()): void {
+  announcedAt ??= Date.now();
   const said: Announced = page ? { name, page } : { name };
   announced.set(`${name} ${page ?? ''}`, said);
   if (!announcer) {
@@ -103,4 +108,14 @@ export function takeReturns(names: readonly string[], onReturn: (name: string) =
   };
   channel.postMessage({ name: RETURN_ASKED });
   return () => channel.close();
+}
+
+/**
+ * How long this window is still a passing copy of the app: one that came back from a page, which the tab that opened
+ * the page closes, and which settles nothing meanwhile (the customer's own tab tells the payment and clears what it
+ * paid for). 0 once it is the app: the customer used it, or no other tab took its return in time.
+ */
+export function passingWindowLeftMs(now: number = Date.now()): number {
+  if (announcedAt === undefined || claimed) return 0;
+  return Math.max(0, announcedAt + PASSING_WINDOW_MS - now);
 }

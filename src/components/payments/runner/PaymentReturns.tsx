@@ -6,7 +6,7 @@ import { useTranslate } from '@/i18n';
 import { AppEmitters } from '@/services';
 import { Emitter } from '@/sdk/events';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
-import { takeReturns } from '@/utils/browserTab/returnRelay';
+import { passingWindowLeftMs, takeReturns } from '@/utils/browserTab/returnRelay';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import type { SettledPaymentEntry } from '../settled/settledTable';
@@ -46,11 +46,17 @@ export function PaymentReturns() {
     const later = () => {
       if (stopped || timer !== undefined || running) return;
       const wait = nextReadInMs();
-      if (wait !== undefined) timer = setTimeout(() => void run(), wait);
+      if (wait !== undefined) timer = setTimeout(() => void run(), Math.max(wait, passingWindowLeftMs()));
     };
     const run = async () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      // A window back from a page, about to be closed by the tab that opened it, leaves the settling to that tab.
+      const passing = passingWindowLeftMs();
+      if (passing > 0) {
+        if (!stopped) timer = setTimeout(() => void run(), passing);
+        return;
+      }
       if (running) {
         again = true;
         return;
