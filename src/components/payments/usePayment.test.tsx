@@ -488,7 +488,7 @@ describe('usePayment: a page closed without paying', () => {
     return { screen, onPay, onWaiting };
   }
 
-  it('frees its purchase once a read finds it still open: another card pays, once, and the first’s late refusal is told where the customer is', async () => {
+  it('frees its purchase once a read finds it still open: another card pays, once, and the first’s late refusal is told by the root', async () => {
     const toasts: ToastRequest[] = [];
     const stop = subscribeToToasts((toast) => toasts.push(toast));
     const first: StubReply[] = [{ status: 304 }, { status: 304 }];
@@ -510,8 +510,9 @@ describe('usePayment: a page closed without paying', () => {
     expect(readsOf('s-first')).toHaveLength(2);
     expect(onPay).toHaveBeenCalledTimes(2);
     paidOnce(screen.options);
+    screen.hook.unmount();
 
-    // the root goes on asking for the first, with its screen still shown, and tells the server's late verdict
+    // the root goes on asking for the first and tells the server's late verdict where the customer is
     first.push(EXPIRED);
     const tell = jest.fn();
     await act(async () => {
@@ -521,6 +522,23 @@ describe('usePayment: a page closed without paying', () => {
     expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
     expect(openPayments()).toEqual({});
     stop();
+  });
+
+  it.each([
+    ['paid', { status: 200, data: { status: 'completed' } }, 'onSuccessfulPayment', []],
+    ['expired', EXPIRED, 'onFailedPayment', [EXPIRED.data.error.message, EXPIRED.data.error.title, EXPIRED.data.error.code]],
+  ] as const)('its verdict coming late (%s) while its checkout is shown and idle is told there, as its own payment’s would be', async (_case, verdict, told, args) => {
+    const first: StubReply[] = [{ status: 304 }];
+    const { screen } = await closedUnpaid(first);
+    first.push(verdict);
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(tell).not.toHaveBeenCalled();
+    expect(screen.options[told]).toHaveBeenCalledTimes(1);
+    expect(screen.options[told]).toHaveBeenCalledWith(...args);
+    expect(openPayments()).toEqual({});
   });
 
   it('paid after all: the next tap tells it paid and charges nothing more', async () => {

@@ -5,7 +5,6 @@ import { clearCafeUserState } from '@/routes/flows/retail/stores/clearCafeUserSt
 import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/routes/flows/retail/stores/useShowCafeTabStore';
 import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
-import { clearSettledClaims } from '@/stores/feature/settledClaims';
 import {
   getGeneralStoreDefaults,
   useAllergensStore,
@@ -106,7 +105,6 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   { store: 'coupon store (referral code details)', reset: () => useCouponStore.getState().setReferralCodeDetails(null) },
   // A payment left open on its page, and what its checkout showed, are the customer's: the next person must not take them up.
   { store: 'open-payment-store', reset: () => useOpenPaymentStore.getState().clearOpenPayments() },
-  { store: 'settled-payment-claims', reset: clearSettledClaims },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

@@ -25,12 +25,22 @@ export function useRoad(userAction: string): string {
  * it takes up. Another purchase's payment of the same road (another day's swap, a bag since changed) is the root's.
  */
 export function useHeldRoad(state: RunnerState, road: string, purchase: string | undefined, verifySession: VerifySession, takeUpPage: (key: string) => boolean): void {
-  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, mountedRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
   useEffect(() => {
-    const release = holdRoad(road, purchase);
+    // A payment of this purchase whose page was closed, settled late while the screen is shown and runs none of its
+    // own, ends here as the screen's own payment would.
+    const release = holdRoad(road, purchase, {
+      ready: () => mountedRef.current && phaseRef.current === 'idle',
+      tell: (outcome, error) => {
+        const { onSuccessfulPayment, onFailedPayment, setLoading } = latestRef.current;
+        setLoading(false);
+        if (outcome === 'completed') onSuccessfulPayment();
+        else onFailedPayment(error?.message, error?.title, error?.code);
+      },
+    });
     screenHoldRef.current = release;
     return release;
-  }, [purchase, road, screenHoldRef]);
+  }, [latestRef, mountedRef, phaseRef, purchase, road, screenHoldRef]);
 
   // The purchase is shown again while a payment of it may still be paid: its outcome is read from the server
   // before anything else, and no second payment starts until it is known. Its page still open (the customer only

@@ -3,7 +3,7 @@ import { type OpenPayment, roadOfSlot, useOpenPaymentStore } from '@/stores/feat
 import { claimSettlement } from '@/stores/feature/settledClaims';
 
 import { readSession, type SessionReading } from '../runner/readSession';
-import { isRoadHeld, isRoadListened, type SettledOutcome, tellListeners } from '../runner/settledRoads';
+import { isRoadHeld, isRoadListened, readyTeller, type SettledOutcome, tellListeners } from '../runner/settledRoads';
 import { LONG_UNSETTLED_MS, readIntervalFor } from '../runner/timings';
 import { type SettledPaymentEntry, settledEntryOf } from './settledTable';
 
@@ -62,11 +62,16 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isT
       return;
     }
     const outcome: SettledOutcome = verdict.kind;
-    if (outcome === 'completed') entry.paid?.(open, open.told === true || isRoadListened(road));
+    const error = verdict.kind === 'failed' ? verdict.error : undefined;
+    // A payment whose page was closed, settled late while its purchase's screen is shown and idle: that screen tells it.
+    const here = open.freed ? readyTeller(road, open.purchase) : undefined;
+    if (outcome === 'completed') entry.paid?.(open, open.told === true || here !== undefined || isRoadListened(road));
     claim.done();
     // Told on its own screen already: only what it writes was left to do.
-    if (open.told || tellListeners(road, outcome)) return;
-    tell(outcome, entry, verdict.kind === 'failed' ? verdict.error : undefined);
+    if (open.told) return;
+    if (here) return here.tell(outcome, error);
+    if (tellListeners(road, outcome)) return;
+    tell(outcome, entry, error);
   } finally {
     reading.delete(open.sessionId);
   }
