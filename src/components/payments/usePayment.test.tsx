@@ -1062,6 +1062,8 @@ describe('usePayment: a kept payment belongs to the purchase it pays for', () =>
     });
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(kept()).toEqual([['s-gone', 'p2']]);
+    // its page was never shown: the purchase is free, the root reads the payment until its verdict
+    expect(Object.values(useOpenPaymentStore.getState().openPayments)[0]?.freed).toBe(true);
     expect(isRoadHeld(ROAD, 'p2')).toBe(false);
   });
 

@@ -153,7 +153,9 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         // its verification loses nothing, and its outcome is read and told wherever the customer is.
         if (sessionId) useOpenPaymentStore.getState().keepOpenPayment(road, sessionId, shown, purchase, runningRef.current.openedAt);
         if (!mountedRef.current) {
-          // The screen went while its request ran: no page opens for it, and its session is the root's to read.
+          // The screen went while its request ran: no page opens for it, and its session is the root's to read. A
+          // page never shown cannot be paid: its purchase is free, as if the page was closed.
+          if (sessionId && pageOf(answer)) useOpenPaymentStore.getState().freeOpenPayment(road, sessionId);
           sessionIdRef.current = '';
           awaitingVerdictRef.current = false;
           phaseRef.current = 'idle';
