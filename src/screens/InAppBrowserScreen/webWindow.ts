@@ -10,6 +10,8 @@ const APP_LINKS = new Set<string>(Object.values(NavigationLinks));
 export const isAppLinkPath = (pathname: string) => APP_LINKS.has(decodeURIComponent(pathname.split('/').filter(Boolean)[0] ?? ''));
 
 export const WATCH_MS = 400;
+/** How soon after a return announced without a mark a window closing itself counts as that return's. */
+const UNMARKED_RETURN_MS = 3000;
 
 export type WindowWatch = {
   /** The window came back to the app's origin: its path and query for the link handler. */
@@ -54,6 +56,8 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
   const page = opened;
   let stopListening: () => void = () => undefined;
   let isClosed = false;
+  // A return announced without a page's mark (a link from before the marks) may be this window's.
+  let unmarked: { name: string; at: number } | undefined;
   const timer = setInterval(() => {
     const state = readWindow(page, window.location.origin);
     if (state.kind === 'away') return;
@@ -61,6 +65,11 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
     if (state.kind === 'app') {
       close();
       watch.onAppPath(state.path);
+      return;
+    }
+    // A window that closed itself right after such a return announced closed on that return: it came back.
+    if (state.kind === 'closed' && unmarked && Date.now() - unmarked.at < UNMARKED_RETURN_MS && watch.returns) {
+      watch.returns.onReturned(unmarked.name);
       return;
     }
     if (state.kind === 'goBack') close();
@@ -80,7 +89,11 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
   const { returns } = watch;
   if (returns) {
     stopListening = onReturnAnnounced((name, mark) => {
-      if (!returns.names.includes(name) || (returns.page !== undefined && mark !== returns.page)) return;
+      if (!returns.names.includes(name)) return;
+      if (returns.page !== undefined && mark !== returns.page) {
+        if (mark === undefined) unmarked = { name, at: Date.now() };
+        return;
+      }
       close();
       returns.onReturned(name);
     });

@@ -109,6 +109,31 @@ describe('usePaymentPage in a browser', () => {
     expect(onPageEnd.mock.calls).toEqual([['closed']]);
   });
 
+  it('a window that closes itself right after a return announced without a mark (a link from before the marks) came back; one closed later was closed', async () => {
+    jest.useRealTimers();
+    const [early, late] = [fakePage(), fakePage()];
+    const open = jest.fn().mockReturnValueOnce(early).mockReturnValueOnce(late);
+    Object.assign(window, { open, location: { ...window.location, origin: 'http://app.test' } });
+    const [endEarly, endLate] = [jest.fn(), jest.fn()];
+    const a = renderHook(() => usePaymentPage(endEarly)).result.current;
+    act(() => a.openPage('https://pay.test/a', 'cc', true, { key: 'sA', mark: MARK_A }));
+    announceReturn('PAYMENT_COMPLETED', undefined);
+    await settle();
+    early.closed = true;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(endEarly.mock.calls).toEqual([['returned']]);
+
+    const b = renderHook(() => usePaymentPage(endLate)).result.current;
+    act(() => b.openPage('https://pay.test/b', 'cc', true, { key: 'sB', mark: MARK_B }));
+    late.closed = true;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(endLate.mock.calls).toEqual([['closed']]);
+  });
+
   it('two pages open, one answered: only its window closes and only its screen hears it', async () => {
     jest.useRealTimers();
     const [pageA, pageB] = [fakePage(), fakePage()];
