@@ -38,9 +38,6 @@ const PURCHASE_MARK = '#';
 /** Where a road's payment is kept: one place per purchase, so two days' swaps are both kept. */
 export const openPaymentSlot = (road: string, purchase?: string): string => (purchase ? `${road}${PURCHASE_MARK}${purchase}` : road);
 
-/** Where a freed payment is kept: a place of its own, so the purchase's place is free for a new payment. */
-const freedSlot = (road: string, purchase: string | undefined, sessionId: string): string => `${road}${PURCHASE_MARK}${purchase ?? ''}~${sessionId}`;
-
 /** The road (screen and user action) of a kept payment's place. */
 export const roadOfSlot = (slot: string): string => {
   const at = slot.indexOf(PURCHASE_MARK);
@@ -74,20 +71,18 @@ type OpenPaymentStore = {
   dropOpenPayment: (road: string, sessionId: string) => void;
   /** Drops the session named and says whether it was still open: whoever takes it tells its outcome, once. */
   takeOpenPayment: (road: string, sessionId: string) => boolean;
-  /** The session's page was closed unpaid: it moves to a place of its own, marked freed, and its purchase's place is free. */
-  freeOpenPayment: (road: string, sessionId: string) => void;
-  markOpenPayment: (road: string, sessionId: string, marks: OpenPaymentMarks) => void;
   clearOpenPayments: () => void;
 };
 
+const mark = optional(boolean());
 const savedOpenPayment = object({
   sessionId: string().check(minLength(1)),
   openedAt: savedTime,
   shown: optional(record(string(), unknown())),
   purchase: optional(string()),
-  freed: optional(boolean()),
-  told: optional(boolean()),
-  toldLong: optional(boolean()),
+  freed: mark,
+  told: mark,
+  toldLong: mark,
 });
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
@@ -113,21 +108,6 @@ export const useOpenPaymentStore = create<OpenPaymentStore>()(
         get().dropOpenPayment(road, sessionId);
         return true;
       },
-      freeOpenPayment: (road, sessionId) =>
-        set((state) => {
-          const slot = slotOfSession(state.openPayments, road, sessionId);
-          const payment = slot === undefined ? undefined : state.openPayments[slot];
-          if (slot === undefined || !payment || payment.freed) return state;
-          const { [slot]: _moved, ...rest } = state.openPayments;
-          return { openPayments: { ...rest, [freedSlot(roadOfSlot(slot), payment.purchase, sessionId)]: { ...payment, freed: true } } };
-        }),
-      markOpenPayment: (road, sessionId, marks) =>
-        set((state) => {
-          const slot = slotOfSession(state.openPayments, road, sessionId);
-          const payment = slot === undefined ? undefined : state.openPayments[slot];
-          if (slot === undefined || !payment) return state;
-          return { openPayments: { ...state.openPayments, [slot]: { ...payment, ...marks } } };
-        }),
       clearOpenPayments: () => set({ openPayments: {} }),
     }),
     persistedStoreOptions<OpenPaymentStore>('open-payment-store', {

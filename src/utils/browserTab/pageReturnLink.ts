@@ -22,28 +22,8 @@ export function pageReturnOf(pathname: string, search: string): PageReturnName |
 }
 
 /**
- * The return link's mark of the one page it ends: a random word, carrying nothing of the customer or the payment, so
- * that the return of one page window ends only that page's watch.
+ * The page mark of a return link's query, when it has one (its `page` parameter, 16 letters and digits as the payment
+ * runner writes it, 8 to 64 read): a random word naming nothing of the customer or the payment, so that the return of
+ * one page window ends only that page's watch.
  */
-export const PAGE_MARK_PARAM = 'page';
-const PAGE_MARK = /^[A-Za-z0-9]{8,64}$/;
-const MARK_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A new page's mark: 16 letters and digits. */
-export function newPageMark(): string {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  // 256 is four times 62 and a little: the small bias does not matter for a mark that only tells pages apart.
-  return Array.from(bytes, (byte) => MARK_LETTERS[byte % MARK_LETTERS.length]).join('');
-}
-
-/** The page mark of a return link's query, when it has one of its form. */
-export function pageMarkOf(search: string): string | undefined {
-  let mark: string | null;
-  try {
-    mark = new URLSearchParams(search).get(PAGE_MARK_PARAM);
-  } catch {
-    return undefined;
-  }
-  return mark && PAGE_MARK.test(mark) ? mark : undefined;
-}
+export const pageMarkOf = (search: string): string | undefined => /[?&]page=([A-Za-z0-9]{8,64})(?:&|$)/.exec(search)?.[1];

@@ -9,7 +9,3 @@ export function takeReturns(_names: readonly string[], _onReturn: (name: string)
   return () => undefined;
 }
 
-/** A phone's one app is never a passing copy of itself. */
-export function passingWindowLeftMs(): number {
-  return 0;
-}

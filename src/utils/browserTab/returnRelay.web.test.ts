@@ -1,6 +1,8 @@
 import { AppEmitters, NavigationLinks } from '@/services/appEnums/appEnums';
 
-import { newPageMark, pageMarkOf, pageReturnOf, RETURN_LINKS } from './pageReturnLink';
+import { newPageMark, PAGE_MARK_PARAM } from '@/components/payments/runner/pageMark';
+
+import { pageMarkOf, pageReturnOf, RETURN_LINKS } from './pageReturnLink';
 import { withWindowEvents } from './testing/windowEvents';
 
 type Relay = typeof import('./returnRelay.web');
@@ -121,10 +123,11 @@ describe('the return of a page window', () => {
 });
 
 describe('the mark a return link carries', () => {
-  it('is sixteen letters and digits, new for each page', () => {
+  it('is sixteen letters and digits, new for each page, and read back from the link the runner writes', () => {
     const [one, two] = [newPageMark(), newPageMark()];
     expect(one).toMatch(/^[A-Za-z0-9]{16}$/);
     expect(one).not.toBe(two);
+    expect(pageMarkOf(`?userAction=REPLACE_FOOD&${PAGE_MARK_PARAM}=${one}`)).toBe(one);
   });
 
   it.each([

@@ -12,24 +12,17 @@ const openChannel = () => (typeof BroadcastChannel === 'function' ? new Broadcas
 // One channel announces for the page's life; it never holds a process open where it can say so.
 let announcer: BroadcastChannel | undefined;
 type Announced = { name: string; page?: string };
-// The returns this window came back with (by name and page mark): its own are not taken by itself, and are said
-// again when asked.
-const announced = new Map<string, Announced>();
+// The returns this window came back with (each name with its page's mark): its own are not taken by itself, and are
+// said again when asked.
+const announced = new Set<Announced>();
 // Once the customer uses this window it is theirs: a late answer no longer closes it.
 let claimed = false;
-// When this window first announced a return.
-let announcedAt: number | undefined;
-/** How long a window that came back from a page waits for the tab that opened it before it counts as the app. */
-export const PASSING_WINDOW_MS = 10_000;
 
-const nameOf = (event: MessageEvent<unknown>) => {
-  const name = (event.data as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : undefined;
+const fieldOf = (event: MessageEvent<unknown>, key: keyof Announced) => {
+  const value = (event.data as Partial<Record<keyof Announced, unknown>> | null)?.[key];
+  return typeof value === 'string' ? value : undefined;
 };
-const pageOf = (event: MessageEvent<unknown>) => {
-  const page = (event.data as { page?: unknown } | null)?.page;
-  return typeof page === 'string' ? page : undefined;
-};
+const nameOf = (event: MessageEvent<unknown>) => fieldOf(event, 'name');
 
 function watchAnnouncer(channel: BroadcastChannel) {
   const onMessage = (event: MessageEvent<unknown>) => {
@@ -40,7 +33,7 @@ function watchAnnouncer(channel: BroadcastChannel) {
       return;
     }
     // A tab that opened late (its shell still loading) asks: the returns go to it again.
-    if (name === RETURN_ASKED) for (const own of announced.values()) channel.postMessage(own);
+    if (name === RETURN_ASKED) for (const own of announced) channel.postMessage(own);
   };
   channel.addEventListener('message', onMessage);
   if (typeof window.addEventListener !== 'function') return;
@@ -56,21 +49,17 @@ function watchAnnouncer(channel: BroadcastChannel) {
   window.addEventListener('keydown', claim, true);
 }
 
-/** The page mark of this window's own address, when it came back on a return link that has one. */
-const ownMark = () => (typeof window !== 'undefined' && window.location ? pageMarkOf(window.location.search) : undefined);
-
 /**
  * A payment or card page opened in a window of its own comes back to the app there: that copy tells the other
  * tabs of the app, so the one that opened the page asks the server and closes the window. When the tab that
  * opened it no longer holds the window (it was reloaded, or its screen was left), another tab says it took the
  * return and this window closes itself, however late that tab is ready, until the customer starts using this
  * window. Only the return's name and the page's mark (a random word its return link carries, naming no session,
- * card or outcome) go.
+ * card or outcome; this window's own by default) go.
  */
-export function announceReturn(name: string, page: string | undefined = ownMark()): void {
-  announcedAt ??= Date.now();
-  const said: Announced = page ? { name, page } : { name };
-  announced.set(`${name} ${page ?? ''}`, said);
+export function announceReturn(name: string, page = pageMarkOf(globalThis.location?.search ?? '')): void {
+  const said: Announced = { name, page };
+  announced.add(said);
   if (!announcer) {
     announcer = openChannel();
     if (!announcer) return;
@@ -86,7 +75,7 @@ export function onReturnAnnounced(listener: (name: string, page?: string) => voi
   if (!channel) return () => undefined;
   channel.onmessage = (event: MessageEvent<unknown>) => {
     const name = nameOf(event);
-    if (name !== undefined && !CONTROL_NAMES.includes(name)) listener(name, pageOf(event));
+    if (name !== undefined && !CONTROL_NAMES.includes(name)) listener(name, fieldOf(event, 'page'));
   };
   return () => channel.close();
 }
@@ -110,12 +99,3 @@ export function takeReturns(names: readonly string[], onReturn: (name: string) =
   return () => channel.close();
 }
 
-/**
- * How long this window is still a passing copy of the app: one that came back from a page, which the tab that opened
- * the page closes, and which settles nothing meanwhile (the customer's own tab tells the payment and clears what it
- * paid for). 0 once it is the app: the customer used it, or no other tab took its return in time.
- */
-export function passingWindowLeftMs(now: number = Date.now()): number {
-  if (announcedAt === undefined || claimed) return 0;
-  return Math.max(0, announcedAt + PASSING_WINDOW_MS - now);
-}

@@ -6,12 +6,13 @@ import { useTranslate } from '@/i18n';
 import { AppEmitters } from '@/services';
 import { Emitter } from '@/sdk/events';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
-import { passingWindowLeftMs, takeReturns } from '@/utils/browserTab/returnRelay';
+import { takeReturns } from '@/utils/browserTab/returnRelay';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import type { SettledPaymentEntry } from '../settled/settledTable';
 import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT } from '../settled/settledTexts';
 import { nextReadInMs, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
+import { passingWindowLeftMs } from './passingWindow';
 import { NOT_YET_KNOWN_TEXT } from './paymentTexts';
 import { onRoadReleased } from './settledRoads';
 

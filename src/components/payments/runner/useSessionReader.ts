@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useTranslate } from '@/i18n';
+import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useOpenPaymentStore } from '@/stores';
 import { displayToast } from '@/utils/toast/displayToast';
 
@@ -114,7 +115,7 @@ export function useSessionReader(state: RunnerState) {
    */
   const freePurchase = useCallback(() => {
     const { onWaiting } = runningRef.current;
-    useOpenPaymentStore.getState().freeOpenPayment(roadRef.current, sessionIdRef.current);
+    freeOpenPayment(roadRef.current, sessionIdRef.current);
     endRunning();
     letGo(onWaiting);
   }, [endRunning, letGo, roadRef, runningRef, sessionIdRef]);

@@ -7,12 +7,13 @@ import { useNotificationSocket } from '@/feature-logic/notifications/useNotifica
 import { useTranslate } from '@/i18n';
 import { AppEmitters, NavigationLinks, PaymentMethod } from '@/services';
 import { Emitter } from '@/sdk/events';
+import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
 import { displayToast, getDeepLink } from '@/utils';
-import { newPageMark, PAGE_MARK_PARAM } from '@/utils/browserTab/pageReturnLink';
 
 import { clearPaymentDecline } from '../PaymentDeclineNotice/paymentDeclineStore';
+import { newPageMark, PAGE_MARK_PARAM } from './pageMark';
 import { BANK_WAITING_TEXT } from './paymentTexts';
 import { type EarlierPayments, freedPaymentsOf, readFreedPayments } from './readFreedPayments';
 import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody } from './records';
@@ -27,7 +28,7 @@ import type { Report, VerifySession } from './useSessionReader';
  * way the root reads it now.
  */
 const endedAlone = (road: string, sessionId: string) => (how: PageEnd) => {
-  if (how === 'closed') useOpenPaymentStore.getState().freeOpenPayment(road, sessionId);
+  if (how === 'closed') freeOpenPayment(road, sessionId);
   Emitter.emit(AppEmitters.PAYMENT_COMPLETED);
 };
 
@@ -155,7 +156,7 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         if (!mountedRef.current) {
           // The screen went while its request ran: no page opens for it, and its session is the root's to read. A
           // page never shown cannot be paid: its purchase is free, as if the page was closed.
-          if (sessionId && pageOf(answer)) useOpenPaymentStore.getState().freeOpenPayment(road, sessionId);
+          if (sessionId && pageOf(answer)) freeOpenPayment(road, sessionId);
           sessionIdRef.current = '';
           awaitingVerdictRef.current = false;
           phaseRef.current = 'idle';

@@ -1,3 +1,4 @@
+import { markOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { type OpenPayment, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { claimSettlement, type SettleClaim } from '@/stores/feature/settledClaims';
 import { NoluLogger } from '@/utils/logger/NoluLogger';
@@ -33,7 +34,7 @@ async function runAtOnce(road: string, open: OpenPayment) {
 export async function settleToldHere(road: string, open: OpenPayment, held?: HeldClaim): Promise<void> {
   const store = useOpenPaymentStore.getState;
   if (!open.sessionId) return runAtOnce(road, open);
-  store().markOpenPayment(road, open.sessionId, { told: true });
+  markOpenPayment(road, open.sessionId, { told: true });
   const claim = held ?? (await claimSettlement(open.sessionId));
   if (claim.kind === 'settled') {
     store().dropOpenPayment(road, open.sessionId);

@@ -8,6 +8,7 @@ import { cartLine } from '@/routes/flows/retail/testing/cartLine';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { freeOpenPayment, markOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import type { SessionReading } from '../runner/readSession';
@@ -236,7 +237,7 @@ describe('the root settler, for a payment no paying screen reads', () => {
   it('says nothing of a payment whose page the customer closed unpaid, however long it waits, and reads it while its screen is shown', async () => {
     const release = holdRoad('RetailCafeCheckout:RETAIL_PURCHASE', 'bag-1');
     useOpenPaymentStore.getState().keepOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed', undefined, 'bag-1', Date.now() - 20 * 60_000);
-    useOpenPaymentStore.getState().freeOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed');
+    freeOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed');
     const tell = await settle();
     expect(readSession).toHaveBeenCalledWith('ps_closed');
     expect(tell).not.toHaveBeenCalled();
@@ -292,7 +293,7 @@ describe('the root settler: once, and never without its follow-ups', () => {
     provideSettledEntries(() => Promise.resolve(() => ({ paid })));
     const release = holdRoad(ROAD);
     useOpenPaymentStore.getState().keepOpenPayment(ROAD, 'ps_told', { deliveryId: 'd1' });
-    useOpenPaymentStore.getState().markOpenPayment(ROAD, 'ps_told', { told: true });
+    markOpenPayment(ROAD, 'ps_told', { told: true });
     const tell = await settle();
     expect(readSession).not.toHaveBeenCalled();
     expect(paid).toHaveBeenCalledWith(expect.objectContaining({ sessionId: 'ps_told', shown: { deliveryId: 'd1' } }), true);

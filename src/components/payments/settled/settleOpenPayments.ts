@@ -1,4 +1,5 @@
 import type { ApiError } from '@/api/types/apiError';
+import { markOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { type OpenPayment, roadOfSlot, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { claimSettlement } from '@/stores/feature/settledClaims';
 
@@ -27,7 +28,7 @@ const isHeld = (road: string, open: OpenPayment) => !open.freed && !open.told &&
 /** Long without a verdict, and its page not closed: said once, with where it shows once known. */
 function tellIfLong(road: string, open: OpenPayment, tell: TellSettled) {
   if (open.freed || open.toldLong || Date.now() - open.openedAt < LONG_UNSETTLED_MS) return;
-  useOpenPaymentStore.getState().markOpenPayment(road, open.sessionId, { toldLong: true });
+  markOpenPayment(road, open.sessionId, { toldLong: true });
   tell('unknown', {});
 }
 

@@ -25,23 +25,14 @@ export function provideSettledEntries(load: () => Promise<SettledEntryLookup>): 
   loadLookup = load;
 }
 
-// A chunk that failed to come is asked for again at once, once: a dropped connection often comes back.
-const LOAD_TRIES = 2;
-
 /**
  * The road's entry, fetched only once a payment settles. A table not given leaves the payment told generally; a
- * table that cannot come is a failure (never an empty entry), so the caller keeps the payment and tries again.
+ * table that cannot come is asked for again at once (a dropped connection often comes back), and then is a failure
+ * (never an empty entry), so the caller keeps the payment and tries again later.
  */
 export async function settledEntryOf(road: string): Promise<SettledPaymentEntry> {
   if (!loadLookup) return {};
-  let failure: unknown;
-  for (let tried = 0; tried < LOAD_TRIES; tried += 1) {
-    try {
-      const lookup = await loadLookup();
-      return lookup(road);
-    } catch (error) {
-      failure = error;
-    }
-  }
-  throw failure;
+  const load = loadLookup;
+  const lookup = await load().catch(() => load());
+  return lookup(road);
 }
