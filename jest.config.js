@@ -42,7 +42,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.js'],
   // An unexpected console.error or console.warn fails the test that printed it; the few allowed messages are
   // listed there, each with its reason.
-  setupFilesAfterEnv: ['<rootDir>/tools/jest/failOnConsole.js', '<rootDir>/tools/jest/standInWarmUp.js'],
+  setupFilesAfterEnv: ['<rootDir>/tools/jest/failOnConsole.js', '<rootDir>/tools/jest/standInWarmUp.js', '<rootDir>/tools/jest/freshPaymentClaims.js'],
   // A test's own limit is a hang guard, not a measure: its checks wait for the app's events (or run on fake
   // timers). With a cold transform cache on a machine loaded several times over, a first render that loads a
   // screen's code and texts took more than jest's 5-second default in CPU work alone.

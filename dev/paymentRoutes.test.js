@@ -5,6 +5,7 @@
 const { createServer } = require('./server');
 const { standInClient } = require('./testing/standInClient');
 const { PUBLIC_KEY } = require('./routes/paymentConfig');
+const { SESSION_LIFETIME_MS } = require('./routes/payments');
 
 const SUBSCRIBER = '+971501234567';
 
@@ -94,6 +95,64 @@ describe('payment stand-ins', () => {
     const started = (await api('POST', '/v1/v2/subscription/pay', token, { paymentMethod: 'cc', cardToken: made.token, redirectUrl: 'nolu://paymentCompleted?userAction=X', checkoutData: { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 12 } })).json();
     expect(started.paymentLink).toContain(`/stand-in/pay/${started.sessionId}`);
     expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).statusCode).toBe(304);
+  });
+
+  describe('a session left unpaid', () => {
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    const moveClock = (minutes) => api('POST', '/stand-in/payment-clock', undefined, { minutes });
+
+    async function startAtPage(token) {
+      const made = (await tokenize('4000000000003220')).json();
+      return (
+        await api('POST', '/v1/v2/subscription/pay', token, { paymentMethod: 'cc', cardToken: made.token, redirectUrl: 'nolu://paymentCompleted?userAction=X', checkoutData: { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 12 } })
+      ).json();
+    }
+
+    it.each([
+      ['en', { title: 'Payment expired', message: 'The payment was not completed in time, so nothing was charged' }],
+      ['ar', { title: 'انتهت مهلة الدفع', message: 'ما اكتمل الدفع في وقته، فما تم خصم أي مبلغ' }],
+    ])('expires after its lifetime: refused in the reader’s language (%s), and its page no longer pays', async (language, words) => {
+      expect(SESSION_LIFETIME_MS).toBe(30 * 60_000);
+      const token = await signIn();
+      const started = await startAtPage(token);
+      const read = () => api('GET', `/v1/checkout/sessions/${started.sessionId}`, token, undefined, { 'nolu-language': language });
+      await moveClock(29);
+      expect((await read()).statusCode).toBe(304);
+      await moveClock(1);
+      const expired = await read();
+      expect(expired.statusCode).toBe(422);
+      expect(expired.json().error).toEqual({ code: 'SESSION_EXPIRED', ...words });
+      // the page says so and offers nothing to press; approved from a copy loaded before, it pays nothing
+      const page = await api('GET', `/stand-in/pay/${started.sessionId}`);
+      expect(page.body).toContain('card-check-expired');
+      expect(page.body).not.toContain('card-check-approve');
+      const back = await api('POST', `/stand-in/pay/${started.sessionId}`, undefined, 'outcome=completed', form);
+      expect(back.statusCode).toBe(302);
+      expect((await read()).json().error.code).toBe('SESSION_EXPIRED');
+      expect((await api('GET', '/secondary/loyalty/v1/club-membership', token)).json().status).not.toBe('ACTIVE');
+    });
+
+    it('is paid when answered within its lifetime, and a paid one never expires', async () => {
+      const token = await signIn();
+      const started = await startAtPage(token);
+      await moveClock(29);
+      await api('POST', `/stand-in/pay/${started.sessionId}`, undefined, 'outcome=completed', form);
+      await moveClock(600);
+      // a session started after the clock moved has its whole lifetime from then
+      const later = await startAtPage(token);
+      await moveClock(29);
+      expect((await api('GET', `/v1/checkout/sessions/${later.sessionId}`, token)).statusCode).toBe(304);
+      expect((await api('GET', `/v1/checkout/sessions/${started.sessionId}`, token)).json().status).toBe('completed');
+    });
+
+    it('moves the payment clock on for loopback callers only, at most a week at once', async () => {
+      expect((await moveClock(7 * 24 * 60 + 1)).statusCode).toBe(400);
+      expect((await moveClock(0)).statusCode).toBe(400);
+      expect((await moveClock(10)).json()).toEqual({ aheadMinutes: 10 });
+      expect((await moveClock(5)).json()).toEqual({ aheadMinutes: 15 });
+      const outside = await server.app.inject({ method: 'POST', url: '/stand-in/payment-clock', payload: { minutes: 5 }, remoteAddress: '203.0.113.9' });
+      expect(outside.statusCode).toBe(403);
+    });
   });
 
   it.each([

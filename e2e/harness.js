@@ -317,7 +317,16 @@ async function answerCardCheck(check, outcome, timeout = 20_000) {
   await closed;
 }
 
-Object.assign(module.exports, { answerCardCheck });
+/**
+ * Moves the stand-in's payment clock on by the given minutes, so its sessions age without the road waiting: one
+ * left unpaid past its lifetime (30 minutes) is answered as expired.
+ */
+async function movePaymentClock(page, baseURL, minutes) {
+  const response = await page.request.post(new URL('/stand-in/payment-clock', baseURL).toString(), { data: { minutes } });
+  if (!response.ok()) throw new Error(`the stand-in refused the payment clock: ${await response.text()}`);
+}
+
+Object.assign(module.exports, { answerCardCheck, movePaymentClock });
 
 // ---- Checks of a state the app reaches in its own time ----
 

@@ -5,7 +5,7 @@
 const crypto = require('crypto');
 
 const { ADDRESS_FIELDS, day, deliveryTime, frequency, id, isCalendarDay, name, orNull, own, passedOn, pick, record, text, weekdays } = require('../bodies');
-const { sendError } = require('../http');
+const { isLoopback, sendError } = require('../http');
 const { couponDiscountOf } = require('../coupons');
 const { kids } = require('./kids');
 const { extendPlan, resumePaidPlan } = require('../renewals');
@@ -21,6 +21,11 @@ const { ADDONS } = require('./addonMarket');
 const PAYMENT_CONFIG = require('../data/paymentConfig.json');
 
 const WEEKS = { weekly: 1, monthly: 4, quarterly: 12 };
+// A session left unpaid this long expires, as a payment provider's does: its card-check page no longer pays, and
+// the session is answered as refused.
+const SESSION_LIFETIME_MS = 30 * 60_000;
+// Furthest a test may move the payment clock on at once (POST /stand-in/payment-clock): a week.
+const MAX_CLOCK_STEP_MINUTES = 7 * 24 * 60;
 const escapeHtml = (value) => String(value).replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // Add-on lines are priced at their own price; an evening delivery costs a little more to bring (in dirhams, each
@@ -314,6 +319,25 @@ function addClubSaving(customer, { kind, amount }, currency) {
   membership.totalSaved = { ...saved, [kind]: roundIn((saved[kind] ?? 0) + amount, currency) };
 }
 
+/** The stand-in's payment clock: the machine's, moved on by a test (POST /stand-in/payment-clock). */
+const paymentNow = (state) => Date.now() + (state.paymentClockAheadMs ?? 0);
+
+/** Keeps a new session, stamped with when it started: it expires unpaid after its lifetime. */
+function keepSession(state, session) {
+  session.createdAt = paymentNow(state);
+  state.payments.set(session.id, session);
+}
+
+/** The session as it stands now: one left unpaid past its lifetime has expired, refused and never paid. */
+function sessionNow(state, id) {
+  const session = state.payments.get(id);
+  if (session?.status === 'pending' && paymentNow(state) - (session.createdAt ?? paymentNow(state)) >= SESSION_LIFETIME_MS) {
+    session.status = 'declined';
+    session.expired = true;
+  }
+  return session;
+}
+
 function settle(state, session, outcome) {
   session.status = outcome === 'completed' ? 'completed' : 'declined';
   if (session.status !== 'completed') return;
@@ -341,6 +365,11 @@ const DECLINE_WORDS = {
     network: (method) => ({ title: 'لم يكتمل الدفع', message: `لم تكتمل الدفعة عبر ${method}` }),
   },
 };
+/** The refusal of a session left unpaid until it expired. */
+const expiryWords = (language) =>
+  String(language ?? '').toLowerCase().startsWith('ar')
+    ? { title: 'انتهت مهلة الدفع', message: 'ما اكتمل الدفع في وقته، فما تم خصم أي مبلغ' }
+    : { title: 'Payment expired', message: 'The payment was not completed in time, so nothing was charged' };
 const NETWORKS = ['knet', 'benefit', 'naps', 'omanNet'];
 const paymentConfigOf = (method) => (typeof method === 'string' && Object.hasOwn(PAYMENT_CONFIG, method) ? PAYMENT_CONFIG[method] : undefined);
 /** The refusal of a declined session, by the method it was paid with. */
@@ -403,7 +432,7 @@ async function startPaymentFor(state, request, reply) {
     ...(request.resume ? { resume: request.resume } : {}),
     ...(request.history ? { history: request.history } : {}),
   };
-  state.payments.set(session.id, session);
+  keepSession(state, session);
   // Nothing left to charge once the wallet paid it all: settled at once, whatever card came with it.
   if (session.fromWallet > 0 && session.amount <= 0) {
     settle(state, session, 'completed');
@@ -445,7 +474,7 @@ function startAmountPayment(state, request, { amount, currency, onSettled, histo
     ...(history ? { history } : {}),
     ...(fromWallet > 0 ? { fromWallet } : {}),
   };
-  state.payments.set(session.id, session);
+  keepSession(state, session);
   if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
   settle(state, session, outcome);
   return { sessionId: session.id };
@@ -567,7 +596,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       redirectUrl: request.body.redirectUrl,
       onSettled: (customer) => keepSavedCard(customer, card, request.body.makeDefault === true),
     };
-    state.payments.set(session.id, session);
+    keepSession(state, session);
     if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
     settle(state, session, outcome);
     return { sessionId: session.id };
@@ -584,9 +613,13 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
 
   // Not settled: 304; declined: the card error; settled: the record.
   app.get('/checkout/sessions/:id', async (request, reply) => {
-    const session = state.payments.get(request.params.id);
+    const session = sessionNow(state, request.params.id);
     if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
     if (session.status === 'pending') return reply.code(304).send();
+    if (session.expired) {
+      const words = expiryWords(request.headers['nolu-language']);
+      return sendError(reply, 422, 'SESSION_EXPIRED', words.message, words.title);
+    }
     if (session.status === 'declined') {
       const words = declineWords(request.headers['nolu-language'], session.paymentMethod);
       return sendError(reply, 422, 'CARD_ISSUER_ISSUE', words.message, words.title);
@@ -602,15 +635,31 @@ module.exports.startAmountPayment = startAmountPayment;
 module.exports.withMarketVat = withMarketVat;
 module.exports.withPageCard = withPageCard;
 module.exports.renewalPayment = renewalPayment;
+module.exports.SESSION_LIFETIME_MS = SESSION_LIFETIME_MS;
 module.exports.schemas = { checkoutData, purchasedCheckoutData, paymentFields, renewalFields, withCard };
 
-/** The card-check page of a redirect card, served by the stand-in. */
+/** The card-check page of a redirect card, served by the stand-in; and, for tests on loopback, its payment clock. */
 module.exports.root = async (app, { state }) => {
+  // Moves the payment clock on by some minutes, so a test sees sessions expire without waiting for them.
+  app.post(
+    '/stand-in/payment-clock',
+    { schema: { body: record({ minutes: { type: 'integer', minimum: 1, maximum: MAX_CLOCK_STEP_MINUTES } }, ['minutes']) } },
+    async (request, reply) => {
+      if (!isLoopback(request)) return sendError(reply, 403, 'FORBIDDEN', 'Loopback only');
+      state.paymentClockAheadMs = (state.paymentClockAheadMs ?? 0) + request.body.minutes * 60_000;
+      return { aheadMinutes: state.paymentClockAheadMs / 60_000 };
+    },
+  );
+
   app.get('/stand-in/pay/:id', async (request, reply) => {
-    const session = state.payments.get(request.params.id);
+    const session = sessionNow(state, request.params.id);
     if (!session) return reply.code(404).type('text/plain').send('No such payment');
     const id = escapeHtml(session.id);
     const amount = escapeHtml(`${session.amount} ${session.currency}`);
+    if (session.expired) {
+      return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Card check</title></head>
+<body style="font-family:sans-serif;padding:24px"><h1>Card check (stand-in)</h1><p data-testid="card-check-expired">Payment ${id} of ${amount} has expired. Nothing was charged.</p></body></html>`);
+    }
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Card check</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>Card check (stand-in)</h1><p>Payment ${id} of ${amount}.</p>
 <form method="post" action="/stand-in/pay/${id}"><button data-testid="card-check-approve" name="outcome" value="completed">Approve</button>
@@ -624,7 +673,8 @@ module.exports.root = async (app, { state }) => {
     '/stand-in/pay/:id',
     { schema: { body: record({ outcome: { enum: ['completed', 'declined'] } }, ['outcome']) } },
     async (request, reply) => {
-      const session = state.payments.get(request.params.id);
+      // A page answered after its session expired pays nothing: the app is told it was refused.
+      const session = sessionNow(state, request.params.id);
       if (!session) return reply.code(404).type('text/plain').send('No such payment');
       if (session.status === 'pending') settle(state, session, request.body.outcome);
       // Back to the app only through its own scheme or this origin; the app then asks the server for the outcome.

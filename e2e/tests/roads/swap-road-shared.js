@@ -191,3 +191,16 @@ async function payAtCardCheck(page, outcome, startsAt, screenshot, label) {
 }
 
 Object.assign(module.exports, { payAtCardCheck });
+
+/** The day's menu on its lunch's slot, the premium lunch pressed: its priced checkout. */
+async function premiumCheckout(page, baseURL, day) {
+  await openMenuV2(page, baseURL, day.delivery.id, day.lunch.id);
+  const slot = dayPage(page, day.delivery.day).getByTestId(`swap-tab-lunch-${day.tab}`);
+  await swapButton(slot, PREMIUM).scrollIntoViewIfNeeded();
+  const priced = nextPost(page, REPLACE);
+  await swapButton(slot, PREMIUM).click();
+  assert.strictEqual((await priced).status(), 402);
+  await visible(page, 'SwapCheckout');
+}
+
+Object.assign(module.exports, { premiumCheckout });

@@ -14,13 +14,15 @@ import type { StubReply } from '@/api/testing/axiosStub';
 import { AppEmitters, PaymentMethod, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
+import { storesMMKV } from '@/stores/persistStorage';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
+import { tellPaymentDecline, usePaymentDeclineStore } from './PaymentDeclineNotice/paymentDeclineStore';
 import { isRoadHeld } from './runner/settledRoads';
 import { settleOpenPayments } from './settled/settleOpenPayments';
 import * as settledTable from './settled/settledTable';
-import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, PAGE_TIME_LIMIT_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, useOpenPayment, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
+import { APPLE_PAY_POLLING_DELAY_MS, PAGE_READ_INTERVAL_MS, PAGE_REFUSED_MESSAGE_MS, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, useOpenPayment, usePayment, usePaymentProvider, type PaymentAnswer, type UsePaymentOptions } from './usePayment';
 
 const mockNavigate = jest.fn();
 const mockFocus: (() => void)[] = [];
@@ -93,7 +95,7 @@ describe('usePayment: the request', () => {
     });
     expect(body).toMatchObject({ paymentMethod: PaymentMethod.cc, cardId: 'card-7' });
     expect(options.onPay.mock.calls[0]?.[0]).toMatchObject({ paymentMethod: 'cc', cardId: 'card-7', deliveryId: 'd1' });
-    expect(options.onPay.mock.calls[0]?.[0].redirectUrl).toMatch(/paymentCompleted\?userAction=REPLACE_FOOD$/);
+    expect(options.onPay.mock.calls[0]?.[0].redirectUrl).toMatch(/paymentCompleted\?userAction=REPLACE_FOOD&page=[A-Za-z0-9]{16}$/);
     expect(answer).toEqual({});
     expect(mockSocket.initConnection).toHaveBeenCalledTimes(1);
     paidOnce(options);
@@ -183,7 +185,8 @@ describe('usePayment: pages', () => {
       await result.current.pay({ paymentMethod: method });
     });
     expect(mockNavigate).toHaveBeenCalledWith('RootInAppBrowser', expect.objectContaining({ url, paymentMethod: method, showHeader: header }));
-    expect(options.setLoading).toHaveBeenCalledWith(false);
+    // the pay button stays busy while the page is open
+    expect(options.setLoading).not.toHaveBeenCalledWith(false);
     expect(sessionReads()).toHaveLength(0);
   });
 
@@ -460,20 +463,173 @@ describe('usePayment: a page left open when its screen goes (a reload, or the cu
     expect(other.result.current.isPolling).toBe(false);
     expect(Object.keys(openPayments())).toEqual([`:${UserAction.REPLACE_FOOD}`]);
   });
+});
 
-  it('hands a page left open past its time back to the root without a verdict when the server still has it open', async () => {
-    useOpenPaymentStore.setState({ openPayments: { [`:${UserAction.REPLACE_FOOD}`]: { sessionId: 's-old', openedAt: Date.now() - PAGE_TIME_LIMIT_MS - 1 } } });
-    api.on('GET', 'checkout/sessions/s-old', { status: 304 });
-    const again = setup();
+describe('usePayment: a page closed without paying', () => {
+  const EXPIRED = { status: 422, data: { error: { code: 'SESSION_EXPIRED', message: 'The payment was not completed in time, so nothing was charged', title: 'Payment expired' } } };
+  const openPayments = () => useOpenPaymentStore.getState().openPayments;
+  const readsOf = (id: string) => sessionReads().filter((request) => request.url.endsWith(id));
+  /** The customer closes the in-app browser (its Back) without paying: the paying screen is shown again. */
+  const closePage = () => act(() => mockFocus.forEach((listener) => listener()));
+
+  /** A cart paid on its page, the page closed unpaid; `first` answers the first payment's reads in turn. */
+  async function closedUnpaid(first: StubReply[]) {
+    api.on('GET', 'checkout/sessions/s-first', () => first.shift() ?? { status: 304 });
+    api.on('GET', 'checkout/sessions/s-second', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const onPay = jest.fn().mockResolvedValueOnce({ sessionId: 's-first', paymentLink: 'https://pay.test/p' }).mockResolvedValueOnce({ sessionId: 's-second' });
+    const screen = setup({ purchase: 'cart-1', onPay });
+    const onWaiting = jest.fn();
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: PaymentMethod.cc }, onWaiting);
+    });
+    closePage();
+    await flush();
+    return { screen, onPay, onWaiting };
+  }
+
+  it('frees its purchase once a read finds it still open: another card pays, once, and the first’s late refusal is told by the root', async () => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    const first: StubReply[] = [{ status: 304 }, { status: 304 }];
+    const { screen, onPay, onWaiting } = await closedUnpaid(first);
+    expect(readsOf('s-first')).toHaveLength(1);
+    // free at once: nothing said of a bank, the button live, the payment kept apart for the root
+    expect(screen.options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(onWaiting).toHaveBeenLastCalledWith(false);
+    expect(screen.result.current.isPolling).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(Object.values(openPayments())).toEqual([expect.objectContaining({ sessionId: 's-first', purchase: 'cart-1', freed: true })]);
+    expect(renderHook(() => useOpenPayment(UserAction.REPLACE_FOOD, 'cart-1')).result.current).toBeUndefined();
+
+    // another card: the first is read once more (still open), then the second is charged and paid
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    await flush();
+    expect(readsOf('s-first')).toHaveLength(2);
+    expect(onPay).toHaveBeenCalledTimes(2);
+    paidOnce(screen.options);
+    screen.hook.unmount();
+
+    // the root goes on asking for the first and tells the server's late verdict where the customer is
+    first.push(EXPIRED);
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(tell.mock.calls).toEqual([['failed', {}, EXPIRED.data.error]]);
+    expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
+    expect(openPayments()).toEqual({});
+    stop();
+  });
+
+  it.each([
+    ['paid', { status: 200, data: { status: 'completed' } }, 'onSuccessfulPayment', []],
+    ['expired', EXPIRED, 'onFailedPayment', [EXPIRED.data.error.message, EXPIRED.data.error.title, EXPIRED.data.error.code]],
+  ] as const)('its verdict coming late (%s) while its checkout is shown and idle is told there, as its own payment’s would be', async (_case, verdict, told, args) => {
+    const first: StubReply[] = [{ status: 304 }];
+    const { screen } = await closedUnpaid(first);
+    first.push(verdict);
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(tell).not.toHaveBeenCalled();
+    expect(screen.options[told]).toHaveBeenCalledTimes(1);
+    expect(screen.options[told]).toHaveBeenCalledWith(...args);
+    expect(openPayments()).toEqual({});
+  });
+
+  it('paid after all: the next tap tells it paid and charges nothing more', async () => {
+    const paid = jest.fn();
+    const entry = jest.spyOn(settledTable, 'settledEntryOf').mockResolvedValue({ paid });
+    const { screen, onPay } = await closedUnpaid([{ status: 304 }, { status: 200, data: { status: 'completed' } }]);
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    await flush();
+    expect(onPay).toHaveBeenCalledTimes(1);
+    paidOnce(screen.options);
+    expect(paid).toHaveBeenCalledWith(expect.objectContaining({ sessionId: 's-first' }), true);
+    expect(openPayments()).toEqual({});
+    entry.mockRestore();
+  });
+
+  it('is freed only by a read begun after the close: one in flight when it closed decides nothing', async () => {
+    let answer: (reply: StubReply) => void = () => undefined;
+    const replies: (StubReply | Promise<StubReply>)[] = [new Promise<StubReply>((resolve) => (answer = resolve)), { status: 304 }];
+    api.on('GET', 'checkout/sessions/s-first', () => replies.shift() ?? { status: 304 });
+    const screen = setup({ purchase: 'cart-1', onPay: jest.fn(async () => ({ sessionId: 's-first', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(PAGE_READ_INTERVAL_MS);
+    });
+    expect(readsOf('s-first')).toHaveLength(1);
+    closePage();
+    await act(async () => answer({ status: 304 }));
+    await flush();
+    expect(readsOf('s-first')).toHaveLength(2);
+    expect(screen.options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(Object.values(openPayments())).toEqual([expect.objectContaining({ sessionId: 's-first', freed: true })]);
+  });
+
+  it('a socket message while the page is open only asks again: the page stays open, the button busy, nothing told', async () => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    api.on('GET', 'checkout/sessions/s-msg', { status: 304 });
+    const screen = setup({ onPay: jest.fn(async () => ({ sessionId: 's-msg', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    act(() => {
+      Emitter.emit(AppMessageName.SESSION_COMPLETED, { name: 'SESSION_COMPLETED', data: {} });
+    });
     await flush();
     expect(sessionReads()).toHaveLength(1);
-    expect(again.options.onSuccessfulPayment).not.toHaveBeenCalled();
-    expect(again.options.onFailedPayment).not.toHaveBeenCalled();
-    expect(again.result.current.isPolling).toBe(false);
-    expect(again.options.setLoading).toHaveBeenLastCalledWith(false);
-    // kept for the root, which gives up on it and says so
-    expect(Object.keys(openPayments())).toEqual([`:${UserAction.REPLACE_FOOD}`]);
-    expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(false);
+    for (let waited = 0; waited < 2 * SESSION_TIME_LIMIT_MS; waited += PAGE_READ_INTERVAL_MS) {
+      await act(async () => {
+        jest.advanceTimersByTime(PAGE_READ_INTERVAL_MS);
+      });
+    }
+    expect(toasts).toEqual([]);
+    expect(screen.result.current.isPolling).toBe(false);
+    expect(screen.options.setLoading).not.toHaveBeenCalledWith(false);
+    expect(Object.values(openPayments())).toEqual([expect.objectContaining({ sessionId: 's-msg' })]);
+    expect(openPayments()[`:${UserAction.REPLACE_FOOD}`]?.freed).toBeUndefined();
+    stop();
+  });
+
+  it('clears the last try’s refusal once a new payment starts', async () => {
+    tellPaymentDecline('The card was declined', 'Payment declined');
+    const { result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-new', paymentLink: 'https://pay.test/p' })) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(usePaymentDeclineStore.getState().decline).toBeNull();
+  });
+});
+
+describe('usePayment: kept from the moment its session exists', () => {
+  it('a saved card’s charge is kept, with what the screen showed, while it is verified: a reload then loses nothing', async () => {
+    api.on('GET', 'checkout/sessions/s-saved', { status: 304 });
+    const screen = setup({ purchase: 'cart-9', describeOpenPayment: () => ({ lines: 3 }), onPay: jest.fn(async () => ({ sessionId: 's-saved' })) });
+    await act(async () => {
+      await screen.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    expect(screen.result.current.isPolling).toBe(true);
+    // already written where a reload or a new start reads it back
+    const saved = JSON.parse(storesMMKV.getString('open-payment-store') ?? '{}') as { state?: { openPayments?: Record<string, unknown> } };
+    expect(saved.state?.openPayments?.[`:${UserAction.REPLACE_FOOD}#cart-9`]).toEqual({ sessionId: 's-saved', openedAt: expect.any(Number), shown: { lines: 3 }, purchase: 'cart-9' });
+    // held by its screen meanwhile: the root leaves it to the screen
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(sessionReads()).toHaveLength(1);
+    expect(tell).not.toHaveBeenCalled();
   });
 });
 
@@ -719,8 +875,9 @@ describe('usePayment: told once beside the root settler', () => {
     expect(isRoadHeld(`:${UserAction.REPLACE_FOOD}`)).toBe(false);
   });
 
-  it('runs the road’s own clearing once its payment is paid, with what the screen showed', async () => {
-    const cleared = jest.spyOn(settledTable, 'clearSettled').mockResolvedValue(undefined);
+  it('runs the road’s own clearing once its payment is paid, with what the screen showed, and keeps it until then', async () => {
+    const paid = jest.fn();
+    const entry = jest.spyOn(settledTable, 'settledEntryOf').mockResolvedValue({ paid });
     const describeOpenPayment = () => ({ deliveryId: 'd1', sourceId: 'm1' });
     api.on('GET', 'checkout/sessions/s-clear', { status: 200, data: { status: 'completed' } });
     api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
@@ -730,9 +887,39 @@ describe('usePayment: told once beside the root settler', () => {
     });
     await flush();
     paidOnce(options);
-    expect(cleared).toHaveBeenCalledTimes(1);
-    expect(cleared).toHaveBeenCalledWith(`:${UserAction.REPLACE_FOOD}`, expect.objectContaining({ sessionId: 's-clear', shown: { deliveryId: 'd1', sourceId: 'm1' } }));
-    cleared.mockRestore();
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(paid).toHaveBeenCalledWith(expect.objectContaining({ sessionId: 's-clear', shown: { deliveryId: 'd1', sourceId: 'm1' } }), true);
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    entry.mockRestore();
+  });
+});
+
+describe('usePayment: what a payment paid here writes, never lost to a failed load', () => {
+  it('paid on its screen while the entries cannot load: told here once, kept until the root runs its entry', async () => {
+    const paid = jest.fn();
+    const entry = jest.spyOn(settledTable, 'settledEntryOf').mockRejectedValueOnce(new Error('Loading chunk failed')).mockResolvedValue({ paid });
+    api.on('GET', 'checkout/sessions/s-chunk', { status: 200, data: { status: 'completed' } });
+    api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+    const { options, result } = setup({ onPay: jest.fn(async () => ({ sessionId: 's-chunk' })), describeOpenPayment: () => ({ boosters: 2 }) });
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    await flush();
+    paidOnce(options);
+    expect(paid).not.toHaveBeenCalled();
+    expect(Object.values(useOpenPaymentStore.getState().openPayments)).toEqual([expect.objectContaining({ sessionId: 's-chunk', told: true, shown: { boosters: 2 } })]);
+
+    // the root, its screen still shown: the entry runs, and nothing is told a second time
+    const tell = jest.fn();
+    await act(async () => {
+      await settleOpenPayments(tell);
+    });
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(paid).toHaveBeenCalledWith(expect.objectContaining({ sessionId: 's-chunk', shown: { boosters: 2 } }), true);
+    expect(tell).not.toHaveBeenCalled();
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    expect(options.onSuccessfulPayment).toHaveBeenCalledTimes(1);
+    entry.mockRestore();
   });
 });
 
@@ -875,6 +1062,8 @@ describe('usePayment: a kept payment belongs to the purchase it pays for', () =>
     });
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(kept()).toEqual([['s-gone', 'p2']]);
+    // its page was never shown: the purchase is free, the root reads the payment until its verdict
+    expect(Object.values(useOpenPaymentStore.getState().openPayments)[0]?.freed).toBe(true);
     expect(isRoadHeld(ROAD, 'p2')).toBe(false);
   });
 

@@ -16,9 +16,10 @@ export { useOpenPayment, useRoad } from './runner/useHeldRoad';
 export { type PaymentProviderDetails, usePaymentProvider } from './usePaymentProvider';
 export {
   APPLE_PAY_POLLING_DELAY_MS,
+  LONG_UNSETTLED_MS,
   PAGE_READ_INTERVAL_MS,
   PAGE_REFUSED_MESSAGE_MS,
-  PAGE_TIME_LIMIT_MS,
+  readIntervalFor,
   SESSION_READ_INTERVAL_MS,
   SESSION_TIME_LIMIT_MS,
 } from './runner/timings';
@@ -31,9 +32,9 @@ export function usePayment(options: UsePaymentOptions) {
   const road = useRoad(String(options.userAction));
   const { state, isPolling } = useRunnerState(options, road);
   const { verifySession, report, clearPollingTimer, pollingTimerRef } = useSessionReader(state);
-  const { openPage } = usePageReturn(state, verifySession);
+  const { openPage, takeUpPage } = usePageReturn(state, verifySession);
   const pay = useStartPayment(state, { report, verifySession, openPage, clearPollingTimer, pollingTimerRef });
-  useHeldRoad(state, road, options.purchase, verifySession);
+  useHeldRoad(state, road, options.purchase, verifySession, takeUpPage);
   return { pay, isPolling };
 }
 

@@ -318,20 +318,20 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     [input.addonSubscription, source, plan, deliveryDays, shouldUseWallet, startingDate, couponCode],
   );
 
-  /** Starts the payment and holds the form until its outcome; a page the runner refused, or Apple Pay's own sheet, lets go at once. */
+  /** Starts the payment and holds the form until its outcome, or until the runner lets it go; Apple Pay's own sheet lets go at once. */
   const payAndHold = useCallback(
     async (body: PaymentRequestBody) => {
       setIsAwaitingPayment(true);
-      let refused = false;
       try {
+        // Let go whenever the runner does: a page refused, a page closed unpaid, a bank handed to the root.
         await pay(body, (waiting) => {
-          if (!waiting) refused = true;
+          if (!waiting) setIsAwaitingPayment(false);
         });
       } catch (error) {
         setIsAwaitingPayment(false);
         throw error;
       }
-      if (refused || body.paymentMethod === PaymentMethod.applePay) setIsAwaitingPayment(false);
+      if (body.paymentMethod === PaymentMethod.applePay) setIsAwaitingPayment(false);
     },
     [pay],
   );

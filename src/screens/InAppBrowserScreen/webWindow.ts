@@ -10,6 +10,8 @@ const APP_LINKS = new Set<string>(Object.values(NavigationLinks));
 export const isAppLinkPath = (pathname: string) => APP_LINKS.has(decodeURIComponent(pathname.split('/').filter(Boolean)[0] ?? ''));
 
 export const WATCH_MS = 400;
+/** How soon after a return announced without a mark a window closing itself counts as that return's. */
+const UNMARKED_RETURN_MS = 3000;
 
 export type WindowWatch = {
   /** The window came back to the app's origin: its path and query for the link handler. */
@@ -18,9 +20,10 @@ export type WindowWatch = {
   onClosed: () => void;
   /**
    * The app loaded in the window told the other tabs of one of these returns (its address may have moved on
-   * by then): the window closes and `onReturned` hears the name.
+   * by then): the window closes and `onReturned` hears the name. With `page`, only the return of the page of that
+   * mark counts: another window's return leaves this one open.
    */
-  returns?: { names: readonly string[]; onReturned: (name: string) => void };
+  returns?: { names: readonly string[]; page?: string; onReturned: (name: string) => void };
 };
 
 /** A watched window: `stop` only stops watching; `close` also closes the window when it is still there. */
@@ -53,6 +56,8 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
   const page = opened;
   let stopListening: () => void = () => undefined;
   let isClosed = false;
+  // A return announced without a page's mark (a link from before the marks) may be this window's.
+  let unmarked: { name: string; at: number } | undefined;
   const timer = setInterval(() => {
     const state = readWindow(page, window.location.origin);
     if (state.kind === 'away') return;
@@ -60,6 +65,11 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
     if (state.kind === 'app') {
       close();
       watch.onAppPath(state.path);
+      return;
+    }
+    // A window that closed itself right after such a return announced closed on that return: it came back.
+    if (state.kind === 'closed' && unmarked && Date.now() - unmarked.at < UNMARKED_RETURN_MS && watch.returns) {
+      watch.returns.onReturned(unmarked.name);
       return;
     }
     if (state.kind === 'goBack') close();
@@ -78,8 +88,12 @@ export function openWatchedWindow(url: string, watch: WindowWatch): WatchedWindo
   }
   const { returns } = watch;
   if (returns) {
-    stopListening = onReturnAnnounced((name) => {
+    stopListening = onReturnAnnounced((name, mark) => {
       if (!returns.names.includes(name)) return;
+      if (returns.page !== undefined && mark !== returns.page) {
+        if (mark === undefined) unmarked = { name, at: Date.now() };
+        return;
+      }
       close();
       returns.onReturned(name);
     });

@@ -1,4 +1,4 @@
-import { minLength, object, optional, record, string, unknown } from 'zod/mini';
+import { boolean, minLength, object, optional, record, string, unknown } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -16,7 +16,21 @@ export type OpenPaymentShown = Record<string, unknown>;
  * A payment whose outcome the app has not read yet. `purchase` names what it pays for (a day's swap, the bag's
  * lines, a cart): only a screen showing that same purchase takes it up.
  */
-export type OpenPayment = { sessionId: string; openedAt: number; shown?: OpenPaymentShown; purchase?: string };
+export type OpenPayment = {
+  sessionId: string;
+  openedAt: number;
+  shown?: OpenPaymentShown;
+  purchase?: string;
+  /** Its page was closed unpaid: the purchase may be paid again, and the root asks for this one until its verdict. */
+  freed?: boolean;
+  /** Told paid on its screen; what it writes once paid is still to be sent (its entry could not load yet). */
+  told?: boolean;
+  /** Told once that its verdict is not known yet. */
+  toldLong?: boolean;
+};
+
+/** What may be marked on a kept payment after it was kept. */
+export type OpenPaymentMarks = Pick<OpenPayment, 'told' | 'toldLong'>;
 
 // Route names and user actions hold no '#': what follows it is the purchase.
 const PURCHASE_MARK = '#';
@@ -37,7 +51,7 @@ export const roadOfSlot = (slot: string): string => {
 export function newestKeptPurchase(payments: Record<string, OpenPayment>, road: string, prefix: string): string | undefined {
   let newest: OpenPayment | undefined;
   for (const [slot, payment] of Object.entries(payments)) {
-    if (roadOfSlot(slot) !== road || !payment.purchase?.startsWith(prefix)) continue;
+    if (roadOfSlot(slot) !== road || payment.freed || !payment.purchase?.startsWith(prefix)) continue;
     if (!newest || payment.openedAt > newest.openedAt) newest = payment;
   }
   return newest?.purchase;
@@ -60,11 +74,15 @@ type OpenPaymentStore = {
   clearOpenPayments: () => void;
 };
 
+const mark = optional(boolean());
 const savedOpenPayment = object({
   sessionId: string().check(minLength(1)),
   openedAt: savedTime,
   shown: optional(record(string(), unknown())),
   purchase: optional(string()),
+  freed: mark,
+  told: mark,
+  toldLong: mark,
 });
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(

@@ -20,3 +20,10 @@ export function pageReturnOf(pathname: string, search: string): PageReturnName |
   if (link.needs && !new URLSearchParams(search).get(link.needs)) return undefined;
   return link.name;
 }
+
+/**
+ * The page mark of a return link's query, when it has one (its `page` parameter, 16 letters and digits as the payment
+ * runner writes it, 8 to 64 read): a random word naming nothing of the customer or the payment, so that the return of
+ * one page window ends only that page's watch.
+ */
+export const pageMarkOf = (search: string): string | undefined => /[?&]page=([A-Za-z0-9]{8,64})(?:&|$)/.exec(search)?.[1];

@@ -1,6 +1,8 @@
 import { AppEmitters, NavigationLinks } from '@/services/appEnums/appEnums';
 
-import { pageReturnOf, RETURN_LINKS } from './pageReturnLink';
+import { newPageMark, PAGE_MARK_PARAM } from '@/components/payments/runner/pageMark';
+
+import { pageMarkOf, pageReturnOf, RETURN_LINKS } from './pageReturnLink';
 import { withWindowEvents } from './testing/windowEvents';
 
 type Relay = typeof import('./returnRelay.web');
@@ -90,6 +92,22 @@ describe('the return of a page window', () => {
     stop();
   });
 
+  it('carries the mark of the page it ends, heard by every watcher and said again to a tab that asks late', async () => {
+    const returned = windowOfTheApp();
+    const heard = jest.fn();
+    const stopWatch = windowOfTheApp().onReturnAnnounced(heard);
+    returned.announceReturn('PAYMENT_COMPLETED', 'MarkOfPageAaaaaa');
+    await settle();
+    expect(heard.mock.calls).toEqual([['PAYMENT_COMPLETED', 'MarkOfPageAaaaaa']]);
+    const closed = closing();
+    const stop = windowOfTheApp().takeReturns(['PAYMENT_COMPLETED'], jest.fn());
+    await closed;
+    // the late tab's ask brought the return again, with its mark
+    expect(heard.mock.calls.at(-1)).toEqual(['PAYMENT_COMPLETED', 'MarkOfPageAaaaaa']);
+    stop();
+    stopWatch();
+  });
+
   it('stays open once the customer started using it, however late the answer', async () => {
     const returned = windowOfTheApp();
     returned.announceReturn('PAYMENT_COMPLETED');
@@ -101,6 +119,24 @@ describe('the return of a page window', () => {
     expect(onReturn).not.toHaveBeenCalled();
     expect(close).not.toHaveBeenCalled();
     stop();
+  });
+});
+
+describe('the mark a return link carries', () => {
+  it('is sixteen letters and digits, new for each page, and read back from the link the runner writes', () => {
+    const [one, two] = [newPageMark(), newPageMark()];
+    expect(one).toMatch(/^[A-Za-z0-9]{16}$/);
+    expect(one).not.toBe(two);
+    expect(pageMarkOf(`?userAction=REPLACE_FOOD&${PAGE_MARK_PARAM}=${one}`)).toBe(one);
+  });
+
+  it.each([
+    ['?userAction=REPLACE_FOOD&page=MarkOfPageAaaaaa', 'MarkOfPageAaaaaa'],
+    ['?userAction=REPLACE_FOOD', undefined],
+    ['?page=short', undefined],
+    ['?page=%3Cscript%3Ealert(1)%3C%2Fscript%3E', undefined],
+  ])('%s → %s', (search, mark) => {
+    expect(pageMarkOf(search)).toBe(mark);
   });
 });
 

@@ -1,3 +1,5 @@
+import { pageMarkOf } from './pageReturnLink';
+
 const CHANNEL = 'nolu-page-return';
 /** Said back by another tab of the app that heard a return: the window that announced it is a second copy. */
 export const RETURN_TAKEN = 'RETURN_TAKEN';
@@ -9,15 +11,18 @@ const openChannel = () => (typeof BroadcastChannel === 'function' ? new Broadcas
 
 // One channel announces for the page's life; it never holds a process open where it can say so.
 let announcer: BroadcastChannel | undefined;
-// The returns this window came back with: its own are not taken by itself, and are said again when asked.
-const announced = new Set<string>();
+type Announced = { name: string; page?: string };
+// The returns this window came back with (each name with its page's mark): its own are not taken by itself, and are
+// said again when asked.
+const announced = new Set<Announced>();
 // Once the customer uses this window it is theirs: a late answer no longer closes it.
 let claimed = false;
 
-const nameOf = (event: MessageEvent<unknown>) => {
-  const name = (event.data as { name?: unknown } | null)?.name;
-  return typeof name === 'string' ? name : undefined;
+const fieldOf = (event: MessageEvent<unknown>, key: keyof Announced) => {
+  const value = (event.data as Partial<Record<keyof Announced, unknown>> | null)?.[key];
+  return typeof value === 'string' ? value : undefined;
 };
+const nameOf = (event: MessageEvent<unknown>) => fieldOf(event, 'name');
 
 function watchAnnouncer(channel: BroadcastChannel) {
   const onMessage = (event: MessageEvent<unknown>) => {
@@ -28,7 +33,7 @@ function watchAnnouncer(channel: BroadcastChannel) {
       return;
     }
     // A tab that opened late (its shell still loading) asks: the returns go to it again.
-    if (name === RETURN_ASKED) for (const own of announced) channel.postMessage({ name: own });
+    if (name === RETURN_ASKED) for (const own of announced) channel.postMessage(own);
   };
   channel.addEventListener('message', onMessage);
   if (typeof window.addEventListener !== 'function') return;
@@ -49,25 +54,28 @@ function watchAnnouncer(channel: BroadcastChannel) {
  * tabs of the app, so the one that opened the page asks the server and closes the window. When the tab that
  * opened it no longer holds the window (it was reloaded, or its screen was left), another tab says it took the
  * return and this window closes itself, however late that tab is ready, until the customer starts using this
- * window. Only names go, never a session, a card or an outcome.
+ * window. Only the return's name and the page's mark (a random word its return link carries, naming no session,
+ * card or outcome; this window's own by default) go.
  */
-export function announceReturn(name: string): void {
-  announced.add(name);
+export function announceReturn(name: string, page = pageMarkOf(globalThis.location?.search ?? '')): void {
+  const said: Announced = { name, page };
+  announced.add(said);
   if (!announcer) {
     announcer = openChannel();
     if (!announcer) return;
     (announcer as { unref?: () => void }).unref?.();
     watchAnnouncer(announcer);
   }
-  announcer.postMessage({ name });
+  announcer.postMessage(said);
 }
 
-export function onReturnAnnounced(listener: (name: string) => void): () => void {
+/** Hears every return announced: its name, and the mark of the page it ends when its link had one. */
+export function onReturnAnnounced(listener: (name: string, page?: string) => void): () => void {
   const channel = openChannel();
   if (!channel) return () => undefined;
   channel.onmessage = (event: MessageEvent<unknown>) => {
     const name = nameOf(event);
-    if (name !== undefined && !CONTROL_NAMES.includes(name)) listener(name);
+    if (name !== undefined && !CONTROL_NAMES.includes(name)) listener(name, fieldOf(event, 'page'));
   };
   return () => channel.close();
 }
@@ -90,3 +98,4 @@ export function takeReturns(names: readonly string[], onReturn: (name: string) =
   channel.postMessage({ name: RETURN_ASKED });
   return () => channel.close();
 }
+

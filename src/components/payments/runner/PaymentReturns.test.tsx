@@ -109,3 +109,25 @@ it('a read still in flight when the root goes takes nothing: the payment stays k
   expect(useOpenPaymentStore.getState().openPayments).toEqual({});
   again.unmount();
 });
+
+it('a payment long without a verdict is told once as not known yet, with where to look, and asked again less often, never given up', async () => {
+  jest.useFakeTimers();
+  api.on('GET', 'checkout/sessions/ps_slow', { status: 304, data: '' });
+  useOpenPaymentStore.getState().keepOpenPayment('NoluKidsCheckout:KIDS_PLAN', 'ps_slow', undefined, undefined, Date.now() - 20 * 60_000);
+  const reads = () => api.requests.filter((request) => request.url === 'checkout/sessions/ps_slow').length;
+  const view = render(<PaymentReturns />);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(reads()).toBe(1);
+  expect(mockToast.mock.calls).toEqual([['component.paymentSettled.notYetKnown', 'info', 'long']]);
+  // twenty minutes old: read every half minute, not every three seconds
+  await act(() => jest.advanceTimersByTimeAsync(20_000));
+  expect(reads()).toBe(1);
+  await act(() => jest.advanceTimersByTimeAsync(10_000));
+  expect(reads()).toBe(2);
+  await act(() => jest.advanceTimersByTimeAsync(60 * 60_000));
+  expect(reads()).toBeGreaterThan(20);
+  expect(mockToast).toHaveBeenCalledTimes(1);
+  expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual(['NoluKidsCheckout:KIDS_PLAN']);
+  view.unmount();
+  jest.useRealTimers();
+});

@@ -11,17 +11,18 @@ import { displayToast } from '@/utils/toast/displayToast';
 
 import type { SettledPaymentEntry } from '../settled/settledTable';
 import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT } from '../settled/settledTexts';
-import { hasUnreadOpenPayments, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
-import { NOT_TAKEN_TEXT } from './paymentTexts';
+import { nextReadInMs, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
+import { passingWindowLeftMs } from './passingWindow';
+import { NOT_YET_KNOWN_TEXT } from './paymentTexts';
 import { onRoadReleased } from './settledRoads';
-import { PAGE_READ_INTERVAL_MS } from './timings';
 
 const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] as const;
 
 /**
  * The root's settler of open payments: when the app starts, comes back to the front, a payment page comes back
  * (to this tab's window or another's) and, while a payment is open that no paying screen reads, every few
- * seconds, it reads each such payment and settles it (see `settleOpenPayments`). Draws nothing.
+ * seconds at first and less often as it ages, until the server's verdict, it reads each such payment and settles
+ * it (see `settleOpenPayments`). Draws nothing.
  */
 export function PaymentReturns() {
   const t = useTranslate();
@@ -39,17 +40,24 @@ export function PaymentReturns() {
     const tell = (outcome: TellOutcome, entry: SettledPaymentEntry, error?: ApiError) => {
       if (stopped) return;
       const t = translateRef.current;
-      if (outcome === 'unsettled') displayToast(t(NOT_TAKEN_TEXT), 'error', 'long');
+      if (outcome === 'unknown') displayToast(t(NOT_YET_KNOWN_TEXT), 'info', 'long');
       else if (outcome === 'completed') displayToast(t(entry.paidText ?? GENERAL_PAID_TEXT), 'success', 'long');
       else displayToast(error?.title && error.message ? `${error.title}: ${error.message}` : (error?.message ?? t(GENERAL_DECLINED_TEXT)), 'error', 'long');
     };
     const later = () => {
-      if (stopped || timer !== undefined || running || !hasUnreadOpenPayments()) return;
-      timer = setTimeout(() => void run(), PAGE_READ_INTERVAL_MS);
+      if (stopped || timer !== undefined || running) return;
+      const wait = nextReadInMs();
+      if (wait !== undefined) timer = setTimeout(() => void run(), Math.max(wait, passingWindowLeftMs()));
     };
     const run = async () => {
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
+      // A window back from a page, about to be closed by the tab that opened it, leaves the settling to that tab.
+      const passing = passingWindowLeftMs();
+      if (passing > 0) {
+        if (!stopped) timer = setTimeout(() => void run(), passing);
+        return;
+      }
       if (running) {
         again = true;
         return;

@@ -47,6 +47,8 @@ export type RunnerState = {
   verifyingRef: MutableRefObject<boolean>;
   /** From a charge or a page on, only the server's verdict ends the payment. */
   awaitingVerdictRef: MutableRefObject<boolean>;
+  /** The page was closed without its return: a read after the close that finds the payment open frees its purchase. */
+  pageClosedRef: MutableRefObject<boolean>;
   runningRef: MutableRefObject<RunningPayment>;
   /** Set once the page hook is there: a payment that ends while its page is still open closes the page. */
   closeOpenPageRef: MutableRefObject<() => void>;
@@ -70,13 +72,14 @@ export function useRunnerState(options: UsePaymentOptions, road: string): { stat
   const mountedRef = useRef(true);
   const verifyingRef = useRef(false);
   const awaitingVerdictRef = useRef(false);
+  const pageClosedRef = useRef(false);
   const runningRef = useRef<RunningPayment>({ sessionId: '', openedAt: 0 });
   const closeOpenPageRef = useRef<() => void>(() => undefined);
   const screenHoldRef = useRef<() => void>(() => undefined);
   const runningHoldRef = useRef<() => void>(() => undefined);
   // Refs and a state setter only: the same object for the screen's whole life.
   const state = useMemo<RunnerState>(
-    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, runningRef, closeOpenPageRef, screenHoldRef, runningHoldRef, setIsPolling }),
+    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, pageClosedRef, runningRef, closeOpenPageRef, screenHoldRef, runningHoldRef, setIsPolling }),
     [],
   );
   return { state, isPolling };

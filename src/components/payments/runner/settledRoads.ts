@@ -1,3 +1,4 @@
+import type { ApiError } from '@/api/types/apiError';
 import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
 
 /**
@@ -9,7 +10,14 @@ export type SettledOutcome = 'completed' | 'failed';
 /** Returns false to leave the telling to the root (the screen has nothing of its own to say of that outcome). */
 export type SettledListener = (outcome: SettledOutcome) => boolean | void;
 
+/**
+ * The shown paying screen of a purchase, as the teller of a payment of it whose page was closed unpaid: `ready` while
+ * it runs no payment of its own, when it tells the late verdict in its own way (as after its own payment).
+ */
+export type HeldTeller = { ready: () => boolean; tell: (outcome: SettledOutcome, error?: ApiError) => void };
+
 const held = new Map<string, number>();
+const tellers = new Map<string, Set<HeldTeller>>();
 const listeners = new Map<string, Set<SettledListener>>();
 const releaseWatchers = new Set<() => void>();
 
@@ -23,9 +31,10 @@ export function onRoadReleased(watcher: () => void): () => void {
  * The paying screen is shown: its runner reads and tells its road's payment of the purchase it shows (another
  * purchase's payment of the same road stays the root's). Gives back the release.
  */
-export function holdRoad(road: string, purchase?: string): () => void {
+export function holdRoad(road: string, purchase?: string, teller?: HeldTeller): () => void {
   const slot = openPaymentSlot(road, purchase);
   held.set(slot, (held.get(slot) ?? 0) + 1);
+  if (teller) tellers.set(slot, (tellers.get(slot) ?? new Set<HeldTeller>()).add(teller));
   let released = false;
   return () => {
     if (released) return;
@@ -33,9 +42,15 @@ export function holdRoad(road: string, purchase?: string): () => void {
     const left = (held.get(slot) ?? 1) - 1;
     if (left > 0) held.set(slot, left);
     else held.delete(slot);
+    if (teller) tellers.get(slot)?.delete(teller);
+    if (tellers.get(slot)?.size === 0) tellers.delete(slot);
     for (const watcher of [...releaseWatchers]) watcher();
   };
 }
+
+/** The purchase's shown paying screen, when it is free to tell a late verdict itself. */
+export const readyTeller = (road: string, purchase?: string): HeldTeller | undefined =>
+  [...(tellers.get(openPaymentSlot(road, purchase)) ?? [])].find((teller) => teller.ready());
 
 export const isRoadHeld = (road: string, purchase?: string): boolean => (held.get(openPaymentSlot(road, purchase)) ?? 0) > 0;
 

@@ -8,7 +8,6 @@ import type { UserAction } from '@/services';
 import { paymentRoad } from './paymentRoad';
 import type { RunnerState } from './runnerState';
 import { holdRoad } from './settledRoads';
-import { PAGE_TIME_LIMIT_MS } from './timings';
 import type { VerifySession } from './useSessionReader';
 
 /**
@@ -25,31 +24,46 @@ export function useRoad(userAction: string): string {
  * The road the runner holds while its screen is shown, for the purchase it shows, and that purchase's kept payment
  * it takes up. Another purchase's payment of the same road (another day's swap, a bag since changed) is the root's.
  */
-export function useHeldRoad(state: RunnerState, road: string, purchase: string | undefined, verifySession: VerifySession): void {
-  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+export function useHeldRoad(state: RunnerState, road: string, purchase: string | undefined, verifySession: VerifySession, takeUpPage: (key: string) => boolean): void {
+  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, mountedRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
   useEffect(() => {
-    const release = holdRoad(road, purchase);
+    // A payment of this purchase whose page was closed, settled late while the screen is shown and runs none of its
+    // own, ends here as the screen's own payment would.
+    const release = holdRoad(road, purchase, {
+      ready: () => mountedRef.current && phaseRef.current === 'idle',
+      tell: (outcome, error) => {
+        const { onSuccessfulPayment, onFailedPayment, setLoading } = latestRef.current;
+        setLoading(false);
+        if (outcome === 'completed') onSuccessfulPayment();
+        else onFailedPayment(error?.message, error?.title, error?.code);
+      },
+    });
     screenHoldRef.current = release;
     return release;
-  }, [purchase, road, screenHoldRef]);
+  }, [latestRef, mountedRef, phaseRef, purchase, road, screenHoldRef]);
 
   // The purchase is shown again while a payment of it may still be paid: its outcome is read from the server
-  // before anything else, and no second payment starts until it is known. No page of this screen is open any more
-  // (a reload or a new screen lost it): it is read as a page that came back, so a bank that does not answer is
-  // told as still waiting and handed to the root after the same wait as without a reload.
+  // before anything else, and no second payment starts until it is known. Its page still open (the customer only
+  // went back from the checkout), the screen waits on it as the one that opened it did; no page of it known any more
+  // (a reload lost it), it is read as a page that came back, so a bank that does not answer is told as still waiting
+  // and handed to the root after the same wait as without a reload. One told paid already is the root's to finish.
   useEffect(() => {
     const open = useOpenPaymentStore.getState().openPayments[openPaymentSlot(road, purchase)];
-    if (!open || phaseRef.current !== 'idle') return;
+    if (!open || open.told || phaseRef.current !== 'idle') return;
     sessionIdRef.current = open.sessionId;
     runningRef.current = open;
-    phaseRef.current = 'verifying';
     awaitingVerdictRef.current = true;
     runningHoldRef.current();
     runningHoldRef.current = holdRoad(road, purchase);
     latestRef.current.setLoading(true);
-    setIsPolling(true);
-    void verifySession({ giveUpAt: open.openedAt + PAGE_TIME_LIMIT_MS });
-  }, [awaitingVerdictRef, latestRef, phaseRef, purchase, road, runningHoldRef, runningRef, sessionIdRef, setIsPolling, verifySession]);
+    if (takeUpPage(open.sessionId)) {
+      phaseRef.current = 'page';
+    } else {
+      phaseRef.current = 'verifying';
+      setIsPolling(true);
+    }
+    void verifySession();
+  }, [awaitingVerdictRef, latestRef, phaseRef, purchase, road, runningHoldRef, runningRef, sessionIdRef, setIsPolling, takeUpPage, verifySession]);
 }
 
 /** The screen's kept payment of the purchase it shows (as `describeOpenPayment` told it): shown until it settles. */

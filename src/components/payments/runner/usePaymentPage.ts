@@ -3,25 +3,37 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useInAppBrowser } from '@/feature-logic/payments/useInAppBrowser';
 
-export type OpenPaymentPage = (url: string, paymentMethod: string, showHeader: boolean) => void;
-/** `closePage`: the payment ended without the page (its session settled while it was open). */
-export type PaymentPage = { openPage: OpenPaymentPage; closePage: () => void };
+/** How a page ended: `returned`, on the page's return link (the bank may still be answering); `closed`, without it. */
+export type PageEnd = 'returned' | 'closed';
+/**
+ * Whose page it is: `key` (its session) names it, `mark` is the word its return link carries, and `onEndAlone` is
+ * what its end does once the screen that opened it has gone.
+ */
+export type PageOwner = { key: string; mark?: string; onEndAlone?: (how: PageEnd) => void };
+export type OpenPaymentPage = (url: string, paymentMethod: string, showHeader: boolean, owner?: PageOwner) => void;
+/**
+ * `closePage`: the payment ended without the page (its session settled while it was open). `takeUpPage`: a page of
+ * that key opened before this screen (which the customer left) is still open: this screen hears its end from now on.
+ */
+export type PaymentPage = { openPage: OpenPaymentPage; closePage: () => void; takeUpPage: (key: string) => boolean };
 
 // The in-app browser leaves on the page's own return link; nothing else is to be closed here.
 const closePage = () => undefined;
+// The in-app browser is a screen above the paying one: it never outlives it.
+const takeUpPage = () => false;
 
 /**
- * Payment and card-check pages open in the in-app browser, which leaves on the page's own return link (so the
- * return's name is not needed here). When the paying screen is shown again while a page was open (the customer
- * went back without finishing), `onPageClosed` asks for the session's outcome.
+ * Payment and card-check pages open in the in-app browser, which leaves on the page's own return link (its
+ * return is heard by the runner, so its name is not needed here). When the paying screen is shown again while a
+ * page was open and no return came (the customer went back without finishing), `onPageEnd` hears it closed.
  */
-export function usePaymentPage(onPageClosed: () => void, _returnName?: string): PaymentPage {
+export function usePaymentPage(onPageEnd: (how: PageEnd) => void, _returnName?: string): PaymentPage {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { openLink } = useInAppBrowser();
   const pageOpen = useRef(false);
-  const closed = useRef(onPageClosed);
+  const ended = useRef(onPageEnd);
   useEffect(() => {
-    closed.current = onPageClosed;
+    ended.current = onPageEnd;
   });
 
   useEffect(
@@ -29,7 +41,7 @@ export function usePaymentPage(onPageClosed: () => void, _returnName?: string): 
       navigation.addListener('focus', () => {
         if (!pageOpen.current) return;
         pageOpen.current = false;
-        closed.current();
+        ended.current('closed');
       }),
     [navigation],
   );
@@ -42,5 +54,5 @@ export function usePaymentPage(onPageClosed: () => void, _returnName?: string): 
     [openLink],
   );
 
-  return { openPage, closePage };
+  return { openPage, closePage, takeUpPage };
 }

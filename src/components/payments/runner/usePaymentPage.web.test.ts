@@ -1,7 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
-import { PaymentMethod, UserAction } from '@/services';
+import { AppEmitters, PaymentMethod, UserAction } from '@/services';
+import { Emitter } from '@/sdk/events';
+import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { announceReturn } from '@/utils/browserTab/returnRelay.web';
 import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
@@ -20,9 +22,9 @@ type FakePage = { closed: boolean; opener: unknown; location: { href: string }; 
 function openWith(page: FakePage | null, returnName?: string) {
   const open = jest.fn(() => page);
   Object.assign(window, { open, location: { ...window.location, origin: 'http://app.test' } });
-  const onPageClosed = jest.fn();
-  const { result } = renderHook(() => usePaymentPage(onPageClosed, returnName));
-  return { open, onPageClosed, openPage: result.current.openPage, closePage: result.current.closePage };
+  const onPageEnd = jest.fn();
+  const { result, unmount } = renderHook(() => usePaymentPage(onPageEnd, returnName));
+  return { open, onPageEnd, openPage: result.current.openPage, closePage: result.current.closePage, unmount };
 }
 
 // Time for a close that should not come: a wrong one fails the test only when it comes in time, never the other way.
@@ -30,6 +32,9 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
+
+const MARK_A = 'MarkOfPageAaaaaa';
+const MARK_B = 'MarkOfPageBbbbbb';
 
 const fakePage = (): FakePage => ({ closed: false, opener: {}, location: { href: '' }, close: jest.fn() });
 
@@ -46,16 +51,16 @@ afterEach(() => {
 describe('usePaymentPage in a browser', () => {
   it('closes the window once it is back on the app’s return link, and asks for the outcome once', () => {
     const page = fakePage();
-    const { onPageClosed, openPage } = openWith(page);
+    const { onPageEnd, openPage } = openWith(page);
     act(() => openPage('https://pay.test/check', 'cc', true));
     expect(page.opener).toBeNull();
     expect(page.location.href).toBe('https://pay.test/check');
     act(() => jest.advanceTimersByTime(2000));
-    expect(onPageClosed).not.toHaveBeenCalled();
+    expect(onPageEnd).not.toHaveBeenCalled();
     page.location.href = 'http://app.test/paymentCompleted?userAction=REPLACE_FOOD';
     act(() => jest.advanceTimersByTime(2000));
     expect(page.close).toHaveBeenCalled();
-    expect(onPageClosed).toHaveBeenCalledTimes(1);
+    expect(onPageEnd.mock.calls).toEqual([['returned']]);
   });
 
   it.each([
@@ -64,42 +69,117 @@ describe('usePaymentPage in a browser', () => {
   ])('closes %s’s window when the app loaded in it tells of its return, though its address is no longer the link', async (_case, returnName, own, other) => {
     jest.useRealTimers();
     const page = fakePage();
-    const { onPageClosed, openPage } = openWith(page, returnName);
-    act(() => openPage('https://pay.test/check', 'cc', true));
+    const { onPageEnd, openPage } = openWith(page, returnName);
+    act(() => openPage('https://pay.test/check', 'cc', true, { key: 's1', mark: MARK_A }));
     page.location.href = 'http://app.test/TabsDeliveriesTab';
-    announceReturn(other);
+    announceReturn(other, MARK_A);
+    // another page's return of the same name leaves this one open
+    announceReturn(own, MARK_B);
     await settle();
-    expect(onPageClosed).not.toHaveBeenCalled();
+    expect(onPageEnd).not.toHaveBeenCalled();
     // the window closes when the other tab's message comes, however long a busy machine takes to carry it
     const closing = new Promise<void>((resolve) => page.close.mockImplementationOnce(() => resolve()));
-    announceReturn(own);
+    announceReturn(own, MARK_A);
     await act(() => closing);
     expect(page.close).toHaveBeenCalledTimes(1);
-    expect(onPageClosed).toHaveBeenCalledTimes(1);
+    expect(onPageEnd.mock.calls).toEqual([['returned']]);
     // the watch is over: a later return asks nothing more
-    announceReturn(own);
+    announceReturn(own, MARK_A);
     await settle();
-    expect(onPageClosed).toHaveBeenCalledTimes(1);
+    expect(onPageEnd).toHaveBeenCalledTimes(1);
   });
 
   it('closes the window without asking again when the outcome came another way', () => {
     const page = fakePage();
-    const { onPageClosed, openPage, closePage } = openWith(page);
+    const { onPageEnd, openPage, closePage } = openWith(page);
     act(() => openPage('https://pay.test/check', 'cc', true));
     act(() => closePage());
     expect(page.close).toHaveBeenCalledTimes(1);
     page.location.href = 'http://app.test/paymentCompleted?userAction=REPLACE_FOOD';
     act(() => jest.advanceTimersByTime(2000));
-    expect(onPageClosed).not.toHaveBeenCalled();
+    expect(onPageEnd).not.toHaveBeenCalled();
   });
 
   it('asks for the outcome when the customer closes the window', () => {
     const page = fakePage();
-    const { onPageClosed, openPage } = openWith(page);
+    const { onPageEnd, openPage } = openWith(page);
     act(() => openPage('https://pay.test/check', 'cc', true));
     page.closed = true;
     act(() => jest.advanceTimersByTime(1000));
-    expect(onPageClosed).toHaveBeenCalledTimes(1);
+    expect(onPageEnd.mock.calls).toEqual([['closed']]);
+  });
+
+  it('a window that closes itself right after a return announced without a mark (a link from before the marks) came back; one closed later was closed', async () => {
+    jest.useRealTimers();
+    const [early, late] = [fakePage(), fakePage()];
+    const open = jest.fn().mockReturnValueOnce(early).mockReturnValueOnce(late);
+    Object.assign(window, { open, location: { ...window.location, origin: 'http://app.test' } });
+    const [endEarly, endLate] = [jest.fn(), jest.fn()];
+    const a = renderHook(() => usePaymentPage(endEarly)).result.current;
+    act(() => a.openPage('https://pay.test/a', 'cc', true, { key: 'sA', mark: MARK_A }));
+    announceReturn('PAYMENT_COMPLETED', undefined);
+    await settle();
+    early.closed = true;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(endEarly.mock.calls).toEqual([['returned']]);
+
+    const b = renderHook(() => usePaymentPage(endLate)).result.current;
+    act(() => b.openPage('https://pay.test/b', 'cc', true, { key: 'sB', mark: MARK_B }));
+    late.closed = true;
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    });
+    expect(endLate.mock.calls).toEqual([['closed']]);
+  });
+
+  it('two pages open, one answered: only its window closes and only its screen hears it', async () => {
+    jest.useRealTimers();
+    const [pageA, pageB] = [fakePage(), fakePage()];
+    const open = jest.fn().mockReturnValueOnce(pageA).mockReturnValueOnce(pageB);
+    Object.assign(window, { open, location: { ...window.location, origin: 'http://app.test' } });
+    const [endA, endB] = [jest.fn(), jest.fn()];
+    const a = renderHook(() => usePaymentPage(endA)).result.current;
+    const b = renderHook(() => usePaymentPage(endB)).result.current;
+    act(() => a.openPage('https://pay.test/a', 'cc', true, { key: 'sA', mark: MARK_A }));
+    act(() => b.openPage('https://pay.test/b', 'cc', true, { key: 'sB', mark: MARK_B }));
+    const closing = new Promise<void>((resolve) => pageA.close.mockImplementationOnce(() => resolve()));
+    announceReturn('PAYMENT_COMPLETED', MARK_A);
+    await act(() => closing);
+    await settle();
+    expect(endA.mock.calls).toEqual([['returned']]);
+    expect(endB).not.toHaveBeenCalled();
+    expect(pageB.close).not.toHaveBeenCalled();
+    act(() => b.closePage());
+  });
+
+  it('a page whose screen went is watched on: its end is its own, and a screen shown again takes it up', () => {
+    const page = fakePage();
+    const { openPage, unmount, onPageEnd } = openWith(page);
+    const alone = jest.fn();
+    act(() => openPage('https://pay.test/check', 'cc', true, { key: 's-left', mark: MARK_A, onEndAlone: alone }));
+    unmount();
+    const again = jest.fn();
+    const shown = renderHook(() => usePaymentPage(again)).result.current;
+    expect(shown.takeUpPage('s-other')).toBe(false);
+    expect(shown.takeUpPage('s-left')).toBe(true);
+    page.closed = true;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(again.mock.calls).toEqual([['closed']]);
+    expect(alone).not.toHaveBeenCalled();
+    expect(onPageEnd).not.toHaveBeenCalled();
+  });
+
+  it('a page whose screen went and that no screen took up tells its end to its own handler', () => {
+    const page = fakePage();
+    const { openPage, unmount } = openWith(page);
+    const alone = jest.fn();
+    act(() => openPage('https://pay.test/check', 'cc', true, { key: 's-alone', onEndAlone: alone }));
+    unmount();
+    page.closed = true;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(alone.mock.calls).toEqual([['closed']]);
   });
 
   it('throws when the browser refuses the window, so the payment fails instead of waiting', () => {
@@ -110,7 +190,70 @@ describe('usePaymentPage in a browser', () => {
 
 describe('the payment runner in a browser', () => {
   const api = stubApi();
-  afterEach(() => api.reset());
+  afterEach(() => {
+    api.reset();
+    useOpenPaymentStore.getState().clearOpenPayments();
+  });
+
+  const runner = (overrides: Record<string, unknown> = {}) => {
+    const options = {
+      onPay: jest.fn(async () => ({ sessionId: 's-left', paymentLink: 'https://pay.test/p' })),
+      userAction: UserAction.REPLACE_FOOD,
+      setLoading: jest.fn(),
+      onSuccessfulPayment: jest.fn(),
+      onFailedPayment: jest.fn(),
+      purchase: 'dA',
+      ...overrides,
+    };
+    return { options, hook: renderHook(() => usePayment(options)) };
+  };
+
+  it('a checkout left with its page open and shown again while the window is open waits on the page; closed unpaid, its purchase is free', async () => {
+    api.on('GET', 'checkout/sessions/s-left', { status: 304 });
+    const page = fakePage();
+    Object.assign(window, { open: jest.fn(() => page), location: { ...window.location, origin: 'http://app.test' } });
+    const first = runner();
+    await act(async () => {
+      await first.hook.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    first.hook.unmount();
+
+    const again = runner();
+    await act(async () => {});
+    // its page is still open: busy, no verifying loader, and no word of a silent bank however long it stays
+    expect(again.options.setLoading).toHaveBeenLastCalledWith(true);
+    expect(again.hook.result.current.isPolling).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(60_000);
+    });
+    expect(again.options.setLoading).toHaveBeenLastCalledWith(true);
+    page.closed = true;
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await act(async () => {});
+    expect(again.options.setLoading).toHaveBeenLastCalledWith(false);
+    expect(Object.values(useOpenPaymentStore.getState().openPayments)).toEqual([expect.objectContaining({ sessionId: 's-left', freed: true })]);
+    expect(again.options.onFailedPayment).not.toHaveBeenCalled();
+    again.hook.unmount();
+  });
+
+  it('a page closed unpaid after its checkout was left frees its purchase and has the root read it', async () => {
+    const page = fakePage();
+    Object.assign(window, { open: jest.fn(() => page), location: { ...window.location, origin: 'http://app.test' } });
+    const prompted = jest.fn();
+    Emitter.on(AppEmitters.PAYMENT_COMPLETED, prompted);
+    const first = runner();
+    await act(async () => {
+      await first.hook.result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    first.hook.unmount();
+    page.closed = true;
+    act(() => jest.advanceTimersByTime(1000));
+    expect(Object.values(useOpenPaymentStore.getState().openPayments)).toEqual([expect.objectContaining({ sessionId: 's-left', purchase: 'dA', freed: true })]);
+    expect(prompted).toHaveBeenCalledTimes(1);
+    Emitter.off(AppEmitters.PAYMENT_COMPLETED, prompted);
+  });
 
   it.each([
     ['approved', { status: 200, data: { status: 'completed' } }, 'onSuccessfulPayment'],

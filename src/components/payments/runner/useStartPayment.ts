@@ -5,21 +5,37 @@ import { refreshAfterPayment } from '@/api/payments/settledPayment';
 import { useApplePay } from '@/feature-logic/payments/useApplePay';
 import { useNotificationSocket } from '@/feature-logic/notifications/useNotificationSocket';
 import { useTranslate } from '@/i18n';
-import { NavigationLinks, PaymentMethod } from '@/services';
+import { AppEmitters, NavigationLinks, PaymentMethod } from '@/services';
+import { Emitter } from '@/sdk/events';
+import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
 import { displayToast, getDeepLink } from '@/utils';
 
+import { clearPaymentDecline } from '../PaymentDeclineNotice/paymentDeclineStore';
+import { newPageMark, PAGE_MARK_PARAM } from './pageMark';
 import { BANK_WAITING_TEXT } from './paymentTexts';
-import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody, type PaymentResult } from './records';
+import { type EarlierPayments, freedPaymentsOf, readFreedPayments } from './readFreedPayments';
+import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody } from './records';
 import type { RunnerState } from './runnerState';
 import { holdRoad } from './settledRoads';
 import { APPLE_PAY_POLLING_DELAY_MS, PAGE_REFUSED_MESSAGE_MS } from './timings';
-import type { OpenPaymentPage } from './usePaymentPage';
-import type { VerifySession } from './useSessionReader';
+import type { OpenPaymentPage, PageEnd } from './usePaymentPage';
+import type { Report, VerifySession } from './useSessionReader';
+
+/**
+ * What a payment's page does when it ends after its screen has gone: closed unpaid, its purchase is free again; either
+ * way the root reads it now.
+ */
+const endedAlone = (road: string, sessionId: string) => (how: PageEnd) => {
+  if (how === 'closed') freeOpenPayment(road, sessionId);
+  Emitter.emit(AppEmitters.PAYMENT_COMPLETED);
+};
+
+const NONE_EARLIER: EarlierPayments = { kind: 'none' };
 
 type StartInput = {
-  report: (result: PaymentResult) => void;
+  report: Report;
   verifySession: VerifySession;
   openPage: OpenPaymentPage;
   clearPollingTimer: () => void;
@@ -58,14 +74,34 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
       // One payment at a time: a second tap while a request, page or verification runs starts nothing.
       if (phaseRef.current !== 'idle') return undefined;
       const { onPay, userAction, setLoading, showHeader, describeOpenPayment, purchase } = latestRef.current;
-      // This purchase's earlier payment has no verdict yet (handed to the root): no second one starts meanwhile.
-      if (useOpenPaymentStore.getState().openPayments[openPaymentSlot(roadRef.current, purchase)]) {
+      const road = roadRef.current;
+      // This purchase's earlier payment may still be paid (its page returned, the bank not answered yet; handed to
+      // the root): no second one starts meanwhile. One told paid already has only its follow-ups to come.
+      const kept = useOpenPaymentStore.getState().openPayments[openPaymentSlot(road, purchase)];
+      if (kept) {
         setLoading(false);
         onWaiting?.(false);
-        displayToast(translate(BANK_WAITING_TEXT), 'info', 'long');
+        if (!kept.told) displayToast(translate(BANK_WAITING_TEXT), 'info', 'long');
         return undefined;
       }
       phaseRef.current = 'requesting';
+      // An old refusal goes once a new payment starts.
+      clearPaymentDecline();
+      // The purchase's payments whose page was closed unpaid are read once more: one paid after all ends this one as
+      // paid, and nothing is charged again.
+      const freed = freedPaymentsOf(road, purchase);
+      const earlier = freed.length > 0 ? await readFreedPayments(road, freed) : NONE_EARLIER;
+      if (earlier.kind !== 'none' || (freed.length > 0 && !mountedRef.current)) {
+        phaseRef.current = 'idle';
+        if (earlier.kind === 'paid') {
+          runningRef.current = earlier.open;
+          report({ isSuccess: true }, earlier.claim);
+          return undefined;
+        }
+        setLoading(false);
+        onWaiting?.(false);
+        return undefined;
+      }
       const method = body.paymentMethod;
       // described before the method is rewritten for the server: a saved card stays the card chosen
       const shown = describeOpenPayment?.({ ...body });
@@ -92,7 +128,9 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           );
           return undefined;
         }
-        const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction) });
+        // The page's own mark on its return link: its return ends only its own watch.
+        const mark = newPageMark();
+        const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction), [PAGE_MARK_PARAM]: mark });
         // Whatever the feature's call returned is checked here too: only a payment start record takes a road,
         // and only one naming no session and no page is paid at once.
         const answer = readPaymentStart(await onPay({ ...body, redirectUrl }));
@@ -109,11 +147,16 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           report({ isSuccess: true });
           return answer;
         }
-        sessionIdRef.current = typeof answer.sessionId === 'string' ? answer.sessionId : '';
-        runningRef.current = { ...runningRef.current, sessionId: sessionIdRef.current };
+        const sessionId = typeof answer.sessionId === 'string' ? answer.sessionId : '';
+        sessionIdRef.current = sessionId;
+        runningRef.current = { ...runningRef.current, sessionId };
+        // Kept from the moment its session exists: a reload, the app killed or the screen left during its page or
+        // its verification loses nothing, and its outcome is read and told wherever the customer is.
+        if (sessionId) useOpenPaymentStore.getState().keepOpenPayment(road, sessionId, shown, purchase, runningRef.current.openedAt);
         if (!mountedRef.current) {
-          // The screen went while its request ran: no page opens for it, and its session is the root's to read.
-          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown, purchase);
+          // The screen went while its request ran: no page opens for it, and its session is the root's to read. A
+          // page never shown cannot be paid: its purchase is free, as if the page was closed.
+          if (sessionId && pageOf(answer)) freeOpenPayment(road, sessionId);
           sessionIdRef.current = '';
           awaitingVerdictRef.current = false;
           phaseRef.current = 'idle';
@@ -121,27 +164,28 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         }
         // Read here until its verdict or until handed back: the root leaves it alone meanwhile.
         runningHoldRef.current();
-        runningHoldRef.current = holdRoad(roadRef.current, purchase);
+        runningHoldRef.current = holdRoad(road, purchase);
         const page = pageOf(answer);
         if (page) {
-          setLoading(false);
           if (!isPageAddress(page)) {
             // Only a web address opens: the page is not shown and nothing was paid, so the customer is
             // told for two seconds and may try again; the payment is neither failed nor verified.
+            if (sessionId) useOpenPaymentStore.getState().dropOpenPayment(road, sessionId);
             sessionIdRef.current = '';
             awaitingVerdictRef.current = false;
             phaseRef.current = 'idle';
+            runningHoldRef.current();
+            setLoading(false);
             onWaiting?.(false);
             displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', PAGE_REFUSED_MESSAGE_MS);
             return undefined;
           }
           phaseRef.current = 'page';
           awaitingVerdictRef.current = true;
-          openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby);
-          // Kept until its outcome is read: a reload, or the customer leaving, must not lose a payment that may be paid.
-          if (sessionIdRef.current) useOpenPaymentStore.getState().keepOpenPayment(roadRef.current, sessionIdRef.current, shown, purchase);
+          // The pay button stays busy while the page is open: a tap could do nothing meanwhile.
+          openPage(page, String(body.paymentMethod), showHeader ?? method !== PaymentMethod.tabby, sessionId ? { key: sessionId, mark, onEndAlone: endedAlone(road, sessionId) } : { key: '', mark });
           // Without a session there is nothing to read until the page is done.
-          if (sessionIdRef.current) void verifySession();
+          if (sessionId) void verifySession();
           return undefined;
         }
         onWaiting?.(true);

@@ -8,12 +8,13 @@ import { cartLine } from '@/routes/flows/retail/testing/cartLine';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { freeOpenPayment, markOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import type { SessionReading } from '../runner/readSession';
 import { holdRoad, listenForSettled } from '../runner/settledRoads';
-import { PAGE_TIME_LIMIT_MS } from '../runner/timings';
-import { settleOpenPayments } from './settleOpenPayments';
+import { nextReadInMs, settleOpenPayments } from './settleOpenPayments';
+import { provideSettledEntries } from './settledTable';
 import { GENERAL_PAID_TEXT } from './settledTexts';
 
 const mockReadings = new Map<string, SessionReading[]>();
@@ -208,16 +209,127 @@ describe('the root settler, for a payment no paying screen reads', () => {
     expect(tell).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps a page still open, and gives up on one left past its time: told once as not taken, what it was for left as it was', async () => {
-    useShoppingCartStore.getState().clearCafeCart();
-    useShoppingCartStore.getState().addProductToCart(cartLine({ productId: 'latte' }));
-    keep('SwapCheckout:REPLACE_FOOD', 'ps_6', undefined, { kind: 'open' });
-    useOpenPaymentStore.setState((state) => ({ openPayments: { ...state.openPayments, 'RetailCafeCheckout:RETAIL_PURCHASE': { sessionId: 'ps_7', openedAt: Date.now() - PAGE_TIME_LIMIT_MS - 1 } } }));
-    const tell = await settle();
+  it('never gives up: told once as not known yet past fifteen minutes (never as not taken), then paid an hour on, told with its follow-ups', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-11T08:00:00Z') });
+    const opened = Date.now();
+    usePendingSwapStore.getState().put('d1', 'm1', PRICED);
+    keep('SwapCheckout:REPLACE_FOOD', 'ps_late', { deliveryId: 'd1', sourceId: 'm1', paymentMethod: 'cc' }, { kind: 'open' });
+    const tell = jest.fn();
+    for (const minutes of [1, 10, 14, 16, 30, 59]) {
+      jest.setSystemTime(opened + minutes * 60_000);
+      mockReadings.set('ps_late', [{ kind: 'open' }]);
+      await settle(tell);
+    }
+    expect(tell.mock.calls).toEqual([['unknown', {}]]);
     expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual(['SwapCheckout:REPLACE_FOOD']);
-    expect(tell.mock.calls.map(([outcome]) => outcome)).toEqual(['unsettled']);
-    expect(useShoppingCartStore.getState().cartItems.items).toHaveLength(1);
+    expect(usePendingSwapStore.getState().byKey).not.toEqual({});
+
+    jest.setSystemTime(opened + 61 * 60_000);
+    mockReadings.set('ps_late', [{ kind: 'completed' }]);
     await settle(tell);
+    expect(tell.mock.calls.map(([outcome]) => outcome)).toEqual(['unknown', 'completed']);
+    expect(usePendingSwapStore.getState().byKey).toEqual({});
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    jest.useRealTimers();
+  });
+
+  it('says nothing of a payment whose page the customer closed unpaid, however long it waits, and reads it while its screen is shown', async () => {
+    const release = holdRoad('RetailCafeCheckout:RETAIL_PURCHASE', 'bag-1');
+    useOpenPaymentStore.getState().keepOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed', undefined, 'bag-1', Date.now() - 20 * 60_000);
+    freeOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed');
+    const tell = await settle();
+    expect(readSession).toHaveBeenCalledWith('ps_closed');
+    expect(tell).not.toHaveBeenCalled();
+    mockReadings.set('ps_closed', [{ kind: 'failed', error: { title: 'Payment expired', message: 'Nothing was charged' } }]);
+    await settle(tell);
+    expect(tell).toHaveBeenCalledWith('failed', expect.anything(), { title: 'Payment expired', message: 'Nothing was charged' });
+    release();
+  });
+
+  it.each([
+    [0, 3000],
+    [5 * 60_000, 10_000],
+    [30 * 60_000, 30_000],
+    [3 * 60 * 60_000, 120_000],
+  ])('reads a payment %i ms old again %i ms later', (age, wait) => {
+    const now = Date.now();
+    useOpenPaymentStore.getState().keepOpenPayment('SwapCheckout:REPLACE_FOOD', 'ps_age', undefined, undefined, now - age);
+    useOpenPaymentStore.getState().keepOpenPayment('RenewalCheckout:RENEW_SUBSCRIPTION', 'ps_older', undefined, undefined, now - age - 60 * 60_000);
+    expect(nextReadInMs(now)).toBe(wait);
+  });
+
+  it('reads nothing again when no payment is open, or only shown screens’ are', () => {
+    expect(nextReadInMs()).toBeUndefined();
+    const release = holdRoad('SwapCheckout:REPLACE_FOOD');
+    keep('SwapCheckout:REPLACE_FOOD', 'ps_held');
+    expect(nextReadInMs()).toBeUndefined();
+    release();
+  });
+});
+
+describe('the root settler: once, and never without its follow-ups', () => {
+  const ROAD = 'SwapCheckout:REPLACE_FOOD';
+  afterEach(() => provideAppSettledEntries());
+
+  it('an entry whose chunk does not come is tried again: the payment stays kept, then its follow-ups run and it is told once', async () => {
+    const paid = jest.fn();
+    let failures = 2;
+    provideSettledEntries(() => (failures-- > 0 ? Promise.reject(new Error('Loading chunk failed')) : Promise.resolve(() => ({ paid }))));
+    keep(ROAD, 'ps_load');
+    mockReadings.set('ps_load', [{ kind: 'completed' }, { kind: 'completed' }]);
+    const tell = await settle();
+    expect(tell).not.toHaveBeenCalled();
+    expect(paid).not.toHaveBeenCalled();
+    expect(Object.keys(useOpenPaymentStore.getState().openPayments)).toEqual([ROAD]);
+    await settle(tell);
+    expect(paid).toHaveBeenCalledTimes(1);
     expect(tell).toHaveBeenCalledTimes(1);
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  });
+
+  it('a payment told paid on its screen, its entry not run yet, gets its entry and no second telling, though its screen is shown', async () => {
+    const paid = jest.fn();
+    provideSettledEntries(() => Promise.resolve(() => ({ paid })));
+    const release = holdRoad(ROAD);
+    useOpenPaymentStore.getState().keepOpenPayment(ROAD, 'ps_told', { deliveryId: 'd1' });
+    markOpenPayment(ROAD, 'ps_told', { told: true });
+    const tell = await settle();
+    expect(readSession).not.toHaveBeenCalled();
+    expect(paid).toHaveBeenCalledWith(expect.objectContaining({ sessionId: 'ps_told', shown: { deliveryId: 'd1' } }), true);
+    expect(tell).not.toHaveBeenCalled();
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    release();
+  });
+
+  it('two copies of the app reading one payment at once settle it once: one entry, one telling', async () => {
+    const paid = jest.fn();
+    const lookup = () => Promise.resolve(() => ({ paid, paidText: 'paid' }));
+    provideSettledEntries(lookup);
+    // another tab: its own settler, store and table, the same shared claims
+    const claims = jest.requireActual<typeof import('@/stores/feature/settledClaims')>('@/stores/feature/settledClaims');
+    let other: { settle: typeof settleOpenPayments; store: typeof useOpenPaymentStore } | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('@/stores/feature/settledClaims', () => claims);
+      other = {
+        settle: jest.requireActual<typeof import('./settleOpenPayments')>('./settleOpenPayments').settleOpenPayments,
+        store: jest.requireActual<typeof import('@/stores/feature/openPaymentStore')>('@/stores/feature/openPaymentStore').useOpenPaymentStore,
+      };
+      jest.requireActual<typeof import('./settledTable')>('./settledTable').provideSettledEntries(lookup);
+    });
+    useOpenPaymentStore.getState().keepOpenPayment(ROAD, 'ps_two');
+    other!.store.getState().keepOpenPayment(ROAD, 'ps_two');
+    mockReadings.set('ps_two', [{ kind: 'completed' }, { kind: 'completed' }, { kind: 'completed' }, { kind: 'completed' }]);
+    const [here, there] = [jest.fn(), jest.fn()];
+    await act(async () => {
+      await Promise.all([settleOpenPayments(here), other!.settle(there)]);
+    });
+    await act(async () => {
+      await Promise.all([settleOpenPayments(here), other!.settle(there)]);
+    });
+    expect(paid).toHaveBeenCalledTimes(1);
+    expect(here.mock.calls.length + there.mock.calls.length).toBe(1);
+    // the copy that came second found it settled and let it go, telling nothing
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+    expect(other!.store.getState().openPayments).toEqual({});
   });
 });

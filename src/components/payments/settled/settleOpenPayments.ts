@@ -1,13 +1,15 @@
 import type { ApiError } from '@/api/types/apiError';
+import { markOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { type OpenPayment, roadOfSlot, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import { claimSettlement } from '@/stores/feature/settledClaims';
 
-import { readSession } from '../runner/readSession';
-import { isRoadHeld, isRoadListened, type SettledOutcome, tellListeners } from '../runner/settledRoads';
-import { PAGE_TIME_LIMIT_MS } from '../runner/timings';
+import { readSession, type SessionReading } from '../runner/readSession';
+import { isRoadHeld, isRoadListened, readyTeller, type SettledOutcome, tellListeners } from '../runner/settledRoads';
+import { LONG_UNSETTLED_MS, readIntervalFor } from '../runner/timings';
 import { type SettledPaymentEntry, settledEntryOf } from './settledTable';
 
-/** `unsettled`: the server never gave a verdict in time and the app stops asking; nothing counts as paid. */
-export type TellOutcome = SettledOutcome | 'unsettled';
+/** `unknown`: long without a verdict; told once as not known yet (never as refused or not taken), and still asked. */
+export type TellOutcome = SettledOutcome | 'unknown';
 
 /** Tells the customer, where they are, a payment no screen of its road told. */
 export type TellSettled = (outcome: TellOutcome, entry: SettledPaymentEntry, error?: ApiError) => void;
@@ -15,32 +17,62 @@ export type TellSettled = (outcome: TellOutcome, entry: SettledPaymentEntry, err
 // Sessions being read now: a second prompt while one is read asks nothing more of the server.
 const reading = new Set<string>();
 
-const isHeld = (road: string, open: OpenPayment) => isRoadHeld(road, open.purchase);
+const TOLD_PAID: SessionReading = { kind: 'completed' };
+
+/**
+ * The paying screen shown reads its purchase's payment itself; a payment freed (its page closed unpaid) or told paid
+ * already (its entry still to run) is the root's whatever is shown.
+ */
+const isHeld = (road: string, open: OpenPayment) => !open.freed && !open.told && isRoadHeld(road, open.purchase);
+
+/** Long without a verdict, and its page not closed: said once, with where it shows once known. */
+function tellIfLong(road: string, open: OpenPayment, tell: TellSettled) {
+  if (open.freed || open.toldLong || Date.now() - open.openedAt < LONG_UNSETTLED_MS) return;
+  markOpenPayment(road, open.sessionId, { toldLong: true });
+  tell('unknown', {});
+}
 
 async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isTelling: () => boolean): Promise<void> {
   if (reading.has(open.sessionId)) return;
   reading.add(open.sessionId);
   try {
-    const verdict = await readSession(open.sessionId);
+    const verdict = open.told ? TOLD_PAID : await readSession(open.sessionId);
     // The paying screen came back meanwhile (its own runner reads and tells it), or no one is left to tell it.
     if (isHeld(road, open) || !isTelling()) return;
-    if (verdict.kind === 'open') {
-      // Asked long enough: the app gives up on it, says it was not taken and where to look, and frees the road.
-      if (Date.now() - open.openedAt < PAGE_TIME_LIMIT_MS) return;
-      if (!useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId)) return;
-      tell('unsettled', {});
+    // No verdict yet: asked again later, however long it takes. Only the server says a payment was or was not taken.
+    if (verdict.kind === 'open') return tellIfLong(road, open, tell);
+    // Settled once across the app's copies: another tab, or a returned window, that claimed it first tells it.
+    const claim = await claimSettlement(open.sessionId);
+    if (claim.kind === 'settled') {
+      useOpenPaymentStore.getState().dropOpenPayment(road, open.sessionId);
       return;
     }
+    if (claim.kind === 'busy') return;
     // Its entry first: taking the payment, clearing what it paid for and telling it happen in one go, so no
-    // screen draws in between with the payment gone and its outcome not yet told.
-    const entry = await settledEntryOf(road);
-    if (isHeld(road, open) || !isTelling()) return;
-    if (!useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId)) return;
+    // screen draws in between with the payment gone and its outcome not yet told. An entry that cannot come
+    // leaves the payment kept, to be settled by a later reading.
+    let entry: SettledPaymentEntry;
+    try {
+      entry = await settledEntryOf(road);
+    } catch {
+      claim.release();
+      return;
+    }
+    if (isHeld(road, open) || !isTelling() || !useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId)) {
+      claim.release();
+      return;
+    }
     const outcome: SettledOutcome = verdict.kind;
-    const listened = isRoadListened(road);
-    if (outcome === 'completed') entry.paid?.(open, listened);
+    const error = verdict.kind === 'failed' ? verdict.error : undefined;
+    // A payment whose page was closed, settled late while its purchase's screen is shown and idle: that screen tells it.
+    const here = open.freed ? readyTeller(road, open.purchase) : undefined;
+    if (outcome === 'completed') entry.paid?.(open, open.told === true || here !== undefined || isRoadListened(road));
+    claim.done();
+    // Told on its own screen already: only what it writes was left to do.
+    if (open.told) return;
+    if (here) return here.tell(outcome, error);
     if (tellListeners(road, outcome)) return;
-    tell(outcome, entry, verdict.kind === 'failed' ? verdict.error : undefined);
+    tell(outcome, entry, error);
   } finally {
     reading.delete(open.sessionId);
   }
@@ -61,5 +93,8 @@ export async function settleOpenPayments(tell: TellSettled, isTelling: () => boo
   await Promise.all(unread().map(([road, payment]) => settleOne(road, payment, tell, isTelling)));
 }
 
-/** Whether a payment is open that no paying screen reads: the root reads it again a moment later. */
-export const hasUnreadOpenPayments = (): boolean => unread().length > 0;
+/** When the root reads again: as often as its youngest unread payment asks (a told one's entry as a new one), never given up. */
+export function nextReadInMs(now: number = Date.now()): number | undefined {
+  const ages = unread().map(([, payment]) => (payment.told ? 0 : now - payment.openedAt));
+  return ages.length ? readIntervalFor(Math.min(...ages)) : undefined;
+}

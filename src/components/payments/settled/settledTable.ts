@@ -25,19 +25,14 @@ export function provideSettledEntries(load: () => Promise<SettledEntryLookup>): 
   loadLookup = load;
 }
 
-/** The road's entry, fetched only once a payment settles. A table not given, or one that cannot come, leaves the payment told generally. */
+/**
+ * The road's entry, fetched only once a payment settles. A table not given leaves the payment told generally; a
+ * table that cannot come is asked for again at once (a dropped connection often comes back), and then is a failure
+ * (never an empty entry), so the caller keeps the payment and tries again later.
+ */
 export async function settledEntryOf(road: string): Promise<SettledPaymentEntry> {
   if (!loadLookup) return {};
-  try {
-    const lookup = await loadLookup();
-    return lookup(road);
-  } catch {
-    return {};
-  }
-}
-
-/** The road's clearing, for the paying screen that tells its payment itself. */
-export async function clearSettled(road: string, open: OpenPayment): Promise<void> {
-  const entry = await settledEntryOf(road);
-  entry.paid?.(open, true);
+  const load = loadLookup;
+  const lookup = await load().catch(() => load());
+  return lookup(road);
 }

@@ -6,7 +6,7 @@ const paymentSettled: MessageTree = {
   cafe: 'Your cafe order is placed',
   club: 'You’re a Nolu Club member now',
   waiting: 'We are still waiting for your bank',
-  notTaken: 'We could not confirm your payment, so it was not taken. You can check it in Account, Payment history.',
+  notYetKnown: 'Your bank has not answered about your payment yet. Once it does, the payment shows in Account, Payment history.',
 };
 
 export default paymentSettled;

@@ -1,0 +1,54 @@
+import { markOpenPayment } from '@/stores/feature/openPaymentMarks';
+import { type OpenPayment, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import { claimSettlement, type SettleClaim } from '@/stores/feature/settledClaims';
+import { NoluLogger } from '@/utils/logger/NoluLogger';
+
+import { settledEntryOf } from './settledTable';
+
+/** A claim this copy holds. */
+export type HeldClaim = Extract<SettleClaim, { kind: 'mine' }>;
+
+// A payment paid at once has no session to keep it by: its entry's chunk is asked for a few times, a moment apart.
+const AT_ONCE_TRIES = 3;
+const AT_ONCE_WAIT_MS = 1500;
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+async function runAtOnce(road: string, open: OpenPayment) {
+  for (let tried = 1; tried <= AT_ONCE_TRIES; tried += 1) {
+    try {
+      const entry = await settledEntryOf(road);
+      entry.paid?.(open, true);
+      return;
+    } catch {
+      if (tried < AT_ONCE_TRIES) await wait(AT_ONCE_WAIT_MS);
+    }
+  }
+  NoluLogger.error('[Payments] settled entry', `could not load for ${road}`);
+}
+
+/**
+ * What a payment told paid on its own screen writes once paid (its road's entry), sent once across the app's copies.
+ * The payment stays kept, marked told, until its entry ran: a chunk that cannot come now, or another copy that
+ * holds the claim, leaves it to the root, which runs the entry then and tells nothing more.
+ */
+export async function settleToldHere(road: string, open: OpenPayment, held?: HeldClaim): Promise<void> {
+  const store = useOpenPaymentStore.getState;
+  if (!open.sessionId) return runAtOnce(road, open);
+  markOpenPayment(road, open.sessionId, { told: true });
+  const claim = held ?? (await claimSettlement(open.sessionId));
+  if (claim.kind === 'settled') {
+    store().dropOpenPayment(road, open.sessionId);
+    return;
+  }
+  if (claim.kind === 'busy') return;
+  let entry;
+  try {
+    entry = await settledEntryOf(road);
+  } catch {
+    claim.release();
+    return;
+  }
+  store().dropOpenPayment(road, open.sessionId);
+  entry.paid?.(open, true);
+  claim.done();
+}
