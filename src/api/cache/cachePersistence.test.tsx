@@ -33,6 +33,16 @@ function RestoreState() {
   return <Text testID="restore">{useIsRestoring() ? 'restoring' : 'ready'}</Text>;
 }
 
+/** The saving provider mounted, once it has restored what was saved. */
+async function restoredApp() {
+  render(
+    <PersistedReactQueryProvider>
+      <RestoreState />
+    </PersistedReactQueryProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
+}
+
 function Subscriber({ fetcher }: { fetcher: () => Promise<{ name: string }> }) {
   const { data } = useQuery({ queryKey: ['/me'], queryFn: fetcher });
   return <Text testID="name">{data?.name ?? 'none'}</Text>;
@@ -67,6 +77,50 @@ describe('the saved server cache', () => {
   });
 });
 
+describe('what stays in memory only', () => {
+  const EMAIL = 'maryam@example.test';
+  // the purchase's answers as the server keeps them, and reads keyed on the point of the address being chosen
+  const UNSAVED: unknown[][] = [
+    ['ONBOARDING_DATA'],
+    ['kitchen-status', 'GB', { lat: 51.5058, lng: -0.1247 }, [0, 1]],
+    ['kitchen-supply-cap-status', 'GB', { lat: 51.5058, lng: -0.1247 }, [0, 1]],
+    ['capacity', 'supply-cap', 'GB', 51.5058, -0.1247],
+    ['location-status', 'GB', 51.5058, -0.1247],
+  ];
+  const SAVED: unknown[][] = [['/status'], ['countryConfig']];
+  const storedKeys = async () =>
+    (JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '{}') as PersistedClient).clientState.queries.map((query) => query.queryKey);
+
+  beforeEach(async () => {
+    queryClient.clear();
+    await AsyncStorage.clear();
+  });
+
+  it('saves the cache without them, and keeps them in the running app', async () => {
+    await restoredApp();
+    for (const key of UNSAVED) queryClient.setQueryData(key, { email: EMAIL });
+    for (const key of SAVED) queryClient.setQueryData(key, { list: [] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await storedKeys()).toEqual(SAVED);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
+    expect(queryClient.getQueryData(['ONBOARDING_DATA'])).toEqual({ email: EMAIL });
+  });
+
+  it('takes them out of a copy an earlier version saved, in storage at once and in the restored cache', async () => {
+    const source = new QueryClient();
+    for (const key of UNSAVED) source.setQueryData(key, { email: EMAIL });
+    for (const key of SAVED) source.setQueryData(key, { list: [] });
+    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(source) }));
+    source.clear();
+    await restoredApp();
+    // written again by the restore itself, before any change of the cache is saved
+    expect(await storedKeys()).toEqual(SAVED);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
+    for (const key of UNSAVED) expect(queryClient.getQueryData(key)).toBeUndefined();
+    expect(queryClient.getQueryData(['countryConfig'])).toEqual({ list: [] });
+  });
+});
+
 describe('sign-out', () => {
   const PERSONAL = 'sara@example.test';
   /**
@@ -96,12 +150,7 @@ describe('sign-out', () => {
   it('writes the saved cache without the personal data before it resolves, and a restart restores none of it', async () => {
     queryClient.clear();
     await AsyncStorage.clear();
-    render(
-      <PersistedReactQueryProvider>
-        <RestoreState />
-      </PersistedReactQueryProvider>,
-    );
-    await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
+    await restoredApp();
     for (const key of GONE) queryClient.setQueryData(key, { email: PERSONAL });
     for (const key of KEPT) queryClient.setQueryData(key, { list: [] });
     await jest.advanceTimersByTimeAsync(1000);
