@@ -1,5 +1,6 @@
+import { noteEntriesAheadLeftBehind } from '../linking/entriesLeftBehind';
 import { navigationRef } from '../navigationRef';
-import { guestEntriesBehind } from './guestEntries';
+import { guestEntriesBehind, type EntriesCount } from './guestEntries';
 
 // The browser tells its arrival on an entry of this page at once; a traversal it never makes must not keep the home away.
 const ARRIVAL_WAIT_MS = 1500;
@@ -22,36 +23,45 @@ function pageEntriesBehind(): number {
 let pending: (() => void) | undefined;
 
 /**
- * Opens the signed-in customer's home in place of the guest's screens in the browser's history: the browser goes
- * back to the guest's first entry, and the home replaces it there. Back then leaves the app rather than showing
- * the sign-in to someone signed in; the guest's later entries are only reachable by Forward, where the guest
- * flow sends a signed-in customer home.
+ * Opens a home in place of the last `entries` screens in the browser's history (as far as they are this page's):
+ * the browser goes back over them, and `open` replaces the entry it lands on. Those screens are then only
+ * reachable by Forward, where their flow sends the customer home.
  */
-export function openOverGuestEntries(open: () => void): void {
+export function openOverEntries(entries: EntriesCount, open: () => void): void {
   if (pending) {
     pending = open;
     return;
   }
-  const steps = Math.min(guestEntriesBehind(navigationRef.isReady() ? navigationRef.getRootState() : undefined), pageEntriesBehind());
+  const steps = Math.min(entries(navigationRef.isReady() ? navigationRef.getRootState() : undefined), pageEntriesBehind());
   if (steps <= 0) {
     open();
     return;
   }
   pending = open;
-  const arrive = () => {
-    window.removeEventListener('popstate', arrive);
+  const arrive = (landed: boolean) => {
+    window.removeEventListener('popstate', onLanded);
     clearTimeout(timer);
     const run = pending;
     pending = undefined;
+    if (landed) noteEntriesAheadLeftBehind();
     run?.();
   };
+  const onLanded = () => arrive(true);
   // Heard after the navigation container's own listener: the home is opened on the entry it has just restored.
-  window.addEventListener('popstate', arrive);
-  const timer = setTimeout(arrive, ARRIVAL_WAIT_MS);
+  window.addEventListener('popstate', onLanded);
+  const timer = setTimeout(() => arrive(false), ARRIVAL_WAIT_MS);
   window.history.go(-steps);
 }
 
-/** Whether a home is on its way over the guest's entries: the guest flow's own guard leaves it to that. */
-export function isOpeningOverGuestEntries(): boolean {
+/**
+ * Opens the signed-in customer's home in place of the guest's screens in the browser's history: Back then
+ * leaves the app rather than showing the sign-in to someone signed in.
+ */
+export function openOverGuestEntries(open: () => void): void {
+  openOverEntries(guestEntriesBehind, open);
+}
+
+/** Whether a home is on its way over earlier entries: the flows' own guards leave it to that. */
+export function isOpeningOverEntries(): boolean {
   return pending !== undefined;
 }
