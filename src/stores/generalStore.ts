@@ -8,6 +8,7 @@ import { getDefaultLatLng } from '@/utils';
 
 import { persistedStoreOptions } from './persistedStore';
 import { savedCountry, savedLanguage, savedLatLng } from './savedForms';
+import { startingMarket } from './startingMarket';
 
 export type { LatLng };
 
@@ -67,14 +68,15 @@ export type GeneralStore = GeneralStoreData & {
   setHabitTrackerShown: (key: string) => void;
 };
 
-export const getGeneralStoreDefaults = (): GeneralStoreData => ({
+// A fresh install draws the market its device names from the first frame; the service status settles it.
+export const getGeneralStoreDefaults = (market: Country = startingMarket()): GeneralStoreData => ({
   isApplePayAvailable: false,
   language: Language.en,
   matchedDeviceLanguage: false,
   isLanguageChosen: false,
   initCountry: null,
-  country: Country.SA,
-  location: getDefaultLatLng(Country.SA),
+  country: market,
+  location: getDefaultLatLng(market),
   countryPaymentMethods: [],
   habitTrackerShown: {},
   showRenewalBanner: true,

@@ -1,0 +1,18 @@
+import { startingMarket } from './startingMarket';
+
+const mockRegions = jest.fn((): string[] => []);
+jest.mock('@/utils/device/deviceRegion', () => ({ readDeviceRegions: () => mockRegions() }));
+
+describe('the market a fresh device starts in', () => {
+  it.each([
+    [['AE'], 'AE'],
+    [['GB', 'AE'], 'GB'],
+    // a region the service does not serve is passed over for the next one the device names
+    [['US', 'KW'], 'KW'],
+    [['US'], 'SA'],
+    [[], 'SA'],
+  ])('the regions %j start in %s', (regions, market) => {
+    mockRegions.mockReturnValue(regions);
+    expect(startingMarket()).toBe(market);
+  });
+});
