@@ -51,7 +51,7 @@ export const ROOT_SCREEN_LOADERS: Record<RootScreenKey, ScreenLoader> = {
  * instead of a blank page or an endless loader.
  */
 const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
-  ERROR: needs('title'),
+  // the message opened without one (a reload) goes back to the page that showed it: the screen's own to do
   IN_APP_BROWSER: needs('url'),
   // a delivery's meal reloaded keeps its ids, and is read again by them
   MEAL_DETAILS: (params) => needsOneOf('mealDetails', 'food')(params) || needs('deliveryId', 'foodId')(params),
@@ -66,14 +66,11 @@ const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
 /** The root screens that read the customer's own account: a guest is asked to sign in first. */
 const ACCOUNT_SCREENS: ReadonlySet<RootScreenKey> = new Set<RootScreenKey>(['PAYMENT_HISTORY', 'WALLET_AND_TRANSACTIONS', 'RESUME_SUBSCRIPTION', 'RENEWAL_CHECKOUT', 'REFERRAL', 'LIVE_TRACKING']);
 
-/** The root screens shown over the page that opened them (a message): reloaded, the browser goes back to that page. */
-const OVER_THEIR_OPENER: ReadonlySet<RootScreenKey> = new Set<RootScreenKey>(['ERROR']);
-
 /** A root screen's loader, guarded by what it needs. */
 export function rootScreenLoader(key: RootScreenKey): ScreenLoader {
   const check = ROOT_SCREEN_NEEDS[key];
   const load = ACCOUNT_SCREENS.has(key) ? requireAccount(ROOT_SCREEN_LOADERS[key]) : ROOT_SCREEN_LOADERS[key];
-  return check ? requireParams(load, check, { backFirst: OVER_THEIR_OPENER.has(key) }) : load;
+  return check ? requireParams(load, check) : load;
 }
 
 /** The root screens that open as modals and share the modal option set. */

@@ -4,11 +4,12 @@ import { persist } from 'zustand/middleware';
 
 import { setRequestLocaleSource } from '@/api/client/requestLocale';
 import { Country, Language, type LatLng } from '@/services';
+import { startingMarketOf } from '@/services/country/servedCountries';
+import { readDeviceRegions } from '@/utils/device/deviceRegion';
 import { getDefaultLatLng } from '@/utils';
 
 import { persistedStoreOptions } from './persistedStore';
 import { savedCountry, savedLanguage, savedLatLng } from './savedForms';
-import { startingMarket } from './startingMarket';
 
 export type { LatLng };
 
@@ -69,7 +70,7 @@ export type GeneralStore = GeneralStoreData & {
 };
 
 // A fresh install draws the market its device names from the first frame; the service status settles it.
-export const getGeneralStoreDefaults = (market: Country = startingMarket()): GeneralStoreData => ({
+export const getGeneralStoreDefaults = (market: Country = startingMarketOf(readDeviceRegions())): GeneralStoreData => ({
   isApplePayAvailable: false,
   language: Language.en,
   matchedDeviceLanguage: false,

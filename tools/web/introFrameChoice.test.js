@@ -1,11 +1,10 @@
-/* global describe, it, expect, jest */
+/* global describe, it, expect */
 const { chooseIntroFrame } = require('./introFrameChoice');
 const { startLanguageOf, readSavedLanguage } = require('../../src/i18n/documentDirectionChoice');
 const { AuthType, migrateLegacyAuthType } = require('../../src/stores/authType');
-const { startingMarket } = require('../../src/stores/startingMarket');
-
+const { startingMarketOf } = require('../../src/services/country/servedCountries');
 // the browser's own reading of its regions, as the app's start reads them
-jest.mock('@/utils/device/deviceRegion', () => jest.requireActual('@/utils/device/deviceRegion.web'));
+const { readDeviceRegions } = require('../../src/utils/device/deviceRegion.web');
 
 const record = (state) => JSON.stringify({ state, version: 0 });
 const ARABIC_MARKETS = ['SA', 'AE', 'KW', 'QA', 'BH', 'OM'];
@@ -100,7 +99,7 @@ describe('the intro frame a start paints before its scripts', () => {
     (tags) => {
       Object.defineProperty(globalThis, 'navigator', { configurable: true, value: { languages: tags, language: tags[0] } });
       const everywhere = { en: Object.fromEntries(SERVED.map((market) => [market, 'en'])), ar: Object.fromEntries(ARABIC_MARKETS.map((market) => [market, 'ar'])) };
-      expect(choose({ tag: tags[0], tags, markets: everywhere }).market).toBe(startingMarket());
+      expect(choose({ tag: tags[0], tags, markets: everywhere }).market).toBe(startingMarketOf(readDeviceRegions()));
       Reflect.deleteProperty(globalThis, 'navigator');
     },
   );

@@ -5,7 +5,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CACHE_PERSIST_TIME } from './cachePersistTime';
-import { QUERY_CACHE_STORAGE_KEY } from './persister';
+import { capacityKeys, kitchenStatusKeys, locationStatusKeys } from '../availability/keys';
+import type { KitchenStatusRequest } from '../availability/types';
+import { onboardingDataKeys } from '../onboarding/keys';
+import { QUERY_CACHE_STORAGE_KEY, UNSAVED_FAMILIES } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
 import { clearUserQueryStore } from './userQueries';
@@ -94,6 +97,12 @@ describe('what stays in memory only', () => {
   beforeEach(async () => {
     queryClient.clear();
     await AsyncStorage.clear();
+  });
+
+  it('names the families as their keys do', () => {
+    const point = { country: 'GB', location: { lat: 51.5, lng: -0.12 } } as KitchenStatusRequest;
+    const heads = [onboardingDataKeys.all, kitchenStatusKeys.status(point), kitchenStatusKeys.supplyCap(point), capacityKeys.supplyCap('GB', 51.5, -0.12), locationStatusKeys.byLocation({})].map((key) => key[0]);
+    expect([...UNSAVED_FAMILIES]).toEqual(heads);
   });
 
   it('saves the cache without them, and keeps them in the running app', async () => {

@@ -3,9 +3,6 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
-import { capacityKeys, kitchenStatusKeys, locationStatusKeys } from '../availability/keys';
-import type { KitchenStatusRequest } from '../availability/types';
-import { onboardingDataKeys } from '../onboarding/keys';
 
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
 
@@ -63,46 +60,28 @@ export function withoutFailedReads(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
-// only the family's name is read from these keys
-const ANY_POINT = {} as KitchenStatusRequest;
-
 /**
- * Entries that stay in memory only: the server's copy of the purchase's answers (contact, birth date, body data,
- * allergies, the delivery address), whose device copy lives in the tab's session, and the reads keyed on the
- * point of an address being chosen. The lasting copy of the cache outlives the session and the tab.
+ * Entries that stay in memory only, by the first part of their key: the server's copy of the purchase's answers
+ * (contact, birth date, body data, allergies, the delivery address), whose device copy lives in the tab's session,
+ * and the reads keyed on the point of an address being chosen (kitchen status, supply cap, capacity, delivery
+ * area). The lasting copy of the cache outlives the session and the tab.
  */
-const UNSAVED_FAMILIES: ReadonlySet<unknown> = new Set([
-  onboardingDataKeys.all[0],
-  kitchenStatusKeys.status(ANY_POINT)[0],
-  kitchenStatusKeys.supplyCap(ANY_POINT)[0],
-  capacityKeys.supplyCap()[0],
-  locationStatusKeys.byLocation({})[0],
-]);
+export const UNSAVED_FAMILIES: ReadonlySet<unknown> = new Set(['ONBOARDING_DATA', 'kitchen-status', 'kitchen-supply-cap-status', 'capacity', 'location-status']);
 
 /** Whether an entry of this key may go into the lasting copy of the cache. */
 export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED_FAMILIES.has(queryKey[0]);
 
-/** The saved cache without the entries kept in memory only. */
-export function withoutUnsavedQueries(client: PersistedClient): PersistedClient {
-  // a record of another form is the restore checks' to refuse
-  if (!Array.isArray(client.clientState?.queries)) return client;
-  const queries = client.clientState.queries.filter((query) => Array.isArray(query?.queryKey) && isSavedKey(query.queryKey));
-  return { ...client, clientState: { ...client.clientState, queries } };
-}
-
-// The saved copy written again as it is less those entries; one that cannot be written is removed instead.
+// The saved copy written again as it is; one that cannot be written is removed instead.
 const rewrite = (client: PersistedClient) =>
   queued(() => AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(client))).catch(() =>
     queued(() => AsyncStorage.removeItem(QUERY_CACHE_STORAGE_KEY)).catch(() => undefined),
   );
 
-const held = (client: PersistedClient) => withoutFailedReads(withoutUnsavedQueries(client));
-
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
   persistClient: (client) => {
     persisting = true;
-    return storagePersister.persistClient(held(client));
+    return storagePersister.persistClient(withoutFailedReads(client));
   },
   removeClient: () => storagePersister.removeClient(),
   // The checks and the answer forms they hold load with the first restore, not with the start-up script.
@@ -110,16 +89,16 @@ export const asyncStoragePersister: Persister = {
     persisting = true;
     const saved = await storagePersister.restoreClient();
     if (!saved) return saved;
-    const kept = withoutUnsavedQueries(saved);
-    // a copy an earlier version wrote with them loses them now, not at the next change of the cache
-    if (kept !== saved && kept.clientState.queries.length !== saved.clientState.queries.length) await rewrite(kept);
-    const { checkRestoredClient } = await import('./restoreChecks');
+    const { checkRestoredClient, withoutUnsavedQueries } = await import('./restoreChecks');
+    const kept = withoutUnsavedQueries(saved, isSavedKey);
+    // a copy an earlier version wrote with entries kept in memory only loses them now, not at the next change
+    if (kept !== saved) await rewrite(kept);
     const checked = checkRestoredClient(kept);
     return checked && withoutFailedReads(checked);
   },
 };
 
-/** Only queries that hold data are saved; failed or never-fetched ones are not, nor those kept in memory only. */
+/** Only queries that hold data are saved; failed or never-fetched ones are not, nor those kept in memory only (`isSavedKey`). */
 export const shouldPersistQuery = (query: Query) =>
   query.state.status === 'success' && query.state.data !== undefined && isSavedKey(query.queryKey);
 
@@ -142,7 +121,7 @@ export function saveQueryCacheNow(client: QueryClient): Promise<void> {
     if (persisting) {
       const saved: PersistedClient = { buster: '', timestamp: Date.now(), clientState: dehydrate(client, QUERY_DEHYDRATE_OPTIONS) };
       try {
-        await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(held(saved)));
+        await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(withoutFailedReads(saved)));
         return;
       } catch {
         // removed below

@@ -128,3 +128,14 @@ export function checkRestoredClient(saved: PersistedClient | undefined, now = Da
   const queries = state.queries.flatMap((query) => restoredQuery(query, now) ?? []);
   return { ...saved, clientState: { queries, mutations: [] } };
 }
+
+/**
+ * The saved cache without the entries kept in memory only (a copy an earlier version wrote with them), or the
+ * same record where it holds none; a record of another form is `checkRestoredClient`'s to refuse.
+ */
+export function withoutUnsavedQueries(saved: PersistedClient, isSavedKey: (queryKey: readonly unknown[]) => boolean): PersistedClient {
+  const queries = saved.clientState?.queries;
+  if (!Array.isArray(queries)) return saved;
+  const kept = queries.filter((query) => !isRecord(query) || !Array.isArray(query.queryKey) || isSavedKey(query.queryKey));
+  return kept.length === queries.length ? saved : { ...saved, clientState: { ...saved.clientState, queries: kept } };
+}

@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { listenBackFirst } from '@/navigation/linking/backFirst';
-import { noteEntriesAheadLeftBehind } from '@/navigation/linking/entriesLeftBehind';
+import { listenBackFirst, noteEntriesAheadLeftBehind } from '@/navigation/linking/backFirst';
 
 import { followScreens, whileSheetOpen } from './openSheets';
 

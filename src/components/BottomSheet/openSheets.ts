@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
-import { offerBackFirst } from '@/navigation/linking/backFirst';
-import { isLeftBehind } from '@/navigation/linking/entriesLeftBehind';
+import { isLeftBehind, offerBackFirst } from '@/navigation/linking/backFirst';
 
 export type OpenSheet = {
   /** Escape or the browser's Back: the customer's own dismissal, which a sheet may refuse. */

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
-import { backOverReload } from '../linking/backOverReload';
 import { guardedLoader } from './guardedLoader';
 import { signUpRestart } from '../signIn/signUpStep';
 import { restartRoutes, rootOf } from './restartFlow';
@@ -14,15 +13,12 @@ type Navigation = NavigationProp<ParamListBase>;
 
 /**
  * Stands in for a screen opened without what the steps before it hand on (a link, a reload): the root stack
- * starts the screen's flow again, or goes to the tab it belongs to. Shown for the moment that takes. A screen shown
- * over the page it was opened from (`backFirst`: a message) goes back to that page after a reload instead, so
- * that the page is not in the browser's history twice.
+ * starts the screen's flow again, or goes to the tab it belongs to. Shown for the moment that takes.
  */
-export function RestartFlow({ backFirst = false }: { backFirst?: boolean }) {
+export function RestartFlow() {
   const navigation = useNavigation<Navigation>();
   const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
   useEffect(() => {
-    if (backFirst && backOverReload(navigation)) return;
     const routes = restartRoutes(navigation.getId(), isGuest, isGuest ? signUpRestart(useOnboardingV2Store.getState()) : undefined);
     rootOf(navigation).dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     // once, for the showing that found the screen incomplete
@@ -39,15 +35,12 @@ type RouteProps = { route?: { params?: object } };
 /** Whether a screen can be drawn from the parameters it was opened with. */
 export type ParamsCheck = (params: Readonly<Record<string, unknown>>) => boolean;
 
-/**
- * A screen loader whose screen opens only with the parameters it needs; without them its flow starts again (or,
- * `backFirst`, a reload goes back to the page before).
- */
-export function requireParams<P extends RouteProps>(load: () => ComponentType<P>, isOpenable: ParamsCheck, { backFirst = false } = {}): () => ComponentType<P> {
+/** A screen loader whose screen opens only with the parameters it needs; without them its flow starts again. */
+export function requireParams<P extends RouteProps>(load: () => ComponentType<P>, isOpenable: ParamsCheck): () => ComponentType<P> {
   return guardedLoader(load, (Inner) =>
     function ParamsGuard(props: P) {
       const params = (props.route?.params ?? {}) as Readonly<Record<string, unknown>>;
-      return isOpenable(params) ? <Inner {...props} /> : <RestartFlow backFirst={backFirst} />;
+      return isOpenable(params) ? <Inner {...props} /> : <RestartFlow />;
     },
   );
 }

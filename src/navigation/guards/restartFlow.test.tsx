@@ -12,10 +12,6 @@ import { restartRoutes } from './restartFlow';
 import { needs, requireParams } from './RestartFlow';
 import { withOnboardingGuard } from './withOnboardingGuard';
 
-// whether the browser can go back to the page before (a reload over the tab's earlier entries)
-const mockBackOverReload = jest.fn((_navigation: unknown) => false);
-jest.mock('../linking/backOverReload', () => ({ backOverReload: (navigation: unknown) => mockBackOverReload(navigation) }));
-
 const Root = createNativeStackNavigator();
 const Flow = createNativeStackNavigator();
 const Tabs = createNativeStackNavigator();
@@ -145,16 +141,5 @@ describe('a new customer whose code was verified, on a screen reloaded without w
     const guest = ref.getRootState()?.routes[0] as { name: string; state?: { routes: { name: string }[] } };
     expect(guest.name).toBe('Guest');
     expect(guest.state?.routes.map((route) => route.name)).toEqual(['GuestEmail', 'GuestName', 'GuestAge']);
-  });
-
-  it('on a message shown over its step (the under-age screen) reloaded over the step\'s page, goes back to that page: no second copy of the step', async () => {
-    useAuthStore.setState({ authType: AuthType.NONE });
-    useOnboardingV2Store.setState({ hasStartedOnboarding: true, email: 'maryam@example.test', name: 'مريم' });
-    mockBackOverReload.mockReturnValueOnce(true);
-    const Error = () => <Text>error</Text>;
-    const ref = openDirectly('Market', 'MarketError', requireParams(() => Error, needs('title'), { backFirst: true })() as ComponentType);
-    expect(await screen.findByTestId('screen-restart')).toBeTruthy();
-    expect(mockBackOverReload).toHaveBeenCalledTimes(1);
-    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Market']);
   });
 });

@@ -20,3 +20,28 @@ export function listenBackFirst(): void {
     if (taker?.(event)) event.stopImmediatePropagation();
   });
 }
+
+type BrowserNavigation = {
+  currentEntry?: { index?: number } | null;
+  entries?: () => { key?: string }[];
+};
+
+// The entries the app went back over to open a home in their place (a sign-in's screens, a paid purchase's steps):
+// Forward from the home only leads back home from them, so cutting them off loses nothing.
+const leftBehind = new Set<string>();
+
+const browserNavigation = (): BrowserNavigation | undefined =>
+  typeof window === 'undefined' ? undefined : (window as unknown as { navigation?: BrowserNavigation }).navigation;
+
+/** Notes the entries ahead of the shown one as left behind (where the browser lists its entries). */
+export function noteEntriesAheadLeftBehind(): void {
+  const api = browserNavigation();
+  const index = api?.currentEntry?.index;
+  if (!api || typeof index !== 'number' || index < 0 || typeof api.entries !== 'function') return;
+  for (const entry of api.entries().slice(index + 1)) if (entry.key) leftBehind.add(entry.key);
+}
+
+/** Whether this entry (by its key in the browser's list) is one the app left behind. */
+export function isLeftBehind(key: string | undefined): boolean {
+  return key !== undefined && leftBehind.has(key);
+}

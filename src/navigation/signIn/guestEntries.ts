@@ -5,7 +5,7 @@ import { ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AuthType } from '@/stores/authType';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** How many of the browser's entries before the shown one a navigation state's screens made. */
 export type EntriesCount = (state: AnyState | undefined) => number;
@@ -19,8 +19,8 @@ export function signedInHomeOf(authType: AuthType): string | undefined {
   return authType === AuthType.WAITING_LIST ? ROUTES.WAITING_LIST : TABS_ROUTES.ROUTE;
 }
 
-// Each step a stack went forward is a browser entry, counted down the shown screens; a tab switch is none.
-function entriesPushedIn(state: AnyState | undefined): number {
+/** Each step a stack went forward is a browser entry, counted down the shown screens; a tab switch is none. */
+export function entriesPushedIn(state: AnyState | undefined): number {
   let entries = 0;
   for (let level: AnyState | undefined = state; level; ) {
     const index: number = level.index ?? level.routes.length - 1;
@@ -37,16 +37,4 @@ function entriesPushedIn(state: AnyState | undefined): number {
 export function guestEntriesBehind(state: AnyState | undefined): number {
   if (!state || state.routes[state.index ?? 0]?.name !== GUEST_ROUTES.ROUTE) return 0;
   return entriesPushedIn(state);
-}
-
-/**
- * How many browser entries were pushed over the root's first screen (the tabs, the waiting list): each root screen
- * over it, with the steps its own stacks went forward. What a purchase left in the history as it ends.
- */
-export function entriesOverHome(state: AnyState | undefined): number {
-  if (!state) return 0;
-  const shown = state.index ?? state.routes.length - 1;
-  let entries = 0;
-  for (let at = 1; at <= shown; at += 1) entries += 1 + entriesPushedIn(state.routes[at]?.state as AnyState | undefined);
-  return entries;
 }

@@ -1,4 +1,4 @@
-import { noteEntriesAheadLeftBehind } from '../linking/entriesLeftBehind';
+import { noteEntriesAheadLeftBehind } from '../linking/backFirst';
 import { navigationRef } from '../navigationRef';
 import { guestEntriesBehind, type EntriesCount } from './guestEntries';
 

@@ -9,7 +9,8 @@ import { AuthType, useAuthStore } from '@/stores';
 
 import { MealPlanOnboardingFlow } from '@/routes/flows/mealPlanOnboarding/MealPlanOnboardingFlow';
 
-import { entriesOverHome, guestEntriesBehind } from './guestEntries';
+import { entriesOverHome } from './entriesOverHome';
+import { guestEntriesBehind } from './guestEntries';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;

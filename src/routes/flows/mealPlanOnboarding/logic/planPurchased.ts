@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
-import { entriesOverHome } from '@/navigation/signIn/guestEntries';
+import { entriesOverHome } from '@/navigation/signIn/entriesOverHome';
 import { openOverEntries } from '@/navigation/signIn/replaceGuestEntries';
 import { SubscriptionOption } from '@/services';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';

@@ -1,7 +1,4 @@
-import { startingMarket } from './startingMarket';
-
-const mockRegions = jest.fn((): string[] => []);
-jest.mock('@/utils/device/deviceRegion', () => ({ readDeviceRegions: () => mockRegions() }));
+import { startingMarketOf } from './servedCountries';
 
 describe('the market a fresh device starts in', () => {
   it.each([
@@ -12,7 +9,7 @@ describe('the market a fresh device starts in', () => {
     [['US'], 'SA'],
     [[], 'SA'],
   ])('the regions %j start in %s', (regions, market) => {
-    mockRegions.mockReturnValue(regions);
-    expect(startingMarket()).toBe(market);
+    expect(startingMarketOf(regions)).toBe(market);
   });
+
 });
