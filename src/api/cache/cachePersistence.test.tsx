@@ -115,14 +115,15 @@ describe('what stays in memory only', () => {
     expect(queryClient.getQueryData(['ONBOARDING_DATA'])).toEqual({ email: EMAIL });
   });
 
-  it('takes them out of a copy an earlier version saved, in storage at once and in the restored cache', async () => {
+  it('takes them out of a copy an earlier version saved, in the restored cache and in storage before any change of the cache', async () => {
     const source = new QueryClient();
     for (const key of UNSAVED) source.setQueryData(key, { email: EMAIL });
     for (const key of SAVED) source.setQueryData(key, { list: [] });
     await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(source) }));
     source.clear();
     await restoredApp();
-    // written again by the restore itself, before any change of the cache is saved
+    // written again by the restore itself, with no change of the cache to save
+    await jest.advanceTimersByTimeAsync(1000);
     expect(await storedKeys()).toEqual(SAVED);
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
     for (const key of UNSAVED) expect(queryClient.getQueryData(key)).toBeUndefined();

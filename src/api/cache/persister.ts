@@ -71,12 +71,6 @@ export const UNSAVED_FAMILIES: ReadonlySet<unknown> = new Set(['ONBOARDING_DATA'
 /** Whether an entry of this key may go into the lasting copy of the cache. */
 export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED_FAMILIES.has(queryKey[0]);
 
-// The saved copy written again as it is; one that cannot be written is removed instead.
-const rewrite = (client: PersistedClient) =>
-  queued(() => AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(client))).catch(() =>
-    queued(() => AsyncStorage.removeItem(QUERY_CACHE_STORAGE_KEY)).catch(() => undefined),
-  );
-
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
   persistClient: (client) => {
@@ -91,8 +85,8 @@ export const asyncStoragePersister: Persister = {
     if (!saved) return saved;
     const { checkRestoredClient, withoutUnsavedQueries } = await import('./restoreChecks');
     const kept = withoutUnsavedQueries(saved, isSavedKey);
-    // a copy an earlier version wrote with entries kept in memory only loses them now, not at the next change
-    if (kept !== saved) await rewrite(kept);
+    // a copy an earlier version wrote with entries kept in memory only is written again without them
+    if (kept !== saved) void storagePersister.persistClient(kept);
     const checked = checkRestoredClient(kept);
     return checked && withoutFailedReads(checked);
   },

@@ -21,27 +21,16 @@ export function listenBackFirst(): void {
   });
 }
 
-type BrowserNavigation = {
-  currentEntry?: { index?: number } | null;
-  entries?: () => { key?: string }[];
-};
-
 // The entries the app went back over to open a home in their place (a sign-in's screens, a paid purchase's steps):
 // Forward from the home only leads back home from them, so cutting them off loses nothing.
 const leftBehind = new Set<string>();
 
-const browserNavigation = (): BrowserNavigation | undefined =>
-  typeof window === 'undefined' ? undefined : (window as unknown as { navigation?: BrowserNavigation }).navigation;
-
 /** Notes the entries ahead of the shown one as left behind (where the browser lists its entries). */
 export function noteEntriesAheadLeftBehind(): void {
-  const api = browserNavigation();
-  const index = api?.currentEntry?.index;
-  if (!api || typeof index !== 'number' || index < 0 || typeof api.entries !== 'function') return;
-  for (const entry of api.entries().slice(index + 1)) if (entry.key) leftBehind.add(entry.key);
+  const api = (window as { navigation?: { currentEntry?: { index: number } | null; entries: () => { key: string }[] } }).navigation;
+  const at = api?.currentEntry?.index;
+  if (api && typeof at === 'number' && at >= 0) for (const entry of api.entries().slice(at + 1)) leftBehind.add(entry.key);
 }
 
 /** Whether this entry (by its key in the browser's list) is one the app left behind. */
-export function isLeftBehind(key: string | undefined): boolean {
-  return key !== undefined && leftBehind.has(key);
-}
+export const isLeftBehind = (key: string | undefined): boolean => key !== undefined && leftBehind.has(key);
