@@ -8,7 +8,7 @@ import { CACHE_PERSIST_TIME } from './cachePersistTime';
 import { capacityKeys, kitchenStatusKeys, locationStatusKeys } from '../availability/keys';
 import type { KitchenStatusRequest } from '../availability/types';
 import { onboardingDataKeys } from '../onboarding/keys';
-import { QUERY_CACHE_STORAGE_KEY, UNSAVED_FAMILIES } from './persister';
+import { isSavedKey, QUERY_CACHE_STORAGE_KEY } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
 import { clearUserQueryStore } from './userQueries';
@@ -99,10 +99,11 @@ describe('what stays in memory only', () => {
     await AsyncStorage.clear();
   });
 
-  it('names the families as their keys do', () => {
+  it('knows the families by their keys, and no other', () => {
     const point = { country: 'GB', location: { lat: 51.5, lng: -0.12 } } as KitchenStatusRequest;
-    const heads = [onboardingDataKeys.all, kitchenStatusKeys.status(point), kitchenStatusKeys.supplyCap(point), capacityKeys.supplyCap('GB', 51.5, -0.12), locationStatusKeys.byLocation({})].map((key) => key[0]);
-    expect([...UNSAVED_FAMILIES]).toEqual(heads);
+    const keys = [onboardingDataKeys.all, kitchenStatusKeys.status(point), kitchenStatusKeys.supplyCap(point), capacityKeys.supplyCap('GB', 51.5, -0.12), locationStatusKeys.byLocation({})];
+    expect(keys.map(isSavedKey)).toEqual([false, false, false, false, false]);
+    expect([['/me'], ['/status'], ['kitchen-status-of'], ['ONBOARDING_DATA_OLD'], []].map(isSavedKey)).toEqual([true, true, true, true, true]);
   });
 
   it('saves the cache without them, and keeps them in the running app', async () => {
@@ -115,18 +116,19 @@ describe('what stays in memory only', () => {
     expect(queryClient.getQueryData(['ONBOARDING_DATA'])).toEqual({ email: EMAIL });
   });
 
-  it('takes them out of a copy an earlier version saved, in the restored cache and in storage before any change of the cache', async () => {
+  it('takes them out of a copy an earlier version saved: the restored cache lacks them, and so does its next save', async () => {
     const source = new QueryClient();
     for (const key of UNSAVED) source.setQueryData(key, { email: EMAIL });
     for (const key of SAVED) source.setQueryData(key, { list: [] });
     await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(source) }));
     source.clear();
     await restoredApp();
-    // written again by the restore itself, with no change of the cache to save
+    for (const key of UNSAVED) expect(queryClient.getQueryData(key)).toBeUndefined();
+    // the start's first read changes the cache: its save leaves them out
+    queryClient.setQueryData(['/status'], { list: [1] });
     await jest.advanceTimersByTimeAsync(1000);
     expect(await storedKeys()).toEqual(SAVED);
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
-    for (const key of UNSAVED) expect(queryClient.getQueryData(key)).toBeUndefined();
     expect(queryClient.getQueryData(['countryConfig'])).toEqual({ list: [] });
   });
 });

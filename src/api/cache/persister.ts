@@ -66,10 +66,10 @@ export function withoutFailedReads(client: PersistedClient): PersistedClient {
  * and the reads keyed on the point of an address being chosen (kitchen status, supply cap, capacity, delivery
  * area). The lasting copy of the cache outlives the session and the tab.
  */
-export const UNSAVED_FAMILIES: ReadonlySet<unknown> = new Set(['ONBOARDING_DATA', 'kitchen-status', 'kitchen-supply-cap-status', 'capacity', 'location-status']);
+const UNSAVED = /^(ONBOARDING_DATA|kitchen-status|kitchen-supply-cap-status|capacity|location-status)$/;
 
 /** Whether an entry of this key may go into the lasting copy of the cache. */
-export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED_FAMILIES.has(queryKey[0]);
+export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED.test(String(queryKey[0]));
 
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
@@ -83,11 +83,10 @@ export const asyncStoragePersister: Persister = {
     persisting = true;
     const saved = await storagePersister.restoreClient();
     if (!saved) return saved;
-    const { checkRestoredClient, withoutUnsavedQueries } = await import('./restoreChecks');
-    const kept = withoutUnsavedQueries(saved, isSavedKey);
-    // a copy an earlier version wrote with entries kept in memory only is written again without them
-    if (kept !== saved) void storagePersister.persistClient(kept);
-    const checked = checkRestoredClient(kept);
+    const { checkRestoredClient } = await import('./restoreChecks');
+    // a copy an earlier version wrote with entries kept in memory only comes back without them, and the next save
+    // writes it so
+    const checked = checkRestoredClient(saved, Date.now(), isSavedKey);
     return checked && withoutFailedReads(checked);
   },
 };

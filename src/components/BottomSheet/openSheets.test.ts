@@ -1,8 +1,12 @@
 import { Platform } from 'react-native';
 
-import { listenBackFirst, noteEntriesAheadLeftBehind } from '@/navigation/linking/backFirst';
+import { listenBackFirst } from '@/navigation/linking/backFirst';
 
 import { followScreens, whileSheetOpen } from './openSheets';
+
+// the entries a home was opened over (a sign-in's, a paid purchase's), by their keys in the browser's list
+const mockLeftBehind = new Set<string>();
+jest.mock('@/navigation/signIn/replaceGuestEntries', () => ({ isLeftBehind: (key: string | undefined) => key !== undefined && mockLeftBehind.has(key) }));
 
 type Listener = (event: Record<string, unknown>) => void;
 
@@ -188,7 +192,7 @@ describe('whileSheetOpen', () => {
   it("a sheet on the page's first entry closes under Back when what is ahead are the entries a home was opened over", () => {
     // the home opened in place of the sign-in's screens: the browser went back over them to the page's first entry
     openIn(0, 0);
-    noteEntriesAheadLeftBehind();
+    for (const ahead of browser.win.navigation.entries().slice(1)) mockLeftBehind.add(ahead.key);
     const shown = sheet();
     const withdraw = open(shown);
     browser.back();

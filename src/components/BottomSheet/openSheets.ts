@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { isLeftBehind, offerBackFirst } from '@/navigation/linking/backFirst';
+import { offerBackFirst } from '@/navigation/linking/backFirst';
+import { isLeftBehind } from '@/navigation/signIn/replaceGuestEntries';
 
 export type OpenSheet = {
   /** Escape or the browser's Back: the customer's own dismissal, which a sheet may refuse. */

@@ -20,17 +20,3 @@ export function listenBackFirst(): void {
     if (taker?.(event)) event.stopImmediatePropagation();
   });
 }
-
-// The entries the app went back over to open a home in their place (a sign-in's screens, a paid purchase's steps):
-// Forward from the home only leads back home from them, so cutting them off loses nothing.
-const leftBehind = new Set<string>();
-
-/** Notes the entries ahead of the shown one as left behind (where the browser lists its entries). */
-export function noteEntriesAheadLeftBehind(): void {
-  const api = (window as { navigation?: { currentEntry?: { index: number } | null; entries: () => { key: string }[] } }).navigation;
-  const at = api?.currentEntry?.index;
-  if (api && typeof at === 'number' && at >= 0) for (const entry of api.entries().slice(at + 1)) leftBehind.add(entry.key);
-}
-
-/** Whether this entry (by its key in the browser's list) is one the app left behind. */
-export const isLeftBehind = (key: string | undefined): boolean => key !== undefined && leftBehind.has(key);

@@ -16,3 +16,6 @@ export function openOverGuestEntries(open: () => void): void {
 export function isOpeningOverEntries(): boolean {
   return false;
 }
+
+/** Whether this entry is one a home was opened over (no browser history on a phone). */
+export const isLeftBehind = (_key: string | undefined): boolean => false;

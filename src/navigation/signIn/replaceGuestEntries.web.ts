@@ -1,16 +1,17 @@
-import { noteEntriesAheadLeftBehind } from '../linking/backFirst';
 import { navigationRef } from '../navigationRef';
 import { guestEntriesBehind, type EntriesCount } from './guestEntries';
 
 // The browser tells its arrival on an entry of this page at once; a traversal it never makes must not keep the home away.
 const ARRIVAL_WAIT_MS = 1500;
 
-type HistoryEntry = { sameDocument: boolean };
+type HistoryEntry = { sameDocument: boolean; key: string };
 type NavigationApi = { currentEntry: { index: number } | null; entries: () => HistoryEntry[] };
+
+const browserNavigation = () => (window as unknown as { navigation?: NavigationApi }).navigation;
 
 /** The entries just behind the current one that belong to this page: going back over them never leaves the app. */
 function pageEntriesBehind(): number {
-  const api = (window as unknown as { navigation?: NavigationApi }).navigation;
+  const api = browserNavigation();
   const current = api?.currentEntry?.index;
   // without the browser's list of entries there is no telling where the app's began: nothing is rewound
   if (!api || current === undefined || current < 0) return 0;
@@ -21,6 +22,11 @@ function pageEntriesBehind(): number {
 }
 
 let pending: (() => void) | undefined;
+// The entries gone back over to open a home in their place: Forward from the home only leads home from them.
+const leftBehind = new Set<string>();
+
+/** Whether this entry (by its key in the browser's list) is one a home was opened over, so cutting it off loses nothing. */
+export const isLeftBehind = (key: string | undefined): boolean => key !== undefined && leftBehind.has(key);
 
 /**
  * Opens a home in place of the last `entries` screens in the browser's history (as far as they are this page's):
@@ -43,7 +49,9 @@ export function openOverEntries(entries: EntriesCount, open: () => void): void {
     clearTimeout(timer);
     const run = pending;
     pending = undefined;
-    if (landed) noteEntriesAheadLeftBehind();
+    const api = browserNavigation();
+    const at = api?.currentEntry?.index;
+    if (landed && api && at !== undefined) for (const entry of api.entries().slice(at + 1)) leftBehind.add(entry.key);
     run?.();
   };
   const onLanded = () => arrive(true);
