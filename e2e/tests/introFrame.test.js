@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { saveStoreOnLoad, signInAs, test } = require('../harness');
+const { saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 
 const WAIT_MS = 15_000;
 const SCRIPTS = '**/_expo/static/js/web/*.js';
@@ -104,7 +104,7 @@ for (const { locale, language, saved, label } of [
       await page.addInitScript(sumLayoutShifts);
       await page.addInitScript(watchFirstDraw, [DRAWN, DRAWN.button, boxes.toString()]);
       const release = await holdScripts(page);
-      // the market the service names comes after the first draw, which shows the store's starting one as the frame does
+      // the market the service names comes after the first draw, which shows the browser's own market as the frame does
       const releaseStatus = await hold(page, '**/v1/status');
       await page.goto(baseURL, { waitUntil: 'commit' });
       await page.locator(`#start-splash[data-intro-frame="${language}"]`).waitFor({ state: 'visible', timeout: WAIT_MS });
@@ -144,7 +144,66 @@ test("a Saudi device's start shows the start screen, then the national-day splas
   await startScreenUntil(page, baseURL, 'GuestSaudiNationalDaySplash');
 }, { locale: 'ar-SA' });
 
-test("a returning Arabic guest whose market's texts differ from the frame's shows the start screen, then the intro", async ({ page, baseURL }) => {
-  await saveStoreOnLoad(page, 'general-store', { country: 'AE', initCountry: 'AE', language: 'ar', isLanguageChosen: true });
-  await startScreenUntil(page, baseURL, 'intro-normal');
+// Runs in the page before it loads: every look of the intro from the page's frame to the app's own intro, its
+// title, its two buttons and its flag, each time one of them changes.
+function recordIntroLooks() {
+  window.__looks = [];
+  const strip = (html) => (html || '').replace(/ (data-testid|data-frame-part|aria-label|tabindex)="[^"]*"/g, '');
+  const look = () => {
+    const app = document.querySelector('[data-testid="intro-normal"]');
+    const root = app || document.querySelector('#start-splash .intro-frame');
+    if (!root) return;
+    const part = (name) => root.querySelector(app ? `[data-testid="${name}"]` : `[data-frame-part="${name}"]`);
+    const shown = {
+      title: (root.querySelector('h1 + div') || {}).textContent || '',
+      signIn: (part('intro-sign-in') || {}).textContent || '',
+      login: (part('intro-login') || {}).textContent || '',
+      flag: strip((part('header-country-flag') || {}).innerHTML),
+    };
+    const last = window.__looks[window.__looks.length - 1];
+    if (!last || JSON.stringify(last) !== JSON.stringify(shown)) window.__looks.push(shown);
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+}
+
+test("a new UAE guest on an Arabic browser sees the UAE's flag and wording from the page's first frame to the settled intro", async ({ page, baseURL, screenshot }) => {
+  await page.addInitScript(recordIntroLooks);
+  const release = await holdScripts(page);
+  const status = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/status');
+  await page.goto(baseURL, { waitUntil: 'commit' });
+  await page.locator('#start-splash[data-intro-frame="ar"]').waitFor({ state: 'visible', timeout: WAIT_MS });
+  await page.evaluate(() => document.fonts.ready);
+  await screenshot('intro-frame-ar-ae-before-scripts', { moving: true });
+  release();
+  // the service names the UAE (the browser's region) once the app is in
+  assert.strictEqual((await (await status).json()).country, 'AE');
+  await page.getByTestId('intro-sign-in').first().waitFor({ timeout: WAIT_MS });
+  await settled(page);
+  const looks = await page.evaluate(() => window.__looks);
+  assert.ok(looks.length >= 1, 'the intro was drawn');
+  const [first] = looks;
+  assert.deepStrictEqual({ signIn: first.signIn.trim(), login: first.login.trim() }, { signIn: 'يلا نبلش', login: 'تسجيل الدخول' }, "the UAE's Arabic wording from the first frame");
+  assert.ok(first.flag.length > 0, 'a flag in the first frame');
+  assert.deepStrictEqual(looks, [first], `the intro looked the same from the frame to the end: ${JSON.stringify(looks)}`);
+  await screenshot('intro-ar-ae-settled');
+}, { locale: 'ar-AE', timezoneId: 'Asia/Dubai' });
+
+test("with scripts off, an Arabic browser reads the page's own line in Arabic, right to left, over the start screen", async ({ page, baseURL }) => {
+  const context = await page.context().browser().newContext({ javaScriptEnabled: false, locale: 'ar-AE', viewport: { width: 390, height: 844 } });
+  try {
+    const blocked = await context.newPage();
+    await blocked.goto(baseURL, { waitUntil: 'load' });
+    const arabic = blocked.locator('.no-script p[lang="ar"]');
+    await arabic.waitFor({ state: 'visible', timeout: WAIT_MS });
+    const line = await arabic.evaluate((node) => {
+      const { x, y, width, height } = node.getBoundingClientRect();
+      const top = document.elementFromPoint(x + width / 2, y + height / 2);
+      return { text: node.textContent, dir: getComputedStyle(node).direction, onTop: node.contains(top), inside: x >= 0 && x + width <= window.innerWidth };
+    });
+    assert.deepStrictEqual(line, { text: 'يلزمك تفعيل JavaScript لتشغيل هذا التطبيق.', dir: 'rtl', onTop: true, inside: true });
+    assert.strictEqual(await blocked.locator('.no-script p[lang="en"]').evaluate((node) => getComputedStyle(node).direction), 'ltr');
+    await blocked.screenshot({ path: require('path').join(__dirname, '..', 'artifacts', 'intro-no-script-ar-AE.png') });
+  } finally {
+    await context.close();
+  }
 }, { locale: 'ar-AE' });

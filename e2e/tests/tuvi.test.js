@@ -39,10 +39,10 @@ for (const [language, locale, timezoneId] of [
     assert.strictEqual(macros.targetWeight, macros.weight - 5);
 
     road.check();
-    // Closing lands on the deliveries tab with none of the flow's steps left.
-    // Every step of the stack keeps its own header; the one in view is the last step's.
+    // Opened by its link, nothing under it: closing lands on the account tab it is opened from, none of the flow's
+    // steps left. Every step of the stack keeps its own header; the one in view is the last step's.
     await page.locator('[data-testid="tuvi-close"]:visible').first().click();
-    await visible(page, 'DeliveriesTabScreen');
+    await visible(page, 'account-entries');
     assert.strictEqual(await page.getByTestId('TuviSuccess').count(), 0);
   }, { locale, timezoneId, timeoutMs: 150_000, allowPageErrors: true });
 }
@@ -98,5 +98,10 @@ for (const [language, locale] of [
     await field().waitFor({ timeout: 20_000 });
     assert.strictEqual(await field().inputValue(), '12/03/1991', 'the typed birth date is kept over the reload');
     await screenshot(`tuvi-age-reloaded-${locale}`);
+    // the close after the reload still goes to the account tab, not the meals tab
+    await page.locator('[data-testid="tuvi-close"]:visible').first().click();
+    await visible(page, 'account-entries');
+    assert.strictEqual(await page.locator('[data-testid="DeliveriesTabScreen"]:visible').count(), 0);
+    await screenshot(`tuvi-closed-after-reload-${locale}`);
   }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 120_000, allowPageErrors: true });
 }

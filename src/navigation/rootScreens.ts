@@ -51,9 +51,10 @@ export const ROOT_SCREEN_LOADERS: Record<RootScreenKey, ScreenLoader> = {
  * instead of a blank page or an endless loader.
  */
 const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
-  ERROR: needs('title'),
+  // the message opened without one (a reload) goes back to the page that showed it: the screen's own to do
   IN_APP_BROWSER: needs('url'),
-  MEAL_DETAILS: needsOneOf('mealDetails', 'food'),
+  // a delivery's meal reloaded keeps its ids, and is read again by them
+  MEAL_DETAILS: (params) => needsOneOf('mealDetails', 'food')(params) || needs('deliveryId', 'foodId')(params),
   VIDEO_PLAYER: needs('videoId'),
   LIVE_TRACKING: needsOneOf('delivery', 'id'),
   Change_Delivery_Address: needsOneOf('delivery', 'id'),

@@ -4,6 +4,8 @@ import { persist } from 'zustand/middleware';
 
 import { setRequestLocaleSource } from '@/api/client/requestLocale';
 import { Country, Language, type LatLng } from '@/services';
+import { startingMarketOf } from '@/services/country/servedCountries';
+import { readDeviceRegions } from '@/utils/device/deviceRegion';
 import { getDefaultLatLng } from '@/utils';
 
 import { persistedStoreOptions } from './persistedStore';
@@ -67,14 +69,15 @@ export type GeneralStore = GeneralStoreData & {
   setHabitTrackerShown: (key: string) => void;
 };
 
-export const getGeneralStoreDefaults = (): GeneralStoreData => ({
+// A fresh install draws the market its device names from the first frame; the service status settles it.
+export const getGeneralStoreDefaults = (market: Country = startingMarketOf(readDeviceRegions())): GeneralStoreData => ({
   isApplePayAvailable: false,
   language: Language.en,
   matchedDeviceLanguage: false,
   isLanguageChosen: false,
   initCountry: null,
-  country: Country.SA,
-  location: getDefaultLatLng(Country.SA),
+  country: market,
+  location: getDefaultLatLng(market),
   countryPaymentMethods: [],
   habitTrackerShown: {},
   showRenewalBanner: true,

@@ -19,12 +19,13 @@ const SIZES = [
   { width: 390, height: 844 },
   { width: 412, height: 823 },
 ];
+// A browser naming no region starts in the general store's starting market, whose intro the first frames show.
 const LANGUAGES = [
-  { language: 'en', locale: 'en-AE' },
-  { language: 'ar', locale: 'ar-AE' },
+  { language: 'en', locale: 'en' },
+  { language: 'ar', locale: 'ar' },
 ];
-// The general store's starting market, whose flag the frames show; a returning guest's saved market has its own
-// flag put in where its intro is the same but for it.
+// The general store's starting market; another market (the browser's region, or a returning guest's saved one)
+// shares a frame whose intro is the same but for the flag, its own flag put in, or has a frame of its own.
 const START_COUNTRY = 'SA';
 const MARKETS = ['SA', 'AE', 'KW', 'QA', 'BH', 'OM', 'GB'];
 // the markets whose catalogues have Arabic texts (the United Kingdom reads English whatever the language)
@@ -93,11 +94,12 @@ function still(html) {
     .replace(/ aria-label="[^"]*"/g, '');
 }
 
-function template({ language, width, height }, capture, faces) {
+/** One frame's template: `frame` names it (its language, and its market where it is not the starting one's). */
+function template({ frame, width, height }, capture, faces) {
   const fontFaces = faces.map(({ family, url }) => `@font-face{font-family:"${family}";src:url(${url}) format("woff2");font-display:block}`);
   const fonts = faces.map(({ url }) => url).join(' ');
   return (
-    `<template id="intro-frame-${language}-${width}x${height}" data-fonts="${fonts}">` +
+    `<template id="intro-frame-${frame}-${width}x${height}" data-fonts="${fonts}">` +
     `<style>${[...fontFaces, ...capture.rules].join('')}</style>` +
     `<div class="intro-frame" dir="${capture.dir}" lang="${capture.lang}">${still(capture.html)}</div>` +
     '</template>'
@@ -105,7 +107,7 @@ function template({ language, width, height }, capture, faces) {
 }
 
 // Runs before any script: fills the start screen's element with the frame the chooser names, and asks for its faces.
-function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, flags) {
+function showIntroFrame(choose, sizes, startCountry, servedMarkets, arabicMarkets, markets, frameMarkets, flags) {
   try {
     const viewport = window.visualViewport;
     const choice = choose({
@@ -117,6 +119,7 @@ function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, fla
         }
       },
       tag: (navigator.languages && navigator.languages[0]) || navigator.language || '',
+      tags: navigator.languages && navigator.languages.length ? Array.prototype.slice.call(navigator.languages) : [navigator.language || ''],
       path: location.pathname,
       search: location.search,
       // as the primitives read the window's size
@@ -124,15 +127,16 @@ function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, fla
       height: viewport ? Math.round(viewport.height * viewport.scale) : document.documentElement.clientHeight,
       sizes: sizes,
       startCountry: startCountry,
+      servedMarkets: servedMarkets,
       arabicMarkets: arabicMarkets,
       markets: markets,
     });
-    const frame = choice && document.getElementById('intro-frame-' + choice.language + '-' + choice.size);
+    const frame = choice && document.getElementById('intro-frame-' + choice.frame + '-' + choice.size);
     const splash = document.getElementById('start-splash');
     if (!frame || !splash) return;
     // made whole before the page changes: a frame that cannot be is no frame
     const drawn = frame.content.cloneNode(true);
-    if (choice.market !== startCountry) {
+    if (choice.market !== frameMarkets[choice.frame]) {
       const flag = drawn.querySelector('[data-frame-part="header-country-flag"]');
       if (!flag || typeof flags[choice.market] !== 'string') return;
       flag.innerHTML = flags[choice.market];
@@ -155,10 +159,17 @@ function showIntroFrame(choose, sizes, startCountry, arabicMarkets, markets, fla
   }
 }
 
-/** The frames and their chooser, as they go into the page before `</body>`. */
-function frameBlock(templates, { markets = { en: [START_COUNTRY], ar: [START_COUNTRY] }, flags = {} } = {}) {
+/**
+ * The frames and their chooser, as they go into the page before `</body>`: `markets` names each language's frame
+ * of each market, `frameMarkets` the market each frame was drawn for, `flags` the flag of each market drawn into
+ * a frame of another.
+ */
+function frameBlock(
+  templates,
+  { markets = { en: { [START_COUNTRY]: 'en' }, ar: { [START_COUNTRY]: 'ar' } }, frameMarkets = { en: START_COUNTRY, ar: START_COUNTRY }, flags = {} } = {},
+) {
   const sizes = SIZES.map(({ width, height }) => `${width}x${height}`);
-  const values = [sizes, START_COUNTRY, ARABIC_MARKETS, markets, flags].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
+  const values = [sizes, START_COUNTRY, MARKETS, ARABIC_MARKETS, markets, frameMarkets, flags].map((value) => JSON.stringify(value).replace(/</g, '\\u003c'));
   const script = `(${showIntroFrame.toString()})(${chooseIntroFrame.toString()},${values.join(',')})`;
   return (
     BEGIN +
@@ -179,18 +190,15 @@ function chromiumPath() {
   }
 }
 
-/** One fresh guest's start: the intro's first draw and the faces it used. */
-async function capture(browser, url, { width, height }, locale, saved) {
+/** One fresh guest's start in a browser of this language and region: the intro's first draw and the faces it used. */
+async function capture(browser, url, { width, height }, locale) {
   const context = await browser.newContext({ viewport: { width, height }, locale });
   try {
     const page = await context.newPage();
-    if (saved) {
-      await page.addInitScript((state) => window.localStorage.setItem('stores\\general-store', JSON.stringify({ state, version: 0 })), saved);
-    }
     await page.addInitScript(watchFaces);
     await page.addInitScript(watchFirstIntro);
     // The service's answers wait for the first draw, as they come after it on a visitor's start: the frame is the
-    // store's starting market whatever the capture's machine is quick to.
+    // market the browser names whatever the capture's machine is quick to.
     let answer;
     const drawnFirst = new Promise((resolve) => (answer = resolve));
     await page.route('**/v1/**', async (route) => {
@@ -228,34 +236,47 @@ async function addIntroFrame(dist, { log = console.log } = {}) {
   const browser = await chromium.launch({ executablePath, headless: true, args: ['--disable-background-networking', '--no-first-run'] });
   try {
     const templates = [];
-    const base = {};
-    for (const size of SIZES) {
-      for (const { language, locale } of LANGUAGES) {
-        const { drawn, faces } = await capture(browser, url, size, locale);
-        if ((drawn.dir === 'rtl') !== (language === 'ar')) throw new Error(`The ${locale} intro drew in the direction ${drawn.dir}`);
-        // the stand-in's address (its port is the run's own) has no place in the page
-        if (`${drawn.html}${drawn.rules.join('')}`.includes(new URL(url).host)) throw new Error(`The ${locale} intro names the capture's server`);
-        templates.push(template({ language, ...size }, drawn, faces));
-        if (size === SIZES[0]) base[language] = drawn;
-      }
-    }
-    // A returning guest's saved market: its intro at the first size, in each language it offers, taken where it is
-    // the starting market's but for the flag (the frame's other sizes lay the same tree out alike).
-    const markets = { en: [START_COUNTRY], ar: [START_COUNTRY] };
+    // each frame's first capture, to match the other markets' intros against
+    const frames = { en: [], ar: [] };
+    const markets = { en: {}, ar: {} };
+    const frameMarkets = {};
     const flags = {};
+    const check = (drawn, locale, language) => {
+      if ((drawn.dir === 'rtl') !== (language === 'ar')) throw new Error(`The ${locale} intro drew in the direction ${drawn.dir}`);
+      // the stand-in's address (its port is the run's own) has no place in the page
+      if (`${drawn.html}${drawn.rules.join('')}`.includes(new URL(url).host)) throw new Error(`The ${locale} intro names the capture's server`);
+    };
+    // A frame of its own, at every size, for a market whose intro no frame has but for the flag.
+    const addFrame = async (frame, market, language, locale, first) => {
+      for (const size of SIZES) {
+        const { drawn, faces } = size === SIZES[0] && first ? first : await capture(browser, url, size, locale);
+        check(drawn, locale, language);
+        templates.push(template({ frame, ...size }, drawn, faces));
+        if (size === SIZES[0]) frames[language].push({ frame, drawn });
+      }
+      frameMarkets[frame] = market;
+      markets[language][market] = frame;
+    };
+    for (const { language, locale } of LANGUAGES) await addFrame(language, START_COUNTRY, language, locale);
+    // Every other market as a fresh visitor whose browser names it (its region) sees it first, in each language
+    // it offers: the frame it is the same as but for the flag, else one of its own.
     for (const market of MARKETS.filter((name) => name !== START_COUNTRY)) {
-      for (const { language, locale } of LANGUAGES.filter(({ language }) => language === 'en' || ARABIC_MARKETS.includes(market))) {
-        const saved = { country: market, initCountry: market, language, isLanguageChosen: true, matchedDeviceLanguage: true };
-        const { drawn } = await capture(browser, url, SIZES[0], locale, saved);
+      for (const { language } of LANGUAGES.filter(({ language }) => language === 'en' || ARABIC_MARKETS.includes(market))) {
+        const locale = `${language}-${market}`;
+        const first = await capture(browser, url, SIZES[0], locale);
+        const { drawn } = first;
+        check(drawn, locale, language);
+        if (!drawn.flag || drawn.flag.includes(new URL(url).host)) continue;
         // as the frame shows them: the names the flag's button reads out differ with it, and the frame has none
-        const same = drawn.flag && base[language].flag && still(base[language].html.replace(base[language].flag, drawn.flag)) === still(drawn.html);
-        if (!same || drawn.flag.includes(new URL(url).host)) continue;
-        markets[language].push(market);
+        const same = frames[language].find((shown) => shown.drawn.flag && still(shown.drawn.html.replace(shown.drawn.flag, drawn.flag)) === still(drawn.html));
+        if (same) markets[language][market] = same.frame;
+        else await addFrame(`${language}-${market.toLowerCase()}`, market, language, locale, first);
         flags[market] = drawn.flag;
       }
     }
-    log(`The intro's frame: English for ${markets.en.join(', ')}; Arabic for ${markets.ar.join(', ')}.`);
-    fs.writeFileSync(page, plain.replace('</body>', `${frameBlock(templates, { markets, flags })}</body>`));
+    const named = (language) => Object.keys(markets[language]).map((market) => `${market} (${markets[language][market]})`).join(', ');
+    log(`The intro's frame: English for ${named('en')}; Arabic for ${named('ar')}.`);
+    fs.writeFileSync(page, plain.replace('</body>', `${frameBlock(templates, { markets, frameMarkets, flags })}</body>`));
     return true;
   } finally {
     await browser.close();
@@ -274,4 +295,4 @@ if (require.main === module) {
   );
 }
 
-module.exports = { ARABIC_MARKETS, addIntroFrame, frameBlock, template, withoutFrame };
+module.exports = { ARABIC_MARKETS, MARKETS, addIntroFrame, frameBlock, template, withoutFrame };

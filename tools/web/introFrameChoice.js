@@ -3,24 +3,28 @@
  * is due and the start screen alone stands. Inlined into the page by `introFrame.js` (its source as it is: it
  * names nothing outside itself), so it stays in the syntax the page's own scripts use.
  *
- * The frames are the intro as a guest's start first draws it: for a fresh guest the store's starting market, for a
- * returning one the saved market where the build found that market's intro the same but for its flag. A start
- * that would draw anything else (another market, an entry state past the guest's, a link, a Saudi device's
- * national-day splash, the influencer intro, a window of another size) gets none.
+ * The frames are the intro as a guest's start first draws it, in its language and market: a fresh guest's market is
+ * the first served market the browser's preferred languages name (its region), else the store's starting market, a
+ * returning one's the market they saved. Markets whose intro the build found the same but for the flag share one
+ * frame, their own flag put in. A start that would draw anything else (an entry state past the guest's, a link, a
+ * Saudi device's national-day splash, the influencer intro, a window of another size, a market with no frame in
+ * the start's language) gets none.
  *
  * @param {{
  *   read: (key: string) => string | null | undefined,
  *   tag: string,
+ *   tags: string[],
  *   path: string,
  *   search: string,
  *   width: number,
  *   height: number,
  *   sizes: string[],
  *   startCountry: string,
+ *   servedMarkets: string[],
  *   arabicMarkets: string[],
- *   markets: { en: string[], ar: string[] },
+ *   markets: { en: Record<string, string>, ar: Record<string, string> },
  * }} env
- * @returns {{ language: 'en' | 'ar', size: string, market: string } | null}
+ * @returns {{ language: 'en' | 'ar', size: string, market: string, frame: string } | null}
  */
 function chooseIntroFrame(env) {
   // the saved records' `state`, as the app reads them before its stores load
@@ -41,25 +45,38 @@ function chooseIntroFrame(env) {
   if (env.path !== '/' || env.search) return null;
   if (saved('onboarding-v2-store').isInfluencerFlow === true) return null;
   const tag = String(env.tag || '');
-  let region = null;
-  try {
-    region = new Intl.Locale(tag).region || null;
-  } catch {
-    region = null;
+  function regionOf(name) {
+    try {
+      return new Intl.Locale(String(name || '')).region || null;
+    } catch {
+      return null;
+    }
   }
-  if (region === 'SA') return null;
+  if (regionOf(tag) === 'SA') return null;
   const size = env.width + 'x' + env.height;
   if (env.sizes.indexOf(size) < 0) return null;
+  // as the app's starting market: the first served market the preferred languages name
+  const tags = env.tags && env.tags.length ? env.tags : [tag];
+  let deviceMarket = env.startCountry;
+  for (let at = 0; at < tags.length; at += 1) {
+    const region = regionOf(tags[at]);
+    if (region && env.servedMarkets.indexOf(region) >= 0) {
+      deviceMarket = region;
+      break;
+    }
+  }
   const general = saved('general-store');
-  const market = general.country === undefined ? env.startCountry : general.country;
+  const market = general.country === undefined ? deviceMarket : general.country;
   // The app's language order: the customer's own pick, else an Arabic device once, else what is stored; English
   // alone in a market that offers no Arabic.
   let language = general.language === 'ar' || general.language === 'en' ? general.language : 'en';
   const device = tag.split('-')[0].toLowerCase() || 'en';
   if (general.isLanguageChosen !== true && general.matchedDeviceLanguage !== true && device.indexOf('ar') >= 0) language = 'ar';
   if (env.arabicMarkets.indexOf(market) < 0) language = 'en';
-  if (env.markets[language].indexOf(market) < 0) return null;
-  return { language: language, size: size, market: market };
+  const frames = env.markets[language];
+  const frame = frames && Object.prototype.hasOwnProperty.call(frames, market) ? frames[market] : null;
+  if (!frame) return null;
+  return { language: language, size: size, market: market, frame: frame };
 }
 
 module.exports = { chooseIntroFrame };

@@ -27,6 +27,38 @@ function assertDefinesOnly(src, code) {
   if (runs > 0) throw new Error(`${src} runs a module as it loads; it cannot be joined`);
 }
 
+/**
+ * Each module defined once: the bundler puts a module every start chunk needs into each of them, and once they
+ * are joined only the first definition counts (the runtime keeps the first). Each `__d(` at a line's start
+ * begins a module; one whose id cannot be read stays as it is.
+ */
+function withoutRepeats(scripts) {
+  const defined = new Set();
+  const context = vm.createContext({});
+  const idOf = (text) => {
+    let id;
+    context.__d = (_factory, moduleId) => (id = moduleId);
+    try {
+      vm.runInContext(text, context, { timeout: 1000 });
+    } catch {
+      return undefined;
+    }
+    return typeof id === 'number' ? id : undefined;
+  };
+  return scripts.map((script) => {
+    const parts = script.code.split(/(?=^__d\(function)/m).filter((part) => {
+      if (!part.startsWith('__d(function')) return true;
+      const id = idOf(part);
+      if (id === undefined) return true;
+      if (defined.has(id)) return false;
+      defined.add(id);
+      return true;
+    });
+    const code = parts.join('').trimEnd();
+    return { ...script, code, bytes: code.length };
+  });
+}
+
 /** Largest first into the lightest file: files of about equal size, the same for the same scripts. */
 function balance(scripts, count) {
   const files = Array.from({ length: Math.min(count, scripts.length) }, () => ({ srcs: [], bytes: 0 }));
@@ -63,12 +95,14 @@ function mergeStartChunks(dist, { chunks = START_CHUNKS, files = FILES } = {}) {
     const src = SCRIPTS + found[0];
     [...(needs[src] ?? []), src].forEach((each) => srcs.add(each));
   }
-  const scripts = [...srcs].map((src) => {
-    // Their source maps are left behind with them: a joined file has none.
-    const code = read(src).replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '').trimEnd();
-    assertDefinesOnly(src, code);
-    return { src, code, bytes: code.length };
-  });
+  const scripts = withoutRepeats(
+    [...srcs].map((src) => {
+      // Their source maps are left behind with them: a joined file has none.
+      const code = read(src).replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '').trimEnd();
+      assertDefinesOnly(src, code);
+      return { src, code, bytes: code.length };
+    }),
+  );
 
   const codeOf = new Map(scripts.map((script) => [script.src, script.code]));
   const written = [];

@@ -55,6 +55,17 @@ describe('mergeStartChunks', () => {
     expect(names).toContain('Orders-ff.js');
   });
 
+  it('defines a module two start chunks both carry once, and the start still has every module', async () => {
+    const twice = define(60, [], 'y'.repeat(120));
+    for (const name of ['appRoot-dd.js', 'AppShell-ee.js']) fs.appendFileSync(path.join(dist, WEB, name), `\n${twice}`);
+    mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
+    const joined = joinedFiles(dist).map((name) => fs.readFileSync(path.join(dist, WEB, name), 'utf8')).join('\n');
+    expect(joined.split('y'.repeat(120))).toHaveLength(2);
+    const { ids, load } = openPage(dist);
+    await Promise.all([load('appRoot-dd.js'), load('AppShell-ee.js')]);
+    for (const id of [20, 30, 10, 11, 12, 60]) expect(ids).toContain(id);
+  });
+
   it('serves a later screen the parts it shares with the start from the joined file, without a second fetch', async () => {
     mergeStartChunks(dist, { chunks: ['appRoot', 'AppShell'], files: 2 });
     const { ids, fetched, load } = openPage(dist);

@@ -40,7 +40,7 @@ const ROADS = [
 
 for (const road of ROADS) {
   test(
-    `road: on a ${road.locale} browser a declined card leaves every answer; "Select my meals first" goes back to the plan, and the succeeding card buys once`,
+    `road: on a ${road.locale} browser a declined card leaves every answer and offers no meals to pick; back to the plan and on again, the succeeding card buys once`,
     async ({ page, baseURL, screenshot }) => {
       const label = `road-declined-${road.locale}`;
       const errors = watchRoadErrors(page, DECLINED_ANSWERS);
@@ -60,9 +60,15 @@ for (const road of ROADS) {
       await payByCard(page, TEST_CARDS.declined);
       await visible(page, 'special-payment-failure-message', 45_000);
 
-      // Back to the plan with the package and the period still chosen, then on again with nothing to redo.
-      await press(page, 'special-payment-failure-select-meals');
-      await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
+      // No meals are offered before the plan is paid: the message only lets the customer dismiss and retry.
+      assert.strictEqual(await page.getByTestId('special-payment-failure-select-meals').count(), 0, 'no "Select my meals first" before a plan is paid');
+      await press(page, 'special-payment-failure-dismiss');
+      await page.getByTestId('special-payment-failure-message').first().waitFor({ state: 'hidden', timeout: 20_000 });
+      // Back to the plan by the steps' own Back, with the package and the period still chosen, then on again with nothing to redo.
+      for (const step of [/MealPlanOnboardingDeliveryAddress/, /MealPlanOnboardingDeliverySchedule/, /MealPlanOnboardingResultPackages/]) {
+        await page.locator('[data-testid="header-back-button"]:visible').first().click();
+        await page.waitForURL(step, { timeout: 30_000 });
+      }
       await visible(page, 'ResultPackagesScreen-continue');
       await page.waitForFunction(() => !document.querySelector('[data-testid="ResultPackagesScreen-continue"]')?.closest('[aria-disabled="true"]'), null, { timeout: 30_000 });
       assert.strictEqual(await page.getByTestId('result-plan-full').first().getAttribute('aria-checked'), 'true');

@@ -7,7 +7,7 @@
  */
 const assert = require('assert');
 
-const { settled, test } = require('../../harness');
+const { settled, test, watchRoadErrors } = require('../../harness');
 const { changeableDay, me } = require('./address-road-shared');
 const { openAs, visible, press, WEIGHT_LOSS_SUBSCRIBER, SUBSCRIBER } = require('./pause-plan-road-shared');
 const { chooseDay, pill } = require('./subscriber-shared');
@@ -15,6 +15,14 @@ const { chooseDay, pill } = require('./subscriber-shared');
 const gone = (page, testId) => page.getByTestId(testId).first().waitFor({ state: 'hidden', timeout: 20_000 });
 const isChosen = (page, index) =>
   page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${index}`, { timeout: 20_000 });
+/** The browser's Back closes the layer on top (a sheet, or a question over one) and shows the one under it. */
+async function backCloses(page, top, under, screenshot, name) {
+  await page.goBack();
+  await gone(page, top);
+  await visible(page, under);
+  await settled(page);
+  await screenshot(name);
+}
 const addressDay = (page) => new URL(page.url()).searchParams.get('selectedDeliveryDate');
 /** The chosen day's address sheet, opened and slid in. */
 async function openAddressSheet(page) {
@@ -138,11 +146,7 @@ for (const { language, locale } of [
     await settled(page);
     await screenshot(`${label}-1-question`);
 
-    await page.goBack();
-    await gone(page, 'address-status-modal');
-    await visible(page, 'delivery-address-sheet-save');
-    await settled(page);
-    await screenshot(`${label}-2-sheet-again`);
+    await backCloses(page, 'address-status-modal', 'delivery-address-sheet-save', screenshot, `${label}-2-sheet-again`);
     await page.goBack();
     await gone(page, 'delivery-address-sheet-save');
     await inTheApp(page, baseURL);
@@ -204,4 +208,68 @@ test("road (en-AE): Forward with a sheet open shows the next page, and Back come
   await page.goBack();
   await visible(page, 'DELIVERY_DAYS_DATE_LIST');
   assert.strictEqual(await page.getByTestId('account-pause').first().isVisible(), false, 'back on the deliveries tab');
+}, { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+
+for (const { language, locale } of [
+  { language: 'en', locale: 'en-AE' },
+  { language: 'ar', locale: 'ar-AE' },
+]) {
+  test(`road (${locale}): right after a sign-in by taps, Back with a day's time sheet open closes it and the app stays`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-sheet-after-sign-in-${language}`;
+    const { signInFromIntro } = require('./road-shared');
+    // the sign-in asks whether the customer waits on a list: none answers 404, which the browser logs itself
+    const road = watchRoadErrors(page, [{ status: 404, path: /^\/v1\/waiting-list$/ }]);
+    await signInFromIntro(page, baseURL, { full: SUBSCRIBER, national: SUBSCRIBER.slice(4) }, language, screenshot, label);
+    await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+    const { index } = await changeableDay(page, baseURL);
+    await chooseDay(page, index);
+    await pill(page, 'DELIVERY_TIME').click();
+    await visible(page, 'delivery-time-sheet');
+    await settled(page);
+    await screenshot(`${label}-1-time-sheet`);
+    await page.goBack();
+    await gone(page, 'delivery-time-sheet');
+    await inTheApp(page, baseURL);
+    await isChosen(page, index);
+    await settled(page);
+    await screenshot(`${label}-2-closed`);
+    road.check();
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000, allowPageErrors: true });
+
+  test(`road (${locale}): a new guest's Back with the intro's country list open closes the list and the intro stays`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-country-list-back-${language}`;
+    const { openIntro } = require('./road-shared');
+    await openIntro(page, baseURL, language);
+    await press(page, 'header-country-flag');
+    await visible(page, 'intro-country-list');
+    await settled(page);
+    await screenshot(`${label}-1-list`);
+    await page.goBack();
+    await gone(page, 'intro-country-list');
+    assert.ok(page.url().startsWith(baseURL), `still in the app: ${page.url()}`);
+    await visible(page, 'intro-normal');
+    await settled(page);
+    await screenshot(`${label}-2-intro`);
+    // it opens again, and Escape closes it as Back does
+    await press(page, 'header-country-flag');
+    await visible(page, 'intro-country-list');
+    await page.keyboard.press('Escape');
+    await gone(page, 'intro-country-list');
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });
+}
+
+test("road (en-AE): Back with the pause sheet's date picker open closes the picker alone; the next Back the sheet", async ({ page, baseURL, screenshot }) => {
+  const label = 'road-pause-picker-back';
+  const { openPauseSheet } = require('./pause-plan-road-shared');
+  await openAs(page, baseURL, WEIGHT_LOSS_SUBSCRIBER, 'en');
+  await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+  await openPauseSheet(page, baseURL);
+  await press(page, 'pause-end');
+  await visible(page, 'date-picker-modal');
+  await screenshot(`${label}-1-picker`);
+  await backCloses(page, 'date-picker-modal', 'pause-confirm', screenshot, `${label}-2-sheet-stays`);
+  await page.goBack();
+  await gone(page, 'pause-confirm');
+  await visible(page, 'account-pause');
+  assert.ok(page.url().startsWith(baseURL), `still in the app: ${page.url()}`);
 }, { locale: 'en-AE', timezoneId: 'Asia/Dubai', timeoutMs: 110_000 });

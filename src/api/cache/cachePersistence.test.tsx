@@ -5,7 +5,10 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CACHE_PERSIST_TIME } from './cachePersistTime';
-import { QUERY_CACHE_STORAGE_KEY } from './persister';
+import { capacityKeys, kitchenStatusKeys, locationStatusKeys } from '../availability/keys';
+import type { KitchenStatusRequest } from '../availability/types';
+import { onboardingDataKeys } from '../onboarding/keys';
+import { isSavedKey, QUERY_CACHE_STORAGE_KEY } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
 import { clearUserQueryStore } from './userQueries';
@@ -31,6 +34,16 @@ afterAll(() => queryClient.clear());
 
 function RestoreState() {
   return <Text testID="restore">{useIsRestoring() ? 'restoring' : 'ready'}</Text>;
+}
+
+/** The saving provider mounted, once it has restored what was saved. */
+async function restoredApp() {
+  render(
+    <PersistedReactQueryProvider>
+      <RestoreState />
+    </PersistedReactQueryProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
 }
 
 function Subscriber({ fetcher }: { fetcher: () => Promise<{ name: string }> }) {
@@ -68,6 +81,59 @@ describe('the saved server cache', () => {
   });
 });
 
+describe('what stays in memory only', () => {
+  const EMAIL = 'maryam@example.test';
+  // the purchase's answers as the server keeps them, and reads keyed on the point of the address being chosen
+  const UNSAVED: unknown[][] = [
+    ['ONBOARDING_DATA'],
+    ['kitchen-status', 'GB', { lat: 51.5058, lng: -0.1247 }, [0, 1]],
+    ['kitchen-supply-cap-status', 'GB', { lat: 51.5058, lng: -0.1247 }, [0, 1]],
+    ['capacity', 'supply-cap', 'GB', 51.5058, -0.1247],
+    ['location-status', 'GB', 51.5058, -0.1247],
+  ];
+  const SAVED: unknown[][] = [['/status'], ['countryConfig']];
+  const storedKeys = async () =>
+    (JSON.parse((await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '{}') as PersistedClient).clientState.queries.map((query) => query.queryKey);
+
+  beforeEach(async () => {
+    queryClient.clear();
+    await AsyncStorage.clear();
+  });
+
+  it('knows the families by their keys, and no other', () => {
+    const point = { country: 'GB', location: { lat: 51.5, lng: -0.12 } } as KitchenStatusRequest;
+    const keys = [onboardingDataKeys.all, kitchenStatusKeys.status(point), kitchenStatusKeys.supplyCap(point), capacityKeys.supplyCap('GB', 51.5, -0.12), locationStatusKeys.byLocation({})];
+    expect(keys.map(isSavedKey)).toEqual([false, false, false, false, false]);
+    expect([['/me'], ['/status'], ['kitchen-status-of'], ['ONBOARDING_DATA_OLD'], []].map(isSavedKey)).toEqual([true, true, true, true, true]);
+  });
+
+  it('saves the cache without them, and keeps them in the running app', async () => {
+    await restoredApp();
+    for (const key of UNSAVED) queryClient.setQueryData(key, { email: EMAIL });
+    for (const key of SAVED) queryClient.setQueryData(key, { list: [] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await storedKeys()).toEqual(SAVED);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
+    expect(queryClient.getQueryData(['ONBOARDING_DATA'])).toEqual({ email: EMAIL });
+  });
+
+  it('takes them out of a copy an earlier version saved: the restored cache lacks them, and so does its next save', async () => {
+    const source = new QueryClient();
+    for (const key of UNSAVED) source.setQueryData(key, { email: EMAIL });
+    for (const key of SAVED) source.setQueryData(key, { list: [] });
+    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(source) }));
+    source.clear();
+    await restoredApp();
+    for (const key of UNSAVED) expect(queryClient.getQueryData(key)).toBeUndefined();
+    // the start's first read changes the cache: its save leaves them out
+    queryClient.setQueryData(['/status'], { list: [1] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await storedKeys()).toEqual(SAVED);
+    expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
+    expect(queryClient.getQueryData(['countryConfig'])).toEqual({ list: [] });
+  });
+});
+
 describe('sign-out', () => {
   const PERSONAL = 'sara@example.test';
   /**
@@ -97,12 +163,7 @@ describe('sign-out', () => {
   it('writes the saved cache without the personal data before it resolves, and a restart restores none of it', async () => {
     queryClient.clear();
     await AsyncStorage.clear();
-    render(
-      <PersistedReactQueryProvider>
-        <RestoreState />
-      </PersistedReactQueryProvider>,
-    );
-    await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
+    await restoredApp();
     for (const key of GONE) queryClient.setQueryData(key, { email: PERSONAL });
     for (const key of KEPT) queryClient.setQueryData(key, { list: [] });
     await jest.advanceTimersByTimeAsync(1000);

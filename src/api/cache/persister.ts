@@ -61,6 +61,17 @@ export function withoutFailedReads(client: PersistedClient): PersistedClient {
   return { ...client, clientState: { ...client.clientState, queries } };
 }
 
+/**
+ * Entries that stay in memory only, by the first part of their key: the server's copy of the purchase's answers
+ * (contact, birth date, body data, allergies, the delivery address), whose device copy lives in the tab's session,
+ * and the reads keyed on the point of an address being chosen (kitchen status, supply cap, capacity, delivery
+ * area). The lasting copy of the cache outlives the session and the tab.
+ */
+const UNSAVED = /^(ONBOARDING_DATA|kitchen-status|kitchen-supply-cap-status|capacity|location-status)$/;
+
+/** Whether an entry of this key may go into the lasting copy of the cache. */
+export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED.test(String(queryKey[0]));
+
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
   persistClient: (client) => {
@@ -74,7 +85,9 @@ export const asyncStoragePersister: Persister = {
     const saved = await storagePersister.restoreClient();
     if (!saved) return saved;
     const { checkRestoredClient } = await import('./restoreChecks');
-    const checked = checkRestoredClient(saved);
+    // a copy an earlier version wrote with entries kept in memory only comes back without them, and the next save
+    // writes it so
+    const checked = checkRestoredClient(saved, Date.now(), isSavedKey);
     const restored = checked && withoutFailedReads(checked);
     // a save waits for this run's read of what it replaces: the kept answers are told apart from it
     noteRestoredAnswers(restored);
@@ -82,8 +95,9 @@ export const asyncStoragePersister: Persister = {
   },
 };
 
-/** Only queries that hold data are saved; failed or never-fetched ones are not. */
-export const shouldPersistQuery = (query: Query) => query.state.status === 'success' && query.state.data !== undefined;
+/** Only queries that hold data are saved; failed or never-fetched ones are not, nor those kept in memory only (`isSavedKey`). */
+export const shouldPersistQuery = (query: Query) =>
+  query.state.status === 'success' && query.state.data !== undefined && isSavedKey(query.queryKey);
 
 /** Writes are never saved: one the server has not confirmed must not be replayed, nor its body kept on the device. */
 export const shouldPersistMutation = () => false;

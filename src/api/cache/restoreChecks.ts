@@ -119,12 +119,15 @@ function restoredQuery(query: SavedQuery | null | undefined, now: number): Saved
 /**
  * The saved cache without what cannot be trusted: nothing at all when its own time is unreadable or in the
  * future (it would never expire), and no entry whose time is so, whose data is not of its form, or that is not
- * a success. Writes are never restored: a write the server did not confirm is not replayed after a restart.
+ * a success, nor one kept in memory only (`isSavedKey`, a copy an earlier version wrote with it). Writes are never restored: a write the server did not confirm is not replayed after a restart.
  */
-export function checkRestoredClient(saved: PersistedClient | undefined, now = Date.now()): PersistedClient | undefined {
+export function checkRestoredClient(saved: PersistedClient | undefined, now = Date.now(), isSavedKey: (queryKey: readonly unknown[]) => boolean = () => true): PersistedClient | undefined {
   if (!saved || typeof saved !== 'object' || !isReadableTime(saved.timestamp, now)) return undefined;
   const state = saved.clientState;
   if (!state || !Array.isArray(state.queries)) return undefined;
-  const queries = state.queries.flatMap((query) => restoredQuery(query, now) ?? []);
+  const queries = state.queries.flatMap((query) => {
+    const restored = restoredQuery(query, now);
+    return restored && isSavedKey(restored.queryKey) ? restored : [];
+  });
   return { ...saved, clientState: { queries, mutations: [] } };
 }

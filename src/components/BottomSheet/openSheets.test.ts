@@ -4,6 +4,10 @@ import { listenBackFirst } from '@/navigation/linking/backFirst';
 
 import { followScreens, whileSheetOpen } from './openSheets';
 
+// the entries a home was opened over (a sign-in's, a paid purchase's), by their keys in the browser's list
+const mockLeftBehind = new Set<string>();
+jest.mock('@/navigation/signIn/replaceGuestEntries', () => ({ isLeftBehind: (key: string | undefined) => key !== undefined && mockLeftBehind.has(key) }));
+
 type Listener = (event: Record<string, unknown>) => void;
 
 // A stand-in for the browser: the document's key listeners, the window's popstate listeners called in the order
@@ -11,10 +15,13 @@ type Listener = (event: Record<string, unknown>) => void;
 function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
   const keys = new Set<Listener>();
   const pops: Listener[] = [];
-  const entries: { state: unknown; url: string }[] = [
-    { state: { id: 'tab' }, url: 'http://app/account' },
-    { state: { id: 'day' }, url: 'http://app/deliveries?selectedDeliveryDate=2027-01-05' },
-    { state: { id: 'meal' }, url: 'http://app/meal-details' },
+  // each entry with the key the browser's list names it by
+  let made = 0;
+  const entry = (state: unknown, url: string) => ({ state, url, key: `entry-${(made += 1)}` });
+  const entries: { state: unknown; url: string; key: string }[] = [
+    entry({ id: 'tab' }, 'http://app/account'),
+    entry({ id: 'day' }, 'http://app/deliveries?selectedDeliveryDate=2027-01-05'),
+    entry({ id: 'meal' }, 'http://app/meal-details'),
   ];
   let at = shownAt;
   const history = {
@@ -22,11 +29,11 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
       return entries[at]?.state;
     },
     pushState: jest.fn((state: unknown, _title: string, url: string) => {
-      entries.splice(at + 1, entries.length, { state, url });
+      entries.splice(at + 1, entries.length, entry(state, url));
       at = entries.length - 1;
     }),
     replaceState: jest.fn((state: unknown, _title: string, url: string) => {
-      entries[at] = { state, url };
+      entries[at] = { ...entries[at], state, url } as (typeof entries)[number];
     }),
     // the page's own step back is made later, as a browser makes it
     back: jest.fn(() => steps.push(-1)),
@@ -50,7 +57,7 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
         return { index: at };
       },
       // the entries before `pageStartsAt` belong to another page (before a reload, or another site)
-      entries: () => entries.map((entry, index) => ({ sameDocument: index >= pageStartsAt, url: entry.url })),
+      entries: () => entries.map((shown, index) => ({ sameDocument: index >= pageStartsAt, url: shown.url, key: shown.key })),
     },
     addEventListener: (_type: string, listener: Listener) => pops.push(listener),
   };
@@ -73,8 +80,12 @@ function fakeBrowser(pageStartsAt = 0, shownAt = 1) {
   const back = () => traverse(-1);
   const forward = () => traverse(1);
   const settle = () => steps.splice(0).forEach(traverse);
-  const urls = () => entries.map((entry) => entry.url);
-  return { doc, win, keys, press, back, forward, settle, urls, navigationHeard, navigationMounts, current: () => entries[at], left: () => left };
+  const urls = () => entries.map((shown) => shown.url);
+  const current = () => {
+    const shown = entries[at];
+    return shown && { state: shown.state, url: shown.url };
+  };
+  return { doc, win, keys, press, back, forward, settle, urls, navigationHeard, navigationMounts, current, left: () => left };
 }
 
 describe('whileSheetOpen', () => {
@@ -117,6 +128,14 @@ describe('whileSheetOpen', () => {
   });
 
   const sheet = () => ({ dismiss: jest.fn(), leave: jest.fn() });
+  // the page in another place of the tab's history, its app started anew on it
+  const openIn = (pageStartsAt: number, shownAt?: number) => {
+    browser = fakeBrowser(pageStartsAt, shownAt);
+    (globalThis as { document?: unknown }).document = browser.doc;
+    (globalThis as { window?: unknown }).window = browser.win;
+    listenBackFirst();
+    browser.navigationMounts();
+  };
 
   it('Escape closes only the sheet opened last, then the one under it, and nothing listens once none is open', () => {
     const lower = sheet();
@@ -160,11 +179,7 @@ describe('whileSheetOpen', () => {
 
   it("the browser's Forward with a sheet open is the navigation's: the next page shows and the history after it stays", () => {
     // the page's first entry, with the next one ahead of it
-    browser = fakeBrowser(1);
-    (globalThis as { document?: unknown }).document = browser.doc;
-    (globalThis as { window?: unknown }).window = browser.win;
-    listenBackFirst();
-    browser.navigationMounts();
+    openIn(1);
     const shown = sheet();
     open(shown);
     browser.forward();
@@ -174,14 +189,25 @@ describe('whileSheetOpen', () => {
     expect(browser.current()).toEqual({ state: { id: 'meal' }, url: 'http://app/meal-details' });
   });
 
+  it("a sheet on the page's first entry closes under Back when what is ahead are the entries a home was opened over", () => {
+    // the home opened in place of the sign-in's screens: the browser went back over them to the page's first entry
+    openIn(0, 0);
+    for (const ahead of browser.win.navigation.entries().slice(1)) mockLeftBehind.add(ahead.key);
+    const shown = sheet();
+    const withdraw = open(shown);
+    browser.back();
+    expect(browser.left()).toBe(false);
+    expect(shown.dismiss).toHaveBeenCalledTimes(1);
+    expect(browser.navigationHeard).not.toHaveBeenCalled();
+    withdraw();
+    browser.settle();
+    expect(browser.current()).toEqual({ state: { id: 'tab' }, url: 'http://app/account' });
+    // the entries left behind are cut off by the copy, which stays ahead as a Back leaves it
+    expect(browser.urls()).toEqual(['http://app/account', 'http://app/account']);
+  });
+
   // the page's only entry: the tab's history before it is another page's
-  const onlyEntry = () => {
-    browser = fakeBrowser(2, 2);
-    (globalThis as { document?: unknown }).document = browser.doc;
-    (globalThis as { window?: unknown }).window = browser.win;
-    listenBackFirst();
-    browser.navigationMounts();
-  };
+  const onlyEntry = () => openIn(2, 2);
   const PAGE = { state: { id: 'meal' }, url: 'http://app/meal-details' };
   const before = ['http://app/account', 'http://app/deliveries?selectedDeliveryDate=2027-01-05'];
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { offerBackFirst } from '@/navigation/linking/backFirst';
+import { isLeftBehind } from '@/navigation/signIn/replaceGuestEntries';
 
 export type OpenSheet = {
   /** Escape or the browser's Back: the customer's own dismissal, which a sheet may refuse. */
@@ -56,7 +57,7 @@ function onKeyDown(event: KeyboardEvent) {
 
 type BrowserNavigation = {
   currentEntry?: { index?: number } | null;
-  entries?: () => { sameDocument?: boolean; url?: string | null }[];
+  entries?: () => { sameDocument?: boolean; url?: string | null; key?: string }[];
 };
 
 const browserNavigation = (): BrowserNavigation | undefined => (window as unknown as { navigation?: BrowserNavigation }).navigation;
@@ -69,14 +70,16 @@ function historyIndex(): number | undefined {
 
 // Nothing of this page's life is before the shown entry (the first page after sign-in, or after a reload), so the
 // browser's Back would leave the app without the page hearing of it; and nothing after it, which an entry put on
-// top would cut off from Forward, but an earlier copy of the shown entry left ahead of it by a Back.
+// top would cut off from Forward, but an earlier copy of the shown entry left ahead of it by a Back, or the
+// entries the app went back over to open the home there (the guest's screens after a sign-in, a paid purchase).
 function aloneInThePage(): boolean {
   const index = historyIndex();
   const entries = browserNavigation()?.entries;
   if (index === undefined || typeof entries !== 'function') return window.history.length === 1;
   const all = entries.call(browserNavigation());
   const after = all.slice(index + 1);
-  const nothingAfter = after.length === 0 || (after.length === 1 && after[0]?.url === window.location.href);
+  const nothingAfter =
+    after.every((entry) => isLeftBehind(entry.key)) || (after.length === 1 && after[0]?.url === window.location.href);
   return all[index - 1]?.sameDocument !== true && nothingAfter;
 }
 

@@ -12,13 +12,16 @@ function reloadedOverEarlierEntries(): boolean {
   return window.history.length > 1 && (loaded as { type?: string } | undefined)?.type === 'reload';
 }
 
+/** Whether `backOverReload` would go back to the page before (nothing under the screen, a reload over earlier entries). */
+export const canGoBackOverReload = (navigation: Navigation): boolean => !navigation.canGoBack() && reloadedOverEarlierEntries();
+
 /**
  * A screen that goes back to the page it came from, when a reload left nothing under it in the app: the browser
  * goes back to that page, rather than a second copy of it being put in its history, and `then` (an action on the
  * page gone back to) follows. Gives false where the app goes back itself (the opener is under the screen).
  */
 export function backOverReload(navigation: Navigation, then?: Action): boolean {
-  if (navigation.canGoBack() || !reloadedOverEarlierEntries()) return false;
+  if (!canGoBackOverReload(navigation)) return false;
   // heard after the navigation's own listener has shown the page gone back to
   if (then) window.addEventListener('popstate', () => setTimeout(() => navigationRef.isReady() && navigationRef.dispatch(then), 0), { once: true });
   window.history.back();

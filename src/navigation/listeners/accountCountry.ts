@@ -6,7 +6,7 @@ import type { Country, LatLng } from '@/services';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { getDefaultLatLng } from '@/utils';
 
-import { isServedCountry } from './servedCountries';
+import { isServedCountry } from '@/services/country/servedCountries';
 
 export type AccountMarket = { country: Country; location: LatLng };
 

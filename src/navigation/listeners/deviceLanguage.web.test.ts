@@ -1,5 +1,5 @@
 import { readDeviceLanguage } from './deviceLanguage.web';
-import { readDeviceRegion } from './deviceRegion.web';
+import { readDeviceRegion, readDeviceRegions } from '@/utils/device/deviceRegion.web';
 
 describe("the browser's preferred locale", () => {
   const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
@@ -34,9 +34,19 @@ describe("the browser's preferred locale", () => {
     expect(readDeviceRegion()).toBe(expected);
   });
 
+  it.each([
+    [['en-US', 'ar-AE', 'en-GB', 'ar'], ['US', 'AE', 'GB']],
+    [undefined, []],
+    [['ar'], []],
+  ])('reads %j as the regions %j, in the browser\'s order', (languages, expected) => {
+    withNavigator({ languages, language: languages?.[0] } as Partial<Navigator>);
+    expect(readDeviceRegions()).toEqual(expected);
+  });
+
   it('reads English and no region where there is no navigator', () => {
     withNavigator(undefined);
     expect(readDeviceLanguage()).toBe('en');
     expect(readDeviceRegion()).toBeUndefined();
+    expect(readDeviceRegions()).toEqual([]);
   });
 });

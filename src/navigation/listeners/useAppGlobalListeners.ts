@@ -14,7 +14,7 @@ import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils';
 
 import { accountMarket, watchAccountCountry } from './accountCountry';
-import { countryFromStatus } from './servedCountries';
+import { countryFromStatus } from '@/services/country/servedCountries';
 
 export { countryFromStatus };
 

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
 import { rootOf } from '../guards/restartFlow';
-import { isOpeningOverGuestEntries } from './replaceGuestEntries';
+import { isOpeningOverEntries } from './replaceGuestEntries';
 
 /**
  * Stands in for the guest's screens before a signed-in customer, who reached them by the browser's Back,
@@ -14,8 +14,8 @@ import { isOpeningOverGuestEntries } from './replaceGuestEntries';
 export function SignedInHome({ home }: { home: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
-    // a sign-in on its way over the guest's entries opens the home itself
-    if (isOpeningOverGuestEntries()) return;
+    // a home on its way over the earlier entries (a sign-in, a purchase) is opened there
+    if (isOpeningOverEntries()) return;
     rootOf(navigation).dispatch(CommonActions.reset({ index: 0, routes: [{ name: home }] }));
   }, [home, navigation]);
   return (

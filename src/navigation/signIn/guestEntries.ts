@@ -5,7 +5,10 @@ import { ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
 import { AuthType } from '@/stores/authType';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
+export type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** How many of the browser's entries before the shown one a navigation state's screens made. */
+export type EntriesCount = (state: AnyState | undefined) => number;
 
 /**
  * Where a customer of this kind belongs, or nothing for a guest and a customer still naming themselves, whose
@@ -16,12 +19,8 @@ export function signedInHomeOf(authType: AuthType): string | undefined {
   return authType === AuthType.WAITING_LIST ? ROUTES.WAITING_LIST : TABS_ROUTES.ROUTE;
 }
 
-/**
- * How many browser entries the guest's screens pushed after the first one: each step a stack went forward is an
- * entry, counted down the shown screens. None unless the guest flow is the root's shown screen.
- */
-export function guestEntriesBehind(state: AnyState | undefined): number {
-  if (!state || state.routes[state.index ?? 0]?.name !== GUEST_ROUTES.ROUTE) return 0;
+/** Each step a stack went forward is a browser entry, counted down the shown screens; a tab switch is none. */
+export function entriesPushedIn(state: AnyState | undefined): number {
   let entries = 0;
   for (let level: AnyState | undefined = state; level; ) {
     const index: number = level.index ?? level.routes.length - 1;
@@ -29,4 +28,13 @@ export function guestEntriesBehind(state: AnyState | undefined): number {
     level = level.routes[index]?.state as AnyState | undefined;
   }
   return entries;
+}
+
+/**
+ * How many browser entries the guest's screens pushed after the first one. None unless the guest flow is the
+ * root's shown screen.
+ */
+export function guestEntriesBehind(state: AnyState | undefined): number {
+  if (!state || state.routes[state.index ?? 0]?.name !== GUEST_ROUTES.ROUTE) return 0;
+  return entriesPushedIn(state);
 }

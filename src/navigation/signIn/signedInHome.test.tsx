@@ -7,19 +7,23 @@ import { Text } from 'react-native';
 import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
 import { AuthType, useAuthStore } from '@/stores';
 
+import { MealPlanOnboardingFlow } from '@/routes/flows/mealPlanOnboarding/MealPlanOnboardingFlow';
+
+import { entriesOverHome } from './entriesOverHome';
 import { guestEntriesBehind } from './guestEntries';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text>home</Text>;
 
-/** The root as a reload or the browser's Back restores it: on the guest flow's sign-in step. */
-async function openGuestFlowAs(authType: AuthType) {
+/** The root as a reload or the browser's Back restores it: on the guest flow's sign-in step, or a purchase's step. */
+async function openGuestFlowAs(authType: AuthType, shown = { name: 'Guest', state: { routes: [{ name: 'GuestIntro' }, { name: 'GuestAuth' }], index: 1 } }) {
   useAuthStore.setState({ authType });
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
-    <NavigationContainer ref={ref} initialState={{ routes: [{ name: 'Guest', state: { routes: [{ name: 'GuestIntro' }, { name: 'GuestAuth' }], index: 1 } }] }}>
+    <NavigationContainer ref={ref} initialState={{ routes: [shown] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Guest" component={GuestFlow} />
+        <Stack.Screen name="MealPlanOnboarding" component={MealPlanOnboardingFlow} />
         <Stack.Screen name="Tabs" component={Home} />
         <Stack.Screen name="RootWaitingList" component={Home} />
       </Stack.Navigator>
@@ -40,6 +44,26 @@ describe("the guest's screens before a signed-in customer", () => {
   ])('a %s customer goes to %s, nothing of the guest flow left under it', async (authType, home) => {
     const rootRoutes = await openGuestFlowAs(authType);
     await waitFor(() => expect(rootRoutes()).toEqual([home]));
+  });
+});
+
+describe('a purchase step before a subscriber', () => {
+  it('goes to the tabs, nothing of the purchase left under it', async () => {
+    const rootRoutes = await openGuestFlowAs(AuthType.SUBSCRIPTION, { name: 'MealPlanOnboarding', state: { routes: [{ name: 'MealPlanOnboardingAllergiesPicker' }], index: 0 } });
+    await waitFor(() => expect(rootRoutes()).toEqual(['Tabs']));
+  });
+});
+
+describe('the browser entries pushed over the root\'s first screen', () => {
+  const steps = (index: number) => ({ name: 'MealPlanOnboarding', state: { type: 'stack', index, routes: Array.from({ length: index + 1 }, (_, at) => ({ name: `step-${at}` })) } });
+  it.each([
+    ['the tabs alone', { type: 'stack', index: 0, routes: [{ name: 'Tabs', state: { type: 'tab', index: 2, routes: [] } }] }, 0],
+    ['a purchase of twelve steps over the tabs', { type: 'stack', index: 1, routes: [{ name: 'Tabs' }, steps(11)] }, 12],
+    ['its address picker over it, and a second copy of the flow the picker opened', { type: 'stack', index: 3, routes: [{ name: 'Tabs' }, steps(10), { name: 'RootPicker' }, steps(0)] }, 13],
+    ['a purchase opened from the waiting list', { type: 'stack', index: 1, routes: [{ name: 'RootWaitingList' }, steps(2)] }, 3],
+    ['no state yet', undefined, 0],
+  ])('%s', (_name, state, entries) => {
+    expect(entriesOverHome(state as Parameters<typeof entriesOverHome>[0])).toBe(entries);
   });
 });
 

@@ -7,6 +7,7 @@ import { analytics } from '@/analytics';
 import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { useOnboardingV2Store } from '@/stores';
 import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
 import { GBLocationPickerScreen } from '../GBLocationPickerScreen/GBLocationPickerScreen';
@@ -30,6 +31,9 @@ jest.mock('@react-navigation/native', () => ({
 const mockDelivery: { day?: string } = {};
 jest.mock('@/api/deliveries/deliveryQueries', () => ({ useDelivery: (id?: string) => ({ delivery: id === 'd-7' ? mockDelivery : undefined }) }));
 jest.mock('@/api/subscription/subscriptionQueries', () => ({ useCachedSubscription: () => ({ subscription: undefined }) }));
+// a reload over the tab's earlier entries: the browser can go back to the page before
+const mockReloadedOverEarlier = { value: false };
+jest.mock('@/navigation/linking/backOverReload', () => ({ backOverReload: (navigation: { canGoBack: () => boolean }) => !navigation.canGoBack() && mockReloadedOverEarlier.value }));
 jest.mock('@/api/availability/availabilityEndpoints', () => ({ getKitchenStatus: jest.fn(async () => ({ kitchen: 'AE2', isSupplyCap: false })) }));
 // The sheet's body is what matters here: draw it in place.
 jest.mock('@/components/molecules/BottomSheet2', () => {
@@ -227,28 +231,36 @@ describe("the purchase's own picker", () => {
   afterEach(() => {
     mockRoute.name = 'RootLocationPicker';
     mockHistory.canGoBack = true;
+    mockReloadedOverEarlier.value = false;
   });
 
   // a reload drops the opener's key and leaves the picker alone on the stack
   it.each([
-    ['as opened, over the address step', ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, { country: 'AE', pickKey: PURCHASE_PICK_KEY, isAllowedOutside: false }, true, MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS],
-    ['after a reload', ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, {}, false, MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS],
-    ["the London picker after a reload", ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER, { country: 'GB' }, false, MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB],
-  ])('%s: Confirm leaves the pick for the address step and shows it; back shows it too', async (_case, name, params, below, step) => {
+    ['as opened, over the address step', ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, { country: 'AE', pickKey: PURCHASE_PICK_KEY, isAllowedOutside: false }, 'below', MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS],
+    ['after a reload with nothing before it', ROUTES.MEAL_PLAN_ONBOARDING_LOCATION_PICKER, {}, 'alone', MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS],
+    ["the London picker after a reload with nothing before it", ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER, { country: 'GB' }, 'alone', MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB],
+    ["the London picker reloaded over the address step's page", ROUTES.MEAL_PLAN_ONBOARDING_GB_LOCATION_PICKER, { country: 'GB' }, 'page before', MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB],
+  ] as const)('%s: Confirm hands the place to the address step and shows it; back shows it too', async (_case, name, params, under, step) => {
     mockRoute.name = name;
     mockRoute.params = params;
-    mockHistory.canGoBack = below;
+    mockHistory.canGoBack = under === 'below';
+    mockReloadedOverEarlier.value = under === 'page before';
+    useOnboardingV2Store.getState().setOnboardingState({ deliveryAddress: undefined, location: undefined }, false);
     const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
     await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
     await act(async () => result.current.handleSubmitPressed(place));
-    expect(usePickedLocationStore.getState().picks[PURCHASE_PICK_KEY]).toEqual({ address: place, kitchen: 'AE2' });
     act(() => result.current.onBack?.());
-    if (below) {
+    if (under === 'below') {
+      // the step under the picker takes the pick from the hand-over
+      expect(usePickedLocationStore.getState().picks[PURCHASE_PICK_KEY]).toEqual({ address: place, kitchen: 'AE2' });
       expect(mockGoBack).toHaveBeenCalledTimes(2);
       expect(mockDispatch).not.toHaveBeenCalled();
-    } else {
-      expect(mockGoBack).not.toHaveBeenCalled();
-      expect(mockDispatch.mock.calls).toEqual([[toAddressStep(step)], [toAddressStep(step)]]);
+      return;
     }
+    // no step is there to take it: the place is the purchase's answer, which the step reads when it shows
+    expect(useOnboardingV2Store.getState()).toMatchObject({ deliveryAddress: place, location: { lat: place.lat, lng: place.lng } });
+    expect(mockGoBack).not.toHaveBeenCalled();
+    // the page before is the step's own: the browser goes back to it rather than putting it in the history again
+    expect(mockDispatch.mock.calls).toEqual(under === 'page before' ? [] : [[toAddressStep(step)], [toAddressStep(step)]]);
   });
 });

@@ -7,10 +7,12 @@ import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { backOverReload } from '@/navigation/linking/backOverReload';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
+import { storePickedLocation } from '@/routes/flows/mealPlanOnboarding/screens/DeliveryAddress/useLocationPicker';
 import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 import { Country } from '@/services';
-import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
+import { PURCHASE_PICK_KEY, usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 import { useScreenDraftKey } from '@/utils/hooks/useScreenDraft';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -78,11 +80,22 @@ export function useLocationSelection() {
   // The purchase's own picker hands its place to the address step, also when a reload lost the key it was opened with.
   const isPurchasePicker = PURCHASE_PICKERS.includes(routeName);
   const pickKey = params?.pickKey ?? (isPurchasePicker ? PURCHASE_PICK_KEY : undefined);
-  // Back to the purchase's address step: below the picker, or in its place after a reload.
-  const toPurchaseAddress = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.dispatch(StackActions.replace(MEAL_PLAN_ONBOARDING_ROUTES.ROUTE, { screen: country === Country.GB ? MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB : MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS }));
-  }, [navigation, country]);
+  // Back to the purchase's address step, with the place confirmed if there is one: below the picker; after a
+  // reload, the page before (the browser goes back to it, so the step is not in the history twice), the place taken
+  // into the answers the step reads; opened with nothing before it, the step in its place.
+  const toPurchaseAddress = useCallback(
+    (pick?: PickedLocation) => {
+      if (navigation.canGoBack()) {
+        if (pick) usePickedLocationStore.getState().setPick(PURCHASE_PICK_KEY, pick);
+        navigation.goBack();
+        return;
+      }
+      if (pick) storePickedLocation(pick, country);
+      if (backOverReload(navigation)) return;
+      navigation.dispatch(StackActions.replace(MEAL_PLAN_ONBOARDING_ROUTES.ROUTE, { screen: country === Country.GB ? MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS_GB : MEAL_PLAN_ONBOARDING_ROUTES.DELIVERY_ADDRESS }));
+    },
+    [navigation, country],
+  );
   // The kitchen of the point checked last, handed on with the pick.
   const kitchen = useRef<string | undefined>(undefined);
 
@@ -113,10 +126,10 @@ export function useLocationSelection() {
       try {
         const picked = { ...address, country: address.country ?? country };
         if (typeof params?.onSubmit === 'function') await params.onSubmit(picked);
+        else if (isPurchasePicker) toPurchaseAddress({ address: picked, kitchen: kitchen.current });
         else if (pickKey) {
           usePickedLocationStore.getState().setPick(pickKey, { address: picked, kitchen: kitchen.current });
-          if (isPurchasePicker) toPurchaseAddress();
-          else if (navigation.canGoBack()) navigation.goBack();
+          if (navigation.canGoBack()) navigation.goBack();
         } else if (deliveryId || addsToBook) {
           // the details in add mode save the address into the book themselves
           const forDay = deliveryId ? { deliveryId, deliveryDay } : {};
@@ -158,7 +171,7 @@ export function useLocationSelection() {
   // with its address sheet open again.
   const onBack = useMemo(() => {
     if (deliveryId) return () => returnToDayAddress(navigation, deliveryId, deliveryDay);
-    return isPurchasePicker ? toPurchaseAddress : undefined;
+    return isPurchasePicker ? () => toPurchaseAddress() : undefined;
   }, [deliveryId, deliveryDay, navigation, isPurchasePicker, toPurchaseAddress]);
 
   return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country, isAllowedOutside, onBack };

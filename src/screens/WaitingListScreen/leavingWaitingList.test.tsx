@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
@@ -9,7 +10,7 @@ import { useWaitingListScreen } from './useWaitingListScreen';
 
 const mockSignOut = jest.fn();
 jest.mock('@/api/signIn/signOut', () => ({ signOut: () => mockSignOut(), setSignOutRunner: () => undefined }));
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn() };
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn(), reset: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 const api = stubApi();
@@ -51,5 +52,21 @@ describe('leaving the waiting list home', () => {
     });
     expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('an accepted invitation code', () => {
+  it('opens the purchase in the waiting list\'s place, so Back does not bring the list back', async () => {
+    jest.useFakeTimers();
+    api.on('POST', 'invitation-codes/verify', { status: 200, data: { isValid: true } });
+    const result = setup();
+    await act(async () => {
+      const submitted = result.current.form.onSubmit('nolu26');
+      await jest.advanceTimersByTimeAsync(1000);
+      await submitted;
+    });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('MealPlanOnboarding'));
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

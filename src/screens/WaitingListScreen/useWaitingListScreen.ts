@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { updateWaitingList } from '@/api/availability/availabilityEndpoints';
@@ -20,7 +20,12 @@ import { NoluLogger } from '@/utils/logger';
 const KEY = 'page.onboarding.waitingList.superAppWaitingList';
 export const INVITATION_CODE_LENGTH = 6;
 
-type Navigation = { navigate: (route: string, params?: object) => void; goBack: () => void; reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void };
+type Navigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  dispatch: (action: NavigationAction) => void;
+};
 
 /** A soft launch admits customers with a friend's code. */
 export const canUseInvitationCode = (entry: Pick<WaitingListEntry, 'type'> | undefined) => entry?.type === 'SOFT_LAUNCH';
@@ -43,7 +48,8 @@ export function useWaitingListScreen() {
   const [showCode, setShowCode] = useState(false);
   const form = useInvitationCodeForm({
     cellLength: INVITATION_CODE_LENGTH,
-    onSuccess: () => navigation.navigate(ROUTES.MealPlanOnboarding.ROUTE),
+    // let in: the purchase takes the list's place, so Back does not ask for the code again
+    onSuccess: () => navigation.dispatch(StackActions.replace(ROUTES.MealPlanOnboarding.ROUTE)),
   });
 
   const handleChangeLocation = useCallback(() => {

@@ -4,10 +4,16 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 
 import { DateModal } from './DateModal.web';
 
+// the browser's Escape and Back close the sheet or dialog on top: the dialog takes its turn as one
+const mockWithdraw = jest.fn();
+const mockWhileSheetOpen = jest.fn((_sheet: { dismiss: () => void; leave: () => void }) => mockWithdraw);
+jest.mock('@/components/BottomSheet/openSheets', () => ({ whileSheetOpen: (sheet: { dismiss: () => void; leave: () => void }) => mockWhileSheetOpen(sheet) }));
+
 const field = () => screen.UNSAFE_getByType('input' as never);
 const change = (value: string) => act(() => field().props.onChange({ target: { value } }));
 
 describe('the browser date dialog', () => {
+  beforeEach(() => jest.clearAllMocks());
   const show = (overrides = {}) => {
     const props = { isVisible: true, date: new Date(2025, 0, 6), label: 'Start date', onConfirm: jest.fn(), onCancel: jest.fn(), ...overrides };
     render(withIntl(<DateModal {...props} minDate={new Date(2025, 0, 1)} />));
@@ -36,6 +42,15 @@ describe('the browser date dialog', () => {
     change('2024-12-31');
     fireEvent.press(screen.getByTestId('date-picker-modal-confirm'));
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it('is the one Escape and Back close while it is open, and only it: cancelled, it withdraws', () => {
+    const { onCancel } = show();
+    expect(mockWhileSheetOpen).toHaveBeenCalledTimes(1);
+    act(() => mockWhileSheetOpen.mock.calls[0]?.[0].dismiss());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    screen.rerender(withIntl(<DateModal isVisible={false} date={new Date(2025, 0, 6)} label="Start date" onConfirm={jest.fn()} onCancel={onCancel} />));
+    expect(mockWithdraw).toHaveBeenCalledTimes(1);
   });
 
   it('draws nothing while closed', () => {

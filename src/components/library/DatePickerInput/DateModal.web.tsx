@@ -1,9 +1,10 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { whileSheetOpen } from '@/components/BottomSheet/openSheets';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
 
@@ -12,10 +13,25 @@ import type { DateModalProps } from './DateModal.types';
 const DAY = 'yyyy-MM-dd';
 const toDay = (date: Date | undefined) => (date && isValid(date) ? format(date, DAY) : undefined);
 
-/** The browser has no native picker module: a small dialog around the browser's own date field. */
+const noop = () => undefined;
+
+/**
+ * The browser has no native picker module: a small dialog around the browser's own date field. Escape and the
+ * browser's Back cancel it, and only it: a sheet it was opened from stays.
+ */
 export function DateModal(props: DateModalProps) {
+  const cancel = useRef(props.onCancel);
+  useEffect(() => {
+    cancel.current = props.onCancel;
+  });
+  useEffect(() => {
+    if (!props.isVisible) return undefined;
+    const cancelNow = () => cancel.current();
+    return whileSheetOpen({ dismiss: cancelNow, leave: cancelNow });
+  }, [props.isVisible]);
   return (
-    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    // Escape is the sheets' (above), so the one on top closes
+    <Modal visible={props.isVisible} transparent animationType="fade" onRequestClose={noop}>
       {/* made afresh on each opening, so it starts at the offered date */}
       {props.isVisible ? <DateDialog {...props} /> : null}
     </Modal>

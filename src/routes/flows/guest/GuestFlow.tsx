@@ -2,7 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { defaultFlowScreenOptions } from '@/navigation/flows';
 import { requireParams } from '@/navigation/guards/RestartFlow';
-import { readDeviceRegion } from '@/navigation/listeners/deviceRegion';
+import { readDeviceRegion } from '@/utils/device/deviceRegion';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { signedInHomeOf } from '@/navigation/signIn/guestEntries';
 import { SignedInHome } from '@/navigation/signIn/SignedInHome';

@@ -1,5 +1,8 @@
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { lazyScreen } from '@/navigation/lazy';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { SignedInHome } from '@/navigation/signIn/SignedInHome';
+import { AuthType, useAuthStore } from '@/stores';
 
 import { packageStepScreens } from './packageStepScreens';
 import { planDetailsStepScreens } from './planDetailsStepScreens';
@@ -26,5 +29,14 @@ const screens: Partial<Record<MealPlanOnboardingKey, FlowScreen>> = {
   ...planDetailsStepScreens,
 };
 
-/** The plan-purchase flow: one stack of steps, each deciding the next by route name. */
-export const MealPlanOnboardingFlow = createFlowNavigator(MEAL_PLAN_ONBOARDING_ROUTES, { screens });
+const Steps = createFlowNavigator(MEAL_PLAN_ONBOARDING_ROUTES, { screens });
+
+/**
+ * The plan-purchase flow: one stack of steps, each deciding the next by route name. A subscriber brought back to
+ * a step of the purchase they paid (the browser's Back or Forward over an entry of an earlier page, a reload) goes
+ * to the tabs instead.
+ */
+export function MealPlanOnboardingFlow() {
+  const isSubscriber = useAuthStore((state) => state.authType === AuthType.SUBSCRIPTION);
+  return isSubscriber ? <SignedInHome home={TABS_ROUTES.ROUTE} /> : <Steps />;
+}

@@ -14,6 +14,7 @@ import { Text } from '@/components/ui';
 import { useDiets } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header/AppHeader';
+import { BackButton } from '@/navigation/header/HeaderButtons';
 import { useMenuItem } from '@/screens/DeliveriesTabScreen/deliveryDay/MenuItemWrapper/useMenuItem';
 import { FoodDietType } from '@/services';
 import { designTheme, theme } from '@/theme';
@@ -27,6 +28,7 @@ import { IngredientsBlock, useLocalText } from './mealParts';
 import { CustomizeMealButton, MealRatingSection, PictureDots, usePicturePager } from './mealShared';
 import { offersCustomizeV1, offersRating } from './mealV2Extras';
 import type { MealLayoutProps } from './mealLayoutProps';
+import { useMealDetailsBack } from '../subscriber/useMealDetailsBack';
 
 const { colors } = designTheme;
 const { DEVICE_WIDTH } = DIMENSIONS;
@@ -72,6 +74,7 @@ export function renderItem(food: DeliveryFood, uri: string = handleFoodImage(foo
 /** The classic meal details: the favourite heart and the swap button in the header, sections below the picture. */
 export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, deliveryDate, canRate, refetchDelivery, isLoading = false }: MealV1Props) {
   const navigation = useNavigation();
+  const back = useMealDetailsBack(deliveryDate);
   const translate = useTranslate();
   const local = useLocalText();
   const { getDietById } = useDiets();
@@ -112,8 +115,8 @@ export function MealV1({ food, onReplaceFood, isEditable = false, deliveryId, de
         ) : null}
       </View>
     );
-    navigation.setOptions({ headerShown: true, headerTransparent: true, header: () => <AppHeader transparent customTitle={<View />} rightIcon={right} /> });
-  }, [navigation, favourite, swap, isFavorite, handleFavorite, food, onReplaceFood, translate]);
+    navigation.setOptions({ headerShown: true, headerTransparent: true, header: () => <AppHeader transparent customTitle={<View />} leftIcon={<BackButton onPress={back} />} rightIcon={right} /> });
+  }, [navigation, favourite, swap, isFavorite, handleFavorite, food, onReplaceFood, translate, back]);
 
   const title = (id: string) => {
     const diet = getDietById(id);

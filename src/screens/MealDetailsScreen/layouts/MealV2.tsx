@@ -31,6 +31,7 @@ import {
 } from '../sections';
 import { IngredientsBlock, mealLabels, useLocalText, useMarkedIngredients } from './mealParts';
 import type { MealLayoutProps } from './mealLayoutProps';
+import { useMealDetailsBack } from '../subscriber/useMealDetailsBack';
 import { CustomizeMealButton, MealRatingSection, PictureDots, usePicturePager } from './mealShared';
 import { offersCustomize, offersRating } from './mealV2Extras';
 import { useMealV2 } from './useMealV2';
@@ -56,6 +57,7 @@ export function renderItem({ food, zoomStyle, uri, index = 0 }: { food: Delivery
 /** The revamped meal details: a picture under a transparent header, and a card of sections over it. */
 export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, deliveryDate, canRate, refetchDelivery, addMeal = false, initialMealCount = 0, source, priceToPay, isLoading = false }: MealLayoutProps) {
   const navigation = useNavigation();
+  const back = useMealDetailsBack(deliveryDate);
   const translate = useTranslate();
   const local = useLocalText();
   const { isToggled, showDivider, onScroll, zoomStyle, fadeStyle, onAddItem } = useMealV2({ food, deliveryId, deliveryDate });
@@ -75,7 +77,7 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
           size="medium"
           variant={isToggled ? 'neutral' : 'tertiary'}
           icon={<Icon type="ds" name="arrow-left" variant="regular" color={brand[60]} />}
-          onPress={() => navigation.goBack()}
+          onPress={back}
           testID="meal-details-back"
         />
         {isToggled ? (
@@ -101,7 +103,7 @@ export function MealV2({ food, onReplaceFood, isEditable = false, deliveryId, de
       headerTransparent: true,
       header: () => <AppHeader transparent leftIcon={left} customTitle={<View />} rightIcon={right} showRightIcon={swap} />,
     });
-  }, [navigation, isToggled, swap, name, translate, food, onReplaceFood]);
+  }, [navigation, isToggled, swap, name, translate, food, onReplaceFood, back]);
 
   const heating = food.heatingConfig as HeatingConfig | undefined;
   const bar = addMeal ? (

@@ -19,16 +19,14 @@ export function leaveTuviFlow(navigation: NavigationProp<ParamListBase>) {
 
 /**
  * The close button: the whole flow is popped, back to the screen it was opened from (the account tab), so that
- * the browser's Back after it does not open the steps again; opened with nothing under it, it leaves as the end does.
+ * the browser's Back after it does not open the steps again; opened with nothing under it (a reload, a link), it
+ * goes to that tab all the same.
  */
 export function closeTuviFlow(navigation: NavigationProp<ParamListBase>) {
   const parent = navigation.getParent() ?? navigation;
-  if (!parent.canGoBack()) {
-    leaveTuviFlow(navigation);
-    return;
-  }
   forgetStepDraft(TUVI_DOB_DRAFT);
-  parent.goBack();
+  if (parent.canGoBack()) parent.goBack();
+  else parent.reset({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'TabsAccountTab' } }] });
 }
 
 export function useLeaveTuviFlow() {

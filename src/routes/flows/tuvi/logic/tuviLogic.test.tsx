@@ -172,13 +172,14 @@ describe('leaving and the last step', () => {
 
   it.each([
     ['pops the flow back to the screen it was opened from', true, 'goBack'],
-    ['opened with nothing under it, leaves for the deliveries tab', false, 'reset'],
+    ['opened with nothing under it (a reload), goes to the account tab it is opened from', false, 'reset'],
   ] as const)('the close button %s, and forgets the typed birth date', (_case, canGoBack, move) => {
     keepStepDraft(TUVI_DOB_DRAFT, '02/01/1990');
     const root = { canGoBack: () => canGoBack, goBack: jest.fn(), reset: jest.fn() };
     closeTuviFlow({ getParent: () => root } as never);
     expect(root[move]).toHaveBeenCalledTimes(1);
     expect(root[move === 'goBack' ? 'reset' : 'goBack']).not.toHaveBeenCalled();
+    if (move === 'reset') expect(root.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Tabs', params: { screen: 'TabsAccountTab' } }] });
     expect(readStepDraft(TUVI_DOB_DRAFT, draftForms.text)).toBeUndefined();
   });
 

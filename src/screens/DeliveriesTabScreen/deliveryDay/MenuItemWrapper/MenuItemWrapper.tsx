@@ -16,9 +16,10 @@ function MenuItemWrapperComponent({ item, delivery, testId, pictureFirst = false
   const language = useGeneralStore((state) => state.language);
   const { isFavorite, handleFavorite, customizationWarning, isCustomized } = useMenuItem({ item, delivery });
   const navigation = useNavigation<{ navigate: (route: string, params?: object) => void }>();
-  // The meal's page; the day's meals may be swapped there until the day locks.
+  // The meal's page; the day's meals may be swapped there until the day locks. The meal's id rides along, plain,
+  // so a reload of the page reads it again.
   const openDetails = () =>
-    navigation.navigate(ROUTES.MEAL_DETAILS, { deliveryId: delivery.id, food: item, isEditable: delivery.isInLockUpTime !== true && delivery.skipped !== true, source: 'delivery-screen' });
+    navigation.navigate(ROUTES.MEAL_DETAILS, { deliveryId: delivery.id, foodId: item.id, food: item, isEditable: delivery.isInLockUpTime !== true && delivery.skipped !== true, source: 'delivery-screen' });
   const title = (language === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
   // a skipped day's meals stay listed, dimmed, so they never read as coming
   return (

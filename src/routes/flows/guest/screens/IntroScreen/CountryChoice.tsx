@@ -1,6 +1,7 @@
-import { type Ref, useImperativeHandle, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { whileSheetOpen } from '@/components/BottomSheet/openSheets';
 import CountryPickerList from '@/components/CountryPickerList';
 import { SIGN_IN_COUNTRIES } from '@/feature-logic/signIn/useOnboardingHelper';
 import { useTranslate } from '@/i18n';
@@ -19,12 +20,18 @@ export function CountryChoice({ country, ref }: Props) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ open: () => setVisible(true), close: () => setVisible(false) }), []);
   const close = () => setVisible(false);
+  // in the browser Escape and Back close it as they close a sheet, also on the page's first entry
+  useEffect(() => {
+    if (!visible) return undefined;
+    const closeNow = () => setVisible(false);
+    return whileSheetOpen({ dismiss: closeNow, leave: closeNow });
+  }, [visible]);
   const pick = (next: Country) => {
     setVisible(false);
     useOnboardingV2Store.getState().setOnboardingGlobalCountry(next);
   };
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close} {...{ 'aria-label': translate('component.countryPicker.header') }}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={Platform.OS === 'web' ? noop : close} {...{ 'aria-label': translate('component.countryPicker.header') }}>
       <Pressable style={styles.backdrop} onPress={close} accessible={false} />
       <View style={styles.sheet} testID="intro-country-list">
         <CountryPickerList selected={country} initCountries={SIGN_IN_COUNTRIES} onSelect={pick} onPressClose={close} />
@@ -32,6 +39,8 @@ export function CountryChoice({ country, ref }: Props) {
     </Modal>
   );
 }
+
+const noop = () => undefined;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)' },

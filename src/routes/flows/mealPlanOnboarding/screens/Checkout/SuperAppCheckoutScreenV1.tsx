@@ -10,7 +10,6 @@ import { PaymentError } from '@/services';
 import { AuthTestIds, isRTL, vs } from '@/utils';
 import { Text } from 'orvel-ui';
 
-import { useDietNavigation } from '../Diet/dietNavigation';
 import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type RemoveReferralCouponModalHandle, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
 import { useReferralCouponSwap } from './useReferralCouponSwap';
 import { CheckoutOrderDetails } from './CheckoutOrderDetails';
@@ -70,12 +69,6 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
   });
   const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
   const isPayLoading = checkout.isPayLoading || cardEntry.isTokenizing;
-  // Back to the plan choice with every answer kept; the stack's earlier steps stay behind it.
-  const { returnToPackages } = useDietNavigation();
-  const onSelectMealsFirst = useCallback(() => {
-    failureModal.current?.close();
-    returnToPackages();
-  }, [returnToPackages]);
   const frequencyText = onboardingData.frequency ? translate(`page.OnboardingCheckout.summary.frequency.${onboardingData.frequency}`) : '';
 
   return (
@@ -133,7 +126,8 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           }}
         />
       </View>
-      <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={onSelectMealsFirst} />
+      {/* before the plan is paid there are no meals to pick: the modal offers only to dismiss and retry */}
+      <SpecialPaymentFailureModal ref={failureModal} />
       <RemoveReferralCouponModal ref={referralModal} onRemoveReferral={referral.onRemoveReferral} />
     </View>
   );

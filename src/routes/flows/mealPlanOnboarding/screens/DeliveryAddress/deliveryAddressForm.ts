@@ -59,9 +59,10 @@ const sourceOf = (value: unknown): string | undefined => {
   if (value && typeof value === 'object' && 'source' in value) return text((value as { source?: unknown }).source);
   if (typeof value === 'string') {
     try {
-      return text((JSON.parse(value) as { source?: unknown }).source);
+      return text((JSON.parse(value) as { source?: unknown } | null)?.source);
     } catch {
-      return undefined;
+      // the bare name the sign-up writes for the market's sample ("default")
+      return value;
     }
   }
   return undefined;
@@ -72,6 +73,13 @@ const asType = (value: unknown): AddressType | '' =>
 
 /** A United Kingdom address the postcode check filled in, not one the customer picked. */
 export const isAutoAddress = (country: Country, deliveryAddressSource: unknown): boolean => country === Country.GB && sourceOf(deliveryAddressSource) === 'auto';
+
+/**
+ * An address the customer did not pick: the one the postcode check filled in, or the market's sample a new
+ * customer starts with. The first address they pick takes its place without dropping the type already chosen.
+ */
+export const isUnpickedAddress = (country: Country, deliveryAddressSource: unknown): boolean =>
+  isAutoAddress(country, deliveryAddressSource) || sourceOf(deliveryAddressSource) === 'default';
 
 /** Every form value from the stored address at once. */
 export function fillFormValues({ address, country, deliveryAddressSource, cutlery, selectedAddressType, currentType, changed }: FillInputs): DeliveryAddressFormValues {

@@ -20,7 +20,7 @@ import {
   buildWaitingListBody,
   chosenDeliveryTime,
   fillFormValues,
-  isAutoAddress,
+  isUnpickedAddress,
   storedAddressFromForm,
   validateDeliveryAddress,
   type DeliveryAddressFormValues,
@@ -66,7 +66,7 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
   const [submitError, setSubmitError] = useState<string | undefined>();
   const rememberedKey = useRef<string | undefined>(undefined);
   const hasFilled = useRef(false);
-  const rememberedAuto = useRef(false);
+  const rememberedUnpicked = useRef(false);
   // A retry after a failed preview must not put the customer on the list twice.
   const hasJoinedWaitingList = useRef(false);
   const { country, deliveryAddress } = onboardingData;
@@ -142,9 +142,9 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
   // Refill whenever the picked address changes; the first fill shows no errors.
   useEffect(() => {
     const key = addressKey(deliveryAddress);
-    // The address the postcode check filled in ("auto") is no choice of the customer's: the first searched
-    // address replaces it without dropping the type already chosen.
-    const changed = Boolean(rememberedKey.current) && rememberedKey.current !== key && !rememberedAuto.current;
+    // The address the postcode check filled in ("auto") and the market's sample ("default") are no choice of the
+    // customer's: the first searched or picked address replaces them without dropping the type already chosen.
+    const changed = Boolean(rememberedKey.current) && rememberedKey.current !== key && !rememberedUnpicked.current;
     // the first fill after a reload keeps what was typed on the same address
     const draft = hasFilled.current ? undefined : formDraftFor(useStepDraftStore.getState().drafts[FORM_DRAFT], key);
     const values = draft ?? fillFormValues({
@@ -159,7 +159,7 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
     void formik.setValues(values, hasFilled.current);
     if (changed) useOnboardingV2Store.getState().setOnboardingState({ selectedAddressType: null });
     rememberedKey.current = key;
-    rememberedAuto.current = isAutoAddress(country, onboardingData.deliveryAddressSource);
+    rememberedUnpicked.current = isUnpickedAddress(country, onboardingData.deliveryAddressSource);
     hasFilled.current = true;
     // Only a new address refills the form.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -68,6 +68,14 @@ describe('order summary and payment failure', () => {
     fireEvent.press(screen.getByTestId('special-payment-failure-dismiss'));
     expect(onSelectMealsFirst).not.toHaveBeenCalled();
   });
+
+  it('offers no meals to pick where its owner has none to offer', () => {
+    const ref = createRef<SpecialPaymentFailureModalHandle>();
+    show(<SpecialPaymentFailureModal ref={ref} />);
+    act(() => ref.current?.open('card issuer'));
+    expect(screen.getByTestId('special-payment-failure-dismiss')).toBeTruthy();
+    expect(screen.queryByTestId('special-payment-failure-select-meals')).toBeNull();
+  });
 });
 
 describe('public coupon cards', () => {

@@ -101,7 +101,7 @@ export function useDeliveryDayV2({ delivery, deliveries, subscription }: { deliv
     [gates, delivery.day, delivery.id, navigation],
   );
   const onEditPress = useCallback(
-    (meal: DeliveryMealItem) => navigation.navigate(ROUTES.MEAL_DETAILS, { deliveryId: delivery.id, food: meal, isEditable: editable, source: 'delivery-screen' }),
+    (meal: DeliveryMealItem) => navigation.navigate(ROUTES.MEAL_DETAILS, { deliveryId: delivery.id, foodId: meal.id, food: meal, isEditable: editable, source: 'delivery-screen' }),
     [navigation, delivery.id, editable],
   );
   const onMealRating = useCallback(

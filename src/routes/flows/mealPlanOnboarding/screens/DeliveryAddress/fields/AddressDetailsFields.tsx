@@ -70,7 +70,8 @@ export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, hand
           error={errors.postalCode}
           editable={false}
           isRTL={isRTL}
-          style={[align, styles.postcode]}
+          // the found postcode reads as the address beside it does; only the placeholder is grey
+          style={align}
           onChangeText={handleChange('postalCode')}
           onBlur={handleBlur('postalCode')}
           {...openSearch}
@@ -174,5 +175,4 @@ export function GCCAddressDetailsFields({ values, errors, hasAttemptedSubmit, ha
 
 const styles = StyleSheet.create({
   column: { gap: vs(12) },
-  postcode: { color: base[40] },
 });

@@ -86,13 +86,15 @@ describe('the United Kingdom fields after the address search', () => {
       Platform.OS = platform;
     });
 
-    it('show the searched postcode in grey, not editable, and open the search when it takes the focus', () => {
+    it('show the searched postcode as a value, not in the placeholder grey, not editable, and open the search when it takes the focus', () => {
       const onPostalCodeFocus = jest.fn();
       render(withIntl(fields(onPostalCodeFocus)));
       const postcode = screen.getByTestId('address-postcode');
       expect(postcode.props.editable).toBe(false);
       expect(postcode.props.value).toBe('SW1A 2BD');
-      expect(StyleSheet.flatten(postcode.props.style).color).toBe(base[40]);
+      // drawn as the kit draws a value: neither the placeholder's grey nor a paler one
+      expect(postcode.props.placeholderTextColor).toBe(base[50]);
+      expect(StyleSheet.flatten(postcode.props.style).color).not.toMatch(new RegExp(`^(${base[40]}|${base[50]})$`));
       takeFocus(postcode);
       expect(onPostalCodeFocus).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('address-type-home')).toBeTruthy();

@@ -8,3 +8,12 @@ export function readDeviceRegion(): string | null | undefined {
     return undefined;
   }
 }
+
+/** The region codes the device's preferred locales name, in the device's order. */
+export function readDeviceRegions(): string[] {
+  try {
+    return getLocales().flatMap((locale) => locale.regionCode ?? []);
+  } catch {
+    return [];
+  }
+}
