@@ -6,7 +6,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { AuthType } from '@/stores/authStore';
 
-import { loadLocaleData, prefetchSignedInStart } from './startPrefetch';
+import { loadLocaleData, prefetchSignedInStart, savedDayRestored, startReadsSettled } from './startPrefetch';
 
 const api = stubApi();
 afterEach(() => {
@@ -32,6 +32,7 @@ function steps(authType: AuthType, clientsReady: () => Promise<boolean> = async 
       },
       followAccount: (subscription: unknown) => order.push(`account ${(subscription as { id?: string } | undefined)?.id}`),
       preloadDay: () => order.push('day code'),
+      restoreSaved: () => order.push('saved restored'),
     },
   };
 }
@@ -47,7 +48,7 @@ describe('the signed-in start prefetch', () => {
     const { order, steps: given } = steps(AuthType.SUBSCRIPTION);
     await prefetchSignedInStart(given);
     // the day's code first, the account followed before its market's configuration is asked for
-    expect(order).toEqual(['day code', 'clients ready', 'account s1', 'country configuration asked']);
+    expect(order).toEqual(['day code', 'saved restored', 'clients ready', 'account s1', 'country configuration asked']);
     expect(api.requests.map((request) => request.url).sort()).toEqual(['country-config', 'deliveries', 'me']);
     expect(queryClient.getQueryData<{ list: { id: string }[] }>(deliveryKeys.all)?.list.map((entry) => entry.id)).toEqual(['d1']);
     expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ id: 's1' });
@@ -67,7 +68,7 @@ describe('the signed-in start prefetch', () => {
   it('asks for nothing, leaving the cache empty for the tab, where the clients were never configured', async () => {
     const { order, steps: given } = steps(AuthType.SUBSCRIPTION, async () => false);
     await prefetchSignedInStart(given);
-    expect(order).toEqual(['day code', 'clients ready']);
+    expect(order).toEqual(['day code', 'saved restored', 'clients ready']);
     expect(api.requests).toHaveLength(0);
     expect(queryClient.getQueryState(deliveryKeys.all)).toBeUndefined();
   });
@@ -82,6 +83,40 @@ describe('the signed-in start prefetch', () => {
     expect(queryClient.getQueryState(countryConfigKeys.all)?.status).toBe('success');
     // the tab asks for the account again itself
     expect(startReadData(queryClient, subscriptionKeys.all)).toBeUndefined();
+  });
+});
+
+describe('the first draw of a returning subscriber', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the saved days and account, restored', true, 0],
+    ['nothing saved that draws a day', false, 2000],
+  ])('waits for the reads no longer than for %s', async (_name, drawable, waited) => {
+    jest.useFakeTimers();
+    let settled = false;
+    const reads = new Promise<void>(() => undefined);
+    void startReadsSettled(2000, async () => drawable, () => reads).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(waited === 0 ? 0 : waited - 1);
+    expect(settled).toBe(waited === 0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['days and the account', { list: [{ id: 'd1' }] }, { id: 's1' }, true],
+    ['no days', { list: [] }, { id: 's1' }, false],
+    ['no account', { list: [{ id: 'd1' }] }, undefined, false],
+  ])('draws from the saved cache only with %s', async (_name, days, account, drawable) => {
+    queryClient.clear();
+    queryClient.setQueryData(deliveryKeys.all, days);
+    if (account) queryClient.setQueryData(subscriptionKeys.all, account);
+    await expect(savedDayRestored(queryClient, Promise.resolve())).resolves.toBe(drawable);
+    // and never where the start restored nothing
+    await expect(savedDayRestored(queryClient, undefined)).resolves.toBe(false);
+    queryClient.clear();
   });
 });
 

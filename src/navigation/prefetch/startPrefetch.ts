@@ -3,6 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getCountryConfig } from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache/queryClient';
+import { earlyRestore, restoreSavedCacheEarly } from '@/api/cache/savedCache';
 import { markStartRead } from '@/api/cache/startReads';
 import { client as apiClient } from '@/api/client/apiClients';
 import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
@@ -27,6 +28,8 @@ type Steps = {
   /** Makes the account's market the one the stores (and so every later request) name. */
   followAccount: (subscription: unknown) => void;
   preloadDay: () => void;
+  /** Restores what the device saved, so the tab can draw the saved days while the reads are on their way. */
+  restoreSaved: () => void;
   /** Lets the clients take the answers the entry asked for already (the web), so the reads below cost no trip. */
   takeEntryReads?: () => void;
 };
@@ -47,6 +50,7 @@ const DEFAULT_STEPS: Steps = {
   },
   followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
+  restoreSaved: () => void restoreSavedCacheEarly(),
   takeEntryReads: () => {
     serveEntryReads(apiClient('auth'));
     serveEntryReads(apiClient());
@@ -77,6 +81,7 @@ export function loadLocaleData(language: string): void {
 export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promise<void> {
   if (steps.authType() !== AuthType.SUBSCRIPTION) return;
   steps.preloadDay();
+  steps.restoreSaved();
   // Asked before the clients are configured, a read would fail at once, and the deliveries read keeps a
   // failure as a list with an error, which the tab would then show for a while.
   if (!(await steps.clientsReady())) return;
@@ -120,13 +125,28 @@ export function startPrefetch(): Promise<void> {
   return started;
 }
 
-/** The start reads, or the time limit, whichever comes first. */
-export function startReadsSettled(limit = START_READS_WAIT_MS): Promise<void> {
+/**
+ * Whether the start restored, from what the device saved, the days and the account the tab draws with: then the
+ * first draw need not wait for the reads, and shows those as saved until the fresh answers come.
+ */
+export async function savedDayRestored(client: QueryClient = queryClient, restored: Promise<void> | undefined = earlyRestore()): Promise<boolean> {
+  if (!restored) return false;
+  await restored;
+  const days = client.getQueryData<{ list?: unknown[] }>(deliveryKeys.all)?.list;
+  return Array.isArray(days) && days.length > 0 && client.getQueryData(subscriptionKeys.all) !== undefined;
+}
+
+/** The start reads, the saved days restored, or the time limit, whichever comes first. */
+export function startReadsSettled(limit = START_READS_WAIT_MS, savedDay: () => Promise<boolean> = () => savedDayRestored(), reads: () => Promise<void> = startPrefetch): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, limit);
-    void startPrefetch().then(() => {
+    const settled = () => {
       clearTimeout(timer);
       resolve();
+    };
+    void reads().then(settled);
+    void savedDay().then((drawable) => {
+      if (drawable) settled();
     });
   });
 }

@@ -16,6 +16,7 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
+import { useIsSavedDay } from '../deliveryDay/savedDay';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
 import { firstActionableDelivery, firstDeliveryDay, isPauseAhead, showsPausedPage } from './pausedDay';
 import { useDeliveriesHeader } from './useDeliveriesHeader';
@@ -47,6 +48,8 @@ export function useDeliveriesTabScreenV1() {
   const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
+  // the days the device saved, drawn at once, until the fresh read has answered them
+  const isSavedDay = useIsSavedDay();
   const { subscription, isError: isSubscriptionError, refetch: refetchSubscription } = subscriptionQuery;
   // A tap counts for the asked day it was made under, and for its own day once the page address names it: a day
   // asked anew through the route (a finished swap, the end of a pause) wins over the one tapped before.
@@ -139,10 +142,12 @@ export function useDeliveriesTabScreenV1() {
     if (isSubscriptionError) void refetchSubscription();
   }, [refetch, isSubscriptionError, refetchSubscription]);
 
-  const infoModal = useDeliveriesHeader({ delivery, subscription, isFetching, onOpenRenewModal, onResume });
+  // the header's loader says the saved day is being read again
+  const infoModal = useDeliveriesHeader({ delivery, subscription, isFetching: isFetching || isSavedDay, onOpenRenewModal, onResume });
 
   const firstRenewableDay = typeof subscription?.firstRenewableDay === 'string' ? subscription.firstRenewableDay : '';
-  const hasFailed = isError === true || (isSubscriptionError && !subscription);
+  // a saved account the fresh read refused is a failed read too: the saved day never stays inert unsaid
+  const hasFailed = isError === true || (isSubscriptionError && (!subscription || isSavedDay));
   return {
     deliveries,
     delivery,
@@ -151,6 +156,7 @@ export function useDeliveriesTabScreenV1() {
     firstRenewableDay,
     isLoading: (isLoading || subscriptionQuery.isLoading) && deliveries.length === 0,
     isRetrying: isFetching,
+    isSavedDay,
     hasFailed,
     retry,
     handleSelectDelivery,
