@@ -5,7 +5,6 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useTranslate } from '@/i18n';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import type { Delivery } from '@/api/types';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { PaymentTypes } from '@/api/constants/flowKinds';
@@ -18,20 +17,12 @@ import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
 import { useIsSavedDay } from '../deliveryDay/savedDay';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
+import { initialDelivery } from './openingDay';
 import { firstActionableDelivery, firstDeliveryDay, isPauseAhead, showsPausedPage } from './pausedDay';
 import { useDeliveriesHeader } from './useDeliveriesHeader';
 import { tabToday } from './tabToday';
 
 const RENEW_CHECKOUT_PARAMS = Object.freeze({ ...RENEWAL_CHECKOUT_PARAMS, type: PaymentTypes.RENEW });
-
-/** The day to open on: the one asked for, else today or the next delivery day, else the last day. */
-export function initialDelivery(deliveries: readonly Delivery[], askedDay: string | undefined, today: string): Delivery | undefined {
-  const pick = (day: string | undefined) => (day ? getDeliveriesForDay(deliveries, day)[0] : undefined);
-  const asked = pick(askedDay);
-  if (asked) return asked;
-  const next = deliveries.find((delivery) => delivery.day >= today);
-  return pick(next?.day) ?? pick(deliveries.at(-1)?.day);
-}
 
 /**
  * The day the page address should name once `shown` is the day on screen, or nothing when it already does: an

@@ -16,6 +16,9 @@ import { CLOSED_STATUSES } from '../MenuTab/useMenuTab';
 import { RenewableFirstDay } from '../notices/RenewableFirstDay';
 import { touchesOf, useSavedDay } from '../savedDay';
 
+// Asked by the start once the days are read: the day's code comes with it, not with the start's.
+export { firstPictures } from './firstPictures';
+
 export type DeliveryDayProps = {
   delivery: Delivery;
   subscription: Subscription;
