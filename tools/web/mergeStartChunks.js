@@ -109,6 +109,8 @@ function mergeStartChunks(dist, { chunks = START_CHUNKS, files = FILES, later = 
   groups.push(startFiles.map((file) => file.src));
 
   const laterResults = [];
+  // each part a later group's files hold a copy of, with that group
+  const copies = {};
   for (const group of later) {
     const own = group.chunks.map(chunkSrc);
     const copied = new Set();
@@ -118,6 +120,7 @@ function mergeStartChunks(dist, { chunks = START_CHUNKS, files = FILES, later = 
       delete needs[src];
     }
     const written = writeGroup(dist, [...own, ...copied].map(scriptOf), group);
+    for (const part of copied) copies[part] = groups.length;
     for (const file of written) for (const src of file.srcs) if (own.includes(src)) aliases[src] = file.src;
     moved.push(...own);
     groups.push(written.map((file) => file.src));
@@ -137,7 +140,8 @@ function mergeStartChunks(dist, { chunks = START_CHUNKS, files = FILES, later = 
   // each joined file's group, in the order the prelude lists them (the order `aliases` first names them)
   const listed = [...new Set(Object.values(aliases))];
   const groupOf = listed.map((src) => groups.findIndex((files) => files.includes(src)));
-  const startCode = prelude(needs, aliases, groups.length > 1 ? groupOf : undefined) + preludeCode.slice(firstLine.length + 1);
+  const joinedLater = groups.length > 1;
+  const startCode = prelude(needs, aliases, joinedLater ? groupOf : undefined, joinedLater ? copies : undefined) + preludeCode.slice(firstLine.length + 1);
   const startSrc = SCRIPTS + hashed('__common', startCode);
   fs.writeFileSync(path.join(dist, startSrc), startCode);
   fs.rmSync(path.join(dist, preludeSrc));

@@ -144,15 +144,23 @@ describe('mergeStartChunks', () => {
       expect(startBytes(tab).total).toBe(startSrcs.reduce((sum, src) => sum + gz(src), 0));
     });
 
-    it('leaves a later screen its own part, copied into the tab\'s files', async () => {
+    it('leaves a later screen its own part, copied into the tab\'s files, and takes it from them once they came', async () => {
       mergeStartChunks(tab, { chunks: ['appRoot'], files: 1, later: [TAB] });
       const { ids, fetched, load } = openPage(tab);
       await load('Orders-ff.js');
-      // the orders screen fetches its part as before, not the tab's files
+      // before the tab, the orders screen fetches its part as before, not the tab's files
       expect(fetched.some((src) => src.includes('__tab-'))).toBe(false);
       expect(fetched.some((src) => src.includes('__shared-'))).toBe(true);
       expect(ids).toContain(13);
       expect(ids).toContain(40);
+
+      const after = openPage(tab);
+      await after.load('Tab-a1.js');
+      const atTab = after.fetched.length;
+      await after.load('Orders-ff.js');
+      // after it, only its own chunk
+      expect(after.fetched.slice(atTab)).toEqual([`${WEB}Orders-ff.js`]);
+      expect(after.ids).toContain(40);
     });
 
     it('defines none of the tab\'s modules while a start file is lost, and all once it comes', async () => {
