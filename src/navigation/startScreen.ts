@@ -17,11 +17,7 @@ export function preloadStartScreen(): void {
   if (authType === AuthType.NONE) preloadScreen(loadWelcomeScreen);
   else if (authType === AuthType.SUBSCRIPTION || authType === AuthType.PREVIEW_SUBSCRIPTION) {
     preloadScreen(TAB_SCREEN_LOADERS.deliveries);
-    // a subscriber's tab draws the day at once: its code is asked for with the tab's, not once the app runs,
-    // and so are the checks the saved cache is restored through
-    if (authType === AuthType.SUBSCRIPTION) {
-      preloadScreen(loadDeliveryDay);
-      import('@/api/cache/restoreChecks').catch(() => undefined);
-    }
+    // a subscriber's tab draws the day at once: its code is asked for with the tab's, not once the app runs
+    if (authType === AuthType.SUBSCRIPTION) preloadScreen(loadDeliveryDay);
   } else preloadScreen(TAB_SCREEN_LOADERS.mealPlan);
 }

@@ -15,7 +15,10 @@ let early: Promise<void> | undefined;
  * lands first keeps its answer (the saved copy is older); one that lands later replaces the saved copy.
  */
 export function restoreSavedCacheEarly(client: QueryClient = queryClient): Promise<void> {
-  early ??= persistQueryClientRestore({ queryClient: client, persister: asyncStoragePersister, maxAge: CACHE_PERSIST_TIME }).catch(() => undefined);
+  // in a task of its own: the start's task ends first, and the requests it made (the faces, the reads) leave
+  early ??= new Promise((resolve) => setTimeout(resolve, 0))
+    .then(() => persistQueryClientRestore({ queryClient: client, persister: asyncStoragePersister, maxAge: CACHE_PERSIST_TIME }))
+    .catch(() => undefined);
   return early;
 }
 
