@@ -5,7 +5,7 @@ const path = require('path');
 
 const { addCompileHints } = require('../tools/web/compileHints');
 const { holdChunks } = require('../tools/web/holdChunks');
-const { mergeStartChunks } = require('../tools/web/mergeStartChunks');
+const { TAB_GROUP, mergeStartChunks } = require('../tools/web/mergeStartChunks');
 const { precompress } = require('../tools/web/precompress');
 const { splitSharedChunk } = require('../tools/web/splitSharedChunk');
 
@@ -87,8 +87,8 @@ function build() {
   if (result.status !== 0) throw new Error('The web build failed');
   // Code only later screens share leaves the chunk loaded at start and comes with those screens.
   splitSharedChunk(DIST);
-  // The scripts every start fetches come in a few files rather than about thirty.
-  mergeStartChunks(DIST);
+  // The scripts every start fetches come in a few files rather than about thirty, and the subscriber tab's in two.
+  mergeStartChunks(DIST, { later: [TAB_GROUP] });
   // A lazy chunk's modules are defined once its shared parts are in too, so a lost part can be fetched again.
   holdChunks(DIST);
   // Compiled while they stream in rather than function by function on the main thread.

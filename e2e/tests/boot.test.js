@@ -92,6 +92,39 @@ test('a returning subscriber’s reads leave from the entry, before the app’s 
   assert.deepStrictEqual(pageErrors, []);
 });
 
+// Runs in the page before it loads: the moment the first meal card is in the page.
+function markCard() {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-testid="DELIVERY_MEAL_CARD"]')) return;
+    window.__cardAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('a returning subscriber’s first card comes after a few scripts, the day’s asked for with the start’s before the app’s code runs', async ({ page, baseURL, pageErrors }) => {
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
+  await page.addInitScript(markCard);
+  await openApp(page, baseURL);
+  await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: BOOT_BUDGET_MS });
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__cardAt)
+      .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+  );
+  const scripts = asked.filter((entry) => entry.path.endsWith('.js'));
+  // the page's three, the start's joined files, its texts, the saved cache's checks and the tab's two (34 when each
+  // came on its own, one chunk discovered after another)
+  assert.ok(scripts.length <= 11, scripts.map((entry) => entry.path).join('\n'));
+  // the app's code asks for its faces as it runs: the tab's files were asked for before, by the entry
+  const faces = Math.min(...asked.filter((entry) => entry.path.endsWith('.woff2')).map((entry) => entry.at));
+  const tab = scripts.filter((entry) => /\/__tab-[^/]*\.js$/.test(entry.path));
+  assert.strictEqual(tab.length, 2, scripts.map((entry) => entry.path).join('\n'));
+  assert.ok(tab.every((entry) => entry.at < faces), JSON.stringify({ tab, faces }));
+  assert.deepStrictEqual(pageErrors, []);
+});
+
 // Runs in the page before it loads: each React commit, with whether the day's first meal card was in it, and
 // when the deliveries answer had come in.
 function countCommits() {

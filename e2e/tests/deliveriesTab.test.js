@@ -71,6 +71,50 @@ test('a 500 on the deliveries read shows the tab error with a retry that recover
   }
 }, { allowPageErrors: true });
 
+// What the device saved is drawn at once, before its fresh read, and nothing on it takes a touch until that read.
+test('a returning subscriber’s saved days show at once, marked and inert, until the fresh read replaces them, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+  await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
+  const day = () => page.getByTestId('delivery-day').first();
+  const busy = () => day().getAttribute('aria-busy');
+  // whether a press on the pill's middle reaches the pill
+  const pillTakesTouch = () =>
+    page.getByTestId('FLEXIBLE_PILLS-DELIVERY_TIME').first().evaluate((pill) => {
+      const box = pill.getBoundingClientRect();
+      return pill.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+    });
+  for (const language of ['en', 'ar']) {
+    if (language === 'ar') await inArabic(page, baseURL);
+    else await openApp(page, baseURL);
+    await visible(page, 'DELIVERY_MEAL_CARD');
+    // the cache is saved a second after its last change
+    await page.waitForFunction(() => window.localStorage.getItem('nolu-query-cache')?.includes('"/deliveries"'));
+    await page.goto(new URL('/metadata.json', baseURL).toString());
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const fresh = (address) => address.pathname === '/v1/deliveries';
+    await page.route(fresh, async (route) => {
+      await held;
+      await route.continue().catch(() => undefined);
+    });
+    await openApp(page, baseURL);
+    await visible(page, 'DELIVERY_MEAL_CARD');
+    await visible(page, 'FLEXIBLE_PILLS');
+    assert.strictEqual(await busy(), 'true');
+    assert.strictEqual(await pillTakesTouch(), false);
+    assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+    await screenshot(`deliveries-tab-saved-day-${language}`);
+    const card = await page.getByTestId('DELIVERY_MEAL_CARD').first().elementHandle();
+    release();
+    await page.waitForFunction(() => document.querySelector('[data-testid="delivery-day"]')?.getAttribute('aria-busy') !== 'true');
+    // the same card, answered in place
+    assert.strictEqual(await card.evaluate((node) => node.isConnected), true);
+    assert.strictEqual(await pillTakesTouch(), true);
+    await page.getByTestId('FLEXIBLE_PILLS-DELIVERY_TIME').first().click();
+    await visible(page, 'delivery-time-sheet');
+    await page.unroute(fresh);
+  }
+});
+
 // Each block of the loader is one element, pulsing by the browser's own animation of its opacity.
 test('while the deliveries read is slow the tab shows its loader, whose blocks pulse, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');

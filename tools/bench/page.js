@@ -63,11 +63,13 @@ async function throttled(context, page) {
 }
 
 /** One cold start in a new browser context: the moments reached, or the error that stopped it. */
-async function coldStart(browser, url, selectors, session) {
+async function coldStart(browser, url, selectors, session, saved) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const page = await context.newPage();
-    if (session) await signedIn(page, session);
+    // a saved device holds its session with the rest
+    if (saved) await page.addInitScript(restoreStorage, saved);
+    else if (session) await signedIn(page, session);
     await page.addInitScript(watchMoments, selectors);
     await throttled(context, page);
     await page.goto(url);
@@ -91,6 +93,48 @@ async function signedIn(page, session) {
   await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
 }
 
+// Runs in the page before it loads: what a device kept between two visits.
+function restoreStorage(entries) {
+  for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+}
+
+// How long ago the saved device was last used: its saved reads are stale, as a returning customer's are.
+const SAVED_AGE_MS = 60 * 60 * 1000;
+
+/** Every saved time of the query cache made `SAVED_AGE_MS` older. */
+function aged(cache) {
+  const saved = JSON.parse(cache);
+  const older = (time) => (typeof time === 'number' && time > 0 ? time - SAVED_AGE_MS : time);
+  saved.timestamp = older(saved.timestamp);
+  for (const query of saved.clientState?.queries ?? []) {
+    query.state.dataUpdatedAt = older(query.state.dataUpdatedAt);
+    query.dehydratedAt = older(query.dehydratedAt);
+  }
+  return JSON.stringify(saved);
+}
+
+/**
+ * A returning subscriber's device as the app left it an hour ago: the stores and the saved server cache of one
+ * visit to the deliveries tab (its first card drawn, the cache written), to lay into each cold start.
+ */
+async function savedDevice(browser, url, session) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const page = await context.newPage();
+    await signedIn(page, session);
+    await page.goto(url);
+    await page.locator(TAB_MOMENTS.meal).first().waitFor({ timeout: 60_000 });
+    // the cache is written to storage up to a second after a change
+    await page.waitForFunction(() => window.localStorage.getItem('nolu-query-cache')?.includes('"/deliveries"'), null, { timeout: 15_000 });
+    await page.waitForTimeout(1500);
+    const entries = await page.evaluate(() => Object.fromEntries(Object.keys(window.localStorage).map((key) => [key, window.localStorage.getItem(key)])));
+    entries['nolu-query-cache'] = aged(entries['nolu-query-cache']);
+    return entries;
+  } finally {
+    await context.close();
+  }
+}
+
 async function launch() {
   const executablePath = process.env.CHROMIUM_PATH || execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
   return chromium.launch({ executablePath, headless: true, args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'] });
@@ -107,4 +151,4 @@ async function subscriberSession(browser, url) {
   }
 }
 
-module.exports = { BLANK_MOMENTS, CPU_SLOWDOWN, FLOOR_MOMENTS, SUBSCRIBER, GUEST_MOMENTS, TAB_MOMENTS, VIEWPORT, coldStart, launch, median, ms, quartiles, signedIn, subscriberSession, throttled };
+module.exports = { BLANK_MOMENTS, CPU_SLOWDOWN, FLOOR_MOMENTS, SUBSCRIBER, GUEST_MOMENTS, TAB_MOMENTS, VIEWPORT, coldStart, launch, median, ms, quartiles, savedDevice, signedIn, subscriberSession, throttled };

@@ -1,7 +1,8 @@
 /**
  * Two or more builds of the app against each other, in one run: each round starts every build cold (the
  * subscriber's first meal card, then the guest intro's sign-in button) at 4× CPU, in an order that turns each
- * round, so that a busy moment of the machine falls on each build alike. Prints each build's medians and, for
+ * round, so that a busy moment of the machine falls on each build alike; the first meal card also on a saved
+ * device (the stores and server cache one visit left an hour before). Prints each build's medians and, for
  * every build after the first, the median of its paired differences from the first and how many rounds it won.
  *
  * usage: node tools/bench/pair.js LABEL=DIST LABEL=DIST [...]   (BENCH_PAIRS rounds, default 11)
@@ -9,7 +10,7 @@
 const path = require('path');
 
 const { startServer } = require('../../dev/server');
-const { GUEST_MOMENTS, TAB_MOMENTS, coldStart, launch, median, ms, subscriberSession } = require('./page');
+const { GUEST_MOMENTS, TAB_MOMENTS, coldStart, launch, median, ms, savedDevice, subscriberSession } = require('./page');
 
 const MEAL = { meal: TAB_MOMENTS.meal };
 
@@ -26,23 +27,27 @@ async function main() {
     // each stand-in signs with a key of its own: a session is good only on the server that issued it
     const sessions = [];
     for (const server of servers) sessions.push(await subscriberSession(browser, server.url));
-    const runs = builds.map(() => ({ meal: [], intro: [] }));
+    const devices = [];
+    for (const [index, server] of servers.entries()) devices.push(await savedDevice(browser, server.url, sessions[index]));
+    const runs = builds.map(() => ({ meal: [], saved: [], intro: [] }));
     // round 0 warms the servers and the disk cache, and is not counted
     for (let round = 0; round <= rounds; round += 1) {
       const order = builds.map((_, index) => (index + round) % builds.length);
       for (const index of order) {
         const tab = await coldStart(browser, servers[index].url, MEAL, sessions[index]);
+        const saved = await coldStart(browser, servers[index].url, MEAL, sessions[index], devices[index]);
         const guest = await coldStart(browser, servers[index].url, GUEST_MOMENTS);
         if (round === 0) continue;
         runs[index].meal.push(tab.meal);
+        runs[index].saved.push(saved.meal);
         runs[index].intro.push(guest.intro);
       }
     }
     console.log(`${rounds} rounds at 4× CPU, the order turning each round`);
     for (const [index, { label }] of builds.entries()) {
-      const line = [`${label}: first meal card ${ms(median(runs[index].meal))}, guest intro ${ms(median(runs[index].intro))}`];
+      const line = [`${label}: first meal card ${ms(median(runs[index].meal))}, on a saved device ${ms(median(runs[index].saved))}, guest intro ${ms(median(runs[index].intro))}`];
       if (index > 0) {
-        for (const moment of ['meal', 'intro']) {
+        for (const moment of ['meal', 'saved', 'intro']) {
           const diffs = runs[index][moment].map((value, round) => value - runs[0][moment][round]);
           line.push(`${moment} ${diffs.length ? `${Math.round(median(diffs)) >= 0 ? '+' : ''}${Math.round(median(diffs))} ms` : '-'} against ${builds[0].label}, faster in ${diffs.filter((diff) => diff < 0).length} of ${diffs.length}`);
         }

@@ -8,6 +8,9 @@
  * that paints it in the viewport, with the browser's event timing of each tap (the longest is the page's
  * interaction to next paint).
  *
+ * The tab is started twice each round: on a device holding only the session, and on a saved device, the stores
+ * and server cache one visit left an hour before (a returning subscriber's phone).
+ *
  * With FLOOR_DIST (tools/bench/floor built), the navigation shell with none of the app's screens runs in the
  * same interleaving: the floor the chosen stack sets, printed beside the app's and the blank app's figures.
  *
@@ -31,6 +34,7 @@ const {
   median,
   ms,
   quartiles,
+  savedDevice,
   signedIn,
   subscriberSession,
   throttled,
@@ -44,6 +48,7 @@ const LABELS = {
   strip: 'day strip shown',
   meal: "selected day's first meal card",
   mealOpaque: 'that card fully opaque',
+  saved: 'the same on a saved device',
 };
 
 // What a day shows, read in the page: its first meal card's text, or '' for a drawn day without one.
@@ -213,18 +218,21 @@ async function main() {
   const browser = await launch();
   try {
     const session = await subscriberSession(browser, app.url);
-    const runs = { blank: [], floor: [], guest: [], tab: [] };
+    const saved = process.env.BENCH_TAPS_ONLY ? undefined : await savedDevice(browser, app.url, session);
+    const runs = { blank: [], floor: [], guest: [], tab: [], saved: [] };
     // one pair first to warm the servers and the disk cache, not counted
     for (let pair = 0; pair <= (process.env.BENCH_TAPS_ONLY ? -1 : pairs); pair += 1) {
       const blankRun = await coldStart(browser, blank.url, BLANK_MOMENTS);
       const floorRun = floor ? await coldStart(browser, floor.url, FLOOR_MOMENTS) : undefined;
       const guestRun = await coldStart(browser, app.url, GUEST_MOMENTS);
       const tabRun = await coldStart(browser, app.url, TAB_MOMENTS, session);
+      const savedRun = await coldStart(browser, app.url, { meal: TAB_MOMENTS.meal }, session, saved);
       if (pair === 0) continue;
       runs.blank.push(blankRun);
       if (floorRun) runs.floor.push(floorRun);
       runs.guest.push(guestRun);
       runs.tab.push(tabRun);
+      runs.saved.push(savedRun);
     }
     const taps = await dayTaps(browser, app.url, session);
 
@@ -235,11 +243,13 @@ async function main() {
       if (floor) report('navigation shell alone (floor)', runs.floor.map((run) => run.ready), blankMedian);
       report(LABELS.intro, runs.guest.map((run) => run.intro), blankMedian);
       for (const name of ['root', 'strip', 'meal', 'mealOpaque']) report(LABELS[name], runs.tab.map((run) => run[name]), blankMedian);
+      report(LABELS.saved, runs.saved.map((run) => run.meal), blankMedian);
       if (floor) {
         const floorMedian = median(runs.floor.map((run) => run.ready));
-        console.log(`against the floor: guest intro ${(median(runs.guest.map((run) => run.intro)) / floorMedian).toFixed(1)}×, first meal card ${(median(runs.tab.map((run) => run.meal)) / floorMedian).toFixed(1)}×`);
+        const against = (values) => (median(values) / floorMedian).toFixed(2);
+        console.log(`against the floor: guest intro ${against(runs.guest.map((run) => run.intro))}×, first meal card ${against(runs.tab.map((run) => run.meal))}×, on a saved device ${against(runs.saved.map((run) => run.meal))}×`);
       }
-      console.log(`blocking time (long tasks past 50 ms) median: blank ${ms(median(runs.blank.map((run) => run.blocking)))}${floor ? `, floor ${ms(median(runs.floor.map((run) => run.blocking)))}` : ''}, guest intro ${ms(median(runs.guest.map((run) => run.blocking)))}, deliveries tab to its first meal ${ms(median(runs.tab.map((run) => run.blocking)))}`);
+      console.log(`blocking time (long tasks past 50 ms) median: blank ${ms(median(runs.blank.map((run) => run.blocking)))}${floor ? `, floor ${ms(median(runs.floor.map((run) => run.blocking)))}` : ''}, guest intro ${ms(median(runs.guest.map((run) => run.blocking)))}, deliveries tab to its first meal ${ms(median(runs.tab.map((run) => run.blocking)))}, on a saved device ${ms(median(runs.saved.map((run) => run.blocking)))}`);
     }
     const tapTimes = (filter) => taps.taps.filter(filter).map((tap) => tap.ms);
     const all = tapTimes(() => true);

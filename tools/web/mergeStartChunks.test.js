@@ -31,7 +31,26 @@ function fixture() {
   return dist;
 }
 
-const joinedFiles = (dist) => fs.readdirSync(path.join(dist, WEB)).filter((name) => name.startsWith('__start-'));
+const joinedFiles = (dist, prefix = '__start-') => fs.readdirSync(path.join(dist, WEB)).filter((name) => name.startsWith(prefix));
+
+/**
+ * The same start, and a subscriber's tab (60) and its day (70), both lazy: the tab needs 10 (with the start) and
+ * 13, which the day and the orders screen share too; the day alone needs 14.
+ */
+function tabFixture() {
+  const dist = writeBuild('merge-tab-', {
+    '__expo-metro-runtime-aa.js': 'var __METRO_GLOBAL_PREFIX__="";',
+    '__common-bb.js': [define(10, []), define(13, [], 'y'.repeat(40)), define(14, [], 'z'.repeat(40))].join('\n'),
+    'index-cc.js': [define(0, { 0: 20, 1: 60, 2: 70, paths: { 20: `${WEB}appRoot-dd.js`, 60: `${WEB}Tab-a1.js`, 70: `${WEB}Day-b2.js` } }), '__r(0);'].join('\n'),
+    'appRoot-dd.js': define(20, [10], 'a'.repeat(300)),
+    'Tab-a1.js': define(60, [10, 13], 't'.repeat(200)),
+    'Day-b2.js': define(70, [13, 14], 'd'.repeat(200)),
+    'Orders-ff.js': define(40, [13]),
+  });
+  splitSharedChunk(dist, { minPartBytes: 0 });
+  return dist;
+}
+const TAB = { prefix: '__tab', chunks: ['Tab', 'Day'], files: 2 };
 
 describe('mergeStartChunks', () => {
   let dist;
@@ -110,6 +129,64 @@ describe('mergeStartChunks', () => {
   ])('refuses when %s', (_, options, message) => {
     if (message.startsWith('already')) mergeStartChunks(dist, options);
     expect(() => mergeStartChunks(dist, options)).toThrow(message);
+  });
+
+  describe('with the tab joined after the start', () => {
+    let tab;
+    beforeEach(() => {
+      tab = tabFixture();
+    });
+    afterEach(() => fs.rmSync(tab, { recursive: true, force: true }));
+
+    it('fetches the tab and its day as the tab\'s files in one go, after the start\'s, with every module they need', async () => {
+      const { later } = mergeStartChunks(tab, { chunks: ['appRoot'], files: 1, later: [TAB] });
+      // the two chunks and the parts only the tab's chunks and later screens share: 13 and 14
+      expect(later).toEqual([{ files: expect.any(Array), joined: 4 }]);
+      const { ids, fetched, load } = openPage(tab);
+      await load('appRoot-dd.js');
+      const atStart = fetched.length;
+      await Promise.all([load('Tab-a1.js'), load('Day-b2.js')]);
+      expect(fetched.slice(atStart).sort()).toEqual(joinedFiles(tab, '__tab-').map((name) => WEB + name).sort());
+      for (const id of [60, 70, 10, 13, 14]) expect(ids).toContain(id);
+      // the start's bytes are the start's files alone
+      const gz = (src) => zlib.gzipSync(fs.readFileSync(path.join(tab, src)), { level: 9 }).length;
+      const html = fs.readFileSync(path.join(tab, 'index.html'), 'utf8');
+      const startSrcs = [...[...html.matchAll(/src="([^"]+)"/g)].map((match) => match[1]), ...joinedFiles(tab).map((name) => WEB + name)];
+      expect(startBytes(tab).total).toBe(startSrcs.reduce((sum, src) => sum + gz(src), 0));
+    });
+
+    it('leaves a later screen its own part, copied into the tab\'s files, and takes it from them once they came', async () => {
+      mergeStartChunks(tab, { chunks: ['appRoot'], files: 1, later: [TAB] });
+      const { ids, fetched, load } = openPage(tab);
+      await load('Orders-ff.js');
+      // before the tab, the orders screen fetches its part as before, not the tab's files
+      expect(fetched.some((src) => src.includes('__tab-'))).toBe(false);
+      expect(fetched.some((src) => src.includes('__shared-'))).toBe(true);
+      expect(ids).toContain(13);
+      expect(ids).toContain(40);
+
+      const after = openPage(tab);
+      await after.load('Tab-a1.js');
+      const atTab = after.fetched.length;
+      await after.load('Orders-ff.js');
+      // after it, only its own chunk
+      expect(after.fetched.slice(atTab)).toEqual([`${WEB}Orders-ff.js`]);
+      expect(after.ids).toContain(40);
+    });
+
+    it('defines none of the tab\'s modules while a start file is lost, and all once it comes', async () => {
+      mergeStartChunks(tab, { chunks: ['appRoot'], files: 1, later: [TAB] });
+      const [lost] = joinedFiles(tab).map((name) => WEB + name);
+      let offline = true;
+      const { ids, fetched, load } = openPage(tab, { fail: (src) => offline && src === lost });
+      await expect(load('Tab-a1.js')).rejects.toThrow('offline');
+      // the tab's files came, but their modules would miss the start's
+      expect(fetched).toEqual(expect.arrayContaining(joinedFiles(tab, '__tab-').map((name) => WEB + name)));
+      for (const id of [60, 70, 13]) expect(ids).not.toContain(id);
+      offline = false;
+      await load('Day-b2.js');
+      for (const id of [60, 70, 10, 13, 14]) expect(ids).toContain(id);
+    });
   });
 
   it('refuses a script that runs a module as it loads', () => {

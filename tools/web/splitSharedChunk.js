@@ -48,25 +48,31 @@ function hashed(prefix, code) {
   return `${prefix}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
 }
 
-function prelude(needs, aliases = {}) {
+function prelude(needs, aliases = {}, groups = undefined, copies = undefined) {
   // Set once by the bundler's runtime when the entry starts; wrapped as it is set. `a` names, for a script
-  // that was joined into a bigger file, the file to fetch in its place. A lazy chunk, and each joined file,
-  // hands its module definitions to `__hold`: a chunk's are made once its shared parts are in too, the joined
-  // files' once all of them are. A lost part then never leaves a module defined without the modules it
-  // needs: requiring it would fail, and the bundler's runtime keeps a module's first failure for good.
+  // that was joined into a bigger file, the file to fetch in its place; `c` gives each joined file (in the order
+  // `a` first names them) its group, 0 where it gives none: a group's files are fetched together, with the
+  // groups before it, and a chunk that needs a joined file needs its group. `y` names the parts a later group's
+  // files hold copies of, with that group: a chunk that needs one takes the group where it was asked for already,
+  // and fetches the part itself otherwise. A lazy chunk, and each joined file, hands its module definitions to `__hold`: a chunk's
+  // are made once its shared parts are in too, a group's files' once all of them and the groups before are. A
+  // lost part then never leaves a module defined without the modules it needs: requiring it would fail, and
+  // the bundler's runtime keeps a module's first failure for good.
+  const c = groups ? `,c=${JSON.stringify(groups)}` : '';
+  const y = copies ? `,y=${JSON.stringify(copies)}` : '';
   return `(function(g){var x=typeof __METRO_GLOBAL_PREFIX__!=='undefined'?__METRO_GLOBAL_PREFIX__:'',k=x+'__loadBundleAsync',n=${JSON.stringify(
     needs,
   )},a=${JSON.stringify(
     aliases,
-  )},l;var h={},w,J=[];for(var s in a)if(J.indexOf(a[s])<0)J.push(a[s]);var u=function(s){var d=h[s];if(d){delete h[s];d()}};g.${HOLD}=function(s,d){h[s]=d};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){var j=function(){return w||(w=Promise.all(J.map(function(s){return f(s)})).then(function(){J.forEach(u)},function(e){w=undefined;throw e}))};l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){return a[s]?j():f(s)})).then(function(){u(p)})}}})})(globalThis);\n`;
+  )}${c}${y},l;var h={},W={},J=[];for(var s in a)if(J.indexOf(a[s])<0)J.push(a[s]);var C=typeof c!=='undefined'?c:[],Y=typeof y!=='undefined'?y:{};var o=function(s){return C[J.indexOf(s)]||0};var u=function(s){var d=h[s];if(d){delete h[s];d()}};g.${HOLD}=function(s,d){h[s]=d};Object.defineProperty(g,k,{configurable:true,enumerable:true,get:function(){return l},set:function(f){var j=function(i){var F=J.filter(function(s){return o(s)===i});return W[i]||(W[i]=Promise.all(F.map(function(s){return f(s)}).concat(i>0?[j(i-1)]:[])).then(function(){F.forEach(u)},function(e){W[i]=undefined;throw e}))};l=typeof f!=='function'?f:function(p){var q=n[p]||[];return Promise.all(q.concat([p]).map(function(s){var t=a[s]||(J.indexOf(s)<0?0:s);return t?j(o(t)):Y[s]!==undefined&&W[Y[s]]?W[Y[s]]:f(s)})).then(function(){u(p)})}}})})(globalThis);\n`;
 }
 
-const PRELUDE = /__loadBundleAsync',n=(\{.*?\})(?:,a=(\{.*?\}))?,l;/;
+const PRELUDE = /__loadBundleAsync',n=(\{.*?\})(?:,a=(\{.*?\}))?(?:,c=(\[[0-9,]*\]))?(?:,y=(\{.*?\}))?,l;/;
 
-/** The shared parts each lazy chunk needs and the joined files that stand in for scripts, from a start script's prelude. */
+/** The shared parts each lazy chunk needs, the joined files that stand in for scripts and each one's group, from a start script's prelude. */
 function readPrelude(code) {
   const match = PRELUDE.exec(code);
-  return match ? { needs: JSON.parse(match[1]), aliases: JSON.parse(match[2] ?? '{}') } : null;
+  return match ? { needs: JSON.parse(match[1]), aliases: JSON.parse(match[2] ?? '{}'), groups: match[3] ? JSON.parse(match[3]) : undefined, copies: match[4] ? JSON.parse(match[4]) : undefined } : null;
 }
 
 /**

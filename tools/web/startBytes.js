@@ -26,12 +26,20 @@ function preludeOf(dist, startSrcs) {
   return { needs: {}, aliases: {} };
 }
 
-/** The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts, or the files they were joined into. */
-function chunkWithParts(dist, { needs, aliases }, name) {
+/**
+ * The scripts fetched for the chunk whose name starts with `name`: its own and its shared parts, a joined file
+ * standing for its group's files with the groups' before it.
+ */
+function chunkWithParts(dist, { needs, aliases, groups = [] }, name) {
   const pattern = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
   const known = [...fs.readdirSync(path.join(dist, SCRIPTS)).map((entry) => SCRIPTS + entry), ...Object.keys(needs), ...Object.keys(aliases)];
   const src = known.find((each) => pattern.test(each.slice(SCRIPTS.length)));
-  return src ? [...new Set([src, ...(needs[src] ?? [])].map((each) => aliases[each] ?? each))] : [];
+  if (!src) return [];
+  const joined = [...new Set(Object.values(aliases))];
+  const groupOf = (file) => groups[joined.indexOf(file)] ?? 0;
+  const withGroup = (file) => (joined.includes(file) ? joined.filter((each) => groupOf(each) <= groupOf(file)) : [file]);
+  if (aliases[src]) return withGroup(aliases[src]);
+  return [...new Set([src, ...(needs[src] ?? [])].flatMap((each) => withGroup(aliases[each] ?? each)))];
 }
 
 function startBytes(dist) {

@@ -4,8 +4,9 @@ import type { ReactNode } from 'react';
 
 import { wireQueryAppSignals } from './appSignals';
 import { CACHE_PERSIST_TIME } from './cachePersistTime';
-import { asyncStoragePersister, QUERY_DEHYDRATE_OPTIONS } from './persister';
+import { QUERY_DEHYDRATE_OPTIONS } from './persister';
 import { queryClient } from './queryClient';
+import { startPersister } from './savedCache';
 
 type ProviderProps = { children?: ReactNode };
 
@@ -16,8 +17,8 @@ export function ReactQueryProvider({ children }: ProviderProps) {
 }
 
 /**
- * The app root's provider: restores the saved cache (unless older than three days) before queries fetch,
- * then saves every change of the reads that succeeded.
+ * The app root's provider: restores the saved cache (unless older than three days) before queries fetch, or
+ * takes the start's early restore, then saves every change of the reads that succeeded.
  */
 export function PersistedReactQueryProvider({ children }: ProviderProps) {
   wireQueryAppSignals();
@@ -25,7 +26,7 @@ export function PersistedReactQueryProvider({ children }: ProviderProps) {
     <PersistQueryClientProvider
       client={queryClient}
       persistOptions={{
-        persister: asyncStoragePersister,
+        persister: startPersister,
         maxAge: CACHE_PERSIST_TIME,
         dehydrateOptions: QUERY_DEHYDRATE_OPTIONS,
       }}

@@ -1,5 +1,6 @@
 import { QueryClient, notifyManager } from '@tanstack/react-query';
 
+import { watchConfirmedReads } from './confirmedReads';
 import { createCoalescedScheduler } from './notifySchedule';
 import { refetchOnMountUnlessStartRead } from './startReads';
 
@@ -22,6 +23,9 @@ export const queryClient = new QueryClient({
     mutations: { retry: false, throwOnError: false },
   },
 });
+
+// What the device saved is told apart from what the server answered in this run.
+watchConfirmedReads(queryClient);
 
 // Reads that settle in one task are drawn in one pass.
 notifyManager.setScheduler(createCoalescedScheduler());

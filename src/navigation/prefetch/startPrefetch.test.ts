@@ -6,7 +6,9 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { AuthType } from '@/stores/authStore';
 
-import { loadLocaleData, prefetchSignedInStart } from './startPrefetch';
+import { firstPictures } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/firstPictures';
+
+import { loadLocaleData, prefetchSignedInStart, savedDayRestored, startReadsSettled } from './startPrefetch';
 
 const api = stubApi();
 afterEach(() => {
@@ -32,13 +34,15 @@ function steps(authType: AuthType, clientsReady: () => Promise<boolean> = async 
       },
       followAccount: (subscription: unknown) => order.push(`account ${(subscription as { id?: string } | undefined)?.id}`),
       preloadDay: () => order.push('day code'),
+      restoreSaved: () => order.push('saved restored'),
+      preloadPictures: (client: typeof queryClient) => order.push(`pictures ${firstPictures(client, new Date('2026-01-05T08:00:00Z')).join(' ')}`),
     },
   };
 }
 
 describe('the signed-in start prefetch', () => {
   it("fills the tab's own cache entries, asking for the country configuration of the account's own market", async () => {
-    api.on('GET', 'deliveries', ok({ data: [{ id: 'd1', day: '2026-01-05', status: 'upcoming' }] }));
+    api.on('GET', 'deliveries', ok({ data: [{ id: 'd1', day: '2026-01-05', status: 'upcoming', food: [{ id: 'f1', type: ['breakfast'], imageUrl: 'https://pictures.test/oats.jpg' }] }] }));
     api.on('GET', 'me', ok({ id: 's1', status: 'active' }));
     api.on('GET', 'country-config', () => {
       order.push('country configuration asked');
@@ -46,8 +50,10 @@ describe('the signed-in start prefetch', () => {
     });
     const { order, steps: given } = steps(AuthType.SUBSCRIPTION);
     await prefetchSignedInStart(given);
-    // the day's code first, the account followed before its market's configuration is asked for
-    expect(order).toEqual(['day code', 'clients ready', 'account s1', 'country configuration asked']);
+    // the day's code first, the account followed before its market's configuration is asked for, the first
+    // card's picture asked for once the days and the account are in
+    expect(order.filter((step) => !step.startsWith('pictures'))).toEqual(['day code', 'saved restored', 'clients ready', 'account s1', 'country configuration asked']);
+    expect(order.filter((step) => step.startsWith('pictures'))).toEqual(['pictures https://pictures.test/oats.jpg']);
     expect(api.requests.map((request) => request.url).sort()).toEqual(['country-config', 'deliveries', 'me']);
     expect(queryClient.getQueryData<{ list: { id: string }[] }>(deliveryKeys.all)?.list.map((entry) => entry.id)).toEqual(['d1']);
     expect(queryClient.getQueryData(subscriptionKeys.all)).toMatchObject({ id: 's1' });
@@ -67,7 +73,7 @@ describe('the signed-in start prefetch', () => {
   it('asks for nothing, leaving the cache empty for the tab, where the clients were never configured', async () => {
     const { order, steps: given } = steps(AuthType.SUBSCRIPTION, async () => false);
     await prefetchSignedInStart(given);
-    expect(order).toEqual(['day code', 'clients ready']);
+    expect(order).toEqual(['day code', 'saved restored', 'clients ready']);
     expect(api.requests).toHaveLength(0);
     expect(queryClient.getQueryState(deliveryKeys.all)).toBeUndefined();
   });
@@ -82,6 +88,63 @@ describe('the signed-in start prefetch', () => {
     expect(queryClient.getQueryState(countryConfigKeys.all)?.status).toBe('success');
     // the tab asks for the account again itself
     expect(startReadData(queryClient, subscriptionKeys.all)).toBeUndefined();
+  });
+});
+
+describe('the first draw of a returning subscriber', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the saved days and account, restored', true, 0],
+    ['nothing saved that draws a day', false, 2000],
+  ])('waits for the reads no longer than for %s', async (_name, drawable, waited) => {
+    jest.useFakeTimers();
+    let settled = false;
+    const reads = new Promise<void>(() => undefined);
+    void startReadsSettled(2000, async () => drawable, () => reads).then(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(waited === 0 ? 0 : waited - 1);
+    expect(settled).toBe(waited === 0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+
+  it.each([
+    ['days and the account', { list: [{ id: 'd1' }] }, { id: 's1' }, true],
+    ['no days', { list: [] }, { id: 's1' }, false],
+    ['no account', { list: [{ id: 'd1' }] }, undefined, false],
+  ])('draws from the saved cache only with %s', async (_name, days, account, drawable) => {
+    queryClient.clear();
+    queryClient.setQueryData(deliveryKeys.all, days);
+    if (account) queryClient.setQueryData(subscriptionKeys.all, account);
+    await expect(savedDayRestored(queryClient, Promise.resolve())).resolves.toBe(drawable);
+    // and never where the start restored nothing
+    await expect(savedDayRestored(queryClient, undefined)).resolves.toBe(false);
+    queryClient.clear();
+  });
+});
+
+describe('the pictures asked for first', () => {
+  const NOW = new Date('2099-03-03T06:00:00Z');
+  const meal = (id: string, type: string, extra: Record<string, unknown> = {}) => ({ id, type: [type], imageUrl: `https://pictures.test/${id}.jpg`, ...extra });
+  const kidsAddon = meal('kids', 'snack', { foodTags: [{ key: 'addonCategory', value: ['NOLU_KIDS'] }] });
+
+  it.each([
+    ['the first two meals in the menu’s order, breakfast first', [meal('lunch', 'lunch'), meal('oats', 'breakfast'), meal('dinner', 'dinner')], ['oats', 'lunch']],
+    ['no kids add-on, which is listed with the add-ons', [kidsAddon, meal('oats', 'breakfast')], ['oats']],
+    ['nothing for a meal without a picture', [meal('oats', 'breakfast', { imageUrl: '' })], []],
+  ])('are %s, of the day the tab opens on', (_name, food, pictures) => {
+    queryClient.clear();
+    queryClient.setQueryData(deliveryKeys.all, {
+      list: [
+        { id: 'past', day: '2099-03-01', status: 'delivered', food: [meal('old', 'breakfast')] },
+        { id: 'today', day: '2099-03-03', status: 'upcoming', food },
+      ],
+    });
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's1' });
+    expect(firstPictures(queryClient, NOW)).toEqual(pictures.map((id) => `https://pictures.test/${id}.jpg`));
+    queryClient.clear();
   });
 });
 

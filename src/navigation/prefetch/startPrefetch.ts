@@ -3,15 +3,17 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getCountryConfig } from '@/api/availability/availabilityEndpoints';
 import { countryConfigKeys } from '@/api/availability/keys';
 import { queryClient } from '@/api/cache/queryClient';
+import { earlyRestore, restoreSavedCacheEarly } from '@/api/cache/savedCache';
 import { markStartRead } from '@/api/cache/startReads';
 import { client as apiClient } from '@/api/client/apiClients';
 import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
 import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
+import { preloadFirstPictures } from '@/components/providers/imagePreloader/firstPictures';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { serveEntryReads } from '@/sdk/boot/serveEntryReads';
-import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
+import { loadDayCode, loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
@@ -27,6 +29,10 @@ type Steps = {
   /** Makes the account's market the one the stores (and so every later request) name. */
   followAccount: (subscription: unknown) => void;
   preloadDay: () => void;
+  /** Restores what the device saved, so the tab can draw the saved days while the reads are on their way. */
+  restoreSaved: () => void;
+  /** Asks for the pictures of the meals the tab shows first, once the days and the account are in. */
+  preloadPictures: (client: QueryClient) => void;
   /** Lets the clients take the answers the entry asked for already (the web), so the reads below cost no trip. */
   takeEntryReads?: () => void;
 };
@@ -47,6 +53,8 @@ const DEFAULT_STEPS: Steps = {
   },
   followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
+  restoreSaved: () => void restoreSavedCacheEarly(),
+  preloadPictures: (client) => preloadDayPictures(client),
   takeEntryReads: () => {
     serveEntryReads(apiClient('auth'));
     serveEntryReads(apiClient());
@@ -77,6 +85,7 @@ export function loadLocaleData(language: string): void {
 export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promise<void> {
   if (steps.authType() !== AuthType.SUBSCRIPTION) return;
   steps.preloadDay();
+  steps.restoreSaved();
   // Asked before the clients are configured, a read would fail at once, and the deliveries read keeps a
   // failure as a list with an error, which the tab would then show for a while.
   if (!(await steps.clientsReady())) return;
@@ -90,14 +99,17 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
       steps.followAccount(subscription);
     })
     .catch(() => undefined);
+  const days = client.prefetchQuery({
+    queryKey: deliveryKeys.all,
+    queryFn: getDeliveries,
+    staleTime: DELIVERIES_FRESH_TIME,
+    gcTime: DELIVERIES_KEEP_TIME,
+    meta: { shouldCache: true },
+  });
   await Promise.all([
-    client.prefetchQuery({
-      queryKey: deliveryKeys.all,
-      queryFn: getDeliveries,
-      staleTime: DELIVERIES_FRESH_TIME,
-      gcTime: DELIVERIES_KEEP_TIME,
-      meta: { shouldCache: true },
-    }),
+    days,
+    // the first card's picture is asked for before the tab draws it
+    Promise.all([days, account]).then(() => steps.preloadPictures(client)),
     account
       .then(() => client.prefetchQuery({ queryKey: countryConfigKeys.all, queryFn: getCountryConfig }))
       .then(() => markStartRead(client, countryConfigKeys.all)),
@@ -120,13 +132,39 @@ export function startPrefetch(): Promise<void> {
   return started;
 }
 
-/** The start reads, or the time limit, whichever comes first. */
-export function startReadsSettled(limit = START_READS_WAIT_MS): Promise<void> {
+/** The first card's pictures, chosen by the day's own code, which the start has asked for already. */
+function preloadDayPictures(client: QueryClient): void {
+  loadDayCode().then(
+    ({ firstPictures }) => preloadFirstPictures(firstPictures(client)),
+    () => undefined,
+  );
+}
+
+/**
+ * Whether the start restored, from what the device saved, the days and the account the tab draws with: then the
+ * first draw need not wait for the reads, and shows those as saved until the fresh answers come.
+ */
+export async function savedDayRestored(client: QueryClient = queryClient, restored: Promise<void> | undefined = earlyRestore()): Promise<boolean> {
+  if (!restored) return false;
+  await restored;
+  const days = client.getQueryData<{ list?: unknown[] }>(deliveryKeys.all)?.list;
+  const drawable = Array.isArray(days) && days.length > 0 && client.getQueryData(subscriptionKeys.all) !== undefined;
+  // the saved day's pictures too are asked for before it draws
+  if (drawable) preloadDayPictures(client);
+  return drawable;
+}
+
+/** The start reads, the saved days restored, or the time limit, whichever comes first. */
+export function startReadsSettled(limit = START_READS_WAIT_MS, savedDay: () => Promise<boolean> = () => savedDayRestored(), reads: () => Promise<void> = startPrefetch): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, limit);
-    void startPrefetch().then(() => {
+    const settled = () => {
       clearTimeout(timer);
       resolve();
+    };
+    void reads().then(settled);
+    void savedDay().then((drawable) => {
+      if (drawable) settled();
     });
   });
 }

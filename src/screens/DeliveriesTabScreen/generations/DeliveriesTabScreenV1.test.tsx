@@ -1,3 +1,4 @@
+import { dehydrate, hydrate, QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { FlatList } from 'react-native';
@@ -53,9 +54,12 @@ jest.mock('@/components/DaysTab', () => {
 });
 jest.mock('../deliveryDay/DeliveryDay/loadDeliveryDay', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  function MockDeliveryDay({ delivery }: { delivery: { day: string } }) {
+  const { useSavedDay } = jest.requireActual<typeof import('../deliveryDay/savedDay')>('../deliveryDay/savedDay');
+  function MockDeliveryDay({ delivery }: { delivery: { day: string; food?: { name: string }[] } }) {
     mockRenders.day += 1;
-    return <Text testID="DELIVERY_MEAL_CARD">{`meals of ${delivery.day}`}</Text>;
+    // what the day is told: whether it is the saved one
+    const saved = useSavedDay();
+    return <Text testID="DELIVERY_MEAL_CARD" accessibilityHint={saved ? 'saved' : 'fresh'}>{`meals of ${delivery.day}${delivery.food?.[0] ? `: ${delivery.food[0].name}` : ''}`}</Text>;
   }
   return { loadDeliveryDay: () => MockDeliveryDay };
 });
@@ -66,8 +70,14 @@ jest.mock('@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader', () =>
   },
 }));
 // The prompts and pop-ups over the tab have tests of their own.
+const mockPrompts = { drawn: 0 };
 jest.mock('../deliveryDay/prompts/NoluClubContainer', () => ({ NoluClubContainer: () => null }));
-jest.mock('../deliveryDay/prompts/UpdateAllergiesContainer', () => ({ UpdateAllergiesContainer: () => null }));
+jest.mock('../deliveryDay/prompts/UpdateAllergiesContainer', () => ({
+  UpdateAllergiesContainer: () => {
+    mockPrompts.drawn += 1;
+    return null;
+  },
+}));
 jest.mock('./useDeliveriesHeader', () => ({ useDeliveriesHeader: () => ({ isMounted: false }) }));
 jest.mock('@/analytics/events/addonsAndSettings', () => ({ ...jest.requireActual('@/analytics/events/addonsAndSettings'), AnalyticsDeliveryPageViewed: jest.fn() }));
 jest.mock('@/analytics/events/deliveries', () => ({ ...jest.requireActual('@/analytics/events/deliveries'), deliveryEvents: { deliveryDayTrack: jest.fn() } }));
@@ -77,6 +87,7 @@ afterEach(() => api.reset());
 afterAll(() => api.restore());
 
 const DAYS = ['2099-03-02', '2099-03-03', '2099-03-04', '2099-03-05'];
+const ok = (data: unknown) => ({ status: 200, data });
 
 function cacheTheStartReads() {
   const list = DAYS.map((day, index) => ({ id: `d${index}`, day, status: 'upcoming', food: [] }));
@@ -194,5 +205,70 @@ describe('the page address of the deliveries tab', () => {
     await act(async () => {});
     expect(shown()).toHaveTextContent(`meals of ${DAYS[0]}`);
     expect(mockSetParams).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the days the device saved', () => {
+  const HOUR = 60 * 60 * 1000;
+  const day = (name: string) => [{ id: 'd0', day: DAYS[0], status: 'upcoming', food: [{ name }] }];
+  /** The cache restored from the device: the days and the account an hour old, never answered in this run. */
+  function restoreSaved() {
+    const saved = new QueryClient();
+    saved.setQueryData(deliveryKeys.all, { list: day('saved oats'), keyedList: {} }, { updatedAt: Date.now() - HOUR });
+    saved.setQueryData(subscriptionKeys.all, { id: 's1', status: 'ongoing' }, { updatedAt: Date.now() - HOUR });
+    hydrate(queryClient, dehydrate(saved));
+    queryClient.setQueryDefaults(subscriptionKeys.all, { staleTime: 0 });
+    queryClient.setQueryData(countryConfigKeys.all, {});
+    queryClient.setQueryDefaults(countryConfigKeys.all, { staleTime: Infinity });
+  }
+  const card = () => screen.getByTestId('DELIVERY_MEAL_CARD');
+
+  beforeEach(() => {
+    mockPrompts.drawn = 0;
+  });
+
+  it('are drawn at once and marked, hold the prompts, and the fresh read replaces them in place', async () => {
+    restoreSaved();
+    let answer!: () => void;
+    api.on('GET', 'deliveries', () => new Promise((resolve) => (answer = () => resolve(ok({ data: day('fresh oats') })))));
+    api.on('GET', 'me', ok({ id: 's1', status: 'ongoing' }));
+    renderTab();
+    expect(card()).toHaveTextContent(`meals of ${DAYS[0]}: saved oats`);
+    expect(card().props.accessibilityHint).toBe('saved');
+    expect(mockRenders.loader).toBe(0);
+    await waitFor(() => expect(api.requests.map((request) => request.url)).toContain('deliveries'));
+    // the account came back; the days are still on their way
+    await act(async () => {});
+    expect(card().props.accessibilityHint).toBe('saved');
+    expect(mockPrompts.drawn).toBe(0);
+    const daysDrawn = mockRenders.day;
+    await act(async () => answer());
+    await waitFor(() => expect(card()).toHaveTextContent(`meals of ${DAYS[0]}: fresh oats`));
+    expect(card().props.accessibilityHint).toBe('fresh');
+    // the same day redrawn, never its loader between the two
+    expect(mockRenders.loader).toBe(0);
+    expect(mockRenders.day).toBeGreaterThan(daysDrawn);
+    expect(mockPrompts.drawn).toBeGreaterThan(0);
+  });
+
+  const refused = { status: 500, data: '<html>' };
+  it.each([
+    ['the days', 'deliveries'],
+    ['the account', 'me'],
+  ])('stay, with the tab’s error and its retry, when the fresh read of %s fails', async (_name, failing) => {
+    restoreSaved();
+    let fails = true;
+    const answers: Record<string, unknown> = { deliveries: { data: day('fresh oats') }, me: { id: 's1', status: 'ongoing' } };
+    for (const path of ['deliveries', 'me']) api.on('GET', path, () => (fails && path === failing ? refused : ok(answers[path])));
+    renderTab();
+    expect(card()).toHaveTextContent(/saved oats/);
+    await waitFor(() => expect(screen.getByTestId('delivery-screen-error-reload')).toBeTruthy());
+    // the strip keeps the days
+    expect(screen.getByTestId('DELIVERY_DAY_ITEM-0')).toBeTruthy();
+    // the retry reads again, and the day comes back answered
+    fails = false;
+    fireEvent.press(screen.getByTestId('delivery-screen-error-reload'));
+    await waitFor(() => expect(card()).toHaveTextContent(/fresh oats/));
+    expect(card().props.accessibilityHint).toBe('fresh');
   });
 });

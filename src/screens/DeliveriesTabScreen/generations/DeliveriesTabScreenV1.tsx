@@ -10,6 +10,7 @@ import { optionalPart } from '@/navigation/lazy/OptionalPart';
 import { theme } from '@/theme';
 
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
+import { SavedDayContext, touchesOf } from '../deliveryDay/savedDay';
 import { loadDeliveryDay } from '../deliveryDay/DeliveryDay/loadDeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
 import { LaterInfluencerPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp/laterInfluencerPopUp';
@@ -55,7 +56,9 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
       return (
         <DeliveriesContextProvider value={deliveriesContext}>
           <Suspense fallback={<DeliveryScreenLoader />}>
-            <PausedDelivery deliveryDay={delivery.day} deliveryId={delivery.id} {...callbacks} />
+            <View style={styles.body} pointerEvents={touchesOf(screen.isSavedDay)}>
+              <PausedDelivery deliveryDay={delivery.day} deliveryId={delivery.id} {...callbacks} />
+            </View>
           </Suspense>
         </DeliveriesContextProvider>
       );
@@ -80,15 +83,16 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
         <Strip deliveryId={delivery?.id} handleSelectDelivery={screen.handleSelectDelivery} handleSelectedDay={screen.handleSelectedDay} />
       ) : null}
       <Bags deliveries={screen.currentDayDeliveries} currentDeliveryId={delivery?.id} onSelectDelivery={screen.setChosenId} />
-      {body()}
-      {screen.showRetailIntroductoryPopup ? (
+      <SavedDayContext.Provider value={screen.isSavedDay}>{body()}</SavedDayContext.Provider>
+      {/* what opens by itself over the day from what the reads say waits for the day the server answered */}
+      {screen.showRetailIntroductoryPopup && !screen.isSavedDay ? (
         <Suspense fallback={null}>
           <RetailIntroductoryPopup />
         </Suspense>
       ) : null}
       {screen.isInfluencerPopupMounted ? <LaterInfluencerPopUp popupRef={screen.influencerPopupRef} /> : null}
-      {subscription ? <AllergiesPrompt subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
-      {subscription ? <ClubPrompt /> : null}
+      {subscription && !screen.isSavedDay ? <AllergiesPrompt subscription={subscription} onChangeFoodPreferences={screen.onChangeFoodPreferences} /> : null}
+      {subscription && !screen.isSavedDay ? <ClubPrompt /> : null}
       {screen.infoModal.isMounted ? (
         <LaterDeliveryInfoModal
           modalRef={screen.infoModal.modalRef}
@@ -101,4 +105,4 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
   );
 });
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.grey[100] } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: theme.colors.grey[100] }, body: { flex: 1 } });

@@ -5,7 +5,6 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useTranslate } from '@/i18n';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import type { Delivery } from '@/api/types';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
 import { PaymentTypes } from '@/api/constants/flowKinds';
@@ -16,21 +15,14 @@ import { afterNextPaint } from '@/utils/afterNextPaint';
 import { useHasBeenTrue } from '@/utils/hooks/useHasBeenTrue';
 
 import { RENEWAL_CHECKOUT_PARAMS } from '../deliveryDay/ListHeader/DeliveryNotes';
+import { useIsSavedDay } from '../deliveryDay/savedDay';
 import { getDeliveriesForDay } from '../parts/getDeliveriesForDay';
+import { initialDelivery } from './openingDay';
 import { firstActionableDelivery, firstDeliveryDay, isPauseAhead, showsPausedPage } from './pausedDay';
 import { useDeliveriesHeader } from './useDeliveriesHeader';
 import { tabToday } from './tabToday';
 
 const RENEW_CHECKOUT_PARAMS = Object.freeze({ ...RENEWAL_CHECKOUT_PARAMS, type: PaymentTypes.RENEW });
-
-/** The day to open on: the one asked for, else today or the next delivery day, else the last day. */
-export function initialDelivery(deliveries: readonly Delivery[], askedDay: string | undefined, today: string): Delivery | undefined {
-  const pick = (day: string | undefined) => (day ? getDeliveriesForDay(deliveries, day)[0] : undefined);
-  const asked = pick(askedDay);
-  if (asked) return asked;
-  const next = deliveries.find((delivery) => delivery.day >= today);
-  return pick(next?.day) ?? pick(deliveries.at(-1)?.day);
-}
 
 /**
  * The day the page address should name once `shown` is the day on screen, or nothing when it already does: an
@@ -47,6 +39,8 @@ export function useDeliveriesTabScreenV1() {
   const askedDay = (route.params as { selectedDeliveryDate?: string } | undefined)?.selectedDeliveryDate;
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
+  // the days the device saved, drawn at once, until the fresh read has answered them
+  const isSavedDay = useIsSavedDay();
   const { subscription, isError: isSubscriptionError, refetch: refetchSubscription } = subscriptionQuery;
   // A tap counts for the asked day it was made under, and for its own day once the page address names it: a day
   // asked anew through the route (a finished swap, the end of a pause) wins over the one tapped before.
@@ -139,10 +133,12 @@ export function useDeliveriesTabScreenV1() {
     if (isSubscriptionError) void refetchSubscription();
   }, [refetch, isSubscriptionError, refetchSubscription]);
 
-  const infoModal = useDeliveriesHeader({ delivery, subscription, isFetching, onOpenRenewModal, onResume });
+  // the header's loader says the saved day is being read again
+  const infoModal = useDeliveriesHeader({ delivery, subscription, isFetching: isFetching || isSavedDay, onOpenRenewModal, onResume });
 
   const firstRenewableDay = typeof subscription?.firstRenewableDay === 'string' ? subscription.firstRenewableDay : '';
-  const hasFailed = isError === true || (isSubscriptionError && !subscription);
+  // a saved account the fresh read refused is a failed read too: the saved day never stays inert unsaid
+  const hasFailed = isError === true || (isSubscriptionError && (!subscription || isSavedDay));
   return {
     deliveries,
     delivery,
@@ -151,6 +147,7 @@ export function useDeliveriesTabScreenV1() {
     firstRenewableDay,
     isLoading: (isLoading || subscriptionQuery.isLoading) && deliveries.length === 0,
     isRetrying: isFetching,
+    isSavedDay,
     hasFailed,
     retry,
     handleSelectDelivery,

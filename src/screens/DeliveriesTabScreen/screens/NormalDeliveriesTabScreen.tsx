@@ -9,6 +9,7 @@ import { optionalPart } from '@/navigation/lazy/OptionalPart';
 import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 
 import { DeliveriesTabScreenV1 } from '../generations/DeliveriesTabScreenV1';
+import { useIsSavedDay } from '../deliveryDay/savedDay';
 import { useDeliveriesRedirects } from './useDeliveriesRedirects';
 
 import type { DeliveriesTabScreenV2 as DeliveriesTabScreenV2View } from '../generations/DeliveriesTabScreenV2';
@@ -21,7 +22,8 @@ const loadDeliveriesTabScreenV2 = lazyScreen(() => import('../generations/Delive
 const RecommendedPackageSnackBar = optionalPart(() => import('../parts/RecommendedPackageSnackBar').then((module) => module.RecommendedPackageSnackBar));
 
 export function NormalDeliveriesTabScreen() {
-  useDeliveriesRedirects();
+  // a redirect goes by what the server answered, never by the saved day
+  useDeliveriesRedirects({ held: useIsSavedDay() });
   const gates = useFeatureGates(GATES);
   const isCustomMacrosToastPending = useCustomMacrosStore((state) => state.showNotOnRecommendedPackageSnackBar);
   const DeliveriesTabScreenV2 = gates[FeatureGate.NewDeliveryScreen] ? (loadDeliveriesTabScreenV2() as typeof DeliveriesTabScreenV2View) : undefined;

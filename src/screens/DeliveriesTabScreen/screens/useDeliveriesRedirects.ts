@@ -41,8 +41,11 @@ export function nextRedirect(inputs: RedirectInputs, markers: RedirectMarkers): 
   return undefined;
 }
 
-/** Sends a new subscriber, once per mount, into the kids setup, the activation questions or meal rating. */
-export function useDeliveriesRedirects() {
+/**
+ * Sends a new subscriber, once per mount, into the kids setup, the activation questions or meal rating; `held`
+ * while the tab shows the saved day, whose reads the server has not answered yet.
+ */
+export function useDeliveriesRedirects({ held = false }: { held?: boolean } = {}) {
   const navigation = useNavigation<{ navigate: (...args: unknown[]) => void }>();
   const kidsChosen = useNoluKidsStore((state) => state.subscriptionType?.[SubscriptionOption.KIDS] === true);
   const hasSeenNoluKidsPreferences = useNoluKidsStore((state) => state.hasSeenNoluKidsPreferences);
@@ -54,6 +57,7 @@ export function useDeliveriesRedirects() {
 
   useFocusEffect(
     useCallback(() => {
+      if (held) return;
       const redirect = nextRedirect(
         { kidsChosen, hasSeenNoluKidsPreferences, isNewNoluKidsSubscription, isActivationFlowEligibleForOnboarding, isActivationFlowExistingUserEnabled, isMealRatingFlowEligible },
         markers.current,
@@ -62,6 +66,6 @@ export function useDeliveriesRedirects() {
       markers.current[redirect.marker] = true;
       navigation.navigate(redirect.route, redirect.params ? { screen: redirect.screen, params: redirect.params } : { screen: redirect.screen });
       if (redirect.marker === 'mealRating') deliveriesAndLoyaltyEvents.eligibileForMealRatingFlow();
-    }, [navigation, kidsChosen, hasSeenNoluKidsPreferences, isNewNoluKidsSubscription, isActivationFlowEligibleForOnboarding, isActivationFlowExistingUserEnabled, isMealRatingFlowEligible]),
+    }, [held, navigation, kidsChosen, hasSeenNoluKidsPreferences, isNewNoluKidsSubscription, isActivationFlowEligibleForOnboarding, isActivationFlowExistingUserEnabled, isMealRatingFlowEligible]),
   );
 }

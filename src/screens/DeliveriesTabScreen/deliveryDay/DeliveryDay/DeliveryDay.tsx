@@ -14,6 +14,10 @@ import { hs, vs } from '@/utils';
 import { MenuTab } from '../MenuTab/MenuTab';
 import { CLOSED_STATUSES } from '../MenuTab/useMenuTab';
 import { RenewableFirstDay } from '../notices/RenewableFirstDay';
+import { touchesOf, useSavedDay } from '../savedDay';
+
+// Asked by the start once the days are read: the day's code comes with it, not with the start's.
+export { firstPictures } from './firstPictures';
 
 export type DeliveryDayProps = {
   delivery: Delivery;
@@ -32,12 +36,17 @@ export default function DeliveryDay({ delivery, subscription, firstRenewableDay,
   const t = useTranslate();
   const route = useRoute();
   const { openChat } = useIntercom();
+  const saved = useSavedDay();
   if (isRenewalDay(delivery, subscription, firstRenewableDay)) {
-    return <RenewableFirstDay subscription={subscription} delivery={delivery} onOpenPreRenewModal={onOpenPreRenewModal} />;
+    return (
+      <View style={styles.body} pointerEvents={touchesOf(saved)} aria-busy={saved}>
+        <RenewableFirstDay subscription={subscription} delivery={delivery} onOpenPreRenewModal={onOpenPreRenewModal} />
+      </View>
+    );
   }
   const isClosed = CLOSED_STATUSES.includes(delivery.status);
   return (
-    <View style={styles.body} testID="delivery-day">
+    <View style={styles.body} testID="delivery-day" aria-busy={saved}>
       {isClosed ? (
         <View style={styles.statusNote} testID="delivery-day-status">
           <LocalSvgIcon name="calendarClose" width={hs(16)} height={hs(16)} color={theme.colors.alert[900]} />

@@ -25,6 +25,7 @@ import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, rowsAboveTheFold, typ
 import { useMenuTab } from './useMenuTab';
 import { usePrefetchNearbyAddons } from './usePrefetchNearbyAddons';
 import { useRowsInTurn } from './useRowsInTurn';
+import { touchesOf, useSavedDay } from '../savedDay';
 
 export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
@@ -51,6 +52,8 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const tab = useMenuTab({ delivery, currentDayDeliveries });
   usePrefetchNearbyAddons(delivery);
   const { market, isDisabled, subscription } = tab;
+  // a saved day's rows are drawn as they were, and take no touch until the fresh read
+  const touches = touchesOf(useSavedDay());
   // cards drawn before the animation library take it while the tab is out of sight
   const animate = useListMotion(useIsFocused());
   const firstMeals = useMemo(() => mealsAboveTheFold(tab.data), [tab.data]);
@@ -65,7 +68,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         if (!market.addonsList && bought.length === 0) return null;
         const list = (market.addonsList ?? []) as AddonItem[];
         return (
-          <View>
+          <View pointerEvents={touches}>
             <DisabledWrapper isDisabled={isDisabled}>
               {bought.length > 0 ? (
                 <PausedMenu delivery={delivery} addonsList={list} isEditable={tab.canBeEdited} onSelectFood={tab.onSelectAddon} subscription={subscription} navigation={tab.navigation} testID="delivery-day-addons" />
@@ -82,7 +85,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       if (typeof item === 'object' && 'addonCategory' in item) {
         if (!tab.canBeEdited || !market.categories || !tab.isRecommendedEnabled) return null;
         return (
-          <View>
+          <View pointerEvents={touches}>
             <DisabledWrapper isDisabled={Boolean(isDisabled)}>
               <AddonList menuId={market.menuId} delivery={delivery} addonsList={((market.addonsList ?? []) as AddonItem[]).slice(0, 6)} subscriptionEmail={subscription?.email} />
             </DisabledWrapper>
@@ -93,7 +96,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         const title = tab.isPrivatePlan && item === t('planType.skipBreakfast') ? t('foodType.lunch') : item;
         const { isAvailable, addMealLabel } = getAddMealData(item, t);
         return (
-          <View>
+          <View pointerEvents={touches}>
             <DisabledWrapper isDisabled={isDisabled}>
               <View style={styles.titleRow}>
                 <Text variant="body1-bold">{title}</Text>
@@ -110,14 +113,14 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         );
       }
       return (
-        <View>
+        <View pointerEvents={touches}>
           <DisabledWrapper isDisabled={isDisabled}>
             <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} pictureFirst={firstMeals.has(item)} />
           </DisabledWrapper>
         </View>
       );
     },
-    [delivery, firstMeals, isDisabled, market, subscription, t, tab],
+    [delivery, firstMeals, isDisabled, market, subscription, t, tab, touches],
   );
 
   return (
@@ -128,8 +131,18 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />}
-        ListFooterComponent={tab.showPersonalise ? <PersonaliseCTA /> : null}
+        ListHeaderComponent={
+          <View pointerEvents={touches}>
+            <ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />
+          </View>
+        }
+        ListFooterComponent={
+          tab.showPersonalise ? (
+            <View pointerEvents={touches}>
+              <PersonaliseCTA />
+            </View>
+          ) : null
+        }
         initialNumToRender={FIRST_ROWS}
         windowSize={7}
       />

@@ -97,5 +97,16 @@ export function isNoluKidsAddon(food: unknown): boolean {
   return Array.isArray(value) && value.some((category) => (NoluKidsAllAddonCategories as readonly unknown[]).includes(category));
 }
 
+/** A day's meals as its menu lists them: kids add-ons travel with the day's add-ons, not among the meals. */
+export const dayMeals = (food: readonly DeliveryFood[] | null | undefined): DeliveryFood[] => (food ?? []).filter((meal) => !isNoluKidsAddon(meal));
+
+// The order of the menu's meals does not hang on its titles' words.
+const titleKey: Translate = ((key: string) => key) as Translate;
+
+/** The pictures of the meals a day shows before a scroll, in the menu's order: asked for first. */
+export function picturesAboveTheFold(food: readonly DeliveryFood[] | null | undefined): string[] {
+  return [...mealsAboveTheFold(categorizeMenuData(dayMeals(food), titleKey))].flatMap((meal) => (typeof meal.imageUrl === 'string' && meal.imageUrl ? [meal.imageUrl] : []));
+}
+
 export const isMenuMeal = (entry: MenuEntry | null | undefined): entry is MenuMeal =>
   typeof entry === 'object' && entry !== null && !('addonCategory' in entry);

@@ -18,7 +18,7 @@ import { DeliveryStatus } from '@/services';
 import { isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 import { parseDay } from '@/utils/format/calendarDay';
 
-import { ADDONS_MARKER, addMealRequest, categorizeMenuData, isNoluKidsAddon, type MenuEntry } from './menuRules';
+import { ADDONS_MARKER, addMealRequest, categorizeMenuData, dayMeals, type MenuEntry } from './menuRules';
 
 export const CLOSED_STATUSES: readonly string[] = [DeliveryStatus.suspended, DeliveryStatus.cancelled];
 const RECOMMENDED_ANCHOR = Object.freeze({ addonCategory: 'recommended' });
@@ -47,11 +47,7 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
   const isOpenForAdditions = !isDisabled && !delivery.skipped && canBeEdited;
   const canAddMeal = !isPrivatePlan && (addMeal as { enabled?: boolean } | undefined)?.enabled === true && isOpenForAdditions;
 
-  // kids add-ons travel with the day's add-ons, not among the meals
-  const data = useMemo<MenuEntry[]>(() => {
-    const meals = (delivery.food ?? []).filter((food) => !isNoluKidsAddon(food));
-    return [...categorizeMenuData(meals, translate), ADDONS_MARKER, RECOMMENDED_ANCHOR];
-  }, [delivery.food, translate]);
+  const data = useMemo<MenuEntry[]>(() => [...categorizeMenuData(dayMeals(delivery.food), translate), ADDONS_MARKER, RECOMMENDED_ANCHOR], [delivery.food, translate]);
 
   const onPressAddMeal = useCallback(
     (title: string) => {
