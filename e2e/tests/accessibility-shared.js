@@ -63,6 +63,8 @@ const KNOWN_EXCEPTIONS = [
   // a showcase meal is named "Shakshuka 420 kcal", as shown; the web joins its two lines with no space
   // ("Shakshuka420 kcal"), which the rule reads as one word that is not in the name
   { rule: 'label-content-name-mismatch', component: 'ShowCaseMeal', within: /^show-case-meal-/ },
+  // a private plan's card: its badge is the design's pink with a white label
+  { rule: 'color-contrast', component: 'MacrosCard badge (pink)', colours: [[WHITE, '#db7d97']], within: /^dietary-plan-card-/ },
   // the phone field's error line in the kit's danger colour
   { rule: 'color-contrast', component: 'AuthenticationInputV2 error', colours: [[DANGER, PAGE]], within: /^auth-phone-error$/ },
   // the kids allergens' "No, all good" choice (FoodPreference) in the kit's danger colour, as its design draws it

@@ -4,7 +4,7 @@
  */
 const assert = require('assert');
 
-const { accountInLanguage, browserInArabic, codeSentTo, keepOffline, openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
+const { accountInLanguage, browserInArabic, codeSentTo, eventually, keepOffline, openApp, saveStoreOnLoad, settled, signInAs, test } = require('../harness');
 const { chooseCountry, enterPhone, press, submitCode, visible } = require('./roads/road-shared');
 
 const noCrash = async (page) => assert.strictEqual(await page.getByTestId('app-crash').count(), 0, 'the crash screen showed');
@@ -83,7 +83,8 @@ for (const { language, locale, national } of [
       await openApp(page, baseURL, '/dev/route/RootProfile');
       await visible(page, 'PublicProfileScreen', 30_000);
       await settled(page);
-      assert.notStrictEqual((await page.getByTestId('profile-name').first().inputValue()).trim(), '', 'the name shows');
+      // the identity's read fills the name in once it answers
+      await eventually(async () => assert.notStrictEqual((await page.getByTestId('profile-name').first().inputValue()).trim(), '', 'the name shows'));
       const shown = await page.getByTestId('PublicProfileScreen').first().innerText();
       assert.ok(!shown.includes('+973') && !shown.includes('XXXX'), `no other market's number: ${shown}`);
       await screenshot(`causes-${language}-planless-profile`);
