@@ -38,14 +38,18 @@ const COUNT_IN_WORDS = [[/أقل من ساعة|less than an hour/, 0], [/يوم 
 const ARABIC_DIGITS = '٠١٢٣٤٥٦٧٨٩';
 const westernNumber = (text) => Number([...text].map((char) => (ARABIC_DIGITS.includes(char) ? ARABIC_DIGITS.indexOf(char) : char)).join(''));
 
-/** The time left to unskip a day as the banner counts it on this browser's clock: the end of the local day two days before. */
+// The demo subscriber's kitchen is in Dubai: its days and deadlines are Dubai's, wherever the browser is (UTC+4, no summer time).
+const MARKET_ZONE = 'Asia/Dubai';
+const MARKET_OFFSET_MS = 4 * 3_600_000;
+
+/** The time left to unskip a day as the banner counts it: the end of the market's day two days before. */
 const timeLeft = (page, day) =>
-  page.evaluate((deliveryDay) => {
+  page.evaluate(([deliveryDay, offset]) => {
     const [year, month, date] = deliveryDay.split('-').map(Number);
-    const left = new Date(year, month - 1, date - 2, 23, 59, 59, 999).getTime() - Date.now();
+    const left = Date.UTC(year, month - 1, date - 2, 23, 59, 59, 999) - offset - Date.now();
     const hours = Math.trunc(left / 3_600_000);
     return hours > 24 ? { form: 'days', count: Math.trunc(left / 86_400_000) } : { form: 'hours', count: hours };
-  }, day);
+  }, [day, MARKET_OFFSET_MS]);
 
 async function checkTimeLeft(page, day, language) {
   const text = (await textOf(page, 'FLEXIBLE_PILLS_UNSKIP_BANNER')).trim();
@@ -66,8 +70,8 @@ for (const language of ['en', 'ar']) {
     if (language === 'ar') await reopenAsArabicAccount(page, baseURL);
     assert.strictEqual(await direction(page), language === 'ar' ? 'rtl' : 'ltr');
 
-    // Today is the day the tab opens on.
-    const today = await page.evaluate(() => new Date().toLocaleDateString('en-CA'));
+    // The market's today is the day the tab opens on.
+    const today = await page.evaluate((zone) => new Date().toLocaleDateString('en-CA', { timeZone: zone }), MARKET_ZONE);
     const todayIndex = days.findIndex((delivery) => delivery.day === today);
     if (todayIndex >= 0) {
       await page.waitForFunction((testId) => document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-selected') === 'true', `DELIVERY_DAY_ITEM-${todayIndex}`);
