@@ -73,9 +73,9 @@ async function assistantDone(page, baseURL, session, screenshot, label, language
   const held = await savedMacros(page, baseURL, session);
   assert.strictEqual(held.goal, GOALS[language].goal);
   assert.strictEqual(held.targetWeight, before.weight + GOALS[language].by);
-  // Closing lands on the deliveries tab.
+  // Opened by its link, nothing under it: closing lands on the account tab it is opened from.
   await page.locator('[data-testid="tuvi-close"]:visible').first().click();
-  await visible(page, 'DeliveriesTabScreen');
+  await visible(page, 'account-entries');
   assert.strictEqual(await page.getByTestId('TuviSuccess').count(), 0);
 }
 
