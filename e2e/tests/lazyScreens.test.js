@@ -40,21 +40,23 @@ test('a screen whose code cannot be fetched shows the error screen, and its retr
 
 test('a screen whose own chunk came but not its shared parts shows the error screen, and its retry opens it', async ({ page, baseURL, pageErrors }) => {
   await saveStoreOnLoad(page, 'auth-store', { authType: 'SUBSCRIPTION' });
-  // The deliveries tab's chunk comes; the parts it shares with later screens are lost on the way.
+  await openApp(page, baseURL);
+  await visible(page, 'DeliveriesTabScreen');
+  // The account tab's chunk comes; the parts it shares with other screens are lost on the way.
   const PARTS = '**/_expo/static/js/web/__shared-*.js';
   let refused = 0;
   await page.route(PARTS, (route) => {
     refused += 1;
     return route.abort('internetdisconnected');
   });
-  await openApp(page, baseURL);
+  await page.getByTestId('ACCOUNT_TAB_BUTTON').click();
   await visible(page, 'screen-load-error');
   assert.ok(refused > 0);
-  assert.strictEqual(await page.getByTestId('DeliveriesTabScreen').count(), 0);
+  assert.strictEqual(await page.getByTestId('AccountTabScreen').count(), 0);
 
   await page.unroute(PARTS);
   await page.getByText('Try again', { exact: true }).click();
-  await visible(page, 'DeliveriesTabScreen');
+  await visible(page, 'AccountTabScreen');
   assert.strictEqual(await page.getByTestId('screen-load-error').count(), 0);
   const unexpected = pageErrors.filter((error) => !/ERR_INTERNET_DISCONNECTED|ScreenLoadError/.test(error));
   assert.deepStrictEqual(unexpected, []);
@@ -105,7 +107,8 @@ test('the app’s own code, refused at every try, leaves a notice whose button o
 
 test('the day’s own code, refused while the tab waits for the day, shows the error screen, and its retry draws the day', async ({ page, baseURL, pageErrors }) => {
   await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
-  const DAY_CHUNK = '**/_expo/static/js/web/DeliveryDay-*.js';
+  // the tab's and its day's code come joined in the tab's own files
+  const DAY_CHUNK = '**/_expo/static/js/web/__tab-*.js';
   await page.route(DAY_CHUNK, (route) => route.abort('internetdisconnected'));
   await openApp(page, baseURL);
   await visible(page, 'screen-load-error');
