@@ -26,6 +26,15 @@ async function runAtOnce(road: string, open: OpenPayment) {
   NoluLogger.error('[Payments] settled entry', `could not load for ${road}`);
 }
 
+/** Another copy settled it: what it paid for still leaves this copy's own cart or bag. */
+export async function clearedHere(road: string, open: OpenPayment): Promise<void> {
+  try {
+    (await settledEntryOf(road)).clearHere?.(open);
+  } catch {
+    // its entry's code could not come: this copy's cart keeps what the other copy cleared until it is read again
+  }
+}
+
 /**
  * What a payment told paid on its own screen writes once paid (its road's entry), sent once across the app's copies.
  * The payment stays kept, marked told, until its entry ran: a chunk that cannot come now, or another copy that
@@ -38,6 +47,7 @@ export async function settleToldHere(road: string, open: OpenPayment, held?: Hel
   const claim = held ?? (await claimSettlement(open.sessionId));
   if (claim.kind === 'settled') {
     store().dropOpenPayment(road, open.sessionId);
+    await clearedHere(road, open);
     return;
   }
   if (claim.kind === 'busy') return;

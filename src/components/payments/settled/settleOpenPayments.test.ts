@@ -301,9 +301,9 @@ describe('the root settler: once, and never without its follow-ups', () => {
     release();
   });
 
-  it('two copies of the app reading one payment at once settle it once: one entry, one telling', async () => {
-    const paid = jest.fn();
-    const lookup = () => Promise.resolve(() => ({ paid, paidText: 'paid' }));
+  it('two copies of the app reading one payment at once settle it once: one entry, one telling, and the other copy clears its own cart', async () => {
+    const [paid, clearHere] = [jest.fn(), jest.fn()];
+    const lookup = () => Promise.resolve(() => ({ paid, clearHere, paidText: 'paid' }));
     provideSettledEntries(lookup);
     // another tab: its own settler, store and table, the same shared claims
     const claims = jest.requireActual<typeof import('@/stores/feature/settledClaims')>('@/stores/feature/settledClaims');
@@ -328,6 +328,9 @@ describe('the root settler: once, and never without its follow-ups', () => {
     });
     expect(paid).toHaveBeenCalledTimes(1);
     expect(here.mock.calls.length + there.mock.calls.length).toBe(1);
+    // its cart is its own: what the payment paid for leaves it there too, with nothing sent again
+    expect(clearHere).toHaveBeenCalledTimes(1);
+    expect(clearHere.mock.calls[0][0]).toMatchObject({ sessionId: 'ps_two' });
     // the copy that came second found it settled and let it go, telling nothing
     expect(useOpenPaymentStore.getState().openPayments).toEqual({});
     expect(other!.store.getState().openPayments).toEqual({});

@@ -7,6 +7,7 @@ import { readSession, type SessionReading } from '../runner/readSession';
 import { isRoadHeld, isRoadListened, readyTeller, type SettledOutcome, tellListeners } from '../runner/settledRoads';
 import { LONG_UNSETTLED_MS, readIntervalFor } from '../runner/timings';
 import { type SettledPaymentEntry, settledEntryOf } from './settledTable';
+import { clearedHere } from './settleHere';
 
 /** `unknown`: long without a verdict; told once as not known yet (never as refused or not taken), and still asked. */
 export type TellOutcome = SettledOutcome | 'unknown';
@@ -45,6 +46,7 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isT
     const claim = await claimSettlement(open.sessionId);
     if (claim.kind === 'settled') {
       useOpenPaymentStore.getState().dropOpenPayment(road, open.sessionId);
+      if (verdict.kind === 'completed') await clearedHere(road, open);
       return;
     }
     if (claim.kind === 'busy') return;

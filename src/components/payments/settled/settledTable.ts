@@ -8,6 +8,11 @@ export type SettledPaymentEntry = {
    * on to what follows the purchase.
    */
   paid?: (open: OpenPayment, toldHere: boolean) => void;
+  /**
+   * What `paid` clears of this copy's own state (a cart, a bag held in memory), run in a copy of the app where
+   * another copy (a second tab, the returned card-check window) settled the payment and sent what it writes.
+   */
+  clearHere?: (open: OpenPayment) => void;
   /** The catalogue text told where the customer is when no screen of the road tells the payment. */
   paidText?: string;
 };

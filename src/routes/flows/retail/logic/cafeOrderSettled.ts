@@ -18,12 +18,16 @@ function clearPaidLines(open: OpenPayment) {
 }
 
 /** A paid cafe order: the bag lines it paid for are emptied, and the points and orders are read again. */
+// Only this copy's own state and reads: a copy where another settled the payment runs it too.
+const clearOrder = (open: OpenPayment) => {
+  clearPaidLines(open);
+  useFirstOrderDiscountStore.getState().clearDiscountData();
+  void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
+  void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
+};
+
 export const cafeOrderSettled: SettledPaymentEntry = {
-  paid: (open) => {
-    clearPaidLines(open);
-    useFirstOrderDiscountStore.getState().clearDiscountData();
-    void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
-    void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
-  },
+  paid: clearOrder,
+  clearHere: clearOrder,
   paidText: 'component.paymentSettled.cafe',
 };
