@@ -55,6 +55,7 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'src/app/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
       'src/sdk/boot/**/*.{ts,tsx}',
       'src/sdk/featureFlags/**/*.{ts,tsx}',

@@ -15,7 +15,7 @@ import { getDefaultLatLng } from '@/utils';
 
 import { accountMarket } from './accountCountry';
 import { readDeviceLanguage } from './deviceLanguage';
-import { useLanguageUpdater } from './useLanguageUpdater';
+import { useLanguageUpdater } from '@/app/listeners/useLanguageUpdater';
 import { countryFromStatus, useAppGlobalListeners } from './useAppGlobalListeners';
 
 jest.mock('@/analytics', () => ({ setCountry: jest.fn(), trackLanguage: jest.fn() }));
