@@ -68,6 +68,20 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...packageIndexLimits, ...startModuleIndexLimits] }] },
   },
   {
+    // The navigation primitives sit below the components, flows, screens and the composition root that use them.
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [...packageIndexLimits, ...startModuleIndexLimits],
+          patterns: [{ group: ['@/app', '@/app/*', '@/App', '@/components/*', '@/routes/*', '@/screens/*'], message: 'A navigation primitive imports nothing above it: hand the part in from the composition root, or move it below.' }],
+        },
+      ],
+    },
+  },
+  {
     // A shared component serves every flow: what it needs of one lives below both, never in the flow itself.
     files: ['src/components/**/*.ts', 'src/components/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/components/payments/settled/settledEntries.ts'],
