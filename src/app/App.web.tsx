@@ -2,12 +2,12 @@ import { Component, createElement, Suspense, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
-import { base, brand } from 'orvel-ui/tokens/colors';
-import { systemScale } from 'orvel-ui/tokens/spacing';
-
 import { retryFailedScreens } from '@/navigation/lazy/lazyScreen';
 import { ScreenLoadError } from '@/navigation/lazy/screenLoadError';
 import { StartSplashDone } from '@/navigation/lazy/StartSplashDone';
+import { base, brand } from 'orvel-ui/tokens/colors';
+import { systemScale } from 'orvel-ui/tokens/spacing';
+
 import { shellLoader } from './shellLoader';
 
 // Drawn with the platform's own views only: it must show when no chunk can be fetched.

@@ -6,6 +6,11 @@ import { StyleSheet, View } from 'react-native';
 import { RootProvider } from '@/components/providers/RootProvider';
 import { useFeedbackEngineRequest } from '@/feature-logic/feedbackEngine/engineRequest';
 import { useTranslate } from '@/i18n';
+import { optionalPart } from '@/navigation/lazy/OptionalPart';
+import { StartSplashDone } from '@/navigation/lazy/StartSplashDone';
+import { useLinking } from '@/navigation/linking';
+import { BrevantWelcome, HealthSync, useAppGlobalListeners, useAppState, useIsOffline } from '@/navigation/listeners';
+import { navigationRef } from '@/navigation/navigationRef';
 import { MaintenanceView } from '@/screens/MaintenanceView';
 import { NetworkIssue } from '@/screens/NetworkIssue';
 import { useComponentCatalogueStore, useFirstScreenStore, useNavigationStore } from '@/stores';
@@ -13,12 +18,7 @@ import { isProd } from '@/utils/device/device';
 import { base } from 'orvel-ui/tokens/colors';
 
 import { AppUpdatesMiddleware } from './appUpdates';
-import { optionalPart } from '@/navigation/lazy/OptionalPart';
-import { StartSplashDone } from '@/navigation/lazy/StartSplashDone';
-import { useLinking } from '@/navigation/linking';
-import { BrevantWelcome, HealthSync, useAppGlobalListeners, useAppState, useIsOffline } from '@/navigation/listeners';
 import { useLanguageUpdater } from './listeners/useLanguageUpdater';
-import { navigationRef } from '@/navigation/navigationRef';
 import { Routes } from './Routes';
 import { provideAppSettledEntries } from './settledPayments';
 

@@ -1,17 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AuthType, useAuthStore } from '@/stores';
-import { isProd } from '@/utils';
-import { brand } from '@/orvel-ui/tokens';
-
-import { FLOW_LOADERS, MODAL_ROOT_SCREENS, rootScreenLoader, type FlowRoute } from './rootScreens';
+import type { ScreenLoader } from '@/navigation/flows';
 import { CloseButton } from '@/navigation/header';
+import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { brand } from '@/orvel-ui/tokens';
+import { AuthType, useAuthStore } from '@/stores';
+import { isProd } from '@/utils';
+
+import { FLOW_LOADERS, MODAL_ROOT_SCREENS, rootScreenLoader, type FlowRoute } from './rootScreens';
 import { TabsRoutes } from './tabs';
-import type { ScreenLoader } from '@/navigation/flows';
-import { lazyScreen, screenLayout } from '@/navigation/lazy';
 
 const Stack = createNativeStackNavigator();
 

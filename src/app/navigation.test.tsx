@@ -2,20 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { QueryClientProvider } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { Provider as LanguageProvider } from '@/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
+import { DEV_ROUTES } from '@/navigation/routes';
+import { loadAhead } from '@/navigation/testing/loadAhead';
 import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useComponentCatalogueStore, useGeneralStore } from '@/stores';
-import { QueryClientProvider } from '@tanstack/react-query';
 
-import { navigationRef } from '@/navigation/navigationRef';
 import { FLOW_LOADERS, ROOT_SCREEN_LOADERS } from './rootScreens';
 import { Routes } from './Routes';
-import { DEV_ROUTES } from '@/navigation/routes';
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';
-import { loadAhead } from '@/navigation/testing/loadAhead';
 
 // The branch picker's resident list sheet measures its layout on the UI thread, which the test renderer has not:
 // it stands in as its content, the app's modal sheets staying as they are.

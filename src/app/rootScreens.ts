@@ -1,11 +1,10 @@
-import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
-import { AuthType, useAuthStore } from '@/stores/authStore';
-
 import type { ScreenLoader } from '@/navigation/flows';
 import { needs, needsOneOf, requireParams, type ParamsCheck } from '@/navigation/guards/RestartFlow';
-import { requireAccount } from '@/routes/guards/requireAccount';
 import { lazyScreen } from '@/navigation/lazy';
 import type { FLOW_TABLES, RootScreenKey } from '@/navigation/routes/rootRoutes';
+import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
+import { requireAccount } from '@/routes/guards/requireAccount';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 
 export type FlowRoute = Exclude<(typeof FLOW_TABLES)[number]['ROUTE'], 'Tabs'>;
 

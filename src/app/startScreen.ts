@@ -1,8 +1,8 @@
+import { preloadScreen } from '@/navigation/lazy/lazyScreen';
 import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
 import { AuthType, migrateLegacyAuthType } from '@/stores/authType';
 import { readSavedState, SAVED_STORE_KEYS } from '@/stores/savedRecord';
 
-import { preloadScreen } from '@/navigation/lazy/lazyScreen';
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';
 
 /**

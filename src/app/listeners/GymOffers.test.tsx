@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
 import { withIntl } from '@/components/ui/testing/withIntl';
+import { PushMessages } from '@/navigation/listeners/PushMessages';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGymFitnessTimeStore, useOverlayManagerStore } from '@/stores';
 
 import { GymOffers } from './GymOffers';
-import { PushMessages } from '@/navigation/listeners/PushMessages';
 
 const mockFlags = { gymFitnessTimeMembership: { enabled: true }, monthlyGymMembership: { enabled: true } };
 jest.mock('@/sdk/featureFlags', () => ({ useAppFeatureFlags: () => mockFlags }));

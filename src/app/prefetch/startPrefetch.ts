@@ -6,19 +6,18 @@ import { queryClient } from '@/api/cache/queryClient';
 import { earlyRestore, restoreSavedCacheEarly } from '@/api/cache/savedCache';
 import { markStartRead } from '@/api/cache/startReads';
 import { client as apiClient } from '@/api/client/apiClients';
-import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
 import { getDeliveries } from '@/api/deliveries/deliveryEndpoints';
+import { DELIVERIES_FRESH_TIME, DELIVERIES_KEEP_TIME } from '@/api/deliveries/deliveryQueries';
 import { deliveryKeys } from '@/api/deliveries/keys';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { preloadFirstPictures } from '@/components/providers/imagePreloader/firstPictures';
-import { subscriptionKeys } from '@/api/subscription/keys';
-import { serveEntryReads } from '@/sdk/boot/serveEntryReads';
+import { preloadScreen } from '@/navigation/lazy/lazyScreen';
+import { followAccountCountry } from '@/navigation/listeners/accountCountry';
 import { loadDayCode, loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
+import { serveEntryReads } from '@/sdk/boot/serveEntryReads';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
-
-import { followAccountCountry } from '@/navigation/listeners/accountCountry';
-import { preloadScreen } from '@/navigation/lazy/lazyScreen';
 
 type Steps = {
   client: QueryClient;

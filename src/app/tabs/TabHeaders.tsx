@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { useTranslate } from '@/i18n';
-import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
-import { AuthType, useAuthStore } from '@/stores';
+import { AppHeader, SupportButton } from '@/navigation/header';
+import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { Icon } from '@/orvel-ui/components/Icon';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
 import { base } from '@/orvel-ui/tokens';
+import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
+import { AuthType, useAuthStore } from '@/stores';
 
-import { AppHeader, SupportButton } from '@/navigation/header';
-import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { styles } from './styles';
 
 /** Opens the settings on the root stack from any depth of the account tab. */

@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 
 import { useIntercom } from '@/feature-logic/intercom';
 import { useTranslate } from '@/i18n';
+import type { ScreenLoader } from '@/navigation/flows';
+import { screenLayout } from '@/navigation/lazy';
+import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AuthType, useAddonMarketConfig, useAuthStore } from '@/stores';
 import { theme } from '@/theme';
 
-import type { ScreenLoader } from '@/navigation/flows';
-import { screenLayout } from '@/navigation/lazy';
 import { TAB_SCREEN_LOADERS } from '../startScreens';
-import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { AccountTabHeader, DefaultTabHeader, MarketTabHeader, MealPlanTabHeader } from './TabHeaders';
 import { renderTabBar } from './TabBar';
 import { CafeTabButton, TabButton, type TabButtonProps } from './TabButton';

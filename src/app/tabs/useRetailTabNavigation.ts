@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback } from 'react';
 
 import { useRetailAvailability } from '@/api/retail/retailQueries';
+
 // The store's own module: the stores index carries the whole cafe visit into the tab bar.
 import { isCafeSelected, useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
 import { useGeneralStore } from '@/stores';
