@@ -55,6 +55,7 @@ module.exports = defineConfig([
   },
   {
     files: [
+      'src/app/**/*.{ts,tsx}',
       'src/navigation/**/*.{ts,tsx}',
       'src/sdk/boot/**/*.{ts,tsx}',
       'src/sdk/featureFlags/**/*.{ts,tsx}',
@@ -65,6 +66,20 @@ module.exports = defineConfig([
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...packageIndexLimits, ...startModuleIndexLimits] }] },
+  },
+  {
+    // The navigation primitives sit below the components, flows, screens and the composition root that use them.
+    files: ['src/navigation/**/*.ts', 'src/navigation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [...packageIndexLimits, ...startModuleIndexLimits],
+          patterns: [{ group: ['@/app', '@/app/*', '@/App', '@/components/*', '@/routes/*', '@/screens/*'], message: 'A navigation primitive imports nothing above it: hand the part in from the composition root, or move it below.' }],
+        },
+      ],
+    },
   },
   {
     // A shared component serves every flow: what it needs of one lives below both, never in the flow itself.

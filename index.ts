@@ -10,7 +10,7 @@ import 'react-native-get-random-values';
 import '@/components/providers/RootProvider/gestureSystem';
 import '@/i18n/polyfills';
 // The chunks the first screen needs are asked for with the app's own, not once the app runs.
-import '@/sdk/boot/preloadAtStart';
+import '@/app/boot/preloadAtStart';
 
 // The app itself: in the bundle on phones, a chunk of its own on the web.
-import '@/sdk/boot/startApp';
+import '@/app/boot/startApp';

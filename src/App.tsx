@@ -2,7 +2,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { PersistedReactQueryProvider } from '@/api/cache/ReactQueryProvider';
 import { Provider as LanguageProvider } from '@/i18n';
-import { AppBootLoader } from '@/sdk/boot/AppBootLoader';
+import { AppBootLoader } from '@/app/boot/AppBootLoader';
 import { AppThemeProvider, theme } from '@/theme';
 
 // Native screen containers and freezing of screens out of view, before the first navigator exists.

@@ -1,18 +1,6 @@
 export * from './routes';
-export { Routes, modalScreenOptions } from './Routes';
 export { navigationRef, getCurrentRouteName } from './navigationRef';
-export { AppCrash } from '@/screens/AppCrash';
-export { NetworkIssue } from '@/screens/NetworkIssue';
-export { ActivationFlow } from '@/routes/flows/activation';
-export { AddMealFlow } from '@/routes/flows/addMeal';
-export { TuviFlow } from '@/routes/flows/tuvi';
-export { NoluClubFlow } from '@/routes/flows/noluClub';
-export { KidsFlow } from '@/routes/flows/kids/KidsFlow';
-export { MealPlanSettingsFlow } from '@/routes/flows/mealPlanSettings';
-export { SwapFlow } from '@/routes/flows/swap';
 export * from './header';
 export * from './guards';
 export * from './linking';
 export * from './listeners';
-export * from './appUpdates';
-export * from './tabs';

@@ -1,4 +1,4 @@
-export * from './ScreenPlaceholder';
+export * from '@/navigation/flows/ScreenPlaceholder';
 export * from './AppCrash';
 export * from './NetworkIssue';
 export * from './MaintenanceView';

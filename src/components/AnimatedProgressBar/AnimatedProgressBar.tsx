@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { colors, fonts } from '@/theme';
 
-import { AnimateableText } from '../ui/AnimateableText';
+import { AnimateableText } from '@/orvel-ui/components/AnimateableText';
 import { progressLabel, tipStart } from './AnimatedProgressBar.worklets';
 
 export interface AnimatedProgressBarProps {

@@ -1,4 +1,4 @@
-import { GeneralErrorBody, type GeneralErrorProps } from '../GeneralError/GeneralErrorBody';
+import { GeneralErrorBody, type GeneralErrorProps } from '@/orvel-ui/components/GeneralError/GeneralErrorBody';
 import { modalStyles } from './styles';
 
 export type GeneralErrorModalProps = GeneralErrorProps;

@@ -5,7 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { interpolateColor, useAnimatedProps, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { AnimateableText } from '@/components/ui/AnimateableText';
+import { AnimateableText } from '@/orvel-ui/components/AnimateableText';
 import { theme } from '@/theme';
 import { isRTL } from '@/utils';
 

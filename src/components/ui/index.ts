@@ -1,6 +1,6 @@
 // The app UI library: size-and-weight text, sized selection controls and money and country faces.
 export * from './Text';
-export * from './AnimateableText';
+export * from '@/orvel-ui/components/AnimateableText';
 export * from './Checkbox';
 export * from './Switch';
 export * from './Toggle';

@@ -25,7 +25,7 @@ const TABLES = ['page', 'component', 'translations'] as const;
 const FIX = 'add it to src/i18n/catalogues/startTexts.json and run `node tools/i18n/startTexts.js`';
 
 // What the web start runs: the entry, the app's chunk it asks for, and every lazy screen marked as drawn at start.
-const ENTRIES = ['index.ts', 'src/sdk/boot/appRoot.ts'];
+const ENTRIES = ['index.ts', 'src/app/boot/appRoot.ts'];
 const AT_START = /lazyScreen\(\s*\(\)\s*=>\s*import\('([^']+)'\),\s*'\w+',\s*\{\s*atStart:\s*true\s*\}\s*\)/g;
 
 function sourceFiles(dir: string): string[] {

@@ -29,7 +29,7 @@ export type FlowNavigatorConfig<K extends string> = {
   initialRouteKey?: K;
 };
 
-const loadFlowPlaceholder: ScreenLoader = lazyScreen(() => import('@/screens/ScreenPlaceholder'), 'FlowPlaceholderScreen');
+const loadFlowPlaceholder: ScreenLoader = lazyScreen(() => import('./ScreenPlaceholder'), 'FlowPlaceholderScreen');
 
 /** Every flow shows the app header by default: back at the left, support at the right. */
 export const defaultFlowScreenOptions: NativeStackNavigationOptions = {

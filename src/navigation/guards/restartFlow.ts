@@ -18,8 +18,7 @@ import {
   TUVI_ROUTES,
 } from '../routes/flowRoutes';
 import { SWAP_ROUTES } from '../routes/swapRoutes';
-import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
-import { AI_BYO_ROUTES } from '@/routes/flows/aiBuildYourOwn/routes';
+import { ACTIVATION_ROUTES, AI_BYO_ROUTES } from '../routes/sharedFlowRoutes';
 
 /** A place on the root stack: a tab, or a flow opened on one of its screens. */
 export type RestartTarget = { name: string; state?: { routes: { name: string }[] } };

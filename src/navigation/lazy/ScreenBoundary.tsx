@@ -1,8 +1,8 @@
 import { Component, Suspense, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GeneralError } from '@/components/GeneralError';
 import { useTranslate } from '@/i18n';
+import { GeneralError } from '@/orvel-ui/components/GeneralError';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 
 import { retryFailedScreens } from './lazyScreen';

@@ -1,6 +1,5 @@
 import { Component, Suspense, useCallback, type ReactNode } from 'react';
 
-import type { DrawnOnOpen } from '@/components/providers/contexts/useSheetHost';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -34,7 +33,12 @@ class SheetLoadBoundary extends Component<BoundaryProps, { error?: unknown }> {
   }
 }
 
-type SheetOnDemandProps = { sheet: DrawnOnOpen; children: (ref: DrawnOnOpen['attach']) => ReactNode };
+type SheetHandle = { open: () => void; close: () => void };
+
+/** What this needs of a sheet drawn from its first opening (the providers' `useDrawnOnOpen`), by its shape. */
+export type OnDemandSheet = { wanted: boolean; attach: (sheet: SheetHandle | null) => void; giveUp: () => void };
+
+type SheetOnDemandProps = { sheet: OnDemandSheet; children: (ref: OnDemandSheet['attach']) => ReactNode };
 
 function DrawnSheet({ sheet, children }: SheetOnDemandProps) {
   const t = useTranslate();

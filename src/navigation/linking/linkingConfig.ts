@@ -11,8 +11,8 @@ import {
   NOTIFICATION_PREFERENCES_ROUTES,
   TUVI_ROUTES,
 } from '../routes/flowRoutes';
-import { ACTIVATION_ROUTES } from '@/routes/flows/activation/routes';
 import { screenKeys } from '../routes/routeTable';
+import { ACTIVATION_ROUTES } from '../routes/sharedFlowRoutes';
 import { SWAP_ROUTES } from '../routes/swapRoutes';
 import { DEV_ROUTES, FLOW_TABLES, ROOT_SCREEN_KEYS, ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';

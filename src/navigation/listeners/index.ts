@@ -1,5 +1,4 @@
 export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
-export { useLanguageUpdater } from './useLanguageUpdater';
 export { readDeviceLanguage } from './deviceLanguage';
 export { useAppState } from './useAppState';
 export { useIsOffline } from './useIsOffline';

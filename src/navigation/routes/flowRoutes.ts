@@ -1,6 +1,19 @@
 import { createRouteTable } from './routeTable';
 
-export { GUEST_ROUTES } from '@/routes/flows/guest/routes';
+export const GUEST_ROUTES = Object.freeze({
+  ROUTE: 'Guest',
+  SAUDI_NATIONAL_DAY_SPLASH: 'GuestSaudiNationalDaySplash',
+  INTRO: 'GuestIntro',
+  AUTH: 'GuestAuth',
+  AUTH_VERIFY: 'GuestAuthVerify',
+  EMAIL: 'GuestEmail',
+  NAME: 'GuestName',
+  AGE: 'GuestAge',
+  INELIGIBLE_REFERRAL: 'GuestIneligibleReferral',
+  // Reserved: the guest location pickers are screens of the root stack.
+  LOCATION_PICKER: 'GuestLocationPicker',
+  WHAT_BRINGS_YOU_HERE: 'GuestWhatBringsYouHere',
+} as const);
 export { ACTIVATION_ROUTES, AI_BYO_ROUTES, LOYALTY_ROUTES, MARKET_ROUTES, RETAIL_ROUTES } from './sharedFlowRoutes';
 
 export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
@@ -41,17 +54,38 @@ export const MEAL_PLAN_ONBOARDING_ROUTES = createRouteTable(
   { words: { GB: 'GB' } },
 );
 
-export { MEAL_RATING_ROUTES } from '@/routes/flows/mealRating/routes';
+export const MEAL_RATING_ROUTES = Object.freeze({
+  ROUTE: 'MealRating',
+  LANDING: 'MealRatingLanding',
+  RATINGS: 'MealRatingRatings',
+  SUCCESS: 'MealRatingSuccess',
+} as const);
 
-export { BREVANT_ROUTES } from '@/routes/flows/brevant/routes';
+export const BREVANT_ROUTES = Object.freeze({
+  ROUTE: 'Brevant',
+  STORIES: 'BrevantStories',
+  PACKAGE_DETAILS: 'BrevantPackageDetails',
+} as const);
 
-export { CUSTOM_MACROS_ROUTES } from '@/routes/flows/customMacros/routes';
+export const CUSTOM_MACROS_ROUTES = Object.freeze({
+  ROUTE: 'CustomMacros',
+  SELECT: 'CustomMacrosSelect',
+  SUMMARY: 'CustomMacrosSummary',
+  PACKAGE_DETAILS: 'CustomMacrosPackageDetails',
+} as const);
 
 export const NOTIFICATION_PREFERENCES_ROUTES = createRouteTable('NotificationPreferences', ['LIST', 'DETAILS'] as const);
 
-export { NOLU_CLUB_ROUTES } from '@/routes/flows/noluClub/routes';
+export const NOLU_CLUB_ROUTES = createRouteTable('NoluClub', ['LANDING', 'FAQS', 'JOIN', 'CHECKOUT', 'TERMS'] as const, {
+  words: { FAQS: 'FAQs' },
+});
 
-export { ADD_MEAL_ROUTES } from '@/routes/flows/addMeal/routes';
+export const ADD_MEAL_ROUTES = Object.freeze({
+  ROUTE: 'AddMeal',
+  MENU: 'AddMealMenu',
+  CART: 'AddMealCart',
+  CHECKOUT: 'AddMealCheckout',
+} as const);
 
 export const MEAL_PLAN_SETTINGS_ROUTES = createRouteTable('MealPlanSettings', [
   'LANDING',
@@ -72,6 +106,22 @@ export const MEAL_PLAN_SETTINGS_ROUTES = createRouteTable('MealPlanSettings', [
   'UPGRADE_PACKAGE',
 ] as const);
 
-export { KIDS_ROUTES } from '@/routes/flows/kids/routes';
+export const KIDS_ROUTES = Object.freeze({
+  ROUTE: 'Kids',
+  PACKAGE: 'KidsPackage',
+  PACKAGE_DETAILS: 'KidsPackageDetails',
+  PREFERENCES: 'KidsPreferences',
+  ALLERGENS: 'KidsAllergens',
+  CHECKOUT: 'KidsCheckout',
+} as const);
 
-export { TUVI_ROUTES } from '@/routes/flows/tuvi/routes';
+export const TUVI_ROUTES = Object.freeze({
+  ROUTE: 'Tuvi',
+  LANDING: 'TuviLanding',
+  AGE: 'TuviAge',
+  GOAL: 'TuviGoal',
+  WEIGHT: 'TuviWeight',
+  TARGET_WEIGHT: 'TuviTargetWeight',
+  HEALTH_INTEGRATION: 'TuviHealthIntegration',
+  SUCCESS: 'TuviSuccess',
+} as const);

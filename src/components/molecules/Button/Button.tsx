@@ -3,8 +3,8 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 
 import type { NoluTouchableOpacityProps } from 'orvel-ui';
 
-import { laterAnimatedForms } from '@/components/ui/animation/animatedForms';
-import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
+import { laterAnimatedForms } from '@/orvel-ui/animation/animatedForms';
+import { useAnimatedForms } from '@/orvel-ui/animation/useAnimatedForms';
 import { LoadingIndicator } from '@/components/ui/primitives/LoadingIndicator/LoadingIndicator';
 
 import { Arrow, ButtonAccessoryWrapper, ButtonContainer, ButtonText, type MoleculesButtonSize, type MoleculesButtonVariant } from './parts';

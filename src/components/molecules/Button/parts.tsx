@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { NoluTouchableOpacity, type NoluTouchableOpacityProps } from '@/orvel-ui/components/NoluTouchableOpacity';
 
-import { laterAnimatedForms } from '@/components/ui/animation/animatedForms';
+import { laterAnimatedForms } from '@/orvel-ui/animation/animatedForms';
 import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { colorTokens, theme } from '@/theme';

@@ -2,15 +2,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
-import { laterAnimatedForms } from '@/components/ui/animation';
-import { ListMotionContext, useListMotion } from '@/components/ui/animation/listMotion';
+import { laterAnimatedForms } from '@/orvel-ui/animation';
+import { ListMotionContext, useListMotion } from '@/orvel-ui/animation/listMotion';
 import { SDKManager } from '@/sdk/core';
 
 import { MealCard } from '.';
 
 // The web's forms: fetched later, here when the test says so. Their view notes each mount and each update it sees.
 const mockSeen: string[] = [];
-jest.mock('@/components/ui/animation/animatedForms', () => {
+jest.mock('@/orvel-ui/animation/animatedForms', () => {
   const { Component, createElement } = jest.requireActual<typeof import('react')>('react');
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
   class AnimatedView extends Component<{ testID?: string; layout?: unknown }> {
@@ -57,7 +57,7 @@ describe('meal cards drawn before the animation library', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     mockSeen.length = 0;
-    jest.requireMock<{ notYetArrived: () => void }>('@/components/ui/animation/animatedForms').notYetArrived();
+    jest.requireMock<{ notYetArrived: () => void }>('@/orvel-ui/animation/animatedForms').notYetArrived();
     jest.spyOn(SDKManager, 'getSDK').mockReturnValue(undefined);
   });
   afterEach(() => {

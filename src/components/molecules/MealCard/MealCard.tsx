@@ -1,8 +1,8 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
-import { laterAnimatedForms } from '@/components/ui/animation';
-import { ListMotionContext } from '@/components/ui/animation/listMotion';
+import { laterAnimatedForms } from '@/orvel-ui/animation';
+import { ListMotionContext } from '@/orvel-ui/animation/listMotion';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';

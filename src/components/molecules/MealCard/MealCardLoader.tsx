@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 
-import { laterAnimatedForms } from '@/components/ui/animation/animatedForms';
+import { laterAnimatedForms } from '@/orvel-ui/animation/animatedForms';
 import { designTheme, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 

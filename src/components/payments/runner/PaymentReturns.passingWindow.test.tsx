@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
-import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { provideAppSettledEntries } from '@/app/settledPayments';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { PASSING_WINDOW_MS } from './passingWindow.web';

@@ -3,7 +3,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { stubApi } from '@/api/testHarness';
-import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { provideAppSettledEntries } from '@/app/settledPayments';
 import type { StubReply } from '@/api/testing/axiosStub';
 import { Emitter } from '@/sdk/events';
 import { AppEmitters } from '@/services';

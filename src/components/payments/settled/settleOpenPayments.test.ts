@@ -7,7 +7,7 @@ import { bagPurchase, paidLinesOf } from '@/routes/flows/retail/logic/paidBag';
 import { cartLine } from '@/routes/flows/retail/testing/cartLine';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
-import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { provideAppSettledEntries } from '@/app/settledPayments';
 import { freeOpenPayment, markOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 

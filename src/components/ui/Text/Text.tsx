@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
-import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
+import { useAnimatedForms } from '@/orvel-ui/animation/useAnimatedForms';
 
-import type { AnimateableTextProps } from '../AnimateableText/AnimateableText';
+import type { AnimateableTextProps } from '@/orvel-ui/components/AnimateableText/AnimateableText';
 import { getWeightedTextStyle, type WeightedTextVariant } from './fontSizes';
 import { styles } from './Text.styles';
 

@@ -4,7 +4,7 @@ import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 're
 import type { AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAnimatedForms } from '@/components/ui/animation';
+import { useAnimatedForms } from '@/orvel-ui/animation';
 import { Text } from '@/orvel-ui/components/Text';
 import { type TextVariant } from '@/orvel-ui/typography';
 

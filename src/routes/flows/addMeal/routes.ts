@@ -1,9 +1,7 @@
-/** The add-meal flow's navigator name, also the id of its navigator. */
-export const ROUTE = 'AddMeal';
+import { ADD_MEAL_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const ADD_MEAL_ROUTES = Object.freeze({
-  ROUTE,
-  MENU: 'AddMealMenu',
-  CART: 'AddMealCart',
-  CHECKOUT: 'AddMealCheckout',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { ADD_MEAL_ROUTES };
+
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = ADD_MEAL_ROUTES.ROUTE;

@@ -1,8 +1,7 @@
-/** The partner brand welcome's navigator name. */
-export const ROUTE = 'Brevant';
+import { BREVANT_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const BREVANT_ROUTES = Object.freeze({
-  ROUTE,
-  STORIES: 'BrevantStories',
-  PACKAGE_DETAILS: 'BrevantPackageDetails',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { BREVANT_ROUTES };
+
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = BREVANT_ROUTES.ROUTE;

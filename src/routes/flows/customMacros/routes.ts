@@ -1,15 +1,12 @@
 import type { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
 import type { CalorieAndMacros } from '@/services';
+import { CUSTOM_MACROS_ROUTES } from '@/navigation/routes/flowRoutes';
 
-/** The custom macros flow's navigator name, also the id of its navigator. */
-export const ROUTE = 'CustomMacros';
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { CUSTOM_MACROS_ROUTES };
 
-export const CUSTOM_MACROS_ROUTES = Object.freeze({
-  ROUTE,
-  SELECT: 'CustomMacrosSelect',
-  SUMMARY: 'CustomMacrosSummary',
-  PACKAGE_DETAILS: 'CustomMacrosPackageDetails',
-} as const);
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = CUSTOM_MACROS_ROUTES.ROUTE;
 
 /** The values chosen so far: kcal for calories, grams for the others. */
 export type MacrosValues = { kcalValue?: number; proteinValue?: number; carbsValue?: number };

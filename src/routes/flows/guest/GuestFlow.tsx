@@ -6,11 +6,11 @@ import { readDeviceRegion } from '@/utils/device/deviceRegion';
 import { lazyScreen, screenLayout } from '@/navigation/lazy';
 import { signedInHomeOf } from '@/navigation/signIn/guestEntries';
 import { SignedInHome } from '@/navigation/signIn/SignedInHome';
-import { loadWelcomeScreen } from '@/navigation/startScreens';
 import { AuthType, useAuthStore } from '@/stores';
 
 import { GUEST_ROUTES, ROUTE } from './routes';
 import { hasCodeStep } from './stores/codeStepStore';
+import { loadWelcomeScreen } from './welcomeScreen';
 
 // The intro, which most devices open on, is preloaded by the start screen.
 export { loadWelcomeScreen };

@@ -1,20 +1,10 @@
-/** The guest flow's navigator name, also the id of its navigator. */
-export const ROUTE = 'Guest';
+import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const GUEST_ROUTES = Object.freeze({
-  ROUTE,
-  SAUDI_NATIONAL_DAY_SPLASH: 'GuestSaudiNationalDaySplash',
-  INTRO: 'GuestIntro',
-  AUTH: 'GuestAuth',
-  AUTH_VERIFY: 'GuestAuthVerify',
-  EMAIL: 'GuestEmail',
-  NAME: 'GuestName',
-  AGE: 'GuestAge',
-  INELIGIBLE_REFERRAL: 'GuestIneligibleReferral',
-  // Reserved: the guest location pickers are screens of the root stack.
-  LOCATION_PICKER: 'GuestLocationPicker',
-  WHAT_BRINGS_YOU_HERE: 'GuestWhatBringsYouHere',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { GUEST_ROUTES };
+
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = GUEST_ROUTES.ROUTE;
 
 /** What each guest step is opened with. */
 export type GuestParamList = {

@@ -1,14 +1,10 @@
-/** The kids flow's navigator name, also the id of its navigator. */
-export const ROUTE = 'Kids';
+import { KIDS_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const KIDS_ROUTES = Object.freeze({
-  ROUTE,
-  PACKAGE: 'KidsPackage',
-  PACKAGE_DETAILS: 'KidsPackageDetails',
-  PREFERENCES: 'KidsPreferences',
-  ALLERGENS: 'KidsAllergens',
-  CHECKOUT: 'KidsCheckout',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { KIDS_ROUTES };
+
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = KIDS_ROUTES.ROUTE;
 
 /** The record a kids row hands on when its allergens are opened. */
 export type KidsAllergensItem = { type: string; mealQuantity: number; allergenQuantity: number };

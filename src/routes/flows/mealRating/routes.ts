@@ -1,9 +1,7 @@
-/** The meal rating flow's navigator name, also the id of its navigator. */
-export const ROUTE = 'MealRating';
+import { MEAL_RATING_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const MEAL_RATING_ROUTES = Object.freeze({
-  ROUTE,
-  LANDING: 'MealRatingLanding',
-  RATINGS: 'MealRatingRatings',
-  SUCCESS: 'MealRatingSuccess',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { MEAL_RATING_ROUTES };
+
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = MEAL_RATING_ROUTES.ROUTE;

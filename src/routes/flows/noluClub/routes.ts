@@ -1,8 +1,7 @@
-import { createRouteTable } from '@/navigation/routes/routeTable';
+import { NOLU_CLUB_ROUTES } from '@/navigation/routes/flowRoutes';
 
-/** The membership club's navigator name, also the id of its navigator. */
-export const ROUTE = 'NoluClub';
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { NOLU_CLUB_ROUTES };
 
-export const NOLU_CLUB_ROUTES = createRouteTable(ROUTE, ['LANDING', 'FAQS', 'JOIN', 'CHECKOUT', 'TERMS'] as const, {
-  words: { FAQS: 'FAQs' },
-});
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = NOLU_CLUB_ROUTES.ROUTE;

@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { useTranslate } from '@/i18n';
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
-import { requireAccount } from '@/navigation/guards/requireAccount';
+import { requireAccount } from '@/routes/guards/requireAccount';
 import { AppHeader } from '@/navigation/header';
 import { lazyScreen } from '@/navigation/lazy';
 import { NOTIFICATION_PREFERENCES_ROUTES } from '@/navigation/routes/flowRoutes';

@@ -1,13 +1,7 @@
-/** The swap flow's navigator name. */
-export const ROUTE = 'Swap';
+import { SWAP_ROUTES } from '@/navigation/routes/swapRoutes';
 
-/** Route table of the swap flow: the navigator's name and one screen name per key. */
-export const SWAP_ROUTES = Object.freeze({
-  ROUTE,
-  MENU: 'SwapMenu',
-  MENU_V2: 'SwapMenuV2',
-  HORIZONTAL_LIST: 'SwapHorizontalList',
-  CUSTOMIZE: 'SwapCustomize',
-  CHECKOUT: 'SwapCheckout',
-  BYO: 'SwapByo',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { SWAP_ROUTES };
+
+/** The swap flow's navigator name. */
+export const ROUTE = SWAP_ROUTES.ROUTE;

@@ -1,13 +1,7 @@
-/** The nutrition assistant's onboarding navigator name. */
-export const ROUTE = 'Tuvi';
+import { TUVI_ROUTES } from '@/navigation/routes/flowRoutes';
 
-export const TUVI_ROUTES = Object.freeze({
-  ROUTE,
-  LANDING: 'TuviLanding',
-  AGE: 'TuviAge',
-  GOAL: 'TuviGoal',
-  WEIGHT: 'TuviWeight',
-  TARGET_WEIGHT: 'TuviTargetWeight',
-  HEALTH_INTEGRATION: 'TuviHealthIntegration',
-  SUCCESS: 'TuviSuccess',
-} as const);
+// The table lives with the route names below the flows, so the navigation primitives name it without reaching up.
+export { TUVI_ROUTES };
+
+/** The flow's navigator name, also the id of its navigator. */
+export const ROUTE = TUVI_ROUTES.ROUTE;

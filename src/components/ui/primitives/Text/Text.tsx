@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { Text as PlainText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 import type { AnimatedStyle } from 'react-native-reanimated';
 
-import { useAnimatedForms } from '@/components/ui/animation/useAnimatedForms';
+import { useAnimatedForms } from '@/orvel-ui/animation/useAnimatedForms';
 
 import { getFontVariant, type FontVariant } from './fontVariants';
 import { styles } from './Text.styles';

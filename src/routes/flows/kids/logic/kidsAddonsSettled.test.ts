@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
-import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { provideAppSettledEntries } from '@/app/settledPayments';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../stores/useNoluKidsStore';

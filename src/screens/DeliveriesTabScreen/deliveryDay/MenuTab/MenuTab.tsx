@@ -8,7 +8,7 @@ import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import type { AddonItem } from '@/components/AddonCard';
 import { PausedMenu } from '@/components/PausedMenu';
-import { ListMotionContext, useListMotion } from '@/components/ui/animation/listMotion';
+import { ListMotionContext, useListMotion } from '@/orvel-ui/animation/listMotion';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { brand } from '@/orvel-ui/tokens/colors';

@@ -10,7 +10,7 @@ import { stubApi } from '@/api/testHarness/stubApi';
 import type { StubReply } from '@/api/testing/axiosStub';
 import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { provideAppSettledEntries } from '@/app/settledPayments';
 import { Emitter } from '@/sdk/events';
 import { AppEmitters } from '@/services';
 import { useAddMealStore } from '@/stores/feature/addMealStore';

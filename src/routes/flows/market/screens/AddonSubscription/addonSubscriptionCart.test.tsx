@@ -5,7 +5,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import { provideAppSettledEntries } from '@/navigation/settledPayments';
+import { provideAppSettledEntries } from '@/app/settledPayments';
 import { useAddonSubscriptionCartStore as useMarketCartStore } from '@/stores/addonMarket';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 

@@ -1,0 +1,2 @@
+export { GeneralError } from './GeneralError';
+export type { GeneralErrorProps } from './GeneralError';

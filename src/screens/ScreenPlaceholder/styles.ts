@@ -1,8 +1,0 @@
-import { StyleSheet } from 'react-native';
-
-import { base, systemScale } from 'orvel-ui';
-
-export const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: base[0], padding: systemScale.size20 },
-  title: { textAlign: 'center', color: base[80] },
-});
