@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useComponentCatalogueStore, useGeneralStore } from '@/stores';
 import { QueryClientProvider } from '@tanstack/react-query';

@@ -1,6 +1,6 @@
 import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
-import { AuthType, migrateLegacyAuthType } from '@/stores/authType';
-import { readSavedState, SAVED_STORE_KEYS } from '@/stores/savedRecord';
+import { AuthType, migrateLegacyAuthType } from '@/services/auth/authType';
+import { readSavedState, SAVED_STORE_KEYS } from '@/services/storage/savedRecord';
 
 import { preloadScreen } from './lazy/lazyScreen';
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';

@@ -1,6 +1,6 @@
 export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
 export { useLanguageUpdater } from './useLanguageUpdater';
-export { readDeviceLanguage } from './deviceLanguage';
+export { readDeviceLanguage } from '@/i18n/deviceLanguage';
 export { useAppState } from './useAppState';
 export { useIsOffline } from './useIsOffline';
 export { HealthSync } from './HealthSync';

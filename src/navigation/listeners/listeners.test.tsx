@@ -14,12 +14,12 @@ import { useFirstScreenStore } from '@/stores/feature/flagStores';
 import { getDefaultLatLng } from '@/utils';
 
 import { accountMarket } from './accountCountry';
-import { readDeviceLanguage } from './deviceLanguage';
+import { readDeviceLanguage } from '@/i18n/deviceLanguage';
 import { useLanguageUpdater } from './useLanguageUpdater';
 import { countryFromStatus, useAppGlobalListeners } from './useAppGlobalListeners';
 
 jest.mock('@/analytics', () => ({ setCountry: jest.fn(), trackLanguage: jest.fn() }));
-jest.mock('./deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('@/i18n/deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
 jest.mock('@/components/providers/language/restartApp', () => ({ restartApp: jest.fn() }));
 
 let api: ApiStub;

@@ -5,7 +5,7 @@ import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { takesAddons } from '@/components/market/AddonTab/addonTabRules';
 import { purchaseDeliveryAddons } from '@/feature-logic/addonMarket/addonPurchases';

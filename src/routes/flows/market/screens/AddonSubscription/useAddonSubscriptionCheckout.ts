@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { z } from 'zod';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { categoriesPayload, heldCartLines, type AddonSubscriptionCartLine } from '@/components/market';
 import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
