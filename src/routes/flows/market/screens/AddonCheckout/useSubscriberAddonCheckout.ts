@@ -23,7 +23,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
 import { checkoutAddonsOf } from './checkoutLines';
-import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/routes/flows/market/addonsPaidConfirmation';
 
 /** A subscriber pays for the one-day cart of the delivery the cart was opened with. */
 export function useSubscriberAddonCheckout() {

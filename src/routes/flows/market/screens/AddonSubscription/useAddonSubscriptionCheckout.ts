@@ -15,7 +15,7 @@ import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/routes/flows/market/addonsPaidConfirmation';
 
 // A kept line: the category offered, with how many of it.
 const keptLine: z.ZodType<AddonSubscriptionCartLine> = z.looseObject({ id: z.string().min(1).max(128), quantity: z.number().int().positive() });
