@@ -55,8 +55,11 @@ export function useRenewalPayment(input: PaymentInput) {
 
   // Which server call a payment starts is decided by the button pressed, not by the form's fields.
   const isResume = useRef(false);
-  const payAsResume = useCallback((resume: boolean) => {
+  /** A tap on pay or resume: the last refusal gives way and the form holds while the server is asked. */
+  const beginSubmit = useCallback((resume: boolean) => {
     isResume.current = resume;
+    clearPaymentDecline();
+    setIsSubmitting(true);
   }, []);
   const onPay = useCallback((body: PaymentRequestBody) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
   // Kept with the payment: the choices it was paid with, and what it writes once paid.
@@ -127,9 +130,7 @@ export function useRenewalPayment(input: PaymentInput) {
   );
 
   const handlePreRenewSubscription = useCallback(async () => {
-    payAsResume(false);
-    clearPaymentDecline();
-    setIsSubmitting(true);
+    beginSubmit(false);
     report('checkoutInitiated', () => analytics.checkoutInitiated({ paymentMethod: source, packagePlan: plan.frequency ?? SubscriptionFrequency.monthly, checkoutType: checkoutTypeAnalytics.renewal }));
     try {
       await payAndHold({ ...renewalRequest(), ...(input.withClub ? { noluClub: { withClub: true, clubMonths: input.clubMonths } } : {}) });
@@ -140,12 +141,12 @@ export function useRenewalPayment(input: PaymentInput) {
       if (apiError?.title && apiError.message) showPaymentFailure(apiError.title, apiError.message);
       else showPaymentFailure();
     }
-  }, [payAsResume, source, plan.frequency, payAndHold, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
+  }, [beginSubmit, source, plan.frequency, payAndHold, renewalRequest, input.withClub, input.clubMonths, showPaymentFailure]);
 
   return {
     isSubmitting: isSubmitting || isPolling || isAwaitingPayment,
     setIsSubmitting,
-    payAsResume,
+    beginSubmit,
     payAndHold,
     renewalRequest,
     showPaymentFailure,

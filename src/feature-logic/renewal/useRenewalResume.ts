@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { queryClient } from '@/api/cache/queryClient';
 import { clearSubscriptionPause, resumeSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { readApiError } from '@/api/types/apiError';
-import { clearPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { useTranslate } from '@/i18n';
 import { askAlert } from '@/utils/alert';
@@ -24,7 +23,7 @@ type ResumeInput = Pick<RenewalCheckoutInput, 'subscription' | 'summary' | 'open
 export function useRenewalResume(input: ResumeInput) {
   const { subscription, summary, form, payment, exits } = input;
   const { plan, deliveryDays, startingDate } = form;
-  const { setIsSubmitting, payAsResume, payAndHold, renewalRequest, showPaymentFailure } = payment;
+  const { setIsSubmitting, beginSubmit, payAndHold, renewalRequest, showPaymentFailure } = payment;
   const t = useTranslate();
   const resumeKind = resumeRoute(subscription, summary?.grandTotal);
 
@@ -38,9 +37,7 @@ export function useRenewalResume(input: ResumeInput) {
       input.openPrivatePlanPopup?.();
       return;
     }
-    clearPaymentDecline();
-    setIsSubmitting(true);
-    payAsResume(true);
+    beginSubmit(true);
     try {
       if (resumeKind === 'liftScheduledPause') {
         // The Account tab's own resume: nothing is paid, the days of the pause come back as they were.
@@ -62,7 +59,7 @@ export function useRenewalResume(input: ResumeInput) {
     } finally {
       setIsSubmitting(false);
     }
-  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeKind, exits, setIsSubmitting, payAsResume, payAndHold, renewalRequest, showPaymentFailure]);
+  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeKind, exits, setIsSubmitting, beginSubmit, payAndHold, renewalRequest, showPaymentFailure]);
 
   return { resumeKind, handleResumeSubscription };
 }
