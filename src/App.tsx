@@ -1,7 +1,7 @@
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { PersistedReactQueryProvider } from '@/api/cache/ReactQueryProvider';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { AppBootLoader } from '@/app/boot/AppBootLoader';
 import { AppThemeProvider, theme } from '@/theme';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 
 import type * as WebApp from './App.web';
 

@@ -26,7 +26,7 @@ import { provideAppSettledEntries } from './settledPayments';
 const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
 
 // The sign-in routing is needed only once someone signs in, so its code stays out of the start-up bundle.
-const SignInHandlers = lazy(() => import('@/feature-logic/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
+const SignInHandlers = lazy(() => import('@/navigation/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));
 
 // The points banner waits for a pushed message, so it loads once the first screen has drawn, as a chunk of its own.
 // Drawn over the whole app: if its code cannot come it stays away rather than taking the app down.

@@ -6,7 +6,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { navigationRef } from '@/navigation/navigationRef';
 import { DEV_ROUTES } from '@/navigation/routes';
 import { loadAhead } from '@/navigation/testing/loadAhead';

@@ -1,7 +1,7 @@
 import { preloadScreen } from '@/navigation/lazy/lazyScreen';
 import { loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
-import { AuthType, migrateLegacyAuthType } from '@/stores/authType';
-import { readSavedState, SAVED_STORE_KEYS } from '@/stores/savedRecord';
+import { AuthType, migrateLegacyAuthType } from '@/services/auth/authType';
+import { readSavedState, SAVED_STORE_KEYS } from '@/services/storage/savedRecord';
 
 import { loadWelcomeScreen, TAB_SCREEN_LOADERS } from './startScreens';
 

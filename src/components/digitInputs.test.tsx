@@ -12,7 +12,7 @@ import { AutomatedGiftCard } from '@/components/onboarding/GoalStep/AutomatedGif
 import { CouponField as CheckoutCouponField } from '@/components/payments/CheckoutCouponField';
 import { Callout } from '@/components/payments/CouponField/Callout';
 import PhoneNumberInput from '@/components/PhoneNumberInput';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { PhoneInput } from '@/orvel-ui/components/PhoneInput';
 import { Country } from '@/services';
 import { useGeneralStore } from '@/stores';

@@ -53,7 +53,7 @@ describe('the page direction at start (browser build)', () => {
     try {
       jest.isolateModules(() => {
         /* eslint-disable @typescript-eslint/no-require-imports */
-        const { storesMMKV } = require('@/stores/persistStorage') as typeof import('@/stores/persistStorage');
+        const { storesMMKV } = require('@/services/storage/persistStorage') as typeof import('@/services/storage/persistStorage');
         storesMMKV.set('general-store', JSON.stringify({ state: { language: 'ar', country: 'QA' }, version: 0 }));
         const web = require('./documentDirection.web') as typeof import('./documentDirection.web');
         /* eslint-enable @typescript-eslint/no-require-imports */

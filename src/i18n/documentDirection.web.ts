@@ -1,5 +1,5 @@
-import { readDeviceLanguage } from '@/navigation/listeners/deviceLanguage';
-import { readSavedRecord, SAVED_STORE_KEYS } from '@/stores/savedRecord';
+import { readDeviceLanguage } from './deviceLanguage';
+import { readSavedRecord, SAVED_STORE_KEYS } from '@/services/storage/savedRecord';
 
 import { chooseDocumentDirection, readSavedLanguage, startLanguageOf } from './documentDirectionChoice';
 

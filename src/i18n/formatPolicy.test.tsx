@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 
 import { mockLogger } from '@/sdk/testing/moduleMocks';
 
-import { Provider, useTranslate } from './index';
+import { LanguageProvider as Provider } from '@/components/providers/language/LanguageProvider';
+
+import { useTranslate } from './index';
 import type { CatalogueId, CatalogueRoot } from './types';
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 import { mockLogger } from '@/sdk/testing/moduleMocks';
 import { PickUpType } from '@/services';
 
-import { chooseCatalogue, getMessages, loadMessages, Provider, useTranslate } from './index';
+import { LanguageProvider as Provider } from '@/components/providers/language/LanguageProvider';
+
+import { chooseCatalogue, getMessages, loadMessages, useTranslate } from './index';
 import { CATALOGUE_BY_COUNTRY } from './catalogueTable';
 import { peekCatalogue } from './catalogues';
 import arAEGeneral from './catalogues/arAE/general';

@@ -4,7 +4,6 @@ export default useTranslate;
 export { useTranslate, translateWith } from './useTranslate';
 export { translatorFor } from './translatorFor';
 export type { Translate, TranslateValue, TranslateValues } from './useTranslate';
-export { Provider } from './Provider';
 export { getMessages, loadMessages, chooseCatalogue } from './getMessages';
 export { flatKeys, flattenMessages } from './flatKeys';
 export { formatterTable } from './messageTable';

@@ -1,10 +1,10 @@
-import { storesMMKV } from '@/stores/persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { loadStartMessages } from './getMessages';
 import { preloadStartCatalogue } from './preloadCatalogue';
 
 jest.mock('./getMessages', () => ({ loadStartMessages: jest.fn() }));
-jest.mock('@/navigation/listeners/deviceLanguage', () => ({ readDeviceLanguage: () => mockDevice.language }));
+jest.mock('./deviceLanguage', () => ({ readDeviceLanguage: () => mockDevice.language }));
 
 const mockDevice = { language: 'en' };
 const load = jest.mocked(loadStartMessages);

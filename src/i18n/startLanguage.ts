@@ -1,4 +1,4 @@
-import { readDeviceLanguage } from '@/navigation/listeners/deviceLanguage';
+import { readDeviceLanguage } from './deviceLanguage';
 import { ALLOWED_RTL_COUNTRIES } from '@/services/constants/constants';
 import { useGeneralStore } from '@/stores/generalStore';
 

@@ -1,7 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Provider, useTranslate } from './index';
+import { LanguageProvider as Provider } from '@/components/providers/language/LanguageProvider';
+
+import { useTranslate } from './index';
 import type { CatalogueId } from './types';
 
 jest.mock('@/utils', () => jest.requireActual<typeof import('@/sdk/testing/moduleMocks')>('@/sdk/testing/moduleMocks').mockUtilsModule());

@@ -8,7 +8,7 @@ import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedE
 import { queryClient } from '@/api/cache';
 import { restartApp } from '@/components/providers/language';
 import { openChat } from '@/feature-logic/intercom';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Language } from '@/services';
 import { useGeneralStore } from '@/stores';
 

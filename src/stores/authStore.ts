@@ -2,10 +2,10 @@ import { looseObject, nullable, string } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { AuthType, migrateLegacyAuthType } from './authType';
+import { AuthType, migrateLegacyAuthType } from '@/services/auth/authType';
 import { persistedStoreOptions } from './persistedStore';
 
-export { AuthType, migrateLegacyAuthType } from './authType';
+export { AuthType, migrateLegacyAuthType } from '@/services/auth/authType';
 
 export type BiometricDetails = {
   subscriptionId: string;

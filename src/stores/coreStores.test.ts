@@ -1,5 +1,5 @@
 type Modules = {
-  storage: typeof import('./persistStorage');
+  storage: typeof import('@/services/storage/persistStorage');
   auth: typeof import('./authStore');
   general: typeof import('./generalStore');
   onboarding: typeof import('./onboardingV2Store');
@@ -10,7 +10,7 @@ function loadStores(saved: Record<string, unknown> = {}): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const storage = require('./persistStorage') as Modules['storage'];
+    const storage = require('@/services/storage/persistStorage') as Modules['storage'];
     storage.storesMMKV.clearAll();
     for (const [key, value] of Object.entries(saved)) {
       storage.storesMMKV.set(key, typeof value === 'string' ? value : JSON.stringify({ state: value, version: 0 }));

@@ -1,4 +1,4 @@
-export * from './persistStorage';
+export * from '@/services/storage/persistStorage';
 export * from './persistedStore';
 export * from './authStore';
 export * from './generalStore';

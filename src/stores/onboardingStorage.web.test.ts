@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { onboardingStorage } from './onboardingStorage.web';
-import { storesMMKV } from './persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 
 const KEY = 'onboarding-v2-store';
 const lastingState = () => JSON.parse(storesMMKV.getString(KEY) ?? 'null')?.state;

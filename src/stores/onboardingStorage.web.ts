@@ -1,6 +1,6 @@
 import { createJSONStorage, type StateStorage } from 'zustand/middleware';
 
-import { createMMKVStateStorage, storesMMKV } from './persistStorage';
+import { createMMKVStateStorage, storesMMKV } from '@/services/storage/persistStorage';
 
 // The answers that say who the customer is (contact, birth date, body, health, address): the browser keeps them
 // for the tab's session only, the rest of the answers (market, plan, schedule) with the app's other stores.

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { stubAxios } from '@/api/testing/axiosStub';
 
 type Loaded = {
-  storage: typeof import('./persistStorage');
+  storage: typeof import('@/services/storage/persistStorage');
   general: typeof import('./generalStore');
   onboarding: typeof import('./onboardingV2Store');
   api: typeof import('@/api/client');
@@ -15,7 +15,7 @@ function isolatedModules(saved?: Record<string, unknown>): Loaded {
   let modules!: Loaded;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const storage = require('./persistStorage') as Loaded['storage'];
+    const storage = require('@/services/storage/persistStorage') as Loaded['storage'];
     storage.storesMMKV.clearAll();
     if (saved) storage.storesMMKV.set('onboarding-v2-store', JSON.stringify({ state: saved, version: 0 }));
     modules = {

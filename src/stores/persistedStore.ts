@@ -2,7 +2,7 @@ import { safeParse } from 'zod/mini';
 import type { $ZodType } from 'zod/v4/core';
 import type { PersistOptions, PersistStorage } from 'zustand/middleware';
 
-import { storesJSONStorage } from './persistStorage';
+import { storesJSONStorage } from '@/services/storage/persistStorage';
 
 type AnyRecord = Record<string, unknown>;
 

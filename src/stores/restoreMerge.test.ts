@@ -2,7 +2,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistedStoreOptions, restorableFields } from './persistedStore';
-import { storesMMKV } from './persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 
 type Saved = { state: Record<string, unknown>; version: 0 };
 
@@ -14,7 +14,7 @@ type Modules = {
   flags: typeof import('./feature/flagStores');
   prices: typeof import('./feature/menuPriceStore');
   packages: typeof import('./feature/packagesScreenStore');
-  storage: typeof import('./persistStorage');
+  storage: typeof import('@/services/storage/persistStorage');
 };
 
 /** Fresh stores restored from the saved records in the MMKV test instance. */
@@ -22,7 +22,7 @@ function restoreFrom(saved: Record<string, unknown>): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const storage = require('./persistStorage') as typeof import('./persistStorage');
+    const storage = require('@/services/storage/persistStorage') as typeof import('@/services/storage/persistStorage');
     storage.storesMMKV.clearAll();
     for (const [key, state] of Object.entries(saved)) {
       storage.storesMMKV.set(key, typeof state === 'string' ? state : JSON.stringify({ state, version: 0 }));

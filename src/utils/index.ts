@@ -14,7 +14,6 @@ export * from './analyticsNames';
 export * from './customizationSections';
 export * from './mealMacros';
 export * from './coolerBag';
-export * from './customMealNavigation';
 export * from './cafe';
 export * from './kids';
 export * from './planPicker';

@@ -1,7 +1,7 @@
 /* global describe, it, expect */
 const { chooseIntroFrame } = require('./introFrameChoice');
 const { startLanguageOf, readSavedLanguage } = require('../../src/i18n/documentDirectionChoice');
-const { AuthType, migrateLegacyAuthType } = require('../../src/stores/authType');
+const { AuthType, migrateLegacyAuthType } = require('../../src/services/auth/authType');
 const { startingMarketOf } = require('../../src/services/country/servedCountries');
 // the browser's own reading of its regions, as the app's start reads them
 const { readDeviceRegions } = require('../../src/utils/device/deviceRegion.web');

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { onboardingValidationActionTakenEvent, onboardingValidationActionViewedEvent } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { OPTIONAL_UPDATE_SKIP_MS } from '@/feature-logic';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { getAppVersion } from '@/sdk/appInfo';
 import { useAppStore } from '@/stores';
 

@@ -3,14 +3,14 @@ import { act, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import { noluUserKeys, subscriptionKeys } from '@/api/subscription/keys';
 import { renderWithCache, settleCache, stubApi, type ApiStub } from '@/api/testHarness';
-import { readDeviceLanguage } from '@/navigation/listeners/deviceLanguage';
+import { readDeviceLanguage } from '@/i18n/deviceLanguage';
 import { Country, Language } from '@/services';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useGeneralStore } from '@/stores';
 
 import { useLanguageUpdater } from './useLanguageUpdater';
 
 jest.mock('@/analytics', () => ({ setCountry: jest.fn(), trackLanguage: jest.fn() }));
-jest.mock('@/navigation/listeners/deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('@/i18n/deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
 jest.mock('@/components/providers/language/restartApp', () => ({ restartApp: jest.fn() }));
 
 let api: ApiStub;

@@ -10,7 +10,7 @@ import { Language } from '@/services';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 import { applyDateDefaults } from '@/utils/format/dateDefaults';
 
-import { readDeviceLanguage } from '@/navigation/listeners/deviceLanguage';
+import { readDeviceLanguage } from '@/i18n/deviceLanguage';
 
 /**
  * Keeps the stored language in step with the one order (the customer's choice, the account's, the device's),

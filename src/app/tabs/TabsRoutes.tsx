@@ -75,7 +75,7 @@ export function useTabSpecs(): TabSpec[] {
       testID: 'SUPPORT_CHAT_TAB_BUTTON',
       header: null,
       selects: false,
-      onPress: () => void openChat({ screenSource: TABS_ROUTES.SUPPORT_DUMMY }),
+      onPress: () => void openChat({ screenSource: TABS_ROUTES.SUPPORT_DUMMY, fromTabBar: true }),
     },
   ];
   return specs.filter((spec): spec is TabSpec => Boolean(spec));

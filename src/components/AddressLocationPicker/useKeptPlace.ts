@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenDraft } from '@/utils/hooks/useScreenDraft';
+import { useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 
 import type { LatLng, PickedAddress } from './types';
 

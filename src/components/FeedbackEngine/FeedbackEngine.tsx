@@ -9,6 +9,7 @@ import type { FeedbackMessage } from '@/feature-logic/feedbackEngine/feedbackMes
 import { useFeedbackEngine } from '@/feature-logic/feedbackEngine/useFeedbackEngine';
 import { useFeedbackEngineSocket } from '@/feature-logic/feedbackEngine/useFeedbackEngineSocket';
 import { useTranslate } from '@/i18n';
+import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { useGeneralStore } from '@/stores/generalStore';
 import { vs } from '@/utils';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -64,7 +65,7 @@ export function FeedbackEngine() {
     hide();
     if (wasShown) fail();
   }, [hide, fail]);
-  useFeedbackEngineSocket(onRenderStep, hide, onFinish, onError);
+  useFeedbackEngineSocket(onRenderStep, hide, onFinish, onError, getCurrentRouteName);
 
   const confirmClose = useMemo(
     () => ({

@@ -6,7 +6,7 @@ import { SEARCH_DELAY_MS } from '@/components/AddressLocationPicker/types';
 import { recordSentryError } from '@/api/signIn/signInService';
 import { Country } from '@/services';
 import { PlacesService, type PlaceDetails, type PlacePrediction } from '@/services/places';
-import { useScreenDraft } from '@/utils/hooks/useScreenDraft';
+import { useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 
 /** What the search keeps of the customer's: the text typed, the matches listed and the address chosen. */
 export type KeptSearch = { query: string; results: PlacePrediction[]; chosen?: Address };

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache';
 import * as account from '@/api/onboarding/account';
 import { useInvitationCodeForm, INVITATION_SUCCESS_DELAY_MS } from '@/feature-logic/forms/useInvitationCodeForm';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { useGeneralStore } from '@/stores';
 
 import { InvitationCodeForm } from './InvitationCodeForm';

@@ -8,7 +8,7 @@ import type { DeliveryFood, Food } from '@/api/types';
 import { useFavoriteMealAnalytics } from '@/feature-logic/screenUtils/useFavoriteMealAnalytics';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { DietType } from '@/services';
-import { builderCategoryOf, navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { builderCategoryOf, navigateToCreateCustomMeal } from '@/navigation/customMeal';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 type PlanOfDelivery = { plan?: { id?: string; dietType?: string } } | null | undefined;

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 
 import { AuthenticationInputSection } from './AuthenticationInputSection';
 import { AuthenticationInputSectionV2 } from './AuthenticationInputSectionV2';

@@ -14,7 +14,7 @@ import type { StubReply } from '@/api/testing/axiosStub';
 import { AppEmitters, PaymentMethod, UserAction } from '@/services';
 import { AppMessageName, Emitter } from '@/sdk/events';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
-import { storesMMKV } from '@/stores/persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 

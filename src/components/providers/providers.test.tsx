@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useContext } from 'react';
 import { I18nManager, Text } from 'react-native';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Language } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { colors } from '@/theme';

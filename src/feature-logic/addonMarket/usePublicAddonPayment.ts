@@ -5,7 +5,7 @@ import { parse } from 'date-fns/parse';
 import { useCallback, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
 import { DeliveryTime, UserAction } from '@/services';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';

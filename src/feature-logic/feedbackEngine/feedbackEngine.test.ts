@@ -137,7 +137,7 @@ describe('the feedback connection', () => {
 
   it('opens a wss socket with the token in the header and runs a questionnaire', async () => {
     const cb = callbacks();
-    renderHook(() => useFeedbackEngineSocket(cb.onRenderStep, cb.onEnd, cb.onFinish, cb.onError));
+    renderHook(() => useFeedbackEngineSocket(cb.onRenderStep, cb.onEnd, cb.onFinish, cb.onError, () => ''));
     const { result } = renderHook(() => useFeedbackEngine());
     act(() => result.current.startFeedback({ feedbackName: 'DeliveryFeedback', metadata: { deliveryId: 'd1' } }));
     expect(useFeedbackEngineStore.getState().isFeedbackWaiting).toBe(true);

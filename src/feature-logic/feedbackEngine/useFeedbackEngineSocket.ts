@@ -3,7 +3,6 @@ import { useEffect, useRef } from 'react';
 import { getCurrentIDToken } from '@/api';
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import { getCurrentRouteName } from '@/navigation/navigationRef';
 import { BUILD_CONFIG } from '@/services/buildConfig';
 import { useFeedbackEngineStore } from '@/stores/feature/feedbackEngineStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -40,22 +39,33 @@ const feedbackSocketUrl = () => {
   return `${base}${FEEDBACK_SOCKET_PATH}`;
 };
 
-function readContext(): FeedbackContext {
+function readContext(currentPage: string): FeedbackContext {
   const subscription = queryClient.getQueryData(subscriptionKeys.all) as { status?: string; email?: string } | undefined;
   return {
-    currentPage: getCurrentRouteName(),
+    currentPage,
     userStatus: subscription?.status,
     userEmail: subscription?.email,
     country: useGeneralStore.getState().country,
   };
 }
 
-/** Holds the feedback connection and places the engine's operations in the store for every screen. */
-export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRenderStep'], onEnd: FeedbackCallbacks['onEnd'], onFinish: FeedbackCallbacks['onFinish'], onError: FeedbackCallbacks['onError']) {
+/**
+ * Holds the feedback connection and places the engine's operations in the store for every screen. `readPage` names
+ * the screen on show when a feedback starts (the root's current route).
+ */
+export function useFeedbackEngineSocket(
+  onRenderStep: FeedbackCallbacks['onRenderStep'],
+  onEnd: FeedbackCallbacks['onEnd'],
+  onFinish: FeedbackCallbacks['onFinish'],
+  onError: FeedbackCallbacks['onError'],
+  readPage: () => string,
+) {
   const callbacks = useRef<FeedbackCallbacks>({ onRenderStep, onEnd, onFinish, onError });
+  const page = useRef(readPage);
   useEffect(() => {
     callbacks.current = { onRenderStep, onEnd, onFinish, onError };
-  }, [onRenderStep, onEnd, onFinish, onError]);
+    page.current = readPage;
+  }, [onRenderStep, onEnd, onFinish, onError, readPage]);
 
   useEffect(() => {
     const session = emptySession();
@@ -90,7 +100,7 @@ export function useFeedbackEngineSocket(onRenderStep: FeedbackCallbacks['onRende
             callbacks.current.onError(message);
           },
         },
-        readContext,
+        () => readContext(page.current()),
         settle,
       );
 

@@ -3,7 +3,6 @@ import { useMemo } from 'react';
 import { queryClient } from '@/api/cache';
 import { SUPER_APP_EVENT_CATEGORY } from '@/api/constants/analyticsVocabulary';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { SDKManager } from '@/sdk/core';
 import type { SupportContent, SupportSpace } from '@/sdk/vendors/intercom';
 import { IntercomSDK } from '@/sdk/wrappers';
@@ -11,7 +10,14 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 
-export type OpenChatArgs = { space?: SupportSpace; screenSource?: string; eventCategory?: string; location?: string };
+export type OpenChatArgs = {
+  space?: SupportSpace;
+  screenSource?: string;
+  eventCategory?: string;
+  location?: string;
+  /** Opened from the tab bar's support button rather than a screen's own. */
+  fromTabBar?: boolean;
+};
 
 export type ContentType = 'Article' | 'Carousel' | 'Conversation' | 'HelpCenterCollections' | 'Survey';
 export type ContentRequest = { contentType: ContentType | string; contentId?: string; contentIds?: string[] };
@@ -23,7 +29,7 @@ const loadEvents = () => import('@/analytics/events/purchaseAndSupport').then((m
 
 // Tabs and buttons call the chat outside any screen, so it reads the cached subscription, not a query, as
 // it stands at the press.
-async function reportSupportOpened({ screenSource, eventCategory, location }: OpenChatArgs) {
+async function reportSupportOpened({ screenSource, eventCategory, location, fromTabBar }: OpenChatArgs) {
   const subscription = queryClient.getQueryData(subscriptionKeys.all) as SupportSubscription | undefined;
   const common = {
     source: screenSource ?? null,
@@ -35,7 +41,7 @@ async function reportSupportOpened({ screenSource, eventCategory, location }: Op
   if (subscription?.country) {
     purchaseAndSupportEvents.SuperAppSupportClicked({
       ...common,
-      eventCategory: screenSource === TABS_ROUTES.SUPPORT_DUMMY ? SUPER_APP_EVENT_CATEGORY.NAVIGATION_TAB : SUPER_APP_EVENT_CATEGORY.TOP_BUTTON,
+      eventCategory: fromTabBar ? SUPER_APP_EVENT_CATEGORY.NAVIGATION_TAB : SUPER_APP_EVENT_CATEGORY.TOP_BUTTON,
     });
   } else {
     purchaseAndSupportEvents.supportViewed({ ...common, eventCategory, location });

@@ -2,14 +2,13 @@ import type { ReactNode } from 'react';
 
 import { openChat } from '@/feature-logic/intercom/useIntercom';
 import type { Translate } from '@/i18n';
-import { closeShownScreen } from '@/navigation/navigationRef';
 import type { ErrorScreenParams } from '@/screens/ErrorScreen/ErrorScreen';
 
 /**
- * The root error screen an age step opens below the minimum age. Its "Go back" closes the error screen
- * itself (the root's pop), so the step shows again with its date still in the field.
+ * The root error screen an age step opens below the minimum age. Its "Go back" is the step's `closeError`, which
+ * closes the error screen itself (the root's pop), so the step shows again with its date still in the field.
  */
-export function ageRequirementError(translate: Translate, minAge: number, icon: ReactNode): ErrorScreenParams {
+export function ageRequirementError(translate: Translate, minAge: number, icon: ReactNode, closeError: () => void): ErrorScreenParams {
   return {
     icon,
     title: translate('page.onboarding.dob.ageRequirement.title'),
@@ -17,6 +16,6 @@ export function ageRequirementError(translate: Translate, minAge: number, icon: 
     primaryButtonLabel: translate('contactSupport'),
     primaryButtonAction: () => void openChat(),
     secondaryButtonLabel: translate('goBack'),
-    secondaryButtonAction: closeShownScreen,
+    secondaryButtonAction: closeError,
   };
 }

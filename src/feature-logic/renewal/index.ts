@@ -1,6 +1,12 @@
 export * from './BoldText';
 export * from './useRenewData';
-export * from './useRenewalCheckout';
+export type { CouponCheck, CouponPlan, RenewalCheckoutInput, RenewalExits, RenewalPlan } from './renewalTypes';
+export { useRenewalCoupon } from './useRenewalCoupon';
+export { useRenewalForm, type RenewalForm } from './useRenewalForm';
+export { useRenewalPayment } from './useRenewalPayment';
+export { useRenewalPrice } from './useRenewalPrice';
+export { useRenewalResume } from './useRenewalResume';
+export { useRenewalWaitingList } from './useRenewalWaitingList';
 export { combineCouponOutcomes, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
 export * from './macrosToShow';
 export type { PaidChoices, ResumeRoute } from './renewalRules';

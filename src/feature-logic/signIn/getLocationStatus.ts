@@ -1,7 +1,10 @@
 import { getKitchenStatus, verifyDeliveryLocationStatus } from '@/api';
-import type { Country } from '@/services';
+import type { Country, Kitchen } from '@/services';
 
-import type { LocationStatus } from './postSignInFlows';
+export type LocationStatus = {
+  verifyLocationRes: { withinDeliveryArea?: boolean; softLaunch?: boolean };
+  kitchenStatusRes: { kitchen?: Kitchen; [key: string]: unknown };
+};
 
 /** Both checks of one position at once; nothing when either answers empty, and a failure of either fails both. */
 export async function getLocationStatus({ lat, lng, country }: { lat: number; lng: number; country: Country }): Promise<LocationStatus | undefined> {

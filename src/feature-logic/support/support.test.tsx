@@ -37,11 +37,11 @@ describe('support chat', () => {
   });
 
   it.each([
-    [TABS_ROUTES.SUPPORT_DUMMY, 'NAVIGATION_TAB'],
-    ['Home', 'TOP_BUTTON'],
-  ])('from %s the category is %s', async (screenSource, category) => {
+    [TABS_ROUTES.SUPPORT_DUMMY, true, 'NAVIGATION_TAB'],
+    ['Home', false, 'TOP_BUTTON'],
+  ])('from %s (the tab bar: %s) the category is %s', async (screenSource, fromTabBar, category) => {
     cacheSubscription(confirmedSubscription({ macrosData: { gender: 'female' } }));
-    await openChat({ screenSource });
+    await openChat({ screenSource, fromTabBar });
     expect(mockEvents.SuperAppSupportClicked).toHaveBeenCalledWith(expect.objectContaining({ eventCategory: category, subscriptionStatus: 'ongoing', gender: 'female' }));
   });
 

@@ -1,5 +1,5 @@
 export { useAppGlobalListeners, countryFromStatus } from './useAppGlobalListeners';
-export { readDeviceLanguage } from './deviceLanguage';
+export { readDeviceLanguage } from '@/i18n/deviceLanguage';
 export { useAppState } from './useAppState';
 export { useIsOffline } from './useIsOffline';
 export { HealthSync } from './HealthSync';

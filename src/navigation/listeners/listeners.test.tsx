@@ -17,7 +17,7 @@ import { accountMarket } from './accountCountry';
 import { countryFromStatus, useAppGlobalListeners } from './useAppGlobalListeners';
 
 jest.mock('@/analytics', () => ({ setCountry: jest.fn(), trackLanguage: jest.fn() }));
-jest.mock('./deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
+jest.mock('@/i18n/deviceLanguage', () => ({ readDeviceLanguage: jest.fn(() => 'en') }));
 jest.mock('@/components/providers/language/restartApp', () => ({ restartApp: jest.fn() }));
 
 let api: ApiStub;

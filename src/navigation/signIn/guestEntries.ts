@@ -3,7 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import { GUEST_ROUTES } from '../routes/flowRoutes';
 import { ROUTES } from '../routes/rootRoutes';
 import { TABS_ROUTES } from '../routes/tabsRoutes';
-import { AuthType } from '@/stores/authType';
+import { AuthType } from '@/services/auth/authType';
 
 export type AnyState = NavigationState | PartialState<NavigationState>;
 

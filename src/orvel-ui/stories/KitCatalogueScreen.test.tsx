@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { storyFiles } from '@/orvel-ui/catalogue';
 import { KitCatalogueScreen } from '@/orvel-ui/stories';
 

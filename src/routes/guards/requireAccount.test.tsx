@@ -5,7 +5,8 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadMessages, Provider as LanguageProvider } from '@/i18n';
+import { loadMessages } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Language } from '@/services/types';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from 'orvel-ui';
 
-import { useSignOut } from '@/feature-logic/signIn/useSignOut';
+import { useSignOut } from '@/navigation/signIn/useSignOut';
 import { useTranslate } from '@/i18n';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { hs, vs } from '@/utils';

@@ -1,5 +1,5 @@
 import { PlanType } from '@/services';
-import { AuthType } from '@/stores/authType';
+import { AuthType } from '@/services/auth/authType';
 
 export type AccountScreenKind = 'preview' | 'public' | 'subscriber' | 'subscriberV2';
 

@@ -4,7 +4,7 @@ import { queryClient } from '@/api/cache';
 import { settleCache, stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useAuthStore, useGeneralStore } from '@/stores';
-import { AuthType } from '@/stores/authType';
+import { AuthType } from '@/services/auth/authType';
 
 import { SignOutButton } from './SignOutButton';
 import { accountScreenKind, ageInYears, formatAge, hasCalorieTarget, planRowOffers, rangeMiddle, shownCalorieTarget } from './accountRules';

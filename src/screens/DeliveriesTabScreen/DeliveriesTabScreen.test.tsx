@@ -27,7 +27,7 @@ jest.mock('@/feature-logic/featureGates/eligibilityFlags', () => ({
   useActivationFlowOnboardingFeatureFlag: () => ({ isActivationFlowEligibleForOnboarding: mockFlags.onboarding }),
   useMealRatingFlow: () => ({ isMealRatingFlowEligible: mockFlags.mealRating }),
 }));
-jest.mock('@/sdk/featureFlags/useActivationFlowFeatureFlag', () => ({ useActivationFlowFeatureFlag: () => ({ isActivationFlowExistingUserEnabled: mockFlags.existing }) }));
+jest.mock('@/feature-logic/featureGates/useActivationFlowFeatureFlag', () => ({ useActivationFlowFeatureFlag: () => ({ isActivationFlowExistingUserEnabled: mockFlags.existing }) }));
 
 let mockGateOn = false;
 jest.mock('@/feature-logic/featureGates/useFeatureGates', () => ({ useFeatureGates: () => ({ deliveries_screen_revamp: mockGateOn }) }));

@@ -14,7 +14,7 @@ import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/Fl
 import { Country } from '@/services';
 import { PURCHASE_PICK_KEY, usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
-import { useScreenDraftKey } from '@/utils/hooks/useScreenDraft';
+import { useScreenDraftKey } from '@/feature-logic/stepDraft/useScreenDraft';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useDeleteAccountForm } from '@/feature-logic/forms/useDeleteAccountForm';
-import { signOutToStart } from '@/feature-logic/signIn/signOutToStart';
+import { signOutToStart } from '@/navigation/signIn/signOutToStart';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils';
 

@@ -15,13 +15,14 @@ import { useAddonSubscriptionRenewalCart } from '@/feature-logic/addonSubscripti
 import { usePaymentSummaryCalculation } from '@/feature-logic/checkout/usePaymentSummaryCalculation';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
-import { macrosToShow, type RenewalPlan, type ShownMacros, useRenewalCheckout } from '@/feature-logic/renewal';
+import { macrosToShow, type RenewalPlan, type ShownMacros } from '@/feature-logic/renewal';
 import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
 import { AddonCategory, getDefaultVATPercentage, SubscriptionTier } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { CheckoutType, NoluLogger } from '@/utils';
 
 import { couponRefusal, initialSourceOf, nextSection, weekendOfferStartsOn } from './renewalRules';
+import { useRenewalCheckout } from './useRenewalCheckout';
 
 export type RenewalRouteParams = {
   eventSource?: string;

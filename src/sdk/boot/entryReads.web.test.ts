@@ -1,6 +1,6 @@
 import axios, { type AxiosAdapter } from 'axios';
 
-import { AuthType } from '@/stores/authType';
+import { AuthType } from '@/services/auth/authType';
 
 import { clearEntryReadsForTests, ENTRY_READS_LIFETIME_MS, pendingEntryReadsForTests, sendEntryReads, type EntryReadsEnv } from './entryReads.web';
 import { serveEntryReads } from './serveEntryReads';

@@ -5,8 +5,8 @@ import { getApiBaseUrl } from '@/api/client/apiBaseUrl';
 import { getDeviceTimeZone } from '@/sdk/deviceTimeZone';
 import { readSavedSession } from '@/sdk/vendors/amplify/savedSession';
 import { BUILD_CONFIG } from '@/services/buildConfig';
-import { AuthType, migrateLegacyAuthType } from '@/stores/authType';
-import { readSavedState, SAVED_STORE_KEYS } from '@/stores/savedRecord';
+import { AuthType, migrateLegacyAuthType } from '@/services/auth/authType';
+import { readSavedState, SAVED_STORE_KEYS } from '@/services/storage/savedRecord';
 
 /** An answer as it came, for the HTTP clients to read as if they had made the request themselves. */
 export type EntryAnswer = { status: number; statusText: string; headers: Record<string, string>; body: string };

@@ -3,5 +3,4 @@ export * from './featureConfigDefaults';
 export * from './useFeatureFlagsMapper';
 export * from './useFeatureFlags';
 export * from './useAppFeatureFlags';
-export * from './useActivationFlowFeatureFlag';
 export * from './useAIBYOFeatureFlags';

@@ -1,6 +1,6 @@
 import { stubApi } from '@/api/testHarness';
 
-import { storesMMKV } from '../persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 import { useAddMealStore } from './addMealStore';
 import { useBYOStore } from './byoStore';
 import { useFeedbackEngineStore } from './feedbackEngineStore';

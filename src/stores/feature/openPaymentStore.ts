@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { persistedStoreOptions } from '../persistedStore';
-import { storesMMKV } from '../persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 import { savedTime } from '../savedForms';
 
 /**

@@ -8,7 +8,7 @@ import { Button } from 'orvel-ui';
 import { TEXT_START } from '@/components/library/textAlign';
 import { Text } from '@/components/ui/primitives';
 import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
-import { usePreviewPurchase } from '@/feature-logic/onboarding/usePreviewPurchase';
+import { usePreviewPurchase } from '@/navigation/onboarding/usePreviewPurchase';
 import { useTranslate } from '@/i18n';
 import { hs, isRTL, vs } from '@/utils';
 import { formatDate } from '@/utils/format/dateNames';

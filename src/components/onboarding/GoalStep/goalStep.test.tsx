@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 
 import { CraftingPlan } from './CraftingPlan';
 import { GoalPickerScreen } from './GoalPickerScreen';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { phoneNumberRecord } from '@/components/auth/phoneNumberRecord';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Country } from '@/services';
 
 import { AccountSettings } from './AccountSettings';

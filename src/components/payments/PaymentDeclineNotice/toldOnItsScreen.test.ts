@@ -40,8 +40,8 @@ function reach(file: string): Set<string> {
 
 // Each screen a customer pays on, and the logic that tells its declines and failures.
 const SCREENS: readonly [screen: string, teller: string][] = [
-  ['screens/RenewalCheckoutScreen/RenewalCheckoutScreen.tsx', 'feature-logic/renewal/useRenewalCheckout.ts'],
-  ['screens/ResumeSubscriptionScreen/ResumeSubscriptionScreen.tsx', 'feature-logic/renewal/useRenewalCheckout.ts'],
+  ['screens/RenewalCheckoutScreen/RenewalCheckoutScreen.tsx', 'feature-logic/renewal/useRenewalPayment.ts'],
+  ['screens/ResumeSubscriptionScreen/ResumeSubscriptionScreen.tsx', 'feature-logic/renewal/useRenewalPayment.ts'],
   ['screens/PaymentMethodsScreen/PaymentMethodsScreen.tsx', 'screens/PaymentMethodsScreen/useAddCard.ts'],
   ['routes/flows/market/screens/AddonCheckout/AddonCheckoutScreen.tsx', 'feature-logic/addonMarket/useGuardedPayment.ts'],
   ['routes/flows/market/screens/AddonSubscription/AddonSubscriptionCheckoutScreen.tsx', 'feature-logic/addonMarket/useGuardedPayment.ts'],

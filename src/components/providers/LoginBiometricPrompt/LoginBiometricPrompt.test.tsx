@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { useAuthStore } from '@/stores';
 import * as toast from '@/utils/toast/displayToast';
 

@@ -2,7 +2,8 @@ import { isAfter } from 'date-fns/isAfter';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback, useMemo, useState } from 'react';
 
-import { getAvailableDeliveryDate, getDefaultPayment, useCountryConfig, useCreditCards, type Subscription } from '@/api';
+import { getAvailableDeliveryDate, useCountryConfig, useCreditCards, type Subscription } from '@/api';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { DietType, SubscriptionTier, type PaymentMethod } from '@/services';
 import { PermissionService } from '@/services/permission';
 import { planService, type Plan } from '@/services/plan';

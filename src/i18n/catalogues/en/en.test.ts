@@ -5,7 +5,8 @@ import { IntlMessageFormat } from 'intl-messageformat';
 
 import { ExtendedSubscriptionFrequency } from '@/api/constants/flowKinds';
 import { flattenMessages } from '@/i18n/flattenMessages';
-import { Provider, useTranslate } from '@/i18n';
+import { LanguageProvider as Provider } from '@/components/providers/language/LanguageProvider';
+import { useTranslate } from '@/i18n';
 import type { MessageTree } from '@/i18n/types';
 import {
   AddressType,

@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import { StyleSheet } from 'react-native';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 
 import { preview } from '../preview';
 import { storyFiles } from '../storyFiles';

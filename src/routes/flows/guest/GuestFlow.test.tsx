@@ -6,7 +6,7 @@ import { createRef, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/cache';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 
 import { loadAhead } from '@/navigation/testing/loadAhead';

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { DietType } from '@/services';
 import { useCustomMacrosStore } from '@/stores/feature/flagStores';
 

@@ -6,7 +6,7 @@ import { useActivationFlowOnboardingFeatureFlag, useMealRatingFlow } from '@/fea
 import { useNoluKids } from '@/feature-logic/diets/useNoluKids';
 import { ACTIVATION_ROUTES, KIDS_ROUTES, MEAL_RATING_ROUTES } from '@/navigation/routes';
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
-import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
+import { useActivationFlowFeatureFlag } from '@/feature-logic/featureGates/useActivationFlowFeatureFlag';
 import { ActivationFlowSourceFrom, SubscriptionOption } from '@/services';
 
 export type RedirectInputs = {

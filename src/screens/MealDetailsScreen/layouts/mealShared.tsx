@@ -10,7 +10,7 @@ import { useTranslate } from '@/i18n';
 import { Button, Text } from 'orvel-ui';
 import { base } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
-import { builderCategoryOf, navigateToEditCustomMeal } from '@/utils/customMealNavigation';
+import { builderCategoryOf, navigateToEditCustomMeal } from '@/navigation/customMeal';
 import { getRatingValue } from '@/utils/ratings';
 import { handleFoodImage } from '@/utils/foodImages';
 import { DIMENSIONS } from '@/components/library/BenefitsCarousel/dimensions';

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/events';
 import { queryClient } from '@/api/cache';
 import { useKeyboardHeight } from '@/feature-logic/keyboard/useKeyboardHeight';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Country } from '@/services';
 import { useDobNativeDatePickerStore } from '@/stores';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';

@@ -5,7 +5,7 @@ function restoredFrom(saved: unknown): StoreModule {
   let module!: StoreModule;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    const storage = require('@/stores/persistStorage') as typeof import('@/stores/persistStorage');
+    const storage = require('@/services/storage/persistStorage') as typeof import('@/services/storage/persistStorage');
     storage.storesMMKV.clearAll();
     if (saved !== undefined) storage.storesMMKV.set('nolu-kids-store', JSON.stringify({ state: saved, version: 0 }));
     module = require('./useNoluKidsStore');

@@ -1,5 +1,5 @@
 import { stubApi, type ApiStub } from '@/api/testHarness';
-import { storesMMKV } from '@/stores/persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { mapBranchToSelectedCafe } from '@/utils/cafe/branches';
 

@@ -1,4 +1,4 @@
-import { storesMMKV } from '@/stores/persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
 

@@ -6,7 +6,7 @@ import { analytics } from '@/analytics';
 import { queryClient } from '@/api/cache/queryClient';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCreditCards, useSubscription } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Delivery, Food } from '@/api/types';

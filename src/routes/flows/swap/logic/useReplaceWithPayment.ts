@@ -6,7 +6,7 @@ import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { replaceDeliveryFood } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCreditCards, useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery, Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';

@@ -11,7 +11,7 @@ import { oneTimeAddons } from '@/components/PausedMenu';
 import { useAddonSubscriptionOffers } from '@/feature-logic/addonSubscriptions/addonSubscriptionOffers';
 import { useTranslate } from '@/i18n';
 import { ADD_MEAL_ROUTES, ROUTES, TABS_ROUTES } from '@/navigation/routes';
-import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
+import { useActivationFlowFeatureFlag } from '@/feature-logic/featureGates/useActivationFlowFeatureFlag';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { DeliveryStatus } from '@/services';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
-import { storesMMKV } from '@/stores/persistStorage';
+import { storesMMKV } from '@/services/storage/persistStorage';
 import { useCafeStore } from '@/stores/feature/cafeStore';
 
 import { RETAIL_POPUP_DELAY_MS, RetailIntroductoryPopup } from './RetailIntroductoryPopup';

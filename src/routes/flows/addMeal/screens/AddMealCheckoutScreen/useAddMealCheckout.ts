@@ -7,7 +7,7 @@ import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { addFoodToDelivery } from '@/api/deliveries/deliveryEndpoints';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { PaymentRequestBody } from '@/components/payments';
 import { cardField } from '@/components/payments/runner/records';

@@ -10,6 +10,7 @@ import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementEr
 import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useNativeDatePickerConfig } from '@/feature-logic/onboarding/useNativeDatePickerConfig';
 import { useTranslate } from '@/i18n';
+import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import type { Country } from '@/services';
 import { useDobNativeDatePickerStore, useOnboardingV2Store } from '@/stores';
@@ -59,7 +60,7 @@ export function useAgeStep({ country, email, isInfluencerFlow }: AgeStepProps) {
 
   const onMinAge = useCallback(
     (minAge: number) => {
-      navigation.navigate(ROUTES.ERROR, ageRequirementError(translate, minAge, createElement(Image, { source: images.ageRequirement, style: { width: 100, height: 100 } })));
+      navigation.navigate(ROUTES.ERROR, ageRequirementError(translate, minAge, createElement(Image, { source: images.ageRequirement, style: { width: 100, height: 100 } }), closeShownScreen));
     },
     [navigation, translate],
   );

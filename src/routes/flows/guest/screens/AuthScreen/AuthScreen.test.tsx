@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import * as service from '@/api/signIn/signInService';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 
 import { useGeneralStore } from '@/stores';
 import { Country } from '@/services';

@@ -9,7 +9,7 @@ import { queryClient } from '@/api/cache';
 import { type AuthLibrary, setAuthLibraryLoader } from '@/api/client/identityLibrary';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { analytics } from '@/analytics/events';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { useOnboardingV2Store } from '@/stores';
 
 import { GUEST_ROUTES } from '../../routes';

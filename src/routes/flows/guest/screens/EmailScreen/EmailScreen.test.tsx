@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { Country, ENV, Language } from '@/services';
 import { useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { NoluLogger } from '@/utils/logger';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { Text } from 'react-native';
 
 import { analytics } from '@/analytics/events';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 
 import { ShowcaseMenuLink } from './ShowcaseMenuLink';

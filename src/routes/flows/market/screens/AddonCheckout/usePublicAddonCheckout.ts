@@ -14,7 +14,7 @@ import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { checkoutAddonsOf, slotCharge } from './checkoutLines';
-import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/routes/flows/market/addonsPaidConfirmation';
 
 /** A customer without a plan picks the day and time and pays; the address came from the step before. */
 export function usePublicAddonCheckout() {

@@ -5,7 +5,7 @@ import { queryClient } from '@/api/cache';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { takesAddons } from '@/components/market/AddonTab/addonTabRules';
 import { purchaseDeliveryAddons } from '@/feature-logic/addonMarket/addonPurchases';
@@ -23,7 +23,7 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { CheckoutType } from '@/utils/types/checkoutTypes';
 
 import { checkoutAddonsOf } from './checkoutLines';
-import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/routes/flows/market/addonsPaidConfirmation';
 
 /** A subscriber pays for the one-day cart of the delivery the cart was opened with. */
 export function useSubscriberAddonCheckout() {

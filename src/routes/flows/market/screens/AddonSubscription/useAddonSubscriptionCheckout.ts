@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { z } from 'zod';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { categoriesPayload, heldCartLines, type AddonSubscriptionCartLine } from '@/components/market';
 import { purchaseAddonSubscription } from '@/feature-logic/addonMarket/addonPurchases';
@@ -15,7 +15,7 @@ import { summaryAmountsOf } from '@/feature-logic/checkout/summaryLines';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { confirmAddonsPaid, type LeavesCheckout } from '@/feature-logic/addonMarket/addonsPaidConfirmation';
+import { confirmAddonsPaid, type LeavesCheckout } from '@/routes/flows/market/addonsPaidConfirmation';
 
 // A kept line: the category offered, with how many of it.
 const keptLine: z.ZodType<AddonSubscriptionCartLine> = z.looseObject({ id: z.string().min(1).max(128), quantity: z.number().int().positive() });

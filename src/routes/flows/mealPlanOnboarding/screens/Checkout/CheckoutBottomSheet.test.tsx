@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 
 import { client } from '@/analytics/client';
-import { Provider } from '@/i18n';
+import { LanguageProvider as Provider } from '@/components/providers/language/LanguageProvider';
 import { useGeneralStore } from '@/stores';
 
 import { CheckoutBottomSheet, type CheckoutSheetHandle } from './CheckoutBottomSheet';

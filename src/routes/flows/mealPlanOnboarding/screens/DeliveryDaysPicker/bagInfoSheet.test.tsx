@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { analytics } from '@/analytics/events';
 import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
-import { Provider as LanguageProvider } from '@/i18n';
+import { LanguageProvider } from '@/components/providers/language/LanguageProvider';
 
 import { DeliveryDaysPickerScreen } from './DeliveryDaysPickerScreen';
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { usePreviewPurchase } from '@/feature-logic/onboarding/usePreviewPurchase';
+import { usePreviewPurchase } from '@/navigation/onboarding/usePreviewPurchase';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 

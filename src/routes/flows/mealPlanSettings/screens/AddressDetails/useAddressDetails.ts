@@ -18,7 +18,7 @@ import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
 import { Country } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { useScreenDraft } from '@/utils/hooks/useScreenDraft';
+import { useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 

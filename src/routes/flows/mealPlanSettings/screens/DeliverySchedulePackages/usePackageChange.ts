@@ -16,7 +16,7 @@ import { useDietPlanChangeConfirmBottomSheet } from '@/feature-logic/screenUtils
 import { useTranslate } from '@/i18n';
 import { ACTIVATION_ROUTES } from '@/navigation/routes';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
-import { useActivationFlowFeatureFlag } from '@/sdk/featureFlags/useActivationFlowFeatureFlag';
+import { useActivationFlowFeatureFlag } from '@/feature-logic/featureGates/useActivationFlowFeatureFlag';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { NoluKidsNewFoodTypes } from '@/api/constants/lists';
 import { ActivationFlowSourceFrom, AddonCategory, PlanType, SubscriptionFrequency, SubscriptionTier } from '@/services';

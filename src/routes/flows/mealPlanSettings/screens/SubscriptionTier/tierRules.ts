@@ -1,4 +1,4 @@
-import { AuthType } from '@/stores/authType';
+import { AuthType } from '@/services/auth/authType';
 
 /** The days line of a tier change: not for a preview, a trial, or when either side has no days. */
 export function showsTierDays({ authType, isTrail, currentRemainingDays, newRemainingDays }: { authType?: AuthType | string; isTrail?: boolean; currentRemainingDays: number; newRemainingDays: number }): boolean {

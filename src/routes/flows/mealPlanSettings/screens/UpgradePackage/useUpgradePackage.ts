@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { payPendingAmount } from '@/api/payments/checkout';
-import { getDefaultPayment } from '@/api/payments/getDefaultPayment';
+import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCreditCards } from '@/api/subscription/subscriptionQueries';
 import { reloadDeliveriesAndDays, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
 import { usePayment } from '@/components/payments';

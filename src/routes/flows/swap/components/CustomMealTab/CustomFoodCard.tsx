@@ -11,7 +11,7 @@ import { useAIBYOBannerHooks } from '@/components/aiBYO';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { CustomMealCategory, FoodType } from '@/services';
-import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { navigateToCreateCustomMeal } from '@/navigation/customMeal';
 import { vs } from '@/utils/scale/scale';
 
 import { customMealEnabledCategories } from '../../logic/customMealTabRules';

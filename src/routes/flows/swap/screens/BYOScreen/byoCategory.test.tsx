@@ -5,7 +5,7 @@ import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { SWAP_ROUTES } from '@/navigation/routes/swapRoutes';
 import { CustomizeMealButton } from '@/screens/MealDetailsScreen/layouts/mealShared';
-import { builderCategoryOf } from '@/utils/customMealNavigation';
+import { builderCategoryOf } from '@/navigation/customMeal';
 
 import { BYOScreen } from './BYOScreen';
 import { categoryLabel } from './categoryLabel';

@@ -4,7 +4,7 @@ import type { Delivery, Subscription } from '@/api/types';
 import { useCustomFood } from '@/feature-logic/customMeal/useCustomFood';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { defaultMealCategoryLimits } from '@/services';
-import { builderCategoryOf } from '@/utils/customMealNavigation';
+import { builderCategoryOf } from '@/navigation/customMeal';
 
 import { getSlotOrder } from '../BYOScreen/byoOrder';
 import { slotTable } from './customizeRules';

@@ -8,7 +8,7 @@ import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings
 import { CustomMealCategory } from '@/services';
 import type { SubscriptionMacros } from '@/services/macros/recommendation';
 import { useGeneralStore } from '@/stores/generalStore';
-import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { navigateToCreateCustomMeal } from '@/navigation/customMeal';
 
 import { useSwapCalorieWarning } from '../../logic/calorieWarning';
 import { customMealEnabledCategories } from '../../logic/customMealTabRules';

@@ -13,7 +13,7 @@ import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { DietType, FoodDietType, MenuTags, SortTypes } from '@/services';
 import type { SubscriptionMacros } from '@/services/macros/recommendation';
-import { builderCategoryOf, navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { builderCategoryOf, navigateToCreateCustomMeal } from '@/navigation/customMeal';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getDietTypeFromMealTags } from '@/utils/planPicker/planPicker';
 

@@ -10,6 +10,7 @@ import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDr
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
 import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementError';
 import { useTranslate } from '@/i18n';
+import { closeShownScreen } from '@/navigation/navigationRef';
 import { formatBirthDate } from '@/routes/flows/guest/screens/AgeScreen/formatBirthDate';
 import { images } from '@/theme/images';
 
@@ -35,7 +36,7 @@ export function TuviAgeScreen() {
     initialDob: typedBefore ?? storedDobForField(subscription?.macrosData?.dob),
     handleSubmit: (dob) => navigation.navigate(TUVI_ROUTES.GOAL, { dob }),
     onMinAge: (minAge) =>
-      navigation.getParent()?.navigate('RootError', ageRequirementError(translate, minAge, <Image source={images.ageRequirement} style={tuviStyles.picture} resizeMode="contain" />)),
+      navigation.getParent()?.navigate('RootError', ageRequirementError(translate, minAge, <Image source={images.ageRequirement} style={tuviStyles.picture} resizeMode="contain" />, closeShownScreen)),
   });
   const onChange = (typed: string) => {
     keepStepDraft(TUVI_DOB_DRAFT, typed);

@@ -6,7 +6,7 @@ import type { Delivery, Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { CustomMealCategory, FoodType } from '@/services';
-import { navigateToCreateCustomMeal } from '@/utils/customMealNavigation';
+import { navigateToCreateCustomMeal } from '@/navigation/customMeal';
 
 /** The build-your-own categories of the slot and the road into the builder. */
 export function useBYO({ selectedFoodType, delivery, selectedFood }: { selectedFoodType?: string; delivery: Pick<Delivery, 'id' | 'kitchen'> | undefined; selectedFood: Food | undefined }) {

@@ -8,10 +8,10 @@ import { AuthType, useAuthStore, useCouponStore, useOpenPaymentStore, useNavigat
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
-import { renderScreenLogic } from '../forms/testing/renderForm';
+import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 import * as flows from './postSignInFlows';
 import { useAuthHandler } from './useAuthHandler';
-import { useThirdPartyServices } from './useThirdPartyServices';
+import { useThirdPartyServices } from '@/feature-logic/signIn/useThirdPartyServices';
 
 jest.mock('@/api/signIn/signOut', () => ({ signOut: jest.fn(async () => undefined), setSignOutRunner: () => undefined }));
 jest.mock('@/sdk/vendors/amplify', () => ({

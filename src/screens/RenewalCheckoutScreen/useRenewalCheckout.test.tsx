@@ -7,10 +7,12 @@ import { clearPaymentDecline, usePaymentDeclineStore } from '@/components/paymen
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
-import { logicWrapper } from '../testing/logicWrapper';
-import { savedRenewalFollowUp } from './renewalFollowUp';
-import { runRenewalFollowUp } from './renewalSettled';
-import { combineCouponOutcomes, gramsOf, macrosToShow, paidChoicesOf, paymentSubtitle, resumeRoute, useRenewalCheckout, useRenewData } from '.';
+import { combineCouponOutcomes, gramsOf, macrosToShow, paidChoicesOf, paymentSubtitle, resumeRoute, useRenewData } from '@/feature-logic/renewal';
+import { savedRenewalFollowUp } from '@/feature-logic/renewal/renewalFollowUp';
+import { runRenewalFollowUp } from '@/feature-logic/renewal/renewalSettled';
+import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+
+import { useRenewalCheckout } from './useRenewalCheckout';
 
 const mockPay = jest.fn();
 let mockOpenPayment: { sessionId: string; openedAt: number; shown?: Record<string, unknown> } | undefined;

@@ -10,15 +10,11 @@ import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { SDKUser } from '@/sdk/core/types';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
-import { Country, type Kitchen } from '@/services';
+import { Country } from '@/services';
 
-import { type AddToWaitingListInput, addUserToWaitingList } from '../waitingList/useAddToWaitingList';
-import { type SuperAppUser, runSuperAppFlow } from '../waitingList/useSuperAppFlow';
-
-export type LocationStatus = {
-  verifyLocationRes: { withinDeliveryArea?: boolean; softLaunch?: boolean };
-  kitchenStatusRes: { kitchen?: Kitchen; [key: string]: unknown };
-};
+import type { LocationStatus } from '@/feature-logic/signIn/getLocationStatus';
+import { type AddToWaitingListInput, addUserToWaitingList } from '@/feature-logic/waitingList/useAddToWaitingList';
+import { type SuperAppUser, runSuperAppFlow } from '@/feature-logic/waitingList/useSuperAppFlow';
 
 // The root stack keeps the screen it opened on; a change of kind of customer moves them on by hand. A signed-in
 // home takes the place of the guest's screens in the browser's history.

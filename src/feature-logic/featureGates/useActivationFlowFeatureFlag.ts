@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { useGeneralStore } from '@/stores';
-
-import { useFeatureFlags } from './useFeatureFlags';
 
 export type ActivationFlowFeatureFlag = {
   isActivationFlowExistingUserEnabled: boolean;

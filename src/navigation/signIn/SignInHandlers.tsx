@@ -6,7 +6,7 @@ import { displayToast } from '@/utils/toast';
 
 import { returnToGuestStart } from './postSignInFlows';
 import { useAuthHandler } from './useAuthHandler';
-import { useThirdPartyServices } from './useThirdPartyServices';
+import { useThirdPartyServices } from '@/feature-logic/signIn/useThirdPartyServices';
 
 /** Hands the sign-in routing, the sign-out clean-up and the end of a refused session to the identity events; draws nothing. */
 export function SignInHandlers() {

@@ -1,14 +1,13 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
+import { loadCatalogue, loadCatalogueStart, peekCatalogue, peekWholeCatalogue, subscribeCatalogues } from '@/i18n/catalogues';
+import { applyDocumentDirection } from '@/i18n/documentDirection';
+import { chooseCatalogue } from '@/i18n/getMessages';
+import { formatterTable } from '@/i18n/messageTable';
+import type { CatalogueId, CatalogueRoot } from '@/i18n/types';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils';
-
-import { loadCatalogue, loadCatalogueStart, peekCatalogue, peekWholeCatalogue, subscribeCatalogues } from './catalogues';
-import { applyDocumentDirection } from './documentDirection';
-import { chooseCatalogue } from './getMessages';
-import { formatterTable } from './messageTable';
-import type { CatalogueId, CatalogueRoot } from './types';
 
 const ignoreFormatterErrors = () => {};
 
@@ -20,7 +19,7 @@ const EMPTY_ROOT: CatalogueRoot = { page: {}, component: {}, translations: {} };
  * catalogue arrives later (the web), the app shows once the first one is there, and a switch keeps the
  * texts on screen until the new catalogue has arrived.
  */
-export function Provider({ children }: { children?: ReactNode }) {
+export function LanguageProvider({ children }: { children?: ReactNode }) {
   const language = useGeneralStore((state) => state.language);
   const country = useGeneralStore((state) => state.country);
   const id = chooseCatalogue(language, country);

@@ -2,20 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { useCallback } from 'react';
 
-import {
-  getNoluUser,
-  getPreviewSubscription,
-  getSubscription,
-  getWaitingList,
-  noluUserKeys,
-  previewSubscriptionKeys,
-  subscriptionKeys,
-  waitingListKeys,
-  type NoluUser,
-  type PreviewSubscription,
-  type Subscription,
-  type WaitingListEntry,
-} from '@/api';
+import { getWaitingList } from '@/api/availability/availabilityEndpoints';
+import type { WaitingListEntry } from '@/api/availability/types';
+import { previewSubscriptionKeys } from '@/api/onboarding/keys';
+import { getPreviewSubscription } from '@/api/onboarding/previewSubscription';
+import { noluUserKeys, subscriptionKeys, waitingListKeys } from '@/api/subscription/keys';
+import { getNoluUser } from '@/api/subscription/noluUser';
+import { getSubscription } from '@/api/subscription/subscriptionEndpoints';
+import type { PreviewSubscription } from '@/api/types/previewSubscription';
+import type { NoluUser, Subscription } from '@/api/types/subscription';
 // By path: the sign-in service these come from on the index carries the phone-number metadata.
 import { maskPhoneNumber } from '@/api/signIn/phoneDigits';
 import { signOut } from '@/api/signIn/signOut';
@@ -27,8 +22,8 @@ import type { Country } from '@/services';
 import { useNavigationStore } from '@/stores';
 import { displayToast, NoluLogger } from '@/utils';
 
-import { getLocationStatus } from './getLocationStatus';
-import { handlePreviewSubscriptionFlow, handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow, type LocationStatus } from './postSignInFlows';
+import { getLocationStatus, type LocationStatus } from '@/feature-logic/signIn/getLocationStatus';
+import { handlePreviewSubscriptionFlow, handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow } from './postSignInFlows';
 
 export const NO_NEW_SUB_FOUND = 'NO_NEW_SUB_FOUND';
 

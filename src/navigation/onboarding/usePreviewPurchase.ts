@@ -7,13 +7,12 @@ import type { CountryConfig } from '@/api/availability/types';
 import { getUserAttributes } from '@/api/onboarding/account';
 import { previewSubscriptionKeys, userAttributesKeys } from '@/api/onboarding/keys';
 import { getPreviewSubscription } from '@/api/onboarding/previewSubscription';
+import { hasPreviewPurchase, previewPurchaseAnswers } from '@/feature-logic/onboarding/previewPurchase';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useOnboardingV2Store, type OnboardingAnswers } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';
 import { NoluLogger } from '@/utils/logger';
-
-import { hasPreviewPurchase, previewPurchaseAnswers } from './previewPurchase';
 
 type Step = (typeof MEAL_PLAN_ONBOARDING_ROUTES)['SUBSCRIPTION_TYPE' | 'GENDER'];
 
