@@ -1,6 +1,6 @@
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import { useAddonStore } from '@/stores/feature/addonStore';
 
 import { cartLeftAfter } from './paidAddons';

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { openChat } from '@/feature-logic/intercom/useIntercom';
 import type { Translate } from '@/i18n';
 import { closeShownScreen } from '@/navigation/navigationRef';
-import type { ErrorScreenParams } from '@/screens/ErrorScreen/ErrorScreen';
+import type { ErrorScreenParams } from '@/feature-logic/screenUtils/errorScreenParams';
 
 /**
  * The root error screen an age step opens below the minimum age. Its "Go back" closes the error screen

@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { stubApi } from '@/api/testHarness';
-import { clearPaymentDecline, usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -22,7 +22,8 @@ const mockPaymentInput: {
     setLoading?: (loading: boolean) => void;
   };
 } = {};
-jest.mock('@/components/payments', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
+  ...jest.requireActual<object>('@/feature-logic/payments/usePayment'),
   usePayment: (input: NonNullable<typeof mockPaymentInput.current>) => {
     mockPaymentInput.current = input;
     return { pay: mockPay, isPolling: false, paymentMethods: [] };

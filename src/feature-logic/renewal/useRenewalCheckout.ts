@@ -12,8 +12,8 @@ import { clearSubscriptionPause, resumeSubscription } from '@/api/subscription/s
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Subscription } from '@/api/types';
-import { type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
-import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { type PaymentRequestBody, useOpenPayment, usePayment } from '@/feature-logic/payments/usePayment';
+import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';

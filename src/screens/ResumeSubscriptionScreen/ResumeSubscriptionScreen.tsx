@@ -18,7 +18,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'orvel-ui';
 
 import { LoyaltyPointsPopup } from '@/components/LoyaltyPointsPopup';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirmation';
 
 import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
