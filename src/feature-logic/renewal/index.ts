@@ -1,4 +1,3 @@
-export * from './BoldText';
 export * from './useRenewData';
 export * from './useRenewalCheckout';
 export { combineCouponOutcomes, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';

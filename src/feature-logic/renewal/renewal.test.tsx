@@ -484,7 +484,7 @@ describe('subtitle and renewal price', () => {
   const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : values && 'amount' in values ? `${key}:${String(values.amount)}` : key)) as never;
   const formatAmount = (amount: number) => amount.toFixed(2);
   it('a wallet that covers 3.7 days without add-ons says 3 days', () => {
-    expect(paymentSubtitle(t, { subscription: { currency: 'BHD', status: 'paused' }, balance: 30, coveredDays: 3.7, hasAddonSubscription: false, formatAmount })).toBe('component.renewSubscription.label.canCover:3');
+    expect(paymentSubtitle(t, { bold: (chunks) => chunks, subscription: { currency: 'BHD', status: 'paused' }, balance: 30, coveredDays: 3.7, hasAddonSubscription: false, formatAmount })).toBe('component.renewSubscription.label.canCover:3');
   });
   it.each([
     [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 0, 'component.renewSubscription.note.giveFullExperience'],
@@ -493,7 +493,7 @@ describe('subtitle and renewal price', () => {
     [{ status: 'ongoing' }, 35.5, 0.3, 'component.renewSubscription.label.cannotCover:35.50'],
     [{}, 0, 0, 'component.renewSubscription.label.noCredit'],
   ])('subtitle for %j with a wallet of %p', (sub, balance, coveredDays, key) => {
-    expect(paymentSubtitle(t, { subscription: sub, balance, coveredDays, hasAddonSubscription: false, formatAmount })).toBe(key);
+    expect(paymentSubtitle(t, { bold: (chunks) => chunks, subscription: sub, balance, coveredDays, hasAddonSubscription: false, formatAmount })).toBe(key);
   });
 
   it.each([

@@ -30,7 +30,7 @@ import { subscriptionTimeZone } from '@/utils/format/marketTime';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
 import { FOLLOW_UP_FIELD, renewalFollowUpOf } from './renewalFollowUp';
-import { combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, savedPaidChoices, startsOnDeliveryDay } from './renewalRules';
+import { type BoldChunks, combineCouponOutcomes, type CouponOutcome, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, savedPaidChoices, startsOnDeliveryDay } from './renewalRules';
 import { askAlert } from '@/utils/alert';
 
 export type RenewalPlan = { id: string; frequency?: string; dietType?: string; isPrivate?: boolean; foodType?: string[]; pricePerDay?: number; [field: string]: unknown };
@@ -411,8 +411,9 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   );
 
   const getPaymentSubTitleResume = useCallback(
-    () =>
+    (bold: BoldChunks) =>
       paymentSubtitle(t, {
+        bold,
         subscription,
         balance: input.walletBalance ?? 0,
         formatAmount: formatMoney,
