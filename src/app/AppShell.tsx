@@ -37,7 +37,7 @@ const GymOffers = optionalPart(() => import('./listeners/GymOffers').then((modul
 const PushMessages = optionalPart(() => import('@/navigation/listeners/PushMessages').then((module) => module.PushMessages));
 // A payment or card page that comes back to the app in a window of its own is taken by this tab, which reads
 // the outcome; needed only once the customer could have opened one.
-const PaymentReturns = optionalPart(() => import('@/components/payments/runner/PaymentReturns').then((module) => module.PaymentReturns));
+const PaymentReturns = optionalPart(() => import('@/feature-logic/payments/runner/PaymentReturns').then((module) => module.PaymentReturns));
 // What each purchase does once paid, wherever it is told: the table's own chunk loads when a payment settles.
 provideAppSettledEntries();
 // The feedback engine (its connection and sheet) loads only once a screen first asks for a feedback.

@@ -1,4 +1,4 @@
-import { provideSettledEntries } from '@/components/payments/settled/settledTable';
+import { provideSettledEntries } from '@/feature-logic/payments/settled/settledTable';
 
 /**
  * Hands the payment runner the table of every checkout's settled entry, as a chunk of its own loaded the first time a

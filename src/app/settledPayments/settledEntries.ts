@@ -9,8 +9,8 @@ import { clubSettled } from '@/routes/flows/noluClub/logic/clubSettled';
 import { cafeOrderSettled } from '@/routes/flows/retail/logic/cafeOrderSettled';
 import { customMealSettled, swapSettled } from '@/routes/flows/swap/logic/swapSettled';
 
-import { paymentRoad } from '@/components/payments/runner/paymentRoad';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import { paymentRoad } from '@/feature-logic/payments/runner/paymentRoad';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import { UserAction } from '@/services';
 
 /** Each checkout's entry by road (`<route>:<user action>`): where one user action is paid from two checkouts. */

@@ -6,7 +6,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableW
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types/food';
 import { FoodLabel, type FoodLabelEntry } from '@/components/FoodLabel';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/Text/Text';
 import { FastImage, type FastImageSource } from '@/components/ui/primitives/FastImage/FastImage';
 import { useTranslate } from '@/i18n';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { PlacesService, type PlacePrediction } from '@/services/places';
 import { useGeneralStore } from '@/stores/generalStore';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AddonItem } from '@/components/AddonCard';
 import { DeliveryAddonsTitle, reportAddonPress, type DeliveryAddonItem } from '@/components/blocks/DeliveryAddonsSection';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { useAddonVatInclusive } from '@/feature-logic/addons';

@@ -6,7 +6,7 @@ import { useDeliveryTimesToggleList } from '@/feature-logic/deliveryOptions/useD
 import type { Country, DeliveryTime as DeliveryTimeValue, Kitchen } from '@/services';
 
 import { DeliveryTime } from './DeliveryTime';
-import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from './DeliveryTimeSlotScreens';
+import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from '@/feature-logic/deliveryOptions/DeliveryTimeSlotScreens';
 import { styles } from './styles';
 import type { DeliverySlotRange, DeliveryTimeCallbacks, DeliveryTimeOptionV2 } from './types';
 

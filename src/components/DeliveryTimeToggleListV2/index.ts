@@ -10,6 +10,6 @@ export { MultipleTimeSlot, DELIVERY_TIME_RANGE_SELECTOR } from './MultipleTimeSl
 export { DeliverySlotItem } from './DeliverySlotItem';
 export { SingleSlotLoading } from './SingleSlotLoading';
 export { MultipleSlotLoading } from './MultipleSlotLoading';
-export { DeliveryTimeSlotScreens } from './DeliveryTimeSlotScreens';
-export type { DeliveryTimeSlotScreen } from './DeliveryTimeSlotScreens';
+export { DeliveryTimeSlotScreens } from '@/feature-logic/deliveryOptions/DeliveryTimeSlotScreens';
+export type { DeliveryTimeSlotScreen } from '@/feature-logic/deliveryOptions/DeliveryTimeSlotScreens';
 export type { DeliverySlotOption, DeliverySlotRange, DeliveryTimeOptionV2 } from './types';

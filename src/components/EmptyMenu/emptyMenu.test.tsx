@@ -7,8 +7,8 @@ import { NotificationBannerKeys } from '@/services';
 import { EmptyMenu, REMINDER_DELAY_MS } from '.';
 
 let mockPermission = 'undetermined';
-jest.mock('@/components/providers/useReminderNotifications/useReminderNotifications', () => ({
-  ...jest.requireActual('@/components/providers/useReminderNotifications/useReminderNotifications'),
+jest.mock('@/feature-logic/pushReminders/useReminderNotifications', () => ({
+  ...jest.requireActual('@/feature-logic/pushReminders/useReminderNotifications'),
   useReminderNotifications: () => ({ permission: mockPermission }),
 }));
 const mockOpen = jest.fn();

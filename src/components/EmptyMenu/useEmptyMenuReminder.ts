@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { NotificationPermissionStatus, useReminderNotifications } from '@/components/providers/useReminderNotifications/useReminderNotifications';
+import { NotificationPermissionStatus, useReminderNotifications } from '@/feature-logic/pushReminders/useReminderNotifications';
 import { NotificationBannerKeys } from '@/services';
 
 import type { MealSelectorReminderBottomSheetHandle } from './MealSelectorReminderBottomSheet';

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useMenu } from '@/api/food/foodQueries';
 import type { Food } from '@/api/types';
 import { EmptyMenu } from '@/components/EmptyMenu/EmptyMenu';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import type { DietType, FoodType } from '@/services';
 import { theme } from '@/theme';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSelectFoodPreferences } from '@/api/meals/mealQueries';
 import type { Food } from '@/api/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { useTranslate } from '@/i18n';

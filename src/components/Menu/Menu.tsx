@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import type { DietType, FoodType } from '@/services';

@@ -6,7 +6,7 @@ import type { DeliveryFood, Food } from '@/api/types';
 import { LaterCustomizeMealSheet } from '@/components/CustomizeMealBottomSheet/laterCustomizeMealSheet';
 import { TEXT_START } from '@/components/library/textAlign';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { FoodLabel, type FoodLabelEntry } from '@/components/FoodLabel';
 import { CommunityIcon } from '@/components/ui/primitives/CommunityIcon';

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameStyles } from '@/components/BenefitsStats/styles';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Card, Text } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/appTheme/colors';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RenewalNote } from '@/components/RenewalNote';
 import { LocalSvgIcon } from '@/components/ui/primitives';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { formatLastDay } from '@/components/RenewBanner/renewBannerTexts';
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';

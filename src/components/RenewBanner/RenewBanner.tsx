@@ -4,7 +4,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { Card } from '@/components/Card';
 import { Button } from '@/components/molecules/Button';
 import { Text } from '@/components/ui/primitives/Text';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { colors, fonts } from '@/theme';
 import { PausedSubscriptionTestIds } from '@/utils';

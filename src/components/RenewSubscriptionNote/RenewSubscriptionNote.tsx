@@ -1,5 +1,5 @@
 import { RenewalNote } from '@/components/RenewalNote';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { formatLastDay } from '@/components/RenewBanner/renewBannerTexts';
 import { useTranslate } from '@/i18n';
 

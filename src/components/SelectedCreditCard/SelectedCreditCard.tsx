@@ -9,7 +9,7 @@ import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
-import { cardExpiry } from '../payments/cardExpiry';
+import { cardExpiry } from '@/feature-logic/payments/cardExpiry';
 
 export interface SelectedCreditCardProps {
   selectedCard: SavedCard;

@@ -7,7 +7,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useAddonsFood } from '@/api/food/foodQueries';
 import type { Delivery, Food, Subscription } from '@/api/types';
 import { TEXT_START } from '@/components/library/textAlign';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text/Text';
 import { UserMenu } from '@/components/UserMenu';
 import { useDiets } from '@/feature-logic/diets';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 import { NoluTouchableOpacity } from 'orvel-ui';
 
 import type { Food } from '@/api/types/food';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/Text';
 import { UserMenu } from '@/components/UserMenu';
 import { useDiets } from '@/feature-logic/diets';

@@ -7,7 +7,7 @@ import type { Food } from '@/api/types/food';
 import DietLabel from '@/components/DietLabel';
 import { COOK_EMOJI } from '@/components/EmptyMenu/cookEmoji';
 import { Text } from '@/components/ui/primitives/Text/Text';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { DietType, FoodDietType, FoodType, MenuTagValue } from '@/services';
 import { theme } from '@/theme';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { SelectionCard } from '@/orvel-ui/components/SelectionCard';
 import { Text } from '@/orvel-ui/components/Text';

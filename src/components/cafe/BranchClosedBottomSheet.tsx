@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics';
 import { useCachedSubscription } from '@/api/subscription';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
 import { Text } from '@/orvel-ui/components/Text';

@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { analytics } from '@/analytics';
 import type { RetailMenuItem } from '@/api/retail/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { ProductCard } from '@/components/library/ProductCard';
 import { useCartCalculations } from '@/feature-logic/cafe/useCartCalculations';
 import type { CafeCartItemSource } from '@/services';

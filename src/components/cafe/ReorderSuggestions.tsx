@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics';
 import type { RetailOrder } from '@/api/retail/types';
 import { Button } from '@/components/library/Button';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';

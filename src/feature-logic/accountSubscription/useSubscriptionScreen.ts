@@ -1,6 +1,6 @@
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Subscription } from '@/api/types';
-import { subscriptionAbsence } from '@/components/blocks/MissingInputState/subscriptionAbsence';
+import { subscriptionAbsence } from '@/feature-logic/accountSubscription/subscriptionAbsence';
 import { useAuthStore } from '@/stores/authStore';
 
 /** The paid plan a plan screen acts on, or why there is none (a guest, no plan, a failed read). */

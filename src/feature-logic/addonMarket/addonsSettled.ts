@@ -1,6 +1,6 @@
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { useAddonStore } from '@/stores/feature/addonStore';
 

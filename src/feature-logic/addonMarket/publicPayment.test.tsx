@@ -6,11 +6,12 @@ import * as toast from '@/utils/toast/displayToast';
 
 import { logicWrapper } from '../testing/logicWrapper';
 import { usePublicAddonPayment } from '.';
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 
 const mockPay = jest.fn();
 const mockPaymentInput: { current?: { userAction?: string; onFailedPayment?: (message?: string, title?: string) => void } } = {};
-jest.mock('@/components/payments', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
+  ...jest.requireActual<object>('@/feature-logic/payments/usePayment'),
   usePayment: (input: never) => {
     mockPaymentInput.current = input;
     return { pay: mockPay, isPolling: false, paymentMethods: [] };

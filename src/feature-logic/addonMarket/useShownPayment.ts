@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { z } from 'zod';
 
-import { type PaymentRequestBody, useOpenPayment, useRoad } from '@/components/payments/usePayment';
+import { type PaymentRequestBody, useOpenPayment, useRoad } from '@/feature-logic/payments/usePayment';
 import type { SummaryAmounts } from '@/feature-logic/checkout/summaryLines';
 import { UserAction } from '@/services';
 import type { AddonEntry } from '@/stores/feature/addonStore';

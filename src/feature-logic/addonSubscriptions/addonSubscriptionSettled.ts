@@ -1,6 +1,6 @@
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { cartAfterPayment, readPaidAddonLines } from '@/feature-logic/addonMarket/paidAddons';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';

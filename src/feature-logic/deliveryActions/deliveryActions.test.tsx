@@ -6,7 +6,7 @@ import { queryClient } from '@/api/cache';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { stubApi } from '@/api/testHarness';
 import type { DeliveriesValue, Delivery } from '@/api/types';
-import { ToastContext, type ToastContextValue } from '@/components/providers/contexts/contexts';
+import { ToastContext, type ToastContextValue } from '@/feature-logic/screenUtils/screenContexts';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { DeliveryStatus } from '@/services';
 import { NoluLogger } from '@/utils';

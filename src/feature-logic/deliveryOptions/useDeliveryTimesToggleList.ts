@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from '@/components/DeliveryTimeToggleListV2/DeliveryTimeSlotScreens';
+import { DeliveryTimeSlotScreens, type DeliveryTimeSlotScreen } from '@/feature-logic/deliveryOptions/DeliveryTimeSlotScreens';
 import { useTranslate, type Translate } from '@/i18n';
 import { Country, DeliveryTime, type Kitchen } from '@/services';
 import { images } from '@/theme/images';

@@ -1,5 +1,5 @@
 import type { SavedCard, Subscription } from '@/api/types';
-import { isCardExpired } from '@/components/payments/cardExpiry';
+import { isCardExpired } from '@/feature-logic/payments/cardExpiry';
 import { deliverableWeeks } from '@/services/plan';
 
 import type { SubscriptionData } from './types';

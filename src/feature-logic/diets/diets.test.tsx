@@ -5,7 +5,7 @@ import { AddonCategory, InfluencerDietPlanQueryParams } from '@/services';
 
 import { logicWrapper } from '../testing/logicWrapper';
 import { cacheSubscription, confirmedSubscription } from '../testing/fixtures';
-import { editMacrosTarget, getPackageCalorieRange, noluKidsAnswers, useDiets, useGetPlanDifferenceMessage, useResetMacros } from '.';
+import { editMacrosTarget, getPackageCalorieRange, noluKidsAnswers, useDiets, useResetMacros } from '.';
 
 const mockFlags = { isCustomMacrosEnabled: false };
 jest.mock('@/sdk/featureFlags/useFeatureFlags', () => ({ useFeatureFlags: () => mockFlags }));
@@ -61,24 +61,6 @@ describe('useDiets', () => {
     await waitFor(() => expect(result.current.dietsList).toHaveLength(3));
     expect(calls).toBe(2);
     now.mockRestore();
-  });
-});
-
-describe('plan difference message', () => {
-  it.each([
-    [10, 10, [], 'page.plan.msgNoImpact.noAddon'],
-    [10, 10, [{ category: 'juices' }], 'page.plan.msgNoImpact.addon'],
-  ])('days %p to %p with add-ons %j say %p', (from, to, addonSubscription, key) => {
-    const subscription = confirmedSubscription({ remainingDays: from, addonSubscription });
-    const { result } = renderHook(() => useGetPlanDifferenceMessage({ subscription: subscription as never, pricingData: { remainingDays: to }, newPlanPricePerDay: 5, oldPlanPricePerDay: 5 }), { wrapper });
-    expect(result.current.remainingDaysMessage).toBe(key);
-    expect(result.current.higherOrLower).toBeUndefined();
-  });
-
-  it('gives no message for a preview subscription and a higher text for a dearer plan', () => {
-    const { result } = renderHook(() => useGetPlanDifferenceMessage({ subscription: { planType: 'full' } as never, pricingData: { remainingDays: 3 }, newPlanPricePerDay: 6, oldPlanPricePerDay: 5 }), { wrapper });
-    expect(result.current.remainingDaysMessage).toBeUndefined();
-    expect(result.current.higherOrLower).toBe('page.diet.higher');
   });
 });
 

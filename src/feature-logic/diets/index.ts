@@ -1,6 +1,5 @@
 export * from './useDiets';
 export * from './useDietaryPlan';
-export * from './useGetPlanDifferenceMessage';
 export * from './useRecommendedPackageSnackBar';
 export * from './getPackageCalorieRange';
 export * from './usePlanType';

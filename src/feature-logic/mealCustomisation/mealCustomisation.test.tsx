@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { queryClient } from '@/api/cache';
-import { ToastContext } from '@/components/providers/contexts/contexts';
+import { ToastContext } from '@/feature-logic/screenUtils/screenContexts';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { StatsigSDK } from '@/sdk/wrappers/StatsigSDK';
 import { images, preLoadImages } from '@/theme';

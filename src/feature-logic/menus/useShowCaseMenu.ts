@@ -6,8 +6,6 @@ import { useEffect, useMemo, type RefObject } from 'react';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getPublicDayMenu } from '@/api/meals/meals';
 import type { Food } from '@/api/types';
-import type { ShowCaseMealItem } from '@/components/library/ShowCaseMeal';
-import type { ShowCaseChip } from '@/components/library/ShowCaseMenuList';
 import { useTranslate } from '@/i18n';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { PermissionService } from '@/services/permission';
@@ -18,6 +16,7 @@ import { marketTimeZone } from '@/utils/format/marketTime';
 
 import { exampleMenuDays } from './exampleMenus';
 import { orderShowCaseMeals, SHOWCASE_ALL, showCaseChipIds } from './showCaseMenu';
+import type { ShowCaseChip, ShowCaseMealItem } from './showCaseTypes';
 
 export const PUBLIC_MENU_FRESH_TIME = 3600000;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { openChat } from '@/feature-logic/intercom/useIntercom';
 import type { Translate } from '@/i18n';
-import type { ErrorScreenParams } from '@/screens/ErrorScreen/ErrorScreen';
+import type { ErrorScreenParams } from '@/feature-logic/screenUtils/errorScreenParams';
 
 /**
  * The root error screen an age step opens below the minimum age. Its "Go back" is the step's `closeError`, which

@@ -2,8 +2,8 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { type ApiError, authorizeNewCard, paymentPolling, readApiError } from '@/api';
-import { isPageAddress } from '@/components/payments/runner/records';
-import { usePaymentPage } from '@/components/payments/runner/usePaymentPage';
+import { isPageAddress } from '@/feature-logic/payments/runner/records';
+import { usePaymentPage } from '@/feature-logic/payments/runner/usePaymentPage';
 import { AppEmitters, EventSessionStatus, NavigationLinks, PaymentMethod } from '@/services';
 import { Emitter } from '@/sdk/events';
 import { getDeepLink } from '@/utils';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useCountryConfig } from '@/api';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import type { Currency, Language } from '@/services';
 import { SDKManager } from '@/sdk/core/SDKManager';
 import { TabbySDK } from '@/sdk/wrappers/TabbySDK';

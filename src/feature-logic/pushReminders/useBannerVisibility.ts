@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { NotificationPermissionStatus } from '@/components/providers/useReminderNotifications/useReminderNotifications';
+import { NotificationPermissionStatus } from '@/feature-logic/pushReminders/useReminderNotifications';
 import { NotificationBannerKeys } from '@/services/types/notifications';
 
 import { type NotificationPreference, type StoredReminderTimes, decideBanner } from './bannerRules';

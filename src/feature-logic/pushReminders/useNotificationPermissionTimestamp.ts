@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect } from 'react';
 
-import { NotificationPermissionStatus, useReminderNotifications } from '@/components/providers/useReminderNotifications/useReminderNotifications';
+import { NotificationPermissionStatus, useReminderNotifications } from '@/feature-logic/pushReminders/useReminderNotifications';
 import { NotificationBannerKeys } from '@/services/types/notifications';
 import { NoluLogger } from '@/utils/logger';
 

@@ -1,4 +1,3 @@
-export * from './BoldText';
 export * from './useRenewData';
 export type { CouponCheck, CouponPlan, RenewalCheckoutInput, RenewalExits, RenewalPlan } from './renewalTypes';
 export { useRenewalCoupon } from './useRenewalCoupon';

@@ -1,10 +1,9 @@
 import { parseISO } from 'date-fns/parseISO';
 import { isValid } from 'date-fns/isValid';
+import type { ReactNode } from 'react';
 
 import type { Translate } from '@/i18n';
 import { SubscriptionStatus } from '@/services';
-
-import { BoldText } from './BoldText';
 
 export type CouponOutcome<T> = { status: 'fulfilled'; value: T } | { status: 'rejected'; reason: unknown };
 
@@ -27,7 +26,11 @@ export function startsOnDeliveryDay(startingDate: string | Date | null | undefin
   return isValid(date) && (deliveryDays ?? []).includes(date.getDay());
 }
 
+/** Draws the bold part of the balance line; the screen hands it in, so the rule draws nothing itself. */
+export type BoldChunks = (chunks: ReactNode) => ReactNode;
+
 export type SubtitleInput = {
+  bold: BoldChunks;
   subscription?: { trialSubscription?: boolean; isSubscriptionEnding?: boolean; status?: string; autoRenew?: boolean; currency?: string } | null;
   /** The customer's wallet: what the balance line speaks of. */
   balance?: number;
@@ -39,16 +42,16 @@ export type SubtitleInput = {
   formatAmount: (amount: number, currency: string | undefined) => string;
 };
 
-export function paymentSubtitle(t: Translate, { subscription, balance = 0, autoRenew, coveredDays, hasAddonSubscription, pricing, formatAmount }: SubtitleInput) {
+export function paymentSubtitle(t: Translate, { bold, subscription, balance = 0, autoRenew, coveredDays, hasAddonSubscription, pricing, formatAmount }: SubtitleInput) {
   if (subscription?.trialSubscription && subscription.isSubscriptionEnding) return t('component.renewSubscription.note.giveFullExperience');
   if (subscription?.status === SubscriptionStatus.ongoing && subscription.isSubscriptionEnding && !(autoRenew ?? subscription.autoRenew)) return t('page.account.preRenewal.subTitle');
   const currency = subscription?.currency ? t(subscription.currency) : '';
   const amount = formatAmount(balance, subscription?.currency);
   if (balance > 0 && coveredDays >= 1) {
     const days = hasAddonSubscription && pricing ? (pricing.remainingDays ?? 0) : Math.floor(coveredDays);
-    return t('component.renewSubscription.label.canCover', { amount, currency, bold: BoldText, days });
+    return t('component.renewSubscription.label.canCover', { amount, currency, bold, days });
   }
-  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount, currency, bold: BoldText });
+  if (balance !== 0 && coveredDays < 1) return t('component.renewSubscription.label.cannotCover', { amount, currency, bold });
   return t('component.renewSubscription.label.noCredit');
 }
 

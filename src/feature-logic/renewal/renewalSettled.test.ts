@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
-import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { settleOpenPayments } from '@/feature-logic/payments/settled/settleOpenPayments';
 import { provideAppSettledEntries } from '@/app/settledPayments';
 import { useRenewalAddonCountsStore as useRenewalAddonsStore } from '@/stores/feature/renewalAddonCountsStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';

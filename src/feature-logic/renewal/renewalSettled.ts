@@ -2,7 +2,7 @@ import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from 
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { getSubscription, updateSubscription, updateSubscriptionData, updateSubscriptionPlan } from '@/api/subscription/subscriptionEndpoints';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import { translatorFor } from '@/i18n/translatorFor';
 import { AddonCategory, DietType, MacrosType } from '@/services';
 import { useRenewalAddonCountsStore as useRenewalAddonsStore } from '@/stores/feature/renewalAddonCountsStore';

@@ -5,7 +5,7 @@ import { DietType, PlanType } from '@/services';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { gramsOf, type ShownMacros } from './macrosToShow';
-import { macrosPercentage, paymentSubtitle } from './renewalRules';
+import { type BoldChunks, macrosPercentage, paymentSubtitle } from './renewalRules';
 import type { RenewalCheckoutInput, RenewalPlan } from './renewalTypes';
 
 type PriceInput = Pick<RenewalCheckoutInput, 'subscription' | 'walletBalance' | 'coveredDays' | 'selectedAddonCategories' | 'pricing' | 'customMacros' | 'shownMacros'> & {
@@ -20,8 +20,9 @@ export function useRenewalPrice(input: PriceInput) {
   const formatMoney = useFormatMoney();
 
   const getPaymentSubTitleResume = useCallback(
-    () =>
+    (bold: BoldChunks) =>
       paymentSubtitle(t, {
+        bold,
         subscription,
         balance: input.walletBalance ?? 0,
         formatAmount: formatMoney,

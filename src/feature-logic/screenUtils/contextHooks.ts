@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { DietPlanChangeConfirmBottomSheetContext, MealReassignmentContext, ToastContext } from '@/components/providers/contexts/contexts';
+import { DietPlanChangeConfirmBottomSheetContext, MealReassignmentContext, ToastContext } from './screenContexts';
 
 /** The app-wide toasts; outside the provider the operations do nothing. */
 export function useToast() {

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import type { StoreApi } from 'zustand';
 
 import { queryClient } from '@/api/cache';
-import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
-import { useShowCafeTabStore } from '@/routes/flows/retail/stores/useShowCafeTabStore';
-import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
+import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { Country } from '@/services';
 import {
   ONBOARDING_SYNC_DELAY,

@@ -1,10 +1,10 @@
 import type { StoreApi } from 'zustand';
 
-import { resetNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
-import { clearCafeUserState } from '@/routes/flows/retail/stores/clearCafeUserState';
-import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
-import { useShowCafeTabStore } from '@/routes/flows/retail/stores/useShowCafeTabStore';
-import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
+import { resetNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
+import { clearCafeUserState } from '@/stores/cafe/clearCafeUserState';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
+import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import {
   getGeneralStoreDefaults,
   useAllergensStore,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getAIAccessToken } from '@/api/programs/programs';
-import { useVoiceRoom } from '@/components/providers/VoiceRoom/VoiceRoom';
+import { useVoiceRoom } from './voiceRoomContext';
 import { ENV } from '@/services';
 import { NoluLogger } from '@/utils/logger';
 

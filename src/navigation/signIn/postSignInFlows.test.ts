@@ -2,7 +2,7 @@ import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import type { NoluUser, Subscription, WaitingListEntry } from '@/api';
 import { ROUTES } from '@/navigation/routes';
-import { resetNoluKidsStore, useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
+import { resetNoluKidsStore, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { AuthType, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 
 import { handleSubscriptionFlow, handleSuperAppFlow, handleWaitingListFlow } from './postSignInFlows';

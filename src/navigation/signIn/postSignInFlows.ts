@@ -5,7 +5,7 @@ import { queryClient } from '@/api/cache';
 import { previewSubscriptionKeys } from '@/api/onboarding/keys';
 import { navigationRef } from '@/navigation/navigationRef';
 import { openOverGuestEntries } from '@/navigation/signIn/replaceGuestEntries';
-import { useNoluKidsStore } from '@/routes/flows/kids/stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { SDKUser } from '@/sdk/core/types';

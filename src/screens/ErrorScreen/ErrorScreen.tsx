@@ -1,22 +1,15 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GeneralError } from '@/components';
+import type { ErrorScreenParams } from '@/feature-logic/screenUtils/errorScreenParams';
 import { RestartFlow } from '@/navigation/guards/RestartFlow';
 import { backOverReload, canGoBackOverReload } from '@/navigation/linking/backOverReload';
 
 import { styles } from './styles';
 
-export type ErrorScreenParams = {
-  icon?: ReactNode;
-  title?: string;
-  description?: string;
-  primaryButtonLabel?: string;
-  primaryButtonAction?: () => void;
-  secondaryButtonLabel?: string;
-  secondaryButtonAction?: () => void;
-};
+export type { ErrorScreenParams };
 
 const doNothing = () => {};
 

@@ -6,9 +6,9 @@ import { Emitter } from '@/sdk/events';
 import { AppEmitters } from '@/services';
 import * as toast from '@/utils/toast/displayToast';
 
-import { asksToGoBack, browserTitle, decideRequest } from './browserRules';
+import { asksToGoBack, browserTitle, decideRequest } from '@/utils/browserTab/browserRules';
 import { useInAppBrowserScreen } from './useInAppBrowserScreen';
-import { isAppLinkPath, readWindow } from './webWindow';
+import { isAppLinkPath, readWindow } from '@/utils/browserTab/webWindow';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, setOptions: jest.fn() };
 let mockParams: Record<string, unknown> = {};

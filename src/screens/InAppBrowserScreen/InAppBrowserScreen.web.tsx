@@ -9,7 +9,7 @@ import { NoluLogger } from '@/utils';
 import { BrowserActionSheet } from './BrowserActionSheet';
 import { styles } from './styles';
 import { useInAppBrowserScreen } from './useInAppBrowserScreen';
-import { openWatchedWindow, type WatchedWindow } from './webWindow';
+import { openWatchedWindow, type WatchedWindow } from '@/utils/browserTab/webWindow';
 
 /**
  * In a browser such pages refuse to sit in a frame: each opens in a window of its own, and once it comes

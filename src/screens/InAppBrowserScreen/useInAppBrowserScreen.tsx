@@ -12,7 +12,7 @@ import { AppEmitters } from '@/services';
 import { colors } from '@/theme';
 import { displayToast, NoluLogger } from '@/utils';
 
-import { asksToGoBack, browserTitle, type BrowserParams, decideRequest, isWebAddress } from './browserRules';
+import { asksToGoBack, browserTitle, type BrowserParams, decideRequest, isWebAddress } from '@/utils/browserTab/browserRules';
 import { DotButton } from './DotButton';
 
 export const COPIED_MESSAGE_MS = 1000;

@@ -23,7 +23,7 @@ jest.mock('@/utils', () => ({
   NoluLogger: { ...jest.requireActual('@/utils').NoluLogger, error: (...args: unknown[]) => mockLog(...args) },
 }));
 let mockLanguage = 'en';
-jest.mock('@/components/providers/language/useLanguage', () => ({ useLanguage: () => ({ lang: mockLanguage }) }));
+jest.mock('@/feature-logic/language/useLanguage', () => ({ useLanguage: () => ({ lang: mockLanguage }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ setOptions: jest.fn(), dispatch: jest.fn() }) }));
 
 const api = stubApi();

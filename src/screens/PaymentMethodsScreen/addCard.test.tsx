@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
-import { clearPaymentDecline, usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import { Emitter } from '@/sdk/events';
 import { AppEmitters } from '@/services';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';

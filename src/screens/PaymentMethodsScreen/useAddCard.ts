@@ -2,9 +2,9 @@ import { useCallback, useRef, useState } from 'react';
 
 import { queryClient } from '@/api/cache';
 import { creditCardKeys } from '@/api/subscription/keys';
-import { usePaymentProvider } from '@/components/payments/usePayment';
+import { usePaymentProvider } from '@/feature-logic/payments/usePayment';
 import type { PaymentMethodCardFormHandle } from '@/components/payments/PaymentMethodCardForm';
-import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { useAddNewCard } from '@/feature-logic/payments/useAddNewCard';
 import { useTranslate } from '@/i18n';
 import { displayToast } from '@/utils/toast';

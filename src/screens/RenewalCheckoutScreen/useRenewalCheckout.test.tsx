@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { analytics } from '@/analytics';
 import { stubApi } from '@/api/testHarness';
-import { clearPaymentDecline, usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -24,7 +24,8 @@ const mockPaymentInput: {
     setLoading?: (loading: boolean) => void;
   };
 } = {};
-jest.mock('@/components/payments', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
+  ...jest.requireActual<object>('@/feature-logic/payments/usePayment'),
   usePayment: (input: NonNullable<typeof mockPaymentInput.current>) => {
     mockPaymentInput.current = input;
     return { pay: mockPay, isPolling: false, paymentMethods: [] };
@@ -485,7 +486,7 @@ describe('subtitle and renewal price', () => {
   const t = ((key: string, values?: Record<string, unknown>) => (values && 'days' in values ? `${key}:${String(values.days)}` : values && 'amount' in values ? `${key}:${String(values.amount)}` : key)) as never;
   const formatAmount = (amount: number) => amount.toFixed(2);
   it('a wallet that covers 3.7 days without add-ons says 3 days', () => {
-    expect(paymentSubtitle(t, { subscription: { currency: 'BHD', status: 'paused' }, balance: 30, coveredDays: 3.7, hasAddonSubscription: false, formatAmount })).toBe('component.renewSubscription.label.canCover:3');
+    expect(paymentSubtitle(t, { bold: (chunks) => chunks, subscription: { currency: 'BHD', status: 'paused' }, balance: 30, coveredDays: 3.7, hasAddonSubscription: false, formatAmount })).toBe('component.renewSubscription.label.canCover:3');
   });
   it.each([
     [{ trialSubscription: true, isSubscriptionEnding: true }, 0, 0, 'component.renewSubscription.note.giveFullExperience'],
@@ -494,7 +495,7 @@ describe('subtitle and renewal price', () => {
     [{ status: 'ongoing' }, 35.5, 0.3, 'component.renewSubscription.label.cannotCover:35.50'],
     [{}, 0, 0, 'component.renewSubscription.label.noCredit'],
   ])('subtitle for %j with a wallet of %p', (sub, balance, coveredDays, key) => {
-    expect(paymentSubtitle(t, { subscription: sub, balance, coveredDays, hasAddonSubscription: false, formatAmount })).toBe(key);
+    expect(paymentSubtitle(t, { bold: (chunks) => chunks, subscription: sub, balance, coveredDays, hasAddonSubscription: false, formatAmount })).toBe(key);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import en from '@/i18n/catalogues/en';
 import { flattenMessages } from '@/i18n/flattenMessages';

@@ -18,10 +18,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Button, Text } from 'orvel-ui';
 
 import { LoyaltyPointsPopup } from '@/components/LoyaltyPointsPopup';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { ResumeSupplyCapConfirmation } from '@/components/ResumeSupplyCapConfirmation';
 
 import { AddonSubscriptionCardResume } from './AddonSubscriptionCardResume';
+import { BoldText } from './BoldText';
 import { isStoppedPlan } from './resumeDays';
 import { styles } from './styles';
 import { useResumeSubscriptionScreen } from './useResumeSubscriptionScreen';
@@ -92,7 +93,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
             })}
           </ScrollView>
           <Text variant="paragraph-s-regular" style={styles.subtitle} testID="resume-balance-line">
-            {form.getPaymentSubTitleResume()}
+            {form.getPaymentSubTitleResume(BoldText)}
           </Text>
         </View>
         <View style={styles.separator} />

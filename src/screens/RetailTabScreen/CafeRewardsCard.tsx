@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CafeRewards } from '@/components/library/CafeRewards';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';

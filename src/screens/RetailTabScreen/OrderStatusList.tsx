@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 
 import type { RetailOrder } from '@/api/retail/types';
 import { OrderStatus } from '@/components/library/OrderStatus';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { currentOrderStatus, isDeliveryOrder, orderPictureKey, ordersToShow } from '@/routes/flows/retail/logic/orderStatus';

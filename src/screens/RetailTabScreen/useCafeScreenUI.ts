@@ -6,7 +6,7 @@ import { useFirstOrderOffer, useReorderSuggestions, useRetailMenu, useRetailOrde
 import type { RetailOrder } from '@/api/retail/types';
 import type { BannerProps } from '@/components/cafe';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { openChat } from '@/feature-logic/intercom';
 import { useTranslate } from '@/i18n';
 import { useParallax } from '@/routes/flows/retail/logic/useParallax';
@@ -15,9 +15,9 @@ import { receiptFromMessage } from '@/routes/flows/retail/logic/purchaseReceipt'
 import { useRewardItem } from '@/routes/flows/retail/logic/useRewardItem';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
 import { useFirstOrderDiscountStore } from '@/routes/flows/retail/stores/useFirstOrderDiscountStore';
-import { useNoluCafeCheckoutStore } from '@/routes/flows/retail/stores/useNoluCafeCheckoutStore';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
-import { useReceiptStore } from '@/routes/flows/retail/stores/useReceiptStore';
+import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
 import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCartStore';
 import { RetailBannerCTA } from '@/services/appEnums';
 import { useGeneralStore } from '@/stores';

@@ -1,6 +1,6 @@
 import { AppEmitters, NavigationLinks } from '@/services/appEnums/appEnums';
 
-import { newPageMark, PAGE_MARK_PARAM } from '@/components/payments/runner/pageMark';
+import { newPageMark, PAGE_MARK_PARAM } from '@/feature-logic/payments/runner/pageMark';
 
 import { pageMarkOf, pageReturnOf, RETURN_LINKS } from './pageReturnLink';
 import { withWindowEvents } from './testing/windowEvents';

@@ -8,7 +8,7 @@ import { ADD_ON_BUTTON_SOURCE, AddonEventCategory, AddonPurchaseCommitment } fro
 import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import { CartItemButtonCard } from '@/components/molecules/CartItemButtonCard';
 import { CartItemCard } from '@/components/molecules/CartItemCard';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useTranslate } from '@/i18n';

@@ -6,7 +6,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableW
 
 import type { SavedCard } from '@/api';
 import { SelectedCreditCard } from '@/components/SelectedCreditCard';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { LoadingIndicator } from '@/components/ui/LoadingIndicator/LoadingIndicator';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text/Text';

@@ -3,7 +3,7 @@ import { View, type ColorValue } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FastImage, Text } from '@/components/ui/primitives';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Button } from '@/components/molecules/Button';
 import { FoldableCard } from '@/components/molecules/FoldableCard';
 import { useTranslate } from '@/i18n';

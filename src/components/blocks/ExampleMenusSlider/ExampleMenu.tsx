@@ -2,7 +2,7 @@ import { Fragment, memo, useMemo } from 'react';
 import { ScrollView, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Food } from '@/api';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import type { FoodType } from '@/services';
 import { getImageUrl } from '@/utils';
 

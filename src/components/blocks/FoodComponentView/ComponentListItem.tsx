@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Ingredients } from '@/components/library/Ingredients';
 import { Text as SizedText } from '@/components/ui';
 import { FastImage, Text } from '@/components/ui/primitives';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { designTheme, images } from '@/theme';
 import { border } from 'orvel-ui';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui';
 import { designTheme } from '@/theme';
 import { ms } from '@/utils';

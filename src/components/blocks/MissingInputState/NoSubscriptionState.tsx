@@ -4,7 +4,7 @@ import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStat
 import { colors } from '@/theme';
 
 import { MissingInputState } from './MissingInputState';
-import type { SubscriptionAbsence } from './subscriptionAbsence';
+import type { SubscriptionAbsence } from '@/feature-logic/accountSubscription/subscriptionAbsence';
 
 /** A plan screen without a plan to act on: the spinner, the true cause with its way on, or the read's retry. */
 export function NoSubscriptionState({ absence, onRetry, testID }: { absence: SubscriptionAbsence; onRetry: () => void; testID: string }) {

@@ -1,5 +1,5 @@
 export { MissingInputState, ScreenReadError, missingInputOf } from './MissingInputState';
 export type { MissingInput } from './MissingInputState';
 export { NoSubscriptionState } from './NoSubscriptionState';
-export { subscriptionAbsence } from './subscriptionAbsence';
-export type { SubscriptionAbsence } from './subscriptionAbsence';
+export { subscriptionAbsence } from '@/feature-logic/accountSubscription/subscriptionAbsence';
+export type { SubscriptionAbsence } from '@/feature-logic/accountSubscription/subscriptionAbsence';

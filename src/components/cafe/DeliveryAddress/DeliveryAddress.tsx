@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/ui/primitives/Text';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { Skeleton } from 'orvel-ui/components/Skeleton';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui';
 import { FastImage, type FastImageSource } from '@/components/ui/primitives';
 import { images } from '@/theme';

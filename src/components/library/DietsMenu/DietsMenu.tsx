@@ -5,7 +5,7 @@ import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 
 import type { Food } from '@/api/types/food';
 import { Card } from '@/components/Card';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { UserMenu } from '@/components/UserMenu';
 import { useDiets } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';

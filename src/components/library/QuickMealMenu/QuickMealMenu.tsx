@@ -4,7 +4,7 @@ import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 import { Skeleton } from 'orvel-ui/components/Skeleton';
 
 import type { Food } from '@/api/types/food';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui';
 import { FastImage, type FastImageSource } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';

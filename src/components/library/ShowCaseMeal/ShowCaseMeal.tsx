@@ -10,24 +10,12 @@ import { useTranslate } from '@/i18n';
 import { designTheme, images } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
+import type { ShowCaseBadge, ShowCaseMealItem } from '@/feature-logic/menus/showCaseTypes';
 
 const { colors, radius, spacing } = designTheme;
 const FALLBACK = images.fallBackImage as number;
 
-export interface ShowCaseBadge {
-  label: string;
-  type?: string;
-}
-
-export interface ShowCaseMealItem<Meta = unknown> {
-  id: string | number;
-  image?: string;
-  badges?: readonly ShowCaseBadge[];
-  mealName?: string;
-  calories?: number | string;
-  onPress?: (metadata: Meta) => void;
-  metadata?: Meta;
-}
+export type { ShowCaseBadge, ShowCaseMealItem };
 
 export const badgeBackground = (type?: string) => (type === 'food' ? colors.noluGreen[900] : colors.system.overlay);
 

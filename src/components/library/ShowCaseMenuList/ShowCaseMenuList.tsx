@@ -4,15 +4,13 @@ import { View } from 'react-native';
 
 import { Chip } from '@/components/ui/primitives';
 import { Text } from '@/components/ui';
+import type { ShowCaseChip } from '@/feature-logic/menus/showCaseTypes';
 import { useTranslate } from '@/i18n';
 
 import { FooterComponent, MealRender, type ShowCaseMealItem } from '../ShowCaseMeal';
 import { HEADER_SPACING, styles } from './styles';
 
-export interface ShowCaseChip {
-  id: string | number;
-  label: string;
-}
+export type { ShowCaseChip };
 
 export interface ShowCaseMenuListProps<Meta = unknown> {
   flashListRef?: RefObject<FlashListRef<ShowCaseMealItem<Meta>> | null>;

@@ -8,23 +8,13 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { IconByName } from '@/components/ui/primitives';
 import { designTheme } from '@/theme';
 import { useAccessibilityText } from '@/orvel-ui/utils/accessibilityText';
+import type { ToastIconVariant, ToastProps } from '@/feature-logic/screenUtils/screenContexts';
 
 import { styles } from './styles';
 import { toastSequenceEndMs } from './toastMotion';
 import { useToastInteraction } from './useToastInteraction';
 
-export type ToastIconVariant = 'none' | 'success' | 'error' | 'warning';
-
-export type ToastProps = {
-  title?: string;
-  description?: string;
-  iconVariant?: ToastIconVariant;
-  /** Seconds; -1 keeps the toast until it is hidden. */
-  duration?: number;
-  showCross?: boolean;
-  bottomSpace?: number;
-  footerSectionConfig?: { showActionButton?: boolean; actionButtonLabel?: string; onPressActionButton?: () => void };
-};
+export type { ToastIconVariant, ToastProps };
 
 export type ToastHandle = { show: (props?: ToastProps) => void; hide: () => void };
 

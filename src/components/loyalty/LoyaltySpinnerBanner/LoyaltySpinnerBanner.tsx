@@ -8,7 +8,7 @@ import { FastImage } from '@/components/ui/primitives/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { daysLeftOf, stripOffset } from '@/feature-logic/loyalty/loyaltyRules';
 import { useLoyaltyRewardsBanner } from '@/feature-logic/loyalty/useLoyaltyRewardsBanner';
 import { useTranslate } from '@/i18n';

@@ -5,7 +5,7 @@ import Animated, { interpolate, useAnimatedStyle, useSharedValue, withDelay, wit
 import { claimVoucher } from '@/api/loyalty/loyalty';
 import type { CouponVoucher } from '@/api/loyalty/types';
 import { Button } from '@/components/library/Button';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { loyaltyFailure } from '@/feature-logic/loyalty/loyaltyFailure';
 import { useTranslate } from '@/i18n';

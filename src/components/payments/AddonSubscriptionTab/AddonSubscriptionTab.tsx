@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import type { Subscription } from '@/api/types';
 import { TEXT_START } from '@/components/library/textAlign';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives';
 import { useAddonVatInclusive } from '@/feature-logic/addons';
 import { useTranslate } from '@/i18n';

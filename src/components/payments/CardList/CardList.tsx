@@ -9,7 +9,7 @@ import { Icon, NoluTouchableOpacity } from 'orvel-ui';
 import { base, system } from '@/orvel-ui/tokens';
 import { hs, vs } from '@/utils';
 
-import { cardExpiry, isCardExpired } from '../cardExpiry';
+import { cardExpiry, isCardExpired } from '@/feature-logic/payments/cardExpiry';
 import { cardBrandIcon } from '../paymentMethodOptions/buildPaymentMethodOptions';
 import { SavedCardSheet, type SavedCardSheetHandle } from '../SavedCardSheet';
 import { useDefaultCard } from './useDefaultCard';

@@ -8,7 +8,7 @@ import { mainContent, systemScale } from '@/orvel-ui/tokens';
 import { CardFrames, type CardFramesHandle, type CardValidityEvent } from '@/sdk/vendors/cardFrames';
 import { isRTL, kebabToCamelCase } from '@/utils';
 
-import type { PaymentProviderDetails } from '../usePayment';
+import type { PaymentProviderDetails } from '@/feature-logic/payments/usePayment';
 import { type CardFieldValidation, type CardFieldsTouched, emptyCardValidation, NONE_TOUCHED } from './cardFieldValidation';
 import { CheckoutCardExpiryCvv } from './CheckoutCardExpiryCvv';
 import { CheckoutCardNumberInput } from './CheckoutCardNumberInput';

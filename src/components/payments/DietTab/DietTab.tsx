@@ -1,7 +1,7 @@
 import type { Subscription } from '@/api/types';
 import { DietPicker } from '@/components/plans/DietPicker';
 import { SmallDietItem, type KitchenDiet } from '@/components/plans/SmallDietItem';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useDietaryPlan, useDiets } from '@/feature-logic/diets';
 import { useTranslate } from '@/i18n';
 import { DietType, PaymentPanels, SubscriptionTier } from '@/services';

@@ -11,7 +11,7 @@ import type { CardFramesHandle } from '@/sdk/vendors/cardFrames';
 import { hs, isRTL, vs } from '@/utils';
 
 import { CheckoutCardForm, type CardFieldValidation } from '../CheckoutCardForm';
-import type { PaymentProviderDetails } from '../usePayment';
+import type { PaymentProviderDetails } from '@/feature-logic/payments/usePayment';
 
 export type CardFormInputs = {
   cardSdkRef?: Ref<CardFramesHandle>;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { withIntl } from '@/components/ui/testing/withIntl';
 
 import { PaymentDeclineNotice } from './PaymentDeclineNotice';
-import { clearPaymentDecline, tellPaymentDecline, usePaymentDeclineStore } from './paymentDeclineStore';
+import { clearPaymentDecline, tellPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 
 const messages = { 'component.payments.paymentUnsuccessful.title': 'Payment unsuccessful', somethingWentWrong: 'Something went wrong', 'component.payments.actions.dismissRetry': 'Dismiss' };
 

@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
-import { clearPaymentDecline, usePaymentDeclineStore } from './paymentDeclineStore';
+import { clearPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 
 const { colors, radius } = designTheme;
 

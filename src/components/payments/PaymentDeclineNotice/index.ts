@@ -1,2 +1,2 @@
 export * from './PaymentDeclineNotice';
-export * from './paymentDeclineStore';
+export * from '@/stores/payments/paymentDeclineStore';

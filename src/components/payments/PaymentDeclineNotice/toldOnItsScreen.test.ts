@@ -6,7 +6,7 @@ const { importGraph } = require('../../../../tools/imports/importCycles') as { i
 
 const ROOT = path.resolve(__dirname, '../../../..');
 const SRC = path.join(ROOT, 'src');
-const STORE = path.join(__dirname, 'paymentDeclineStore.ts');
+const STORE = path.join(SRC, 'stores/payments/paymentDeclineStore.ts');
 
 /** The app's own modules, tests left out. */
 function sources(folder: string, found: string[] = []): string[] {

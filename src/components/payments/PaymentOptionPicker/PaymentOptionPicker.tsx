@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCountryConfig, useCreditCards } from '@/api';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/Text';
 import { useTranslate } from '@/i18n';
 import { Divider } from '@/orvel-ui/components/Divider';

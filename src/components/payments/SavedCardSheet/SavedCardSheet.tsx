@@ -10,7 +10,7 @@ import { useTranslate } from '@/i18n';
 import { radius, system } from '@/orvel-ui/tokens';
 import { hs, vs } from '@/utils';
 
-import { isCardExpired } from '../cardExpiry';
+import { isCardExpired } from '@/feature-logic/payments/cardExpiry';
 
 export interface SavedCardSheetProps {
   card?: SavedCard;

@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useMemo, type ReactNode } from 'react';
 
 import { useCountryConfig, useCreditCards } from '@/api';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useBNPL } from '@/feature-logic/payments/useBNPL';
 import { IN_APP_BROWSER_ROUTE } from '@/feature-logic/payments/useInAppBrowser';
 import { useTranslate } from '@/i18n';

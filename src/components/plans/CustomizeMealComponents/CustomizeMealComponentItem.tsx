@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { analytics } from '@/analytics';
 import type { FoodComponent } from '@/api/types';
 import { FastImage } from '@/components/FastImage';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FoodAction, FoodComponent } from '@/api/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { colors, fontFamilies, fonts } from '@/theme';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { FoodComponent } from '@/api/types';
 import { FastImage } from '@/components/FastImage';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Radio } from '@/components/Radio';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 
 import type { Food } from '@/api/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui';
 import { useTranslate } from '@/i18n';
 import { getLanguageComma } from '@/utils/general/languageTexts';

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 import type { Food } from '@/api/types';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/Text';
 import { useTranslate } from '@/i18n';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/Text';
 import { colors as appColors, designTheme } from '@/theme';
 import { getLanguageComma } from '@/utils/general/languageTexts';

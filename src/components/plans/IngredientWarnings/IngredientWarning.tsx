@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives';
 import { Text } from '@/components/Text';
 import { useTranslate } from '@/i18n';

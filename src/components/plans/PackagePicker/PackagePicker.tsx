@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useKitchenFrequencies } from '@/api/plans/planQueries';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { colors } from '@/theme';

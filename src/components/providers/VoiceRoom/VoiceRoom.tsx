@@ -1,25 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { openVoiceRoom, type VoiceAgentState, type VoiceConnectionState, type VoiceRoomSession, type VoiceRoomSnapshot } from '@/sdk/vendors/livekit';
+import { type VoiceRoom, VoiceRoomContext } from '@/feature-logic/support/voiceRoomContext';
+import { VOICE_ROOM_SETTINGS } from '@/feature-logic/support/voiceRoomSettings';
+import { openVoiceRoom, type VoiceRoomSession, type VoiceRoomSnapshot } from '@/sdk/vendors/livekit';
 import { NoluLogger } from '@/utils';
 
-import { VOICE_ROOM_SETTINGS } from './voiceRoomSettings';
-
-export type VoiceRoomState = VoiceConnectionState;
-
-export type VoiceRoom = {
-  settings: typeof VOICE_ROOM_SETTINGS;
-  state: VoiceRoomState;
-  /** The assistant's own state once it has joined a connected room. */
-  agentState?: VoiceAgentState;
-  audioTrack?: unknown;
-  audioTrackRef?: unknown;
-  /** Resolves true once joined, false when the build has no room address; rejects when the room fails. */
-  connect: (serverUrl: string, token: string) => Promise<boolean>;
-  disconnect: () => Promise<void>;
-};
-
-const VoiceRoomContext = createContext<VoiceRoom | null>(null);
+export { useVoiceRoom, type VoiceRoom, type VoiceRoomState } from '@/feature-logic/support/voiceRoomContext';
 
 const DISCONNECTED: VoiceRoomSnapshot = { connection: 'disconnected' };
 
@@ -84,9 +70,4 @@ export function VoiceRoomProvider({ children }: { children?: ReactNode }) {
     [snapshot, connect, disconnect],
   );
   return <VoiceRoomContext.Provider value={room}>{children}</VoiceRoomContext.Provider>;
-}
-
-/** The root's voice room, or nothing outside the root provider. */
-export function useVoiceRoom(): VoiceRoom | null {
-  return useContext(VoiceRoomContext);
 }

@@ -1,1 +1,1 @@
-export { useReminderNotifications, NotificationPermissionStatus } from './useReminderNotifications';
+export { useReminderNotifications, NotificationPermissionStatus } from '@/feature-logic/pushReminders/useReminderNotifications';

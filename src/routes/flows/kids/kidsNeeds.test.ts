@@ -4,7 +4,7 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { hasKidsChoice, hasKidsPlans, hasKidsSubscription } from './kidsNeeds';
-import { useNoluKidsStore } from './stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 
 afterEach(() => {
   queryClient.clear();

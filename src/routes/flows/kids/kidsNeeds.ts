@@ -6,7 +6,7 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
 
 import { preferenceRows } from './components/NoluKidsPreferencesNew/preferencesRules';
-import { useNoluKidsStore } from './stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 
 // What each kids page is drawn from, read when it opens: opened by a link or a reload without it, the page
 // would keep its placeholders, so the flow starts again instead.

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
-import type { UsePaymentOptions } from '@/components/payments/usePayment';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
+import type { UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { images } from '@/theme';
 import { subscribeToToasts, type ToastRequest } from '@/utils';
@@ -19,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ getParent: () => ({ dispatch: mockDispatch }), dispatch: mockDispatch }),
 }));
 const mockRunner: { options?: UsePaymentOptions; pay: jest.Mock } = { pay: jest.fn(async () => undefined) };
-jest.mock('@/components/payments/usePayment', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
   usePayment: (options: UsePaymentOptions) => {
     mockRunner.options = options;
     return { pay: mockRunner.pay, isPolling: false };

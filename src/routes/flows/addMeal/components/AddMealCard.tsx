@@ -5,7 +5,7 @@ import type { Food } from '@/api/types';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { distinctFoodLabels, type FoodLabelEntry } from '@/components/FoodLabel';
 import { MealCard, type MealCardLabel } from '@/components/molecules/MealCard';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { designTheme } from '@/theme';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { hs, vs } from '@/utils';

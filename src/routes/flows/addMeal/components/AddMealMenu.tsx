@@ -10,7 +10,7 @@ import { Text } from '@/orvel-ui/components/Text';
 
 import type { Delivery, Food, Subscription } from '@/api/types';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { FoodDietType } from '@/services';
 import { exactTotal, useAddMealStore } from '@/stores/feature/addMealStore';

@@ -5,7 +5,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui';
 import { FastImage, IconByName } from '@/components/ui/primitives';
 import { useTranslate } from '@/i18n';

@@ -5,7 +5,7 @@ import { FavoriteMealAction, FavoriteMealSource } from '@/api/constants/analytic
 import { addFoodToFavourite, removeFoodFromFavourite } from '@/api/food/foodEndpoints';
 import { useSelectFoodPreferences } from '@/api/meals/mealQueries';
 import type { Food } from '@/api/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useFavoriteMealAnalytics } from '@/feature-logic/screenUtils/useFavoriteMealAnalytics';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';

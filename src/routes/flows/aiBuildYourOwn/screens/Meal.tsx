@@ -17,7 +17,7 @@ import { FastImage } from '@/components/FastImage';
 import { FoodComponentViewV1 } from '@/components/blocks/FoodComponentView';
 import { useTranslate } from '@/i18n';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
-import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
 import { PaymentError } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
-import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { settleOpenPayments } from '@/feature-logic/payments/settled/settleOpenPayments';
 import { provideAppSettledEntries } from '@/app/settledPayments';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
-import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../stores/useNoluKidsStore';
+import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { savedKidsAddonsFollowUp } from './kidsAddonsSettled';
 
 provideAppSettledEntries();

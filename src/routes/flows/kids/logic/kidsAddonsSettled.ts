@@ -3,12 +3,12 @@ import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { getSubscription, updateSubscriptionData } from '@/api/subscription/subscriptionEndpoints';
 import type { Subscription } from '@/api/types';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { NoluLogger } from '@/utils/logger';
 
 import { postPaymentChanges } from '../components/NoluKidsCheckout/checkoutRules';
-import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../stores/useNoluKidsStore';
+import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 
 /** The kids' add-on choice a payment was made for, kept with it as data: what is chosen, and what of it was paid. */
 export type KidsAddonsFollowUp = { chosen: string[]; paid: string[] };

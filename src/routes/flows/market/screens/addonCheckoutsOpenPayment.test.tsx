@@ -4,12 +4,12 @@ import type { ReactNode } from 'react';
 
 import { stubApi } from '@/api/testHarness';
 import type { StubReply } from '@/api/testing/axiosStub';
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
 import { useAddonStore, type AddonEntry } from '@/stores/feature/addonStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
-import { provideSettledEntries } from '@/components/payments/settled/settledTable';
-import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { provideSettledEntries } from '@/feature-logic/payments/settled/settledTable';
+import { settleOpenPayments } from '@/feature-logic/payments/settled/settleOpenPayments';
 import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
 import { addonsPurchase, cartAfterPayment, readPaidAddonLines } from '@/feature-logic/addonMarket/paidAddons';
 import { purchasePublicAddons } from '@/feature-logic/addonMarket/addonPurchases';

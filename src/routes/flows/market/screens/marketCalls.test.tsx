@@ -18,7 +18,8 @@ jest.mock('@/analytics', () => ({ analytics: new Proxy({}, { get: () => () => un
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 const mockPay = jest.fn();
 const mockRunner: { current?: { onSuccessfulPayment: () => void; onFailedPayment: (message?: string, title?: string) => void } } = {};
-jest.mock('@/components/payments', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
+  ...jest.requireActual<object>('@/feature-logic/payments/usePayment'),
   usePayment: (input: never) => {
     mockRunner.current = input;
     return { pay: mockPay, isPolling: false };

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import { navigationRef } from '@/navigation/navigationRef';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { entriesOverHome } from '@/navigation/signIn/entriesOverHome';

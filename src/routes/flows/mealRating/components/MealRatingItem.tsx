@@ -5,7 +5,7 @@ import { Text } from '@/orvel-ui/components/Text';
 
 import type { Food } from '@/api/types';
 import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';

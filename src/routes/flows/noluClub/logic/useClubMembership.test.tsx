@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
-import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { settleOpenPayments } from '@/feature-logic/payments/settled/settleOpenPayments';
 
 import { CLUB_PAYMENT_ROAD, useClubMembership } from './useClubMembership';
 
@@ -18,7 +18,7 @@ jest.mock('@/api/loyalty/loyaltyQueries', () => ({
   useNoluClubMembershipStatus: () => ({ noluClubMembershipStatus: mockMembership.status ? { status: mockMembership.status } : undefined, refetchNoluClubMembershipStatus: mockMembership.refetch }),
 }));
 const mockReadings: { kind: string }[] = [];
-jest.mock('@/components/payments/runner/readSession', () => ({ readSession: jest.fn(async () => mockReadings.shift() ?? { kind: 'open' }) }));
+jest.mock('@/feature-logic/payments/runner/readSession', () => ({ readSession: jest.fn(async () => mockReadings.shift() ?? { kind: 'open' }) }));
 
 const flush = () => act(async () => undefined);
 const landings = () => mockNav.dispatch.mock.calls.map(([action]) => action.payload?.params?.params);

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useNoluClubMembershipStatus } from '@/api/loyalty/loyaltyQueries';
 import { useSubscription } from '@/api/subscription';
-import { paymentRoad } from '@/components/payments/runner/paymentRoad';
-import { useOpenPaymentOutcome } from '@/components/payments/runner/useOpenPaymentOutcome';
+import { paymentRoad } from '@/feature-logic/payments/runner/paymentRoad';
+import { useOpenPaymentOutcome } from '@/feature-logic/payments/runner/useOpenPaymentOutcome';
 import { UserAction } from '@/services';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 

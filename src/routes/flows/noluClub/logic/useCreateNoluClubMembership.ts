@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useCallback, useRef, useState } from 'react';
 
 import { createNoluClubMembership } from '@/api/loyalty/loyalty';
-import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
-import { usePayment, type PaymentRequestBody } from '@/components/payments/usePayment';
+import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
+import { usePayment, type PaymentRequestBody } from '@/feature-logic/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';

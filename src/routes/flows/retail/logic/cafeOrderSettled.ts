@@ -1,7 +1,7 @@
 import { queryClient } from '@/api/cache/queryClient';
 import { loyaltyKeys } from '@/api/loyalty/loyaltyKeys';
 import { retailKeys } from '@/api/retail/retailKeys';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 
 import { useFirstOrderDiscountStore } from '../stores/useFirstOrderDiscountStore';

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { RetailMenuItem } from '@/api/retail/types';
 import { AppMessageName, Emitter } from '@/sdk/events';
 
-import { useReceiptStore } from '../stores/useReceiptStore';
+import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
 import { availabilityChanges } from './branchAvailability';
 import {
   getCalcalulatedPriceForWholeItem,

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { RetailReceipt } from '../stores/useReceiptStore';
+import type { RetailReceipt } from '@/stores/cafe/useReceiptStore';
 
 const receiptShape = z.looseObject({ orderId: z.string().min(1), items: z.array(z.unknown()) });
 

@@ -2,7 +2,7 @@ import { queryClient } from '@/api/cache/queryClient';
 import { getRetailOrder } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 
-import type { RetailReceipt } from '../stores/useReceiptStore';
+import type { RetailReceipt } from '@/stores/cafe/useReceiptStore';
 import { receiptFromMessage } from './purchaseReceipt';
 
 /** Orders stamped up to this long before the payment began still count as its order (clocks differ). */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { AppMessageName, Emitter } from '@/sdk/events';
 
-import { useReceiptStore } from '../stores/useReceiptStore';
+import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
 import { receiptFromMessage } from './purchaseReceipt';
 
 /** While the screen shows, a pushed purchase becomes the receipt. */

@@ -1,7 +1,7 @@
 import type { Translate } from '@/i18n';
 
 import { builderFoodType, customMealEnabledCategories, customMealOffer, pressedCustomFood } from './customMealTabRules';
-import type { ReplaceFoodState } from './pendingSwapStore';
+import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
 import { replaceWithPaymentTexts } from './replaceWithPaymentTexts';
 import { countAvailableResults, rowSwapPassesForAthlete, sectionTitleKey, signatureSwapPassesForAthlete } from './swapMenuScreenRules';
 

@@ -1,6 +1,6 @@
 export * from './freeSwapRule';
 export * from './swapEvent';
-export * from './pendingSwapStore';
+export * from '@/stores/swap/pendingSwapStore';
 export * from './deliveryFoodWrite';
 export * from './useSwapMeal';
 export type { ReplaceFoodArgs, SwapMealInput, SwapSource, SwapTarget } from './useSwapMealCore';

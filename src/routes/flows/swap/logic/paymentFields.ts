@@ -1,5 +1,5 @@
 import type { PaymentRequestBody } from '@/components/payments';
-import { cardField } from '@/components/payments/runner/records';
+import { cardField } from '@/feature-logic/payments/runner/records';
 
 /** The payment fields the runner's request carries, each only when it holds a value of its kind. */
 export function paymentFields(body: PaymentRequestBody) {

@@ -2,7 +2,7 @@ import type { Translate } from '@/i18n';
 import { Country } from '@/services';
 import { getGrossAmount } from '@/services/pricing/vat';
 
-import type { ReplaceFoodState } from './pendingSwapStore';
+import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
 
 type Formatter = (options: { amount: number; withCurrency: boolean; handleVAT?: boolean }) => string;
 

@@ -2,7 +2,7 @@ import { queryClient } from '@/api/cache/queryClient';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 
-import { pendingSwapKey, usePendingSwapStore } from './pendingSwapStore';
+import { pendingSwapKey, usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { customMealSettled, swapSettled } from './swapSettled';
 
 const mockShown = { name: '' };

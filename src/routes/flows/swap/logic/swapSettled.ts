@@ -2,12 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
-import type { SettledPaymentEntry } from '@/components/payments/settled/settledTable';
+import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import { getCurrentRouteName, navigationRef } from '@/navigation/navigationRef';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 
-import { usePendingSwapStore } from './pendingSwapStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 
 const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

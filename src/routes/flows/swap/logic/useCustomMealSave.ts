@@ -11,7 +11,7 @@ import { useCreditCards, useSubscription } from '@/api/subscription/subscription
 import { readApiError } from '@/api/types/apiError';
 import type { Delivery, Food } from '@/api/types';
 import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
-import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import type { CustomFoodEditor } from '@/feature-logic/customMeal/useCustomFood';
 import { isBreakfast } from '@/feature-logic/customMeal/byo';
 import { useTranslate } from '@/i18n';

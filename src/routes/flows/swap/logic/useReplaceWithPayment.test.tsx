@@ -9,10 +9,10 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
 import { swapPurchase } from './swapOpenPayment';
-import { usePendingSwapStore } from './pendingSwapStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { useReplaceWithPayment } from './useReplaceWithPayment';
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
-import { SESSION_READ_INTERVAL_MS } from '@/components/payments/usePayment';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
+import { SESSION_READ_INTERVAL_MS } from '@/feature-logic/payments/usePayment';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

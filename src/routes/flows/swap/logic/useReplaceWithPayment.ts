@@ -17,10 +17,10 @@ import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { paymentFields } from './paymentFields';
-import { usePendingSwap } from './pendingSwapStore';
+import { usePendingSwap } from '@/stores/swap/pendingSwapStore';
 import { describeSwapPayment, isPaymentOfSwap, swapPurchase } from './swapOpenPayment';
 import { track } from './swapEvent';
-import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 
 export type SheetHandle = { open: () => void; close: () => void };
 

@@ -9,7 +9,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { usePendingSwapStore } from './pendingSwapStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { useSwapMeal, useSwapMealV2 } from './useSwapMeal';
 
 const mockNavigation = { navigate: jest.fn(), popTo: jest.fn(), getParent: jest.fn() };

@@ -28,7 +28,7 @@ import { tellServerRefusal } from '@/utils/toast/tellServerRefusal';
 import { SWAP_ROUTES } from '../routes';
 import { withDayMealReplaced, withMealReplaced } from './deliveryFoodWrite';
 import { isFreeSwapAvailable } from './freeSwapRule';
-import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
+import { type ReplaceFoodState, usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { sendSwapEvent, swapEventRecord, track } from './swapEvent';
 
 export type SwapTarget = Food & { isHandPickedForCustomizedForYou?: boolean; isAddedByUser?: boolean; metadata?: unknown };

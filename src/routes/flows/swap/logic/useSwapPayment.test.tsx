@@ -7,11 +7,11 @@ import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
 import { confirmedSubscription } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
-import type { ReplaceFoodState } from './pendingSwapStore';
+import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { useSwapPayment } from './useSwapPayment';
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
-import { SESSION_READ_INTERVAL_MS } from '@/components/payments/usePayment';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
+import { SESSION_READ_INTERVAL_MS } from '@/feature-logic/payments/usePayment';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

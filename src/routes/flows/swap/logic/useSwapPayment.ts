@@ -11,12 +11,12 @@ import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { PaymentMethod, UserAction } from '@/services';
 
-import { type ReplaceFoodState, usePendingSwapStore } from './pendingSwapStore';
+import { type ReplaceFoodState, usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { swapPaymentSummary } from './swapPaymentSummary';
 import { paymentFields } from './paymentFields';
 import { describeSwapPayment, isPaymentOfSwap, swapPurchase } from './swapOpenPayment';
 import { track } from './swapEvent';
-import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 
 export type SwapPaymentInput = {
   delivery: Pick<Delivery, 'id' | 'day'> | undefined;

@@ -6,7 +6,7 @@ import { MealDeliveredBanner } from '@/components/blocks/DeliveryBanners';
 import { Card } from '@/components/Card';
 import { Pill } from '@/components/Pill';
 import { useDrawnOnOpen, type DrawnOnOpen } from '@/components/providers/contexts/useSheetHost';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { preloadScreenWhenIdle } from '@/navigation/lazy/lazyScreen';

@@ -1,4 +1,4 @@
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import type { TranslateValues } from '@/i18n/useTranslate';
 import { AddressService, LogType, TransactionHistoryType, UserAction, WalletReason } from '@/services';

@@ -8,7 +8,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { Layout } from '@/components/Layout/Layout';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useTranslate } from '@/i18n';
 import { AppHeader } from '@/navigation/header';

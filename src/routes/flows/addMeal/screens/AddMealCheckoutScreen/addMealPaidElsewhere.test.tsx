@@ -8,7 +8,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { settleCache } from '@/api/testHarness/settleCache';
 import { stubApi } from '@/api/testHarness/stubApi';
 import type { StubReply } from '@/api/testing/axiosStub';
-import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { settleOpenPayments } from '@/feature-logic/payments/settled/settleOpenPayments';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { provideAppSettledEntries } from '@/app/settledPayments';
 import { Emitter } from '@/sdk/events';

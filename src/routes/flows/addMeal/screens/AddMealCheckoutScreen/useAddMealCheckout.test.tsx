@@ -21,7 +21,8 @@ jest.mock('@/utils/toast/displayToast', () => ({ displayToast: jest.fn() }));
 jest.mock('@/utils/logger', () => ({ NoluLogger: { error: jest.fn(), exception: jest.fn(), warn: jest.fn(), info: jest.fn() } }));
 const mockPay = jest.fn();
 const mockRunner: { current?: { onPay: (body: Record<string, unknown>) => Promise<unknown>; onSuccessfulPayment: () => void; onFailedPayment: (message?: string, title?: string) => void } } = {};
-jest.mock('@/components/payments', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
+  ...jest.requireActual<object>('@/feature-logic/payments/usePayment'),
   usePayment: (input: never) => {
     mockRunner.current = input;
     return { pay: mockPay, isPolling: false };

@@ -10,7 +10,7 @@ import { deliveryKeys } from '@/api/deliveries/keys';
 import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { PaymentRequestBody } from '@/components/payments';
-import { cardField } from '@/components/payments/runner/records';
+import { cardField } from '@/feature-logic/payments/runner/records';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { keptCartLine, type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';

@@ -8,7 +8,7 @@ import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 import { NoluLogger } from '@/utils/logger';
 
-import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { useNoluKidsCheckout } from './useNoluKidsCheckout';
 
 jest.mock('@react-navigation/native', () => ({

@@ -20,7 +20,7 @@ import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { adjustKidsAddons, KIDS_FOLLOW_UP_FIELD, type KidsAddonsFollowUp, savedKidsAddonsFollowUp } from '../../logic/kidsAddonsSettled';
 import { kidsOrderMode, kidsSummaryRequest } from '../../logic/kidsOrder';
 import { kidsPricingKeys } from '../../logic/useKidsPricing';
-import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { DEFAULT_EDIT_SUBSCRIPTION_DATA, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { addonPaymentPayload, paidKidsCategories, readProducts } from './checkoutRules';
 
 const TAG = 'useNoluKidsCheckout';

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getCurrencyFromKitchen } from '@/api';
 import { FastImage } from '@/components/FastImage';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { UserResumeRenewActions } from '@/services';

@@ -5,7 +5,7 @@ import { analytics } from '@/analytics';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 
 import { useNoluKidsCheckoutScreen } from './useNoluKidsCheckoutScreen';
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 
 jest.mock('@/analytics', () => ({
   analytics: { noluKidsEditSubscriptionCheckout: jest.fn(), noluKidsPaymentFailureEditSubscription: jest.fn(), noluKidsPaymentSuccessEditSubscription: jest.fn() },

@@ -7,8 +7,8 @@ import { displayToast } from '@/utils';
 
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
 import { KIDS_ROUTES } from '../../routes';
-import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '../../stores/useNoluKidsStore';
-import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
+import { tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 
 export function useNoluKidsCheckoutScreen({ isKidsAfterOnboarding = false }: { isKidsAfterOnboarding?: boolean }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

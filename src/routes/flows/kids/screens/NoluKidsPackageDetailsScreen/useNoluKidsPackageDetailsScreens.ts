@@ -15,7 +15,7 @@ import { KIDS_ROUTES } from '../../routes';
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
 import { addonIdsForCategories, readProducts } from '../../components/NoluKidsCheckout/checkoutRules';
 import { kidsAddonChanges } from '../../logic/kidsOrder';
-import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { continueDecision, saveKidsAddonChange } from './kidsEdit';
 import { kidsPlanAnswers, ONBOARDING_CHILD_PROFILE } from './childProfile';
 

@@ -8,7 +8,7 @@ import { DietType, SubscriptionFrequency } from '@/services';
 
 import { NoluKidsPackageNew } from '../../components/NoluKidsPackageNew';
 import { KIDS_ROUTES, type KidsParamList } from '../../routes';
-import { useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { KidsHeader, useLeaveKidsFlow } from '../shared/kidsHeader';
 import { useNoluKidsOnboardingPackageScreen, useNoluKidsSubscriberPackageScreen } from './useNoluKidsPackageScreens';
 

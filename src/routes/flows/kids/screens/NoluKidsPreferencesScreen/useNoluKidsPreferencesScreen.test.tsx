@@ -1,7 +1,7 @@
 import { queryClient } from '@/api/cache';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 
-import { useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { useNoluKidsPreferencesScreen } from './useNoluKidsPreferencesScreen';
 
 jest.mock('@react-navigation/native', () => ({

@@ -6,7 +6,7 @@ import { useNoluKids } from '@/feature-logic/diets/useNoluKids';
 
 import { useKidsScreenHeader } from '../../components/NoluKidsHeader/useKidsScreenHeader';
 import { KIDS_ROUTES, type KidsAllergensItem } from '../../routes';
-import { useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { resumeRenewActionOf } from '../NoluKidsPackageScreen/useNoluKidsPackageScreens';
 import { useLeaveKidsFlow } from '../shared/kidsHeader';
 

@@ -10,7 +10,7 @@ import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { hs } from '@/utils';
 import { Text } from 'orvel-ui';
 
-import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '../../stores/useNoluKidsStore';
+import { DEFAULT_SUBSCRIPTION_TYPE, useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 
 type AnimatedViewStyle = StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
 

@@ -4,7 +4,7 @@ import type { RetailMenuItem } from '@/api/retail/types';
 import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { RenderSkeleton } from '@/components/cafe';
 import { ItemCounter } from '@/components/library/ItemCounter';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RewardHistoryEntry } from '@/api/loyalty/types';
 import { Button } from '@/components/Button';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';

@@ -3,7 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
-import { settleOpenPayments } from '@/components/payments/settled/settleOpenPayments';
+import { settleOpenPayments } from '@/feature-logic/payments/settled/settleOpenPayments';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { provideAppSettledEntries } from '@/app/settledPayments';
 import { useAddonSubscriptionCartStore as useMarketCartStore } from '@/stores/addonMarket';

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useMemo, useState } from 'reac
 import { Platform, type ViewToken } from 'react-native';
 import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { isLayoutRTL } from '@/components/providers/language/layoutDirection';
+import { isLayoutRTL } from '@/feature-logic/language/layoutDirection';
 
 import { getStartIndex, type FrequencyOption } from './frequencyOptions';
 

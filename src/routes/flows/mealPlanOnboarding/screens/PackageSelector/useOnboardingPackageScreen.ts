@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useKitchenPlans } from '@/api';
 import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useFeatureFlagsMapper } from '@/sdk/featureFlags/useFeatureFlagsMapper';
 import { DietType, getMinimumPricePerDay, PlanTypes, SubscriptionFrequency } from '@/services';
 import { useOnboardingV2Store } from '@/stores';

@@ -4,7 +4,7 @@ import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { CalendarMonthHeader } from './CalendarParts';
 
 let mockLanguage = 'en';
-jest.mock('@/components/providers/language/useLanguage', () => ({ useLanguage: () => ({ lang: mockLanguage }) }));
+jest.mock('@/feature-logic/language/useLanguage', () => ({ useLanguage: () => ({ lang: mockLanguage }) }));
 jest.mock('@/i18n', () => ({ useTranslate: () => (key: string) => key }));
 
 afterEach(() => setDefaultOptions({}));

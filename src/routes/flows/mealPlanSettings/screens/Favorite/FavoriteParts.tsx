@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Food } from '@/api/types';
 import { Button as OlderButton } from '@/components/Button';
 import { FastImage } from '@/components/FastImage';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';

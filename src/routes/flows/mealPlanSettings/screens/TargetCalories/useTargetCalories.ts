@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { AnalyticsDietChanged, analytics } from '@/analytics';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
-import { getPackageCaloriesRange, useDietaryPlan, useDiets, useEditMacros, useGetPlanDifferenceMessage, usePlanType } from '@/feature-logic/diets';
+import { getPackageCaloriesRange, useDietaryPlan, useDiets, useEditMacros, usePlanType } from '@/feature-logic/diets';
 import { usePricingData } from '@/feature-logic/pricing';
 import { useDietPlanChangeConfirmBottomSheet } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
@@ -14,6 +14,7 @@ import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { changeLabel, failureText, safely, useOneAtATime } from '../shared';
+import { useGetPlanDifferenceMessage } from './useGetPlanDifferenceMessage';
 import type { PlanChangeModalHandle } from '../UpgradePackage/PlanChangeModal';
 import { askAlert } from '@/utils/alert';
 

@@ -5,7 +5,7 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 
 import { useUpgradePackage } from './useUpgradePackage';
 

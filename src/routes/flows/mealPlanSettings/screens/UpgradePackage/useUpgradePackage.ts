@@ -14,7 +14,7 @@ import { CheckoutType } from '@/utils/types/checkoutTypes';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { readFoodTypes, type UpgradePackageParams } from './upgradeParams';
-import { clearPaymentDecline, tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 
 // The payment session's action for a paid package change.
 const CHANGE_PLAN_ACTION = 'CHANGE_PLAN';

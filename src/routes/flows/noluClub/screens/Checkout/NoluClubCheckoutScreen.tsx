@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSubscription } from '@/api/subscription';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { PaymentButton } from '@/components/payments/PaymentButton';
-import { useOpenPayment } from '@/components/payments/usePayment';
+import { useOpenPayment } from '@/feature-logic/payments/usePayment';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
 import { usePayLaterRefusal } from '@/components/payments/paymentMethodOptions/usePayLaterRefusal';

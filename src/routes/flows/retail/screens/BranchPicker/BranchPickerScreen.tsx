@@ -7,7 +7,7 @@ import { sheetAccessibilityProps } from '@/components/BottomSheet/sheetAccessibi
 import { MissingInputState } from '@/components/blocks/MissingInputState';
 import { BranchClosedBottomSheet, RenderSkeleton } from '@/components/cafe';
 import { AddressCardCafe } from '@/components/molecules/AddressCard';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RetailBranchConfig } from '@/api/retail/types';
 import { cafeBranchTitle } from '@/components/molecules/AddressCard';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';

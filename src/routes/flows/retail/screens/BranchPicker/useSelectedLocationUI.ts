@@ -13,7 +13,7 @@ import { branchTimeZone, isCafeClosed } from '@/utils/cafe/hours';
 
 import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
-import { useShowCafeTabStore } from '../../stores/useShowCafeTabStore';
+import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
 
 type PickerParams = { onSelect?: () => void } | undefined;
 

@@ -8,7 +8,7 @@ import type { Food } from '@/api/types';
 import { cafeCurrency } from '@/components/cafe';
 import { ItemCounter } from '@/components/library/ItemCounter';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';

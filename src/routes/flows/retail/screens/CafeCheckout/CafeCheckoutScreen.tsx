@@ -13,7 +13,7 @@ import { PickupPreferenceCard } from '@/components/cafe/PickupPreferenceCard';
 import { PickupSpot } from '@/components/cafe/PickupSpot';
 import { SpecialRequest } from '@/components/cafe/SpecialRequest';
 import { PaymentMethodToggleList } from '@/components/payments/PaymentMethodToggleList';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { NoluCafeHeader } from '@/routes/flows/loyalty/screens/CafeRewards';

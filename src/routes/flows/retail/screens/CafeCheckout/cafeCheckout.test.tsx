@@ -5,7 +5,7 @@ import { queryClient } from '@/api/cache/queryClient';
 import { payCafeOrder } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 import { stubApi } from '@/api/testHarness';
-import type { PaymentRequestBody, UsePaymentOptions } from '@/components/payments/usePayment';
+import type { PaymentRequestBody, UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { flush } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -15,9 +15,9 @@ import type { DayHours } from '@/utils/cafe/types';
 
 import type { RetailCartItem } from '../../stores/types';
 import { cartLine } from '../../testing/cartLine';
-import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
-import { useReceiptStore } from '../../stores/useReceiptStore';
+import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { buildOrderItems, orderFields } from './checkoutRequest';
 import { useCafeCheckoutUI } from './useCafeCheckoutUI';
@@ -25,7 +25,7 @@ import { useCafeCheckoutUI } from './useCafeCheckoutUI';
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn(), goBack: jest.fn(), getParent: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 const mockRunner: { options?: UsePaymentOptions; pay: jest.Mock; open?: OpenPayment } = { pay: jest.fn() };
-jest.mock('@/components/payments/usePayment', () => ({
+jest.mock('@/feature-logic/payments/usePayment', () => ({
   usePayment: (options: UsePaymentOptions) => {
     mockRunner.options = options;
     return { pay: mockRunner.pay, isPolling: false };

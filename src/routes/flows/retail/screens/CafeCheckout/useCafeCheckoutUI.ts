@@ -11,7 +11,7 @@ import { payCafeOrder, type PayCafeOrderInput } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription';
 import type { Address } from '@/api/types/address';
-import { useOpenPayment, usePayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments/usePayment';
+import { useOpenPayment, usePayment, type PaymentAnswer, type PaymentRequestBody } from '@/feature-logic/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
@@ -22,12 +22,12 @@ import { isPickupTimeStale } from '../../logic/pickupTime';
 import { loadReceiptSince } from '../../logic/receiptAfterPayment';
 import { RETAIL_ROUTES } from '../../routes';
 import { useFirstOrderDiscountStore } from '../../stores/useFirstOrderDiscountStore';
-import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
-import { useReceiptStore } from '../../stores/useReceiptStore';
+import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { buildOrderItems, buildPaymentRequest, deliveryDistance, orderFields } from './checkoutRequest';
-import { tellPaymentDecline } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 
 /** The payment road's name for the cafe: it comes back on the payment page's return link. */
 export const CAFE_ORDER_ACTION = 'RETAIL_PURCHASE';

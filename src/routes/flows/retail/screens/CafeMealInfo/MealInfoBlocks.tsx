@@ -4,7 +4,7 @@ import type { RetailMenuItem, RetailModifierGroup, RetailModifierOption } from '
 import { cafeCurrency, ModifierPriceDisplay, PriceDisplay } from '@/components/cafe';
 import { ItemCounter } from '@/components/library/ItemCounter';
 import { ToggleItem } from '@/components/library/ToggleItem';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { getMealLabelIndicatorStyle } from '@/components/ui/primitives/MacroLabel';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';

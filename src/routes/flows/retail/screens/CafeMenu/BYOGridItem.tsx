@@ -6,7 +6,7 @@ import type { Food } from '@/api/types';
 import { BYOChooseSize, BottomSheetHeader, cafeCurrency, type ByoSizeOption } from '@/components/cafe';
 import { ProductCard } from '@/components/library/ProductCard';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
 import { CafeCartItemSource, CustomMealCategory } from '@/services';

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'r
 import { getCountryFromCurrency } from '@/api/helpers/codeMaps';
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { CafePaymentSummary } from '@/components/cafe/CafePaymentSummary';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';

@@ -6,7 +6,7 @@ import { Icon } from '@/orvel-ui/components/Icon';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils';
 
-import type { RetailReceipt } from '../../stores/useReceiptStore';
+import type { RetailReceipt } from '@/stores/cafe/useReceiptStore';
 import { totalAmountOf } from './receiptRows';
 
 type RowProps = { title: string; value: string; variant: string; valueVariant: string; testID: string };

@@ -6,7 +6,7 @@ import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { RetailMenuItemTag } from '@/services';
 import * as linking from '@/utils/linking/linking';
 
-import { useReceiptStore } from '../../stores/useReceiptStore';
+import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
 import { CafeReceiptScreen } from './CafeReceiptScreen';
 import { LoyaltyRefundSection, PaymentRefundSection } from './ReceiptSections';
 import { receiptSummaryOf, rowImage, rowPrices, totalAmountOf } from './receiptRows';

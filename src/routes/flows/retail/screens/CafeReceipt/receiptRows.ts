@@ -3,7 +3,7 @@ import { getAmountDecimalFromCurrency, roundAmount } from '@/services/pricing/ro
 import { getImageUrl } from '@/utils/foodImages';
 
 import { discountedPriceFor } from '../../stores/useFirstOrderDiscountStore';
-import type { RetailReceipt } from '../../stores/useReceiptStore';
+import type { RetailReceipt } from '@/stores/cafe/useReceiptStore';
 
 export type ReceiptItem = {
   itemId?: string;

@@ -17,7 +17,7 @@ import { openCallerInApp } from '@/utils/linking/linking';
 import { currentOrderStatus, isOrderFinished } from '../../logic/orderStatus';
 import { useDeliveryAddress } from '../../logic/useDeliveryAddress';
 import type { RetailOrder } from '@/api/retail/types';
-import { useReceiptStore, type RetailReceipt } from '../../stores/useReceiptStore';
+import { useReceiptStore, type RetailReceipt } from '@/stores/cafe/useReceiptStore';
 
 type BranchDetails = { tag?: string; contactNumber?: string; name?: { en?: string; ar?: string } };
 

@@ -8,7 +8,7 @@ import { PriceDisplay } from '@/components/cafe';
 import { Button } from '@/components/library/Button';
 import { ItemCounter } from '@/components/library/ItemCounter';
 import { ProductCard } from '@/components/library/ProductCard';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName';
 import { Text } from '@/components/ui/primitives/Text';

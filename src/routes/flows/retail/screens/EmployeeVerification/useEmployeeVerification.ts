@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { analytics } from '@/analytics';
 import { useRetailBranches } from '@/api/retail/retailQueries';
 import { useCachedSubscription } from '@/api/subscription';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { openChat } from '@/feature-logic/intercom/useIntercom';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
@@ -12,7 +12,7 @@ import { getHoursDisplayText } from '@/utils/cafe/hours';
 
 import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
-import { useShowCafeTabStore } from '../../stores/useShowCafeTabStore';
+import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
 
 /** The branch asked about and what a confirmed "yes" goes on to (the picker's own choice of it). */
 export type EmployeeVerificationParams = { tag?: string; onConfirm?: () => void } | undefined;

@@ -4,7 +4,7 @@ import { analytics } from '@/analytics';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { PickUpType } from '@/services';
 
-import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { usePickupPreference } from './usePickupPreference';
 

@@ -12,7 +12,7 @@ import { filterExperiences } from '@/utils/cafe/branches';
 import { ms } from '@/utils';
 
 import { RETAIL_ROUTES } from '../../routes';
-import { useNoluCafeCheckoutStore } from '../../stores/useNoluCafeCheckoutStore';
+import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 
 export type PickupPreferenceParams = { source?: string; onSelect?: () => void } | undefined;

@@ -11,7 +11,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { DietType } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 
-import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
+import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
 import { replaceWithPaymentTexts } from '../../logic/replaceWithPaymentTexts';
 import { type SheetHandle, useReplaceWithPayment } from '../../logic/useReplaceWithPayment';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';

@@ -4,7 +4,7 @@ import type { Delivery } from '@/api/types';
 import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 
-import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
+import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
 import { useSwapPayment } from '../../logic/useSwapPayment';
 
 export type SwapPaymentBottomSheetInput = {

@@ -10,7 +10,7 @@ import { colors } from '@/theme';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { displayToast } from '@/utils/toast/displayToast';
 
-import { usePendingSwap } from '../../logic/pendingSwapStore';
+import { usePendingSwap } from '@/stores/swap/pendingSwapStore';
 import { kitchenCurrency } from '../../logic/useAmountText';
 import { useSwapPayment } from '../../logic/useSwapPayment';
 

@@ -9,7 +9,7 @@ import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { NoluLogger } from '@/utils/logger';
 
 import { mealTotals } from '../../logic/customMealSaveRules';
-import { usePaymentDeclineStore } from '@/components/payments/PaymentDeclineNotice/paymentDeclineStore';
+import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 
 import { useCustomMealSave } from '../../logic/useCustomMealSave';
 import { getGrossAmount } from '@/services/pricing/vat';

@@ -20,7 +20,7 @@ import { getDietTypeFromMealTags } from '@/utils/planPicker/planPicker';
 import { SWAP_ROUTES } from '../../routes';
 import { useSwapCalorieWarning } from '../../logic/calorieWarning';
 import { customMealEnabledCategories, customMealOffer, isKidsSource } from '../../logic/customMealTabRules';
-import type { ReplaceFoodState } from '../../logic/pendingSwapStore';
+import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
 import { getSwapMealRows, groupCustomMealsByCategory } from '../../logic/swapMenuRules';
 import { blockedSlugsOf, countAvailableResults } from '../../logic/swapMenuScreenRules';
 import { track } from '../../logic/swapEvent';

@@ -6,7 +6,7 @@ import type { RatingValue } from '@/orvel-ui/components/DeliveryMealCard/rating'
 import { Text } from '@/orvel-ui/components/Text';
 
 import type { Delivery } from '@/api/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 import { hs, vs } from '@/utils';

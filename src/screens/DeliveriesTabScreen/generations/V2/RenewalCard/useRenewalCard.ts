@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { openPreRenewModal } from '@/screens/AccountTabScreen/openPreRenewModal';
 import { images } from '@/theme';

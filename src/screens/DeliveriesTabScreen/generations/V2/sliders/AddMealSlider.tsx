@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { usePricedDayMenu } from '@/routes/flows/addMeal/rules/usePricedDayMenu';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';

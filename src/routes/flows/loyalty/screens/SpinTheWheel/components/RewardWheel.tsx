@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { spinRewardPicture } from '@/components/loyalty/rewardPictures';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { Text } from '@/components/ui/primitives/Text';
 import { designTheme } from '@/theme';

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { LoyaltyAssignRewardDelivery } from '@/components/loyalty/LoyaltyAssignRewardDelivery';
 import { spinRewardPicture } from '@/components/loyalty/rewardPictures';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';

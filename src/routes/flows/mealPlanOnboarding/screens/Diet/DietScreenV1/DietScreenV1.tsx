@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CraftingPlan } from '@/components/onboarding/GoalStep';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { useFeatureFlags } from '@/sdk/featureFlags';
 import { withOnboardingGuard } from '@/navigation/guards/withOnboardingGuard';

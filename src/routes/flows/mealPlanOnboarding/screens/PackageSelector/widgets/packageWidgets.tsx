@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, View, type ImageSourcePropType, type Style
 import { useShallow } from 'zustand/react/shallow';
 
 import { Text as AppText } from '@/components/ui/Text';
-import { useLanguage } from '@/components/providers/language/useLanguage';
+import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useTranslate } from '@/i18n';
 import { DietType, Nutrition } from '@/services';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache/queryClient';
-import { usePendingSwapStore } from '@/routes/flows/swap/logic/pendingSwapStore';
+import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCartStore';
 import { bagPurchase, paidLinesOf } from '@/routes/flows/retail/logic/paidBag';
 import { cartLine } from '@/routes/flows/retail/testing/cartLine';

@@ -18,7 +18,7 @@ import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
-import { tellPaymentDecline, usePaymentDeclineStore } from './PaymentDeclineNotice/paymentDeclineStore';
+import { tellPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import { isRoadHeld } from './runner/settledRoads';
 import { settleOpenPayments } from './settled/settleOpenPayments';
 import * as settledTable from './settled/settledTable';

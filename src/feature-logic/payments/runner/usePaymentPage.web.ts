@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { openWatchedWindow, type WatchedWindow } from '@/screens/InAppBrowserScreen/webWindow';
+import { openWatchedWindow, type WatchedWindow } from '@/utils/browserTab/webWindow';
 import { AppEmitters } from '@/services';
 
 import type { PageEnd, PageOwner, PaymentPage } from './usePaymentPage';

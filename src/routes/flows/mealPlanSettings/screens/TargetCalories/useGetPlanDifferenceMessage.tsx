@@ -2,11 +2,10 @@ import { type ReactNode, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/ui/primitives/Text';
+import type { AnySubscription } from '@/feature-logic/diets/subscriptionPlan';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
-
-import type { AnySubscription } from './subscriptionPlan';
 
 const styles = StyleSheet.create({ bold: { fontWeight: 'bold', color: colors.neutral } });
 

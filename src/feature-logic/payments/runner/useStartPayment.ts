@@ -12,7 +12,7 @@ import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
 import { displayToast, getDeepLink } from '@/utils';
 
-import { clearPaymentDecline } from '../PaymentDeclineNotice/paymentDeclineStore';
+import { clearPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { newPageMark, PAGE_MARK_PARAM } from './pageMark';
 import { BANK_WAITING_TEXT } from './paymentTexts';
 import { type EarlierPayments, freedPaymentsOf, readFreedPayments } from './readFreedPayments';
