@@ -1,16 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { Icon, IconProps } from 'phosphor-react-native';
+import type { IconProps } from 'phosphor-react-native';
 import { Text } from 'react-native';
+
+import { expectEveryGlyphFetched } from '@/orvel-ui/testing/glyphSetCheck';
 
 // The linter resolves both paths to the web twin; the tests run the phone one for the first.
 // eslint-disable-next-line import/no-duplicates
-import * as EAGER_GLYPHS from './glyphs';
+import { dsGlyphs as EAGER_DS_GLYPHS } from './dsGlyphs';
 // eslint-disable-next-line import/no-duplicates
-import * as WEB_GLYPHS from './glyphs.web';
+import { dsGlyphs as WEB_DS_GLYPHS } from './dsGlyphs.web';
 import { GLYPH_RETRY_MS, lazyGlyph } from './lazyGlyph';
-
-import { dsGlyphs as EAGER_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs';
-import { dsGlyphs as WEB_DS_GLYPHS } from 'orvel-ui/components/Icon/sets/dsGlyphs.web';
 
 function Drawn({ testID }: IconProps) {
   return <Text testID={testID}>drawn</Text>;
@@ -51,17 +50,7 @@ describe('lazyGlyph', () => {
     }
   });
 
-  it.each<[string, Readonly<Record<string, Icon>>, Readonly<Record<string, Icon>>]>([
-    ['app sets', WEB_GLYPHS, EAGER_GLYPHS],
-    ['kit set', WEB_DS_GLYPHS, EAGER_DS_GLYPHS],
-  ])('fetches, on the web, a glyph for every name of the %s the phones bundle', async (_set, web, eager) => {
-    for (const [name, Glyph] of Object.entries(web)) {
-      const { toJSON, unmount } = render(<Glyph size={12} testID={name} />);
-      await act(async () => undefined);
-      // The empty box is a plain view; the glyph is a drawing surface.
-      expect((toJSON() as { type: string }).type).not.toBe('View');
-      unmount();
-    }
-    expect(Object.keys(web).sort()).toEqual(Object.keys(eager).sort());
+  it('fetches, on the web, a glyph for every name of the kit set the phones bundle', async () => {
+    await expectEveryGlyphFetched(WEB_DS_GLYPHS, EAGER_DS_GLYPHS);
   });
 });

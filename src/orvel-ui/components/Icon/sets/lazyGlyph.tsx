@@ -2,7 +2,7 @@ import type { Icon, IconProps } from 'phosphor-react-native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { DEFAULT_ICON_SIZE } from '../types';
+import { DEFAULT_ICON_SIZE } from '../Icon.styles';
 
 /** A failed fetch (a lost connection, a stale deployment) is tried again after this long while the icon is on screen. */
 export const GLYPH_RETRY_MS = 3000;
