@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 
-import { returnToDayAddress } from './returnToDay';
+import { backToDayAddress, returnToDayAddress } from './returnToDay';
 
 type Listener = () => void;
 
@@ -31,6 +31,13 @@ describe('back from a new address for a day', () => {
     jest.restoreAllMocks();
     delete (globalThis as { window?: unknown }).window;
     (globalThis as { performance?: unknown }).performance = realPerformance;
+  });
+
+  it.each([
+    ['2027-01-05', { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' }],
+    [undefined, { addressSheetFor: 'd-7' }],
+  ])('back from the picker or the new address goes to the day (%p) with its address sheet asked open again, by ids only', (day, params) => {
+    expect(backToDayAddress('d-7', day)).toEqual(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params } }) }));
   });
 
   it.each([
