@@ -26,7 +26,7 @@ const physicalSidePlaces = [
     reason: 'the second panel sits one screen to the right and the strip slides left by translateX',
   },
   { file: 'src/components/blocks/TestimonialList/TestimonialList.tsx', reason: 'the strip is laid left to right and scrolled by offset' },
-  { file: 'src/orvel-ui/stories/entries/appUiReadMore.tsx', reason: 'an Arabic sample set at the right whatever the app direction' },
+  { file: 'src/catalogue/entries/appUiReadMore.tsx', reason: 'an Arabic sample set at the right whatever the app direction' },
 ];
 
 module.exports = defineConfig([

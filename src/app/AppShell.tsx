@@ -23,7 +23,7 @@ import { Routes } from './Routes';
 import { provideAppSettledEntries } from './settledPayments';
 
 // The developer catalogue of the kit is its own chunk, fetched only when a developer turns it on.
-const CatalogueRoot = lazy(() => import('@/orvel-ui/catalogue'));
+const CatalogueRoot = lazy(() => import('@/catalogue'));
 
 // The sign-in routing is needed only once someone signs in, so its code stays out of the start-up bundle.
 const SignInHandlers = lazy(() => import('@/navigation/signIn/SignInHandlers').then((module) => ({ default: module.SignInHandlers })));

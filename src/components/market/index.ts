@@ -24,4 +24,4 @@ export { AddonSubscriptionPackageCard } from './AddonSubscriptionPackage/AddonSu
 export { AddonSubscriptionRemoveBottomSheet } from './AddonSubscriptionPackage/AddonSubscriptionRemoveBottomSheet';
 export { packagePeriodPrice } from './AddonSubscriptionPackage/packagePrice';
 export { AddonCategoryTile, AddonCategoryBottomSheet, AddonExampleCard } from '@/components/blocks/AddonCategories';
-export { DeliveryAddons, deliveryAddonsOf } from '@/screens/DeliveriesTabScreen/parts/DeliveryAddons';
+export { DeliveryAddons, deliveryAddonsOf } from '@/components/DeliveryAddons';

@@ -1,2 +1,1 @@
-export { KitCatalogueScreen } from './KitCatalogueScreen';
 export type { CatalogueGroup, CatalogueStory } from './types';

@@ -13,6 +13,7 @@ import { PlanPicker } from '@/components/plans/PlanPicker';
 import { SmallDietItem } from '@/components/plans/SmallDietItem';
 import type { KitchenDiet } from '@/components/plans/SmallDietItem/dietTypes';
 import { AccordionResumeRenew } from '@/components/ui/primitives/AccordionResumeRenew';
+import { addonName } from '@/feature-logic/addonSubscriptions/addonName';
 import { useTranslate } from '@/i18n';
 import { PaymentScreenEntrySource } from '@/api/constants/laterVocabulary';
 import { DietType, SubscriptionTier, UserAction } from '@/services';
@@ -24,7 +25,7 @@ import { RenewSubscriptionIds } from '@/utils/testIds/subscriptionTestIds';
 import { Switch } from '@/components/Switch';
 import { Icon, Text } from 'orvel-ui';
 
-import { addonName, AddonSubscriptionCard } from './cards';
+import { AddonSubscriptionCard } from './cards';
 import { cardBrandIcon, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
 import { styles } from './styles';
 import type { RenewSection, useRenewalForm } from './useRenewalCheckoutScreen';

@@ -2,9 +2,11 @@ import { View } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { IconByName } from '@/components/ui/primitives';
+import { addonName } from '@/feature-logic/addonSubscriptions/addonName';
+import { addonPeriodPrice, addonPeriodVat, type PeriodSubscription, type PricedAddonCategory } from '@/feature-logic/addonSubscriptions/addonPeriodPrice';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
-import { addonName, addonPeriodPrice, addonPeriodVat, type PeriodSubscription, periodTags, type PricedAddonCategory } from '@/screens/RenewalCheckoutScreen/cards';
+import { periodTags } from '@/screens/RenewalCheckoutScreen/cards';
 import { useGeneralStore } from '@/stores';
 import { colors } from '@/theme';
 import { Text } from 'orvel-ui';

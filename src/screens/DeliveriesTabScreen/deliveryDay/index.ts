@@ -35,7 +35,7 @@ export { EarlyBirdRenewBanner } from './banners/EarlyBirdRenewBanner';
 export { useETAData, deliveredAtTexts } from './ETA/useETAData';
 export type { ETAData } from './ETA/useETAData';
 export { RetailIntroductoryPopup, RETAIL_POPUP_DELAY_MS } from './RetailIntroductoryPopup';
-export { checkLocationPermission } from './ETA/checkLocationPermission';
+export { checkLocationPermission } from '@/feature-logic/location/checkLocationPermission';
 export { FeedbackIconButton } from './ETA/FeedbackIconButton';
 export { InfluencerPlanInterestedPlanPopUp, INFLUENCER_PLAN_PRE_MESSAGE } from './InfluencerPlanInterestedPlanPopUp';
 export * from './prompts';

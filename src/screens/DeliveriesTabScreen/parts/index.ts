@@ -1,8 +1,8 @@
 export { DaysTab } from './DaysTab';
 export type { DaysTabProps } from './DaysTab';
 export { dayTabLabel } from './dayLabel';
-export { DeliveryAddons } from './DeliveryAddons';
-export type { DeliveryAddonsProps } from './DeliveryAddons';
+export { DeliveryAddons } from '@/components/DeliveryAddons';
+export type { DeliveryAddonsProps } from '@/components/DeliveryAddons';
 export { DeliveryBags } from './DeliveryBags';
 export type { DeliveryBagsProps } from './DeliveryBags';
 export { getDeliveriesForDay } from './getDeliveriesForDay';

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { QuantityButton } from '@/components/QuantityButton';
+import { addonName } from '@/feature-logic/addonSubscriptions/addonName';
+import { addonPeriodPrice, addonPeriodVat, type PeriodSubscription, type PricedAddonCategory } from '@/feature-logic/addonSubscriptions/addonPeriodPrice';
 import { useTranslate } from '@/i18n';
 import { useGeneralStore } from '@/stores';
 import { Text } from 'orvel-ui';
 
-import { addonName } from './addonName';
-import { addonPeriodPrice, addonPeriodVat, type PeriodSubscription, type PricedAddonCategory } from './addonPeriodPrice';
 import { cardStyles as styles } from './styles';
 import { periodTags } from './periodTags';
 

@@ -3,7 +3,6 @@ import { createRef, type ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 
 import { AddonSubscriptionCard } from './AddonSubscriptionCard';
-import { addonPeriodPrice, addonPeriodVat } from './addonPeriodPrice';
 import { EMPTY_PAYMENT_SUMMARY, toPaymentSummary } from '@/feature-logic/checkout/paymentSummary';
 import { flatKeys } from '@/i18n/flatKeys';
 import arabicPricing from '@/i18n/catalogues/arAE/component/pricingBreakdown';
@@ -41,25 +40,7 @@ const wrap = ({ children }: { children: ReactNode }) => (
 
 afterEach(() => jest.clearAllMocks());
 
-describe('add-on period price', () => {
-  it.each([
-    ['daily price × 3 days × 4 weeks', { pricePerDay: 2 }, false, 24],
-    ['the VAT price when prices include it', { pricePerDay: 2, priceWithVat: 2.2 }, true, 26.4],
-    ['the plain price when the VAT price is 0', { pricePerDay: 2, priceWithVat: 0 }, true, 24],
-    ['the plain price when the VAT price is missing', { pricePerDay: 2 }, true, 24],
-    ['the plain price when prices exclude VAT', { pricePerDay: 2, priceWithVat: 2.2 }, false, 24],
-  ])('%s', (_name, prices, inclusive, expected) => {
-    expect(addonPeriodPrice({ id: 'juices', ...prices }, subscription, inclusive)).toBeCloseTo(expected, 9);
-  });
-
-  it.each([
-    [24, 10, 'BH', 2.4],
-    [100, 15, 'SA', 15],
-    [33.333, 5, 'BH', 1.667],
-  ])('VAT of %p at %p%% in %s is %p', (amount, vat, country, expected) => {
-    expect(addonPeriodVat(amount, vat, country)).toBe(expected);
-  });
-
+describe('the add-on subscription card', () => {
   it('shows the VAT line only when prices exclude VAT, with a whole VAT figure without decimals', () => {
     const props = { quantity: 1, addonCategory: { id: 'juices', name: { en: 'Juices' }, pricePerDay: 2.5 }, subscription, isSelected: false, onPressIncreaseQuantity: jest.fn(), onPressDecreaseQuantity: jest.fn() };
     const { rerender } = render(<AddonSubscriptionCard {...props} vat={10} isAddonVatInclusive={false} />, { wrapper: wrap });

@@ -1,6 +1,6 @@
 import type { Icon as PhosphorIcon } from 'phosphor-react-native';
 
-import { lazyGlyph } from '@/components/ui/primitives/IconByName/drawings/lazyGlyph';
+import { lazyGlyph } from './lazyGlyph';
 
 /* On the web each design-system glyph is its own small chunk, fetched the first time it is drawn. */
 export const dsGlyphs: Readonly<Record<string, PhosphorIcon>> = {

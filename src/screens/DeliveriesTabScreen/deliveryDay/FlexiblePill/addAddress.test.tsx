@@ -7,9 +7,9 @@ import { withIntl } from '@/components/ui/testing/withIntl';
 import { Country } from '@/services';
 
 
-import { addAddressPicker, backToDayAddress, openDayAddressPicker } from './addAddress';
+import { addAddressPicker, openDayAddressPicker } from './addAddress';
 
-jest.mock('../ETA/checkLocationPermission', () => ({ checkLocationPermission: jest.fn(async () => true) }));
+jest.mock('@/feature-logic/location/checkLocationPermission', () => ({ checkLocationPermission: jest.fn(async () => true) }));
 jest.mock('@gorhom/portal', () => jest.requireActual('@/components/blocks/testing/fakeSheet'));
 jest.mock('@/components/BottomSheet', () => jest.requireActual('@/components/blocks/testing/fakeSheet'));
 
@@ -39,13 +39,6 @@ describe('adding an address from a delivery card', () => {
     expect(opened).toBe(route);
     expect(params).toEqual({ country, location: expect.objectContaining({ lat: expect.any(Number) }), isAllowedOutside: false, deliveryId: 'd-7', deliveryDay: '2027-01-05', ...extra });
     expect(JSON.parse(JSON.stringify(params))).toEqual(params);
-  });
-
-  it.each([
-    ['2027-01-05', { selectedDeliveryDate: '2027-01-05', addressSheetFor: 'd-7' }],
-    [undefined, { addressSheetFor: 'd-7' }],
-  ])('back from the picker or the new address goes to the day (%p) with its address sheet asked open again, by ids only', (day, params) => {
-    expect(backToDayAddress('d-7', day)).toEqual(expect.objectContaining({ type: 'POP_TO', payload: expect.objectContaining({ name: 'Tabs', params: { screen: 'TabsDeliveriesTab', params } }) }));
   });
 
   it('replaces the picker with the address details in add mode, which save the address and wait for it', async () => {

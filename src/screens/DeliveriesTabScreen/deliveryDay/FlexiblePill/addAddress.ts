@@ -2,14 +2,12 @@ import { StackActions } from '@react-navigation/native';
 
 import { addDeliveryAddress } from '@/api/subscription/addresses';
 import type { Address } from '@/api/types';
+import { checkLocationPermission } from '@/feature-logic/location/checkLocationPermission';
 import { navigationRef } from '@/navigation/navigationRef';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes';
-import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 import { Country } from '@/services';
 import { getDefaultLatLng } from '@/utils/geo';
-
-import { checkLocationPermission } from '../ETA/checkLocationPermission';
 
 export type AddressDetailsParams = { screen: string; params: { deliveryAddress: Address; addAddress: true; onSave: (address: Address) => Promise<unknown> } };
 
@@ -75,15 +73,4 @@ export async function openAddAddressPicker(navigate: (route: string, params: Rec
     saveAddress: (address) => addDeliveryAddress(address),
   });
   navigate(route, params);
-}
-
-/** The deliveries tab's parameter that opens a day's address sheet again on return: the delivery's id. */
-export const DAY_ADDRESS_SHEET = 'addressSheetFor';
-
-/**
- * Back from a screen opened over a day's address sheet (the picker, the new address) to that day on the
- * deliveries tab, with the sheet open again, where the new address is chosen.
- */
-export function backToDayAddress(deliveryId: string, day: string | undefined) {
-  return StackActions.popTo(TABS_ROUTES.ROUTE, { screen: TABS_ROUTES.DELIVERIES, params: { ...(day ? { selectedDeliveryDate: day } : {}), [DAY_ADDRESS_SHEET]: deliveryId } });
 }

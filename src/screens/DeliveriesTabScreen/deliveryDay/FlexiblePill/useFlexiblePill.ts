@@ -11,12 +11,13 @@ import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { subscriptionDataOf, useFlexiblePillsData, useFlexiblePillsState } from '@/feature-logic/deliveryState';
 import { isClosedDay, isDayChangeable } from '@/feature-logic/deliveryState/dayChangeable';
 import { earlyBirdRenewDue } from '@/feature-logic/deliveryState/flexiblePillsState';
+import { DAY_ADDRESS_SHEET } from '@/navigation/linking/returnToDay';
 import { ROUTES } from '@/navigation/routes';
 
 import { useETAData } from '../ETA/useETAData';
 import { RENEWAL_CHECKOUT_PARAMS } from '../ListHeader/DeliveryNotes';
 
-import { DAY_ADDRESS_SHEET, openDayAddressPicker } from './addAddress';
+import { openDayAddressPicker } from './addAddress';
 import { cutleryDecision, disabledPills, pillAction, PillsIds, type PillDescriptor } from './pillRules';
 
 // a sheet's opening may wait for the sheet to be drawn: its handle holds it

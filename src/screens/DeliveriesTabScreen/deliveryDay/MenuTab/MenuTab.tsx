@@ -7,6 +7,7 @@ import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity
 import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
 import type { AddonItem } from '@/components/AddonCard';
+import { DeliveryAddons } from '@/components/DeliveryAddons';
 import { PausedMenu } from '@/components/PausedMenu';
 import { ListMotionContext, useListMotion } from '@/orvel-ui/animation/listMotion';
 import { Text } from '@/components/ui/primitives/Text';
@@ -14,7 +15,6 @@ import { useTranslate } from '@/i18n';
 import { brand } from '@/orvel-ui/tokens/colors';
 import { CommonTestIds, DeliveriesFlow, hs, vs } from '@/utils';
 
-import { DeliveryAddons } from '../../parts/DeliveryAddons';
 import { AddonList } from '../AddonList/AddonList';
 import { AddonSpinnerBanner } from '../AddonSpinnerBanner/AddonSpinnerBanner';
 import { DisabledWrapper } from '../ListHeader/DisabledWrapper';

@@ -1,4 +1,4 @@
-import { lazyGlyph } from './lazyGlyph';
+import { lazyGlyph } from 'orvel-ui/components/Icon/sets/lazyGlyph';
 
 // On the web each glyph is its own small chunk, fetched the first time a screen draws it, except those the
 // tab bar and the header draw on every start: bundled with them, the first screen draws them at once rather

@@ -12,6 +12,7 @@ import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { goBackOrHome } from '@/navigation/header/backOrHome';
 import { backOverReload } from '@/navigation/linking/backOverReload';
+import { returnToDayAddress } from '@/navigation/linking/returnToDay';
 import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes';
 import { Text } from 'orvel-ui';
@@ -24,7 +25,6 @@ import { displayToast } from '@/utils/toast';
 
 import { SUCCESS_TOAST_SPACE } from '../AddressBook/useAddressBook';
 import { filled, serverMessage } from '../shared';
-import { returnToDayAddress } from '@/screens/DeliveriesTabScreen/deliveryDay/FlexiblePill/returnToDay';
 
 import { isKeptDetails, keptOpening, pinMoved, pinPickerStart, withPickedPosition, type KeptDetails } from './addressDetailsRules';
 import { askAlert } from '@/utils/alert';

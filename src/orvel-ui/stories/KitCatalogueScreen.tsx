@@ -1,6 +1,0 @@
-import { CatalogueRoot } from '../catalogue';
-
-/** The developer catalogue of the kit: the story files with their controls, then our own samples. */
-export function KitCatalogueScreen() {
-  return <CatalogueRoot />;
-}
