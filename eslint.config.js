@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const noClimbingRelativeImports = require('./tools/eslint/no-climbing-relative-imports');
+const rooms = require('./tools/eslint/rooms');
 const noPhysicalSides = require('./tools/eslint/no-physical-sides');
 
 const packageIndexLimits = [
@@ -35,7 +36,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', '.jest-cache/*', 'node_modules/*', 'e2e/artifacts/*', 'reports/*', 'tools/eslint/fixtures/*'],
   },
   {
-    plugins: { local: { rules: { 'no-climbing-relative-imports': noClimbingRelativeImports, 'no-physical-sides': noPhysicalSides } } },
+    plugins: { local: { rules: { 'no-climbing-relative-imports': noClimbingRelativeImports, 'no-physical-sides': noPhysicalSides, rooms } } },
     rules: {
       'local/no-climbing-relative-imports': 'error',
       // axios's default export is the instance factory as well as a namespace.
@@ -96,6 +97,12 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'error' },
+  },
+  {
+    // Each room imports only the rooms below it (tools/eslint/rooms.js draws the floors); tests may reach any.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'local/rooms': 'error' },
   },
   {
     // Start and end follow the layout direction; physical sides stay put in a right-to-left browser page.
