@@ -30,6 +30,16 @@ const physicalSidePlaces = [
   { file: 'src/catalogue/entries/appUiReadMore.tsx', reason: 'an Arabic sample set at the right whatever the app direction' },
 ];
 
+// Imports that still reach up a room, each with why it stays for now.
+const roomExceptions = [
+  {
+    file: 'api/availability/availabilityEndpoints.ts',
+    imports: ['stores/generalStore', 'stores/onboardingV2Store'],
+    reason: 'the country configuration is asked for the stored place and keeps the purchase tier in step; its query moves up with its readers',
+  },
+  { file: 'sdk/boot/startupTasks.ts', imports: ['stores/generalStore'], reason: 'the start-up task that learns whether Apple Pay is there keeps the answer in the general store' },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -102,7 +112,7 @@ module.exports = defineConfig([
     // Each room imports only the rooms below it (tools/eslint/rooms.js draws the floors); tests may reach any.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
-    rules: { 'local/rooms': 'error' },
+    rules: { 'local/rooms': ['error', { allowed: Object.fromEntries(roomExceptions.map(({ file, imports }) => [file, imports])) }] },
   },
   {
     // Start and end follow the layout direction; physical sides stay put in a right-to-left browser page.

@@ -47,18 +47,21 @@ module.exports = {
     messages: {
       up: '"{{source}}" reaches up from {{from}} into {{to}}, a room above: move what it takes down into a room both reach, or this code up.',
     },
-    schema: [],
+    // `allowed`: for a file under src/, the modules it may still reach up to (each named beside its reason in the config)
+    schema: [{ type: 'object', properties: { allowed: { type: 'object', additionalProperties: { type: 'array', items: { type: 'string' } } } }, additionalProperties: false }],
   },
   create(context) {
     const filename = context.filename ?? context.getFilename();
-    const own = floorOf(path.relative(SRC, filename).split(path.sep).join('/'));
+    const relative = path.relative(SRC, filename).split(path.sep).join('/');
+    const own = floorOf(relative);
     if (own === null) return {};
+    const allowed = (context.options[0] && context.options[0].allowed && context.options[0].allowed[relative]) || [];
     function check(node, source) {
       if (typeof source !== 'string') return;
       const target = targetOf(source, filename);
       if (target === null) return;
       const floor = floorOf(target);
-      if (floor === null || floor >= own) return;
+      if (floor === null || floor >= own || allowed.includes(target)) return;
       context.report({ node, messageId: 'up', data: { from: FLOORS[own].room, to: FLOORS[floor].room, source } });
     }
     const fromSource = (node) => check(node.source, node.source && node.source.value);

@@ -19,6 +19,8 @@ tester.run('rooms', rule, {
     { filename: at('api/client.ts'), code: "import { t } from '@/i18n';\nimport { track } from '../analytics/track';" },
     { filename: at('feature-logic/a/b.ts'), code: "import { x } from './c';\nimport React from 'react';" },
     { filename: path.resolve(__dirname, 'x.js'), code: "import { Routes } from '../../src/app/Routes';" },
+    // a named exception reaches up to that module only
+    { filename: at('api/config.ts'), code: "import { useGeneralStore } from '@/stores/generalStore';", options: [{ allowed: { 'api/config.ts': ['stores/generalStore'] } }] },
   ],
   invalid: [
     // each way up: alias, relative, the kit alias's own room, a lazy import, a re-export, a require
@@ -28,5 +30,11 @@ tester.run('rooms', rule, {
     { filename: at('utils/format/money.ts'), code: "const load = () => import('@/stores/generalStore');", errors: [{ messageId: 'up' }] },
     { filename: at('stores/index.ts'), code: "export * from '@/feature-logic/cart';", errors: [{ messageId: 'up' }] },
     { filename: at('sdk/boot/appRoot.ts'), code: "const { App } = require('../../App');", errors: [{ messageId: 'up' }] },
+    {
+      filename: at('api/config.ts'),
+      code: "import { useAuthStore } from '@/stores/authStore';",
+      options: [{ allowed: { 'api/config.ts': ['stores/generalStore'] } }],
+      errors: [{ messageId: 'up' }],
+    },
   ],
 });

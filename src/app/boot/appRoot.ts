@@ -5,7 +5,7 @@ import { installBrowserAlert } from '@/sdk/boot/browserAlert';
 import { muteDeveloperWarnings } from '@/sdk/boot/developerWarnings';
 import { AppInitializer } from '@/App';
 import { withDocumentDirection } from '@/i18n/documentDirectionRoot';
-import { settleStartLanguageOnceRead } from '@/i18n/startLanguage';
+import { settleStartLanguageOnceRead } from '@/feature-logic/language/startLanguage';
 
 muteDeveloperWarnings(isTestEnvironment);
 installBrowserAlert();

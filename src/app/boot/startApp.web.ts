@@ -1,4 +1,4 @@
-import { appLoadNotice } from '@/sdk/boot/appLoadNotice';
+import { appLoadNotice } from './appLoadNotice';
 import { loadUntilLoaded } from '@/sdk/boot/loadUntilLoaded';
 import { hideStartSplashOnFailure } from '@/sdk/boot/startSplash';
 

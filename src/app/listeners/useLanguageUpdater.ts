@@ -5,7 +5,7 @@ import { trackLanguage } from '@/analytics';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription/subscriptionQueries';
 import { restartApp, useLanguage } from '@/components/providers/language';
-import { applyLanguageOrder } from '@/i18n/startLanguage';
+import { applyLanguageOrder } from '@/feature-logic/language/startLanguage';
 import { Language } from '@/services';
 import { AuthType, useAuthStore, useGeneralStore } from '@/stores';
 import { applyDateDefaults } from '@/utils/format/dateDefaults';

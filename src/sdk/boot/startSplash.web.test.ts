@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 
-import { showAppLoadNotice } from './appLoadNotice';
+import { showAppLoadNotice } from '@/app/boot/appLoadNotice';
 import { hideStartSplash, hideStartSplashOnFailure, resetStartSplashForTests, START_SPLASH_ID } from './startSplash.web';
 
 // The notice takes the web twin, as the web build gives it.

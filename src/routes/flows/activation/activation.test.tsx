@@ -146,7 +146,11 @@ describe('the hang-on save', () => {
 });
 
 describe('a questionnaire step opened by a customer without a paid plan', () => {
-  const Step = planOnly(() => () => <Text testID="the-step">step</Text>)();
+  const Step = planOnly(() =>
+    function TheStep() {
+      return <Text testID="the-step">step</Text>;
+    },
+  )();
   it.each([
     [AuthType.NONE, 'signIn'],
     [AuthType.SUPER_APP, 'plan'],

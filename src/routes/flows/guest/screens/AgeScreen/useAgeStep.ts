@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 
 import { analytics } from '@/analytics/events';
 import { useSuperAppAgeForm } from '@/feature-logic/forms/useSuperAppAgeForm';
-import { useLocationPermission } from '@/feature-logic/location/useLocationPermission';
+import { useLocationPermission } from './useLocationPermission';
 import { ageRequirementError } from '@/feature-logic/onboarding/ageRequirementError';
 import { draftForms, keepStepDraft, readStepDraft } from '@/feature-logic/stepDraft';
 import { useNativeDatePickerConfig } from '@/feature-logic/onboarding/useNativeDatePickerConfig';

@@ -1,8 +1,8 @@
 import { base, brand } from 'orvel-ui/tokens/colors';
 import { systemScale } from 'orvel-ui/tokens/spacing';
 
-import type { FetchFailureListener } from './loadUntilLoaded';
-import { hideStartSplash } from './startSplash';
+import type { FetchFailureListener } from '@/sdk/boot/loadUntilLoaded';
+import { hideStartSplash } from '@/sdk/boot/startSplash';
 
 // The app's code is not here, so neither is the view library nor, most likely, the catalogue (after a new
 // deployment every chunk's name changes): the notice is plain page elements, and its two texts are the

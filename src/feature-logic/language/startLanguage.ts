@@ -1,8 +1,8 @@
-import { readDeviceLanguage } from './deviceLanguage';
+import { readDeviceLanguage } from '@/i18n/deviceLanguage';
 import { ALLOWED_RTL_COUNTRIES } from '@/services/constants/constants';
 import { useGeneralStore } from '@/stores/generalStore';
 
-import { settleLanguage } from './languageOrder';
+import { settleLanguage } from '@/i18n/languageOrder';
 
 /**
  * Stores what the language order gives for the stored facts and the account's language (absent while the

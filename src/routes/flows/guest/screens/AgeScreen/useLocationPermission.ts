@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
-import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
+import { GUEST_ROUTES } from '../../routes';
 import type { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
 
