@@ -6,7 +6,6 @@ import { useAddonStore } from '@/stores/feature/addonStore';
 
 import { cartLeftAfter } from './paidAddons';
 
-/** Paid add-ons: the lines they paid for leave the cart (lines added since stay), and the days show them. */
 // Only this copy's own state and reads: a copy where another settled the payment runs it too.
 const clearPaid = (open: OpenPayment) => {
   const cart = useAddonStore.getState();
@@ -17,6 +16,7 @@ const clearPaid = (open: OpenPayment) => {
   void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
 };
 
+/** Paid add-ons: the lines they paid for leave the cart (lines added since stay), and the days show them. */
 export const addonsSettled: SettledPaymentEntry = {
   paid: clearPaid,
   clearHere: clearPaid,

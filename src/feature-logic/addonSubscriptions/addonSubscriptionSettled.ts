@@ -5,7 +5,6 @@ import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { cartAfterPayment, readPaidAddonLines } from '@/feature-logic/addonMarket/paidAddons';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 
-/** A paid add-on subscription: the lines it paid leave the cart (lines added since stay), and the plan is read again. */
 // Only this copy's own state and reads: a copy where another settled the payment runs it too.
 const clearPaid = (open: OpenPayment) => {
   const paid = readPaidAddonLines(open.shown?.lines);
@@ -15,6 +14,7 @@ const clearPaid = (open: OpenPayment) => {
   void queryClient.invalidateQueries({ queryKey: subscriptionKeys.all });
 };
 
+/** A paid add-on subscription: the lines it paid leave the cart (lines added since stay), and the plan is read again. */
 export const addonSubscriptionSettled: SettledPaymentEntry = {
   paid: clearPaid,
   clearHere: clearPaid,

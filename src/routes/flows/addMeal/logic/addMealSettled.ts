@@ -5,10 +5,6 @@ import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { cartLeftAfter } from '@/feature-logic/addonMarket/paidAddons';
 import { useAddMealStore } from '@/stores/feature/addMealStore';
 
-/**
- * Meals added to a day and paid: the meals the payment kept leave the add-meal cart (meals added since stay; the
- * market's add-on cart is another purchase and is left alone), and the days show them.
- */
 // Only this copy's own state and reads: a copy where another settled the payment runs it too.
 const clearPaid = (open: OpenPayment) => {
   const cart = useAddMealStore.getState();
@@ -18,6 +14,10 @@ const clearPaid = (open: OpenPayment) => {
   void queryClient.invalidateQueries({ queryKey: deliveryKeys.all });
 };
 
+/**
+ * Meals added to a day and paid: the meals the payment kept leave the add-meal cart (meals added since stay; the
+ * market's add-on cart is another purchase and is left alone), and the days show them.
+ */
 export const addMealSettled: SettledPaymentEntry = {
   paid: clearPaid,
   clearHere: clearPaid,

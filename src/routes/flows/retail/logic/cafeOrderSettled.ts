@@ -17,7 +17,6 @@ function clearPaidLines(open: OpenPayment) {
   else useShoppingCartStore.setState({ cartItems: { items: bagAfterPayment(cart.cartItems.items, paid) } });
 }
 
-/** A paid cafe order: the bag lines it paid for are emptied, and the points and orders are read again. */
 // Only this copy's own state and reads: a copy where another settled the payment runs it too.
 const clearOrder = (open: OpenPayment) => {
   clearPaidLines(open);
@@ -26,6 +25,7 @@ const clearOrder = (open: OpenPayment) => {
   void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
 };
 
+/** A paid cafe order: the bag lines it paid for are emptied, and the points and orders are read again. */
 export const cafeOrderSettled: SettledPaymentEntry = {
   paid: clearOrder,
   clearHere: clearOrder,
