@@ -61,7 +61,9 @@ function ResendControls({ seconds, showRetryRow, disabled, onPressResendOtp, onP
   const [left, setLeft] = useState(seconds);
   useEffect(() => {
     if (seconds <= 0) return;
-    const timer = setInterval(() => setLeft((value) => Math.max(0, value - 1)), 1000);
+    // counted from the clock, not by ticks: a busy or backgrounded app whose ticks come late still ends the wait on time
+    const endsAt = Date.now() + seconds * 1000;
+    const timer = setInterval(() => setLeft(Math.max(0, Math.ceil((endsAt - Date.now()) / 1000))), 1000);
     return () => clearInterval(timer);
   }, [seconds]);
 

@@ -189,6 +189,21 @@ describe('the code step over its wait and rounds', () => {
     }
   });
 
+  it('ends the wait on the clock when the ticks come late (a busy or backgrounded app)', async () => {
+    jest.useFakeTimers();
+    try {
+      identity.confirmSignIn.mockResolvedValueOnce(codeChallenge('30'));
+      showCodeStep(30);
+      await screen.findByTestId('auth-resend-countdown');
+      // 29 s pass with no tick, then one tick comes
+      jest.setSystemTime(Date.now() + 29_000);
+      await act(async () => jest.advanceTimersByTime(1_000));
+      expect(screen.getByTestId('auth-resend-sms')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('says the code went by WhatsApp once it was resent there', async () => {
     identity.confirmSignIn.mockResolvedValueOnce(codeChallenge()).mockResolvedValueOnce(codeChallenge()).mockResolvedValueOnce(codeChallenge('0'));
     showCodeStep();
