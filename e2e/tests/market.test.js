@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, answerWithChangedJson, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
+const { answerCardCheck, eventually, answerWithChangedJson, openApp, reopenAsArabicAccount, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, tabsShown, visible } = require('./roads/road-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -201,7 +201,8 @@ for (const { locale, timezoneId, language } of [
         }
       }
       await visible(page, 'public-addons-list', 30_000);
-      assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty');
+      // the lines paid leave the cart as the payment's settled entry runs, its code loaded on demand
+      await eventually(async () => assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty'), 10_000);
       watch.check();
     },
     { locale, timezoneId, timeoutMs: 180_000, allowPageErrors: true },

@@ -6,7 +6,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, eventually, test, watchRoadErrors } = require('../../harness');
 const { chooseNewCard, idToken, lunchBoxToCart, newestLogs, openCardCheck, shownIn } = require('./club-roads-shared');
 const { figures } = require('./kids-road-shared');
 const { chooseCountry, enterPhone, enterSentCode, openIntro, press, standInRead, tabsShown, visible } = require('./road-shared');
@@ -140,7 +140,8 @@ test(
     const check = await openCardCheck(page, 'CONFIRM_ADDON_PAYMENT');
     await answerCardCheck(check, 'approve');
     await visible(page, 'public-addons-list', 45_000);
-    assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty');
+    // the lines paid leave the cart as the payment's settled entry runs, its code loaded on demand
+    await eventually(async () => assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty'), 10_000);
     assert.strictEqual(purchases.length, 1, 'one purchase sent');
     await screenshot(`${label}-2-paid`);
     road.check();

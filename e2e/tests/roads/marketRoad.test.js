@@ -5,7 +5,7 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, eventually, openApp, saveStoreOnLoad, signInAs, test, watchRoadErrors } = require('../../harness');
 const { DAY_PURCHASE, FRIEND_ABROAD, NO_PLAN, SUBSCRIBER, boughtAddons, fillDayCart, openMarket, standIn, subscriberOnMarket, tile, within } = require('./market-road-shared');
 const { dayChosen, paymentHistoryTitles, press, scrollDayTo, visible } = require('./road-shared');
 
@@ -134,7 +134,8 @@ test(
       }
     }
     await visible(page, 'public-addons-list', 30_000);
-    assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty');
+    // the lines paid leave the cart as the payment's settled entry runs, its code loaded on demand
+    await eventually(async () => assert.strictEqual(await page.getByTestId('ADDON_ADDED_BUTTON').count(), 0, 'the paid cart is empty'), 10_000);
     await screenshot(`${label}-5-paid`);
     road.check();
   },

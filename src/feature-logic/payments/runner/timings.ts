@@ -25,6 +25,3 @@ export const PAGE_REFUSED_MESSAGE_MS = 2000;
  */
 export const SESSION_TIME_LIMIT_MS = 45_000;
 export const SESSION_READ_INTERVAL_MS = 1500;
-
-/** How long a paid payment's telling waits at most for its entry's writes (the entry's code still coming). */
-export const WRITES_BEFORE_TELLING_MS = 2000;

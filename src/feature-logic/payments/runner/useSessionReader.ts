@@ -10,7 +10,7 @@ import { BANK_WAITING_TEXT } from './paymentTexts';
 import type { PaymentResult } from './records';
 import { readSession } from './readSession';
 import type { RunnerState } from './runnerState';
-import { readIntervalFor, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS, WRITES_BEFORE_TELLING_MS } from './timings';
+import { readIntervalFor, SESSION_READ_INTERVAL_MS, SESSION_TIME_LIMIT_MS } from './timings';
 
 /** Reads the running payment's session until its verdict, or until the screen leaves it to the root. */
 export type VerifySession = () => Promise<void>;
@@ -55,23 +55,14 @@ export function useSessionReader(state: RunnerState) {
       const running = runningRef.current;
       closeOpenPageRef.current();
       endRunning();
-      const tell = () => {
-        if (!mountedRef.current) return;
-        const { onSuccessfulPayment, onFailedPayment, setLoading } = latestRef.current;
-        setLoading(false);
-        if (result.isSuccess) onSuccessfulPayment();
-        else onFailedPayment(result.error?.message, result.error?.title, result.error?.code);
-      };
-      if (!result.isSuccess) {
-        // a refused payment is no longer kept
-        if (running.sessionId) useOpenPaymentStore.getState().dropOpenPayment(road, running.sessionId);
-        tell();
-        return;
-      }
-      // What the purchase writes once paid runs once, wherever it is told, and before the screen moves on: the
-      // next screen never shows the cart it paid still full. An entry slow to come holds the telling only a moment.
-      const written = settleToldHere(road, running, claim);
-      void Promise.race([written, new Promise<void>((resolve) => setTimeout(resolve, WRITES_BEFORE_TELLING_MS))]).then(tell);
+      // What the purchase writes once paid runs once, wherever it is told; a refused one is no longer kept.
+      if (result.isSuccess) void settleToldHere(road, running, claim);
+      else if (running.sessionId) useOpenPaymentStore.getState().dropOpenPayment(road, running.sessionId);
+      if (!mountedRef.current) return;
+      const { onSuccessfulPayment, onFailedPayment, setLoading } = latestRef.current;
+      setLoading(false);
+      if (result.isSuccess) onSuccessfulPayment();
+      else onFailedPayment(result.error?.message, result.error?.title, result.error?.code);
     },
     [closeOpenPageRef, endRunning, latestRef, mountedRef, roadRef, runningRef],
   );
