@@ -1,7 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useBackOrHome } from '@/navigation/header/backOrHome';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
@@ -27,7 +28,8 @@ export function canChangeAddress(delivery: Pick<Delivery, 'isInLockUpTime' | 'lo
 
 /** One delivery's choice among the saved addresses; another kitchen's address is confirmed first. */
 export function useChangeDeliveryAddressScreenUI() {
-  const navigation = useNavigation();
+  // This screen closes itself: one back, or home when a link or a reload opened it with nothing before it.
+  const { goBack } = useBackOrHome();
   const { params } = useRoute<RouteProp<{ RootChangeDeliveryAddress: ChangeDeliveryAddressParams | undefined }, 'RootChangeDeliveryAddress'>>();
   const linked = useDelivery(params?.delivery ? undefined : params?.id);
   const delivery = params?.delivery ?? linked.delivery;
@@ -35,7 +37,7 @@ export function useChangeDeliveryAddressScreenUI() {
   const { handleUpdateDeliveryAddress } = useDeliveryActions(delivery, params?.skipDeliveryInLockTimeEnabled);
   const modal = useRef<ModalCardHandle>(null);
   // A saved change closes the screen the way the day's sheet closes itself.
-  const leave = useMemo(() => ({ current: { open: () => undefined, close: () => navigation.goBack() } }), [navigation]);
+  const leave = useMemo(() => ({ current: { open: () => undefined, close: goBack } }), [goBack]);
   const { isLoading, handleUpdateAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet: leave, modal });
 
   const progress = useSharedValue(0);
@@ -55,6 +57,6 @@ export function useChangeDeliveryAddressScreenUI() {
     fadeStyle,
     onChoose: (id: string) => void handleUpdateAddress(false, id),
     onConfirmOtherKitchen: () => void handleUpdateAddress(true),
-    onClose: () => navigation.goBack(),
+    onClose: goBack,
   };
 }
