@@ -14,13 +14,20 @@ async function subscriptionOnStandIn(page, baseURL, session) {
   return answer.json();
 }
 
-/** Opens a path of the app, once more when the first load was cut off by the app's own start. */
+/**
+ * Opens a path of the app, again when the open page's own restart cut the load off: an Arabic browser's start
+ * meeting the English account restarts into English a moment after its first screen, and that reload wins.
+ */
 async function go(page, baseURL, path) {
-  try {
-    await openApp(page, baseURL, path);
-  } catch (error) {
-    if (!/ERR_ABORTED/.test(String(error))) throw error;
-    await openApp(page, baseURL, path);
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await openApp(page, baseURL, path);
+      return;
+    } catch (error) {
+      if (attempt >= 3 || !/ERR_ABORTED|interrupted by another navigation/.test(String(error))) throw error;
+      // the restart that cut this one in goes on first
+      await page.waitForLoadState('load').catch(() => {});
+    }
   }
 }
 

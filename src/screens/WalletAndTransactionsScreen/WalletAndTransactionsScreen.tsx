@@ -19,7 +19,7 @@ import { WalletSummary } from './WalletSummary';
 export function WalletAndTransactionsScreen() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const { balance, currency, transactions, isFetching, isError, isLoadingMore, loadMoreTransactions, refreshWallet } = useWallet();
+  const { balance, currency, isBalanceLoading, transactions, isFetching, isError, isLoadingMore, loadMoreTransactions, refreshWallet } = useWallet();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, header: () => <AppHeader title={t('page.walletAndTransactions.title')} /> });
@@ -43,7 +43,7 @@ export function WalletAndTransactionsScreen() {
 
   return (
     <View style={styles.container} testID="WalletAndTransactionsScreen">
-      <WalletSummary balance={balance} currency={currency} />
+      <WalletSummary balance={balance} currency={currency} isLoading={isBalanceLoading} />
       <View style={styles.separator} />
       <Text variant="h5" style={styles.heading}>
         {t('page.walletAndTransactions.activityHeading')}

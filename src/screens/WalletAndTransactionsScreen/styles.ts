@@ -7,6 +7,7 @@ export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   summary: { flexDirection: 'row', alignItems: 'baseline', gap: hs(6), paddingHorizontal: hs(16), paddingVertical: vs(20) },
   summaryCurrency: { color: colors.darkGray },
+  summaryPlaceholder: { width: hs(140), height: vs(40), borderRadius: hs(8) },
   separator: { height: 1, backgroundColor: colors.lightGrayBorder },
   heading: { paddingHorizontal: hs(16), paddingTop: vs(16), paddingBottom: vs(8) },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },

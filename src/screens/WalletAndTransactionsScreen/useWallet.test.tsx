@@ -104,6 +104,24 @@ describe('a wallet that could not be read', () => {
   });
 });
 
+describe('a balance on its way', () => {
+  it('is a placeholder, neither zero nor another currency, until the read lands', async () => {
+    let release: () => void = () => undefined;
+    api.on('GET', 'history/balance', () => new Promise((resolve) => (release = () => resolve({ status: 200, data: { balance: 12.5, currency: 'SAR' } }))) as never);
+    api.on('GET', 'history/transactions', page([], null, null));
+    const { result } = renderHook(() => useWallet(), { wrapper: logicWrapper() });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect([result.current.isBalanceLoading, result.current.balance]).toEqual([true, undefined]);
+    render(<WalletSummary balance={result.current.balance} isLoading={result.current.isBalanceLoading} />, { wrapper: logicWrapper() });
+    expect(screen.getByTestId('wallet-balance-loading')).toBeTruthy();
+    expect(screen.queryByTestId('wallet-balance')).toBeNull();
+    expect(screen.queryByText('BHD')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(result.current.isBalanceLoading).toBe(false));
+    expect([result.current.balance, result.current.currency]).toEqual([12.5, 'SAR']);
+  });
+});
+
 describe('wallet figures', () => {
   it.each([
     [12.5, 'BHD', 12.5],

@@ -76,6 +76,8 @@ export function useWallet() {
   return {
     balance: balanceQuery.data?.balance,
     currency: balanceQuery.data?.currency,
+    // Never read yet and still on its way (a failed read is `isError`).
+    isBalanceLoading: balanceQuery.isPending,
     transactions: current.transactions,
     isFetching: firstPage.isFetching,
     // Nothing read yet and the read failed: an empty list or a zero balance would not be the account's.
