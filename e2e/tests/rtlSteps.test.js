@@ -79,4 +79,24 @@ for (const { language, locale, timezoneId } of MARKETS) {
     await page.waitForFunction(() => document.querySelector('[data-testid="super_app_onboarding_age_next_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5_000 });
     await screenshot(`rtl-birth-date-${locale}`);
   }, { locale, timezoneId });
+
+  test(`the birth-date step, reloaded on the way from the gender step, still goes on to the goal (${locale})`, async ({ page, baseURL, screenshot }) => {
+    // seeded at every load, as the tap before the reload stored it
+    await openStep(page, baseURL, language, 'MealPlanOnboardingGender', { gender: 'male' });
+    await page.getByTestId('gender-male').first().waitFor({ timeout: 20_000 });
+    await page.getByTestId('gender-male').first().click();
+    const field = page.getByTestId('age-picker-wheel-input').first();
+    await field.waitFor({ timeout: 20_000 });
+    await page.reload({ waitUntil: 'load' });
+    assert.ok(/then=MealPlanOnboardingGoal/.test(page.url()), `the step it leads to is in the address: ${page.url()}`);
+    await field.waitFor({ timeout: 20_000 });
+    await field.click();
+    await field.pressSequentially('15061990');
+    const next = page.getByTestId('super_app_onboarding_age_next_button').first();
+    await page.waitForFunction(() => document.querySelector('[data-testid="super_app_onboarding_age_next_button"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 5_000 });
+    await next.click();
+    await page.getByTestId('ONBOARDING_FITNESS_GOAL_COMPONENT').first().waitFor({ timeout: 20_000 });
+    assert.ok(!/1990/.test(decodeURIComponent(page.url())), `the birth date in the page address: ${page.url()}`);
+    await screenshot(`rtl-birth-date-reloaded-goal-${locale}`);
+  }, { locale, timezoneId });
 }

@@ -75,7 +75,7 @@ function AskBirthDate() {
   const { name } = useRoute();
   useEffect(() => {
     if (navigation.getId() !== MEAL_PLAN_ONBOARDING_ROUTES.ROUTE) return;
-    navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MISSING_AGE, { handleNext: () => navigation.dispatch(StackActions.popTo(name)) });
+    navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MISSING_AGE, { handleNext: () => navigation.dispatch(StackActions.popTo(name)), then: name });
   }, [navigation, name]);
   return navigation.getId() === MEAL_PLAN_ONBOARDING_ROUTES.ROUTE ? <Waiting /> : <RestartFlow />;
 }

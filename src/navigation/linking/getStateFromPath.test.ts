@@ -205,6 +205,7 @@ describe('outside values in links', () => {
     ['catalogue groups with markup', `${NavigationLinks.liveTracking}?id=ok&groups=%3Cb%3E`],
     ['a delivery day that is no day', `${NavigationLinks.liveTracking}?id=ok&selectedDeliveryDate=2027-13-05`],
     ['a delivery day with more in it', `${NavigationLinks.liveTracking}?id=ok&selectedDeliveryDate=2027-01-05T00:00`],
+    ['a step to go on to that is an address', `${NavigationLinks.liveTracking}?id=ok&then=https%3A%2F%2Fexample.test`],
   ])('refuses %s: nothing opens, nothing is announced', (_case, link) => {
     const { parse, emitted, collaborators } = setup();
     expect(parse(link, options)).toBeUndefined();
@@ -225,6 +226,11 @@ describe('outside values in links', () => {
     parse(`${NavigationLinks.paymentCompleted}?userAction=${action}`, options);
     expect(emitted[1]).toEqual([AppEmitters.PAYMENT_COMPLETED, expect.objectContaining({ data: { action } })]);
   });
+});
+
+it('a reload of the birth-date step keeps the step it leads to', () => {
+  const state = setup().parse('dev/purchase/MealPlanOnboardingMissingAge?then=MealPlanOnboardingGoal', { screens: buildLinkingScreens(true) } as never);
+  expect(state?.routes[0]?.state?.routes[0]).toEqual(expect.objectContaining({ name: 'MealPlanOnboardingMissingAge', params: { then: 'MealPlanOnboardingGoal' } }));
 });
 
 it('a reload of the deliveries tab opens on the day its address names', () => {

@@ -29,6 +29,8 @@ const FORMS: Record<string, (value: string) => boolean> = {
   groups: (value) => CATALOGUE_GROUPS.test(value),
   selectedDeliveryDate: (value) => DAY.test(value),
   draft: (value) => PLAIN_ID.test(value),
+  // the step a detour leads back to (a route name); the screen taking it checks it is one of its flow's
+  then: (value) => PLAIN_ID.test(value),
 };
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };

@@ -31,7 +31,7 @@ export const SWAP_MENU_PATH = 'dev/swap';
  * developer catalogue's own; `selectedDeliveryDate` is the day the deliveries tab shows, so a reload shows it again;
  * `draft` names what a screen keeps on the device of the customer's choices (a reload shows them again).
  */
-export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId', 'groups', 'selectedDeliveryDate', 'draft'];
+export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId', 'groups', 'selectedDeliveryDate', 'draft', 'then'];
 
 /** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
 export const GUEST_INTRO_PATH = 'dev/intro';

@@ -63,13 +63,15 @@ describe('missing-age step', () => {
     renderSteps({ name: 'MealPlanOnboardingMissingAge', initialParams, element: () => <MissingAgeScreen onboardingData={{ email: 'sara@example.test' }} /> });
 
   it.each([
-    ['calls the opener’s next step', true],
-    ['falls back to the start choice when the page reload lost the callback', false],
-  ])('stores the wheel’s day and %s', async (_name, withCallback) => {
+    ['calls the opener’s next step', true, undefined, 'opener'],
+    ['goes on to the step it led to when the page reload lost the callback', false, 'MealPlanOnboardingDiet', 'step'],
+    ['falls back to the start choice when the reload left no step, or one not of this flow', false, 'https://example.test/elsewhere', 'start'],
+    ['falls back to the start choice when nothing was handed over', false, undefined, 'start'],
+  ])('stores the wheel’s day and %s', async (_name, withCallback, then, goesTo) => {
     const handleNext = jest.fn();
     // The opener hands its next step over as a route parameter, which the navigator warns of.
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    renderAge(withCallback ? { handleNext } : undefined);
+    renderAge(withCallback ? { handleNext, then: 'MealPlanOnboardingDiet' } : then ? { then } : undefined);
     expect(await screen.findByTestId('super_app_onboarding_age_next_button')).toBeDisabled();
     fireEvent.press(screen.getByTestId('age-picker-wheel'));
     await waitFor(() => expect(screen.getByTestId('super_app_onboarding_age_next_button')).toBeEnabled());
@@ -78,8 +80,10 @@ describe('missing-age step', () => {
     await waitFor(() => expect(useOnboardingV2Store.getState().dob).toBeTruthy());
     expect(analytics.ageSelected).toHaveBeenCalledWith('sara@example.test', useOnboardingV2Store.getState().dob);
     expect(day).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
-    expect(handleNext).toHaveBeenCalledTimes(withCallback ? 1 : 0);
-    expect(mockStartChoice).toHaveBeenCalledTimes(withCallback ? 0 : 1);
+    expect(handleNext).toHaveBeenCalledTimes(goesTo === 'opener' ? 1 : 0);
+    expect(mockStartChoice).toHaveBeenCalledTimes(goesTo === 'start' ? 1 : 0);
+    if (goesTo === 'step') expect(await screen.findByText('diet step')).toBeTruthy();
+    else expect(screen.queryByText('diet step')).toBeNull();
     expect(warn.mock.calls.map(([message]) => String(message).includes('params.handleNext'))).toEqual(withCallback ? [true] : []);
   });
 });

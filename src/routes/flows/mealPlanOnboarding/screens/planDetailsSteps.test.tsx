@@ -97,6 +97,8 @@ describe('gender', () => {
     navigateAfterGender(navigation, age);
     expect(navigation.navigate.mock.calls[0][0]).toBe(first[0]);
     if (!age) {
+      // the goal is named too, for a reloaded page that lost the callback
+      expect(navigation.navigate.mock.calls[0][1].then).toBe('MealPlanOnboardingGoal');
       navigation.navigate.mock.calls[0][1].handleNext();
       expect(navigation.navigate).toHaveBeenLastCalledWith('MealPlanOnboardingGoal');
     }

@@ -22,7 +22,7 @@ const GENDERS = [Gender.male, Gender.female] as const;
 export function navigateAfterGender(navigation: StepNavigation, age?: string) {
   const toGoal = () => navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.GOAL);
   if (age) toGoal();
-  else navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MISSING_AGE, { handleNext: toGoal });
+  else navigation.navigate(MEAL_PLAN_ONBOARDING_ROUTES.MISSING_AGE, { handleNext: toGoal, then: MEAL_PLAN_ONBOARDING_ROUTES.GOAL });
 }
 
 function GenderScreenV2({ onboardingData }: { onboardingData: GenderStepData }) {
