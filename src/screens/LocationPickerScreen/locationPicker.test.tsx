@@ -24,7 +24,7 @@ const mockHistory = { canGoBack: true };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => mockRoute,
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => mockHistory.canGoBack, dispatch: mockDispatch }),
+  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => mockHistory.canGoBack, dispatch: mockDispatch, getParent: () => undefined }),
   // the pickers' viewed event needs a focused screen; none is here
   useFocusEffect: () => undefined,
 }));
@@ -129,6 +129,10 @@ describe('the sheets', () => {
 
 describe('handing the pick on', () => {
   const place = { country: 'AE', lat: 24.4539, lng: 54.3773, street: 'Corniche Road' };
+  afterEach(() => {
+    mockHistory.canGoBack = true;
+    mockReloadedOverEarlier.value = false;
+  });
 
   it('leaves the pick with the checked kitchen under the opener\'s key and goes back', async () => {
     mockRoute.params = { country: 'AE', pickKey: 'opener', isAllowedOutside: false };
@@ -138,6 +142,26 @@ describe('handing the pick on', () => {
     await act(async () => result.current.handleSubmitPressed(place));
     expect(usePickedLocationStore.getState().picks.opener).toEqual({ address: place, kitchen: 'AE2' });
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  // a reload keeps only the picker's draft: the opener's key comes back with it, and the page before is gone back to
+  it.each([
+    ['the page before', true, 'back'],
+    ['nothing before it', false, 'home'],
+  ])('reloaded with %s, leaves the pick under the opener\'s key and goes there, no point outside the area allowed', async (_case, pageBefore, goes) => {
+    mockRoute.params = { country: 'AE', pickKey: 'opener', isAllowedOutside: false, draft: `openerDraft${goes}` };
+    renderHook(() => useLocationSelection(), { wrapper: intlWrapper }).unmount();
+    mockRoute.params = { draft: `openerDraft${goes}` };
+    mockHistory.canGoBack = false;
+    mockReloadedOverEarlier.value = pageBefore;
+    mockDispatch.mockClear();
+    usePickedLocationStore.setState({ picks: {} });
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current.isAllowedOutside).toBe(false);
+    await act(async () => result.current.handleMapPressed({ lat: place.lat, lng: place.lng }));
+    await act(async () => result.current.handleSubmitPressed(place));
+    expect(usePickedLocationStore.getState().picks.opener).toEqual({ address: place, kitchen: 'AE2' });
+    expect(mockDispatch.mock.calls.map(([action]) => action.type)).toEqual(goes === 'home' ? ['RESET'] : []);
   });
 
   it('gives an opener\'s callback the pick itself', async () => {

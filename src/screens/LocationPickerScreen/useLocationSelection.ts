@@ -7,6 +7,7 @@ import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Address } from '@/api/types';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
+import { goBackOrHome } from '@/navigation/header/backOrHome';
 import { backOverReload } from '@/navigation/linking/backOverReload';
 import { returnToDayAddress } from '@/navigation/linking/returnToDay';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
@@ -15,6 +16,7 @@ import { Country } from '@/services';
 import { PURCHASE_PICK_KEY, usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 import { useScreenDraftKey } from '@/feature-logic/stepDraft/useScreenDraft';
+import { AuthType, useAuthStore } from '@/stores';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 import { displayToast } from '@/utils/toast';
@@ -66,20 +68,26 @@ export function useLocationSelection() {
   const [isOutsideDeliveryArea, setIsOutsideDeliveryArea] = useState(false);
   const asked = useRef(0);
   const navigation = useNavigation();
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
   const deliveryId = params?.deliveryId;
   // what the picker is for outlives a reload with its draft, where an opener's callback does not
-  const purpose = `locationPicker.addsToBook.${useScreenDraftKey()}`;
+  const draftKey = useScreenDraftKey();
+  const purpose = `locationPicker.addsToBook.${draftKey}`;
+  const pickPurpose = `locationPicker.pickKey.${draftKey}`;
   useEffect(() => {
     if (params?.addsToBook === true) useStepDraftStore.getState().setDraft(purpose, true);
-  }, [params?.addsToBook, purpose]);
+    if (typeof params?.pickKey === 'string') useStepDraftStore.getState().setDraft(pickPurpose, params.pickKey);
+  }, [params?.addsToBook, params?.pickKey, purpose, pickPurpose]);
   const addsToBook = params?.addsToBook === true || useStepDraftStore.getState().drafts[purpose] === true;
-  // an address for a day or the book may not lie outside the delivery area, even when a reload lost the flag
-  const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId || addsToBook ? false : undefined);
+  // The purchase's own picker hands its place to the address step, also when a reload lost the key it was opened
+  // with; another opener's key is kept with the picker's draft.
+  const isPurchasePicker = PURCHASE_PICKERS.includes(routeName);
+  const keptPickKey = useStepDraftStore.getState().drafts[pickPurpose];
+  const pickKey = params?.pickKey ?? (isPurchasePicker ? PURCHASE_PICK_KEY : typeof keptPickKey === 'string' ? keptPickKey : undefined);
+  // an address for a day, the book or an opener may not lie outside the delivery area, even when a reload lost the flag
+  const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId || addsToBook || pickKey ? false : undefined);
   const { delivery } = useDelivery(deliveryId && !params?.deliveryDay ? deliveryId : undefined);
   const deliveryDay = params?.deliveryDay ?? delivery?.day;
-  // The purchase's own picker hands its place to the address step, also when a reload lost the key it was opened with.
-  const isPurchasePicker = PURCHASE_PICKERS.includes(routeName);
-  const pickKey = params?.pickKey ?? (isPurchasePicker ? PURCHASE_PICK_KEY : undefined);
   // Back to the purchase's address step, with the place confirmed if there is one: below the picker; after a
   // reload, the page before (the browser goes back to it, so the step is not in the history twice), the place taken
   // into the answers the step reads; opened with nothing before it, the step in its place.
@@ -129,7 +137,9 @@ export function useLocationSelection() {
         else if (isPurchasePicker) toPurchaseAddress({ address: picked, kitchen: kitchen.current });
         else if (pickKey) {
           usePickedLocationStore.getState().setPick(pickKey, { address: picked, kitchen: kitchen.current });
+          // after a reload the opener is the page before: the browser goes back to it, and it takes the pick as it loads
           if (navigation.canGoBack()) navigation.goBack();
+          else if (!backOverReload(navigation)) goBackOrHome(navigation as never, isGuest);
         } else if (deliveryId || addsToBook) {
           // the details in add mode save the address into the book themselves
           const forDay = deliveryId ? { deliveryId, deliveryDay } : {};
@@ -142,7 +152,7 @@ export function useLocationSelection() {
         setIsLoading(false);
       }
     },
-    [params, country, t, navigation, deliveryId, deliveryDay, addsToBook, pickKey, isPurchasePicker, toPurchaseAddress],
+    [params, country, t, navigation, deliveryId, deliveryDay, addsToBook, pickKey, isPurchasePicker, toPurchaseAddress, isGuest],
   );
 
   const handleSubmitPressed = useCallback(

@@ -1,11 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useGetPublicMarketUserAddress } from '@/api/marketSearch/marketSearchQueries';
 import { updateDeliveryAddress } from '@/api/subscription/addresses';
 import { useNoluUser } from '@/api/subscription/subscriptionQueries';
 import { usePublicAddonItems } from '@/feature-logic/addonMarket/usePublicAddonItems';
 import { useTranslate } from '@/i18n';
+import { useAddonStore } from '@/stores/feature/addonStore';
+import { ADDON_ADDRESS_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast/displayToast';
@@ -42,16 +44,27 @@ export function useAddonAddress() {
     navigation.getParent('Root')?.goBack();
   }, [handleClear, navigation]);
 
-  const submitLocationHandler = useCallback(
-    (picked: MarketAddress) => {
-      setSelectedAddress(withPickedLocation(selectedAddress as MarketAddress | undefined, picked));
-      navigation.getParent('Root')?.goBack();
-    },
-    [selectedAddress, setSelectedAddress, navigation],
-  );
+  // The picker leaves its place under this screen's key and goes back: plain data, which a reloaded picker keeps.
+  // Taken once the saved address is read, so a page loaded anew lays the place over it as the open screen does.
+  const known = useRef<MarketAddress | undefined>(undefined);
+  useEffect(() => {
+    known.current = (publicMarketAddress as MarketAddress | undefined) ?? profileAddress;
+  });
+  useEffect(() => {
+    if (isLoading) return undefined;
+    const take = () => {
+      const pick = usePickedLocationStore.getState().takePick(ADDON_ADDRESS_PICK_KEY);
+      const selected = (useAddonStore.getState().selectedAddress as MarketAddress | undefined) ?? known.current;
+      if (pick) setSelectedAddress(withPickedLocation(selected, pick.address as MarketAddress));
+    };
+    take();
+    return usePickedLocationStore.subscribe((state) => {
+      if (state.picks[ADDON_ADDRESS_PICK_KEY]) take();
+    });
+  }, [isLoading, setSelectedAddress]);
   const navigateToEditAddressLocation = useCallback(
-    () => navigation.getParent('Root')?.navigate('RootLocationPicker', { country, location, isAllowedOutside: false, onSubmit: submitLocationHandler }),
-    [navigation, country, location, submitLocationHandler],
+    () => navigation.getParent('Root')?.navigate('RootLocationPicker', { country, location, isAllowedOutside: false, pickKey: ADDON_ADDRESS_PICK_KEY }),
+    [navigation, country, location],
   );
 
   const onSaveAddress = useCallback(
