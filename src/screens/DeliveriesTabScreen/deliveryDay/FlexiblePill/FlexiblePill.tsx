@@ -20,6 +20,7 @@ import { BannerRenderer } from '../banners/BannerRenderer';
 import { CardTopBanner } from './CardTopBanner';
 import type * as SheetModules from './cardSheets';
 import { CARD_SHEET_LOADERS, loadAddressSheet, loadLockSheet, loadSkipInLockUpSheet, loadSkipSheet, loadTimeSheet } from './loadCardSheets';
+import { usePillPresses } from './pillPresses';
 import { getSubLabel, isBoldPill, Pills } from './pillRules';
 import { useFlexiblePill, type CardSheets as CardSheetHandles } from './useFlexiblePill';
 
@@ -41,6 +42,7 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
   }, []);
   const card = useFlexiblePill({ delivery, currentDayDeliveries, sheets });
   const { actions, eta } = card;
+  const presses = usePillPresses(card);
 
   const renderCardBody = () => {
     if (card.isSkipped || card.isSkippedNotEditable) {
@@ -70,8 +72,8 @@ export function FlexiblePill({ delivery, currentDayDeliveries }: FlexiblePillPro
               isDisabled={card.disabled[pill.id]}
               isLoading={card.loading[pill.id]}
               labelStyle={isBoldPill(pill.id) ? styles.bold : undefined}
-              onPress={() => void card.pillsHandler(pill)}
-              onPressDisabled={() => card.onPressDisabled(pill)}
+              onPress={presses[pill.id].onPress}
+              onPressDisabled={presses[pill.id].onPressDisabled}
             />
           </View>
         ))}
