@@ -55,4 +55,4 @@ export const usePickedLocationStore = create<PickedLocationStore>()(
 export const PURCHASE_PICK_KEY = 'mealPlanOnboarding.deliveryAddress';
 
 /** The key under which the location picker leaves its place for the add-on purchase's address. */
-export const ADDON_ADDRESS_PICK_KEY = 'market.addonAddress';
+export const ADDON_ADDRESS_PICK_KEY = 'addon-address';
