@@ -1,4 +1,5 @@
 import { SDKManager } from '@/sdk/core/SDKManager';
+import { marketNow } from '@/utils/format/marketTime';
 
 import { registerFakeSegment } from '../testing/fakeSegment';
 import { analytics } from '.';
@@ -14,7 +15,7 @@ describe('the plan bought', () => {
   ])('names the day of the purchase on the calendar of %s', async (timeZone, day) => {
     jest.useFakeTimers({ now: new Date('2027-01-04T22:30:00Z') });
     const { calls } = registerFakeSegment();
-    analytics.onboardingCompleted('omar@example.test', true, 'CARD', timeZone);
+    analytics.onboardingCompleted('omar@example.test', true, 'CARD', marketNow(new Date(), timeZone));
     await jest.runAllTimersAsync();
     expect(calls).toContainEqual(['identify', 'omar@example.test', { onboarding_complete_date: day, cutlery_enabled: true }]);
   });

@@ -7,7 +7,6 @@ import { CountryService } from '@/services/country';
 import { type MacrosBodyData, MacrosService } from '@/services/macros';
 import { calculatePrice } from '@/services/pricing/planPrice';
 import { type Country, Currency, SubscriptionFrequency } from '@/services/types';
-import { marketNow } from '@/utils/format/marketTime';
 import { NoluLogger } from '@/utils/logger';
 import { getDietaryPlanPickerFoodType, getDietaryPlanPickerName } from '@/utils/planPicker/planPicker';
 
@@ -172,9 +171,9 @@ export const planOnboardingEvents = {
       package_meals: planSelector(planType),
     });
   },
-  /** `timeZone`: the market's, whose calendar names the day the plan was bought (the device's for an unknown market). */
-  onboardingCompleted(userId: string, cutleryEnabled: boolean, paymentMethod: unknown, timeZone?: string) {
-    const day = format(marketNow(new Date(), timeZone), 'EEE MMM dd yyyy', { locale: enUS });
+  /** `boughtAt`: the moment as the market's calendar reads it (`marketNow`), which names the day the plan was bought. */
+  onboardingCompleted(userId: string, cutleryEnabled: boolean, paymentMethod: unknown, boughtAt: Date = new Date()) {
+    const day = format(boughtAt, 'EEE MMM dd yyyy', { locale: enUS });
     void client.identify(userId, { onboarding_complete_date: day, cutlery_enabled: cutleryEnabled });
     void client.track('Onboarding Completed', { ...ONBOARDING, payment_method: paymentMethod });
   },

@@ -13,7 +13,7 @@ import { StatsigSDK } from '@/sdk/wrappers';
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { SubscriptionFrequency, SubscriptionOption } from '@/services';
 import { CheckoutType, NoluLogger } from '@/utils';
-import { marketTimeZone } from '@/utils/format/marketTime';
+import { marketNow, marketTimeZone } from '@/utils/format/marketTime';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
@@ -145,7 +145,7 @@ export function useCheckout({ onboardingData, generation, vatPercentage, subTota
   const onVerifiedPayment = useCallback(() => {
     const { onboardingData: data, paymentMethod: method, vatPercentage: vat, subTotal: amount, isTrial: trial, currency: code } = latest.current;
     if (!trial) {
-      send('onboardingCompleted', () => analytics.onboardingCompleted(data.email ?? '', data.cutlery ?? false, method, marketTimeZone(data)));
+      send('onboardingCompleted', () => analytics.onboardingCompleted(data.email ?? '', data.cutlery ?? false, method, marketNow(new Date(), marketTimeZone(data))));
       send('subscriptionCompleted', () => analytics.subscriptionCompleted(computeRevenue({ subTotal: amount, vatPercentage: vat }), code, method));
       if (generation === 'V1') statsig?.logEvent(SUBSCRIPTION_COMPLETED);
     }
