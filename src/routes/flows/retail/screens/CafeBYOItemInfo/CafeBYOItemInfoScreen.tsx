@@ -194,7 +194,8 @@ export function CafeBYOItemInfoScreen() {
         optionsBottomSheet={optionsSheet}
         onPressCustomise={() => {
           optionsSheet.current?.close();
-          navigation.navigate(RETAIL_ROUTES.CAFE_BYO, { size, food: current });
+          // the smoothie's id beside it: a reload of the builder keeps the id, and reads the smoothie again by it
+          navigation.navigate(RETAIL_ROUTES.CAFE_BYO, { size, food: current, ...(current?.id ? { id: current.id } : {}) });
         }}
         onPressDelete={() => deleteSheet.current?.open()}
       />
