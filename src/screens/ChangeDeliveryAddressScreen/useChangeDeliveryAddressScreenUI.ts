@@ -6,6 +6,7 @@ import { returnToDay } from '@/navigation/linking/returnToDay';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery } from '@/api/types';
+import { whenSheetsClosed } from '@/components/BottomSheet/openSheets';
 import type { ModalCardHandle } from '@/components/ModalCard';
 import { useDeliveryActions } from '@/feature-logic/deliveryActions';
 import { greetingName } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/greetingName';
@@ -39,8 +40,20 @@ export function useChangeDeliveryAddressScreenUI() {
   const { subscription } = useSubscription();
   const { handleUpdateDeliveryAddress } = useDeliveryActions(delivery, params?.skipDeliveryInLockTimeEnabled);
   const modal = useRef<ModalCardHandle>(null);
-  // A saved change closes the screen the way the day's sheet closes itself.
-  const leave = useMemo(() => ({ current: { open: () => undefined, close: goBack } }), [goBack]);
+  // A saved change closes the screen the way the day's sheet closes itself: its question of another kitchen first,
+  // so that a step back to the day's page in the browser is the page's own, not the question's dismissal.
+  const leave = useMemo(
+    () => ({
+      current: {
+        open: () => undefined,
+        close: () => {
+          modal.current?.close();
+          whenSheetsClosed(goBack);
+        },
+      },
+    }),
+    [goBack],
+  );
   const { isLoading, handleUpdateAddress } = useDeliveryAddressChange({ subscription, handleUpdateDeliveryAddress, sheet: leave, modal });
 
   const progress = useSharedValue(0);
