@@ -90,9 +90,9 @@ describe('the root showcase menu', () => {
   // A reload keeps the menu's draft key only: the footer's words come back with it, and its press, the callback
   // gone, is handed back under the opener's key as the browser goes back to the opener's page (or home).
   it.each([
-    ['the opener’s page before it', true, []],
-    ['nothing before it', false, ['RESET']],
-  ])('reloaded with %s, the footer keeps its words and hands its press back to the opener', (_case, pageBefore, dispatched) => {
+    ['the opener’s page before it: the press is handed back to it', true, []],
+    ['nothing before it: home, and no press left for a later opening of the opener', false, ['RESET']],
+  ])('reloaded with %s; the footer keeps its words', (_case, pageBefore, dispatched) => {
     mockParams = { influencerFlow: true, footerLabel: 'Subscribe', footerOnPress: jest.fn(), footerKey: 'opener-key', draft: `showcaseDraft${String(pageBefore)}` };
     renderScreenLogic(() => useShowcaseMenuScreen()).unmount();
     mockParams = { draft: `showcaseDraft${String(pageBefore)}` };
@@ -102,7 +102,7 @@ describe('the root showcase menu', () => {
     act(() => result.current.footerConfig.onPress());
     expect(mockGoBack).not.toHaveBeenCalled();
     expect(mockDispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
-    expect(takeHandedBack('opener-key')).toBe(true);
+    expect(takeHandedBack('opener-key')).toBe(pageBefore);
   });
 
   it('a tapped meal opens its page with the same footer', async () => {

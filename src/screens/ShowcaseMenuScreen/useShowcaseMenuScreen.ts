@@ -6,7 +6,7 @@ import type { Food } from '@/api/types';
 import type { ShowCaseMealItem } from '@/components/library/ShowCaseMeal';
 import type { ShowcaseMenuFooterConfig } from '@/components/onboarding/ShowcaseMenu';
 import { useShowCaseMenu } from '@/feature-logic/menus/useShowCaseMenu';
-import { handBack } from '@/feature-logic/stepDraft/handBack';
+import { handBack, takeHandedBack } from '@/feature-logic/stepDraft/handBack';
 import { useKeptParams } from '@/feature-logic/stepDraft/useScreenDraft';
 import { useTranslate } from '@/i18n';
 import { goBackOrHome } from '@/navigation/header/backOrHome';
@@ -63,9 +63,12 @@ export function useShowcaseMenuScreen() {
           return;
         }
         // Reloaded, nothing is under the menu and its callback is gone: the press is handed back under the
-        // opener's key, and the browser goes back to the opener's page, which takes it as it loads (else home).
+        // opener's key, and the browser goes back to the opener's page, which takes it as it loads. With no page
+        // before it, nothing will take it: it is withdrawn, and the menu leaves home.
         if (footerKey) handBack(footerKey);
-        if (!backOverReload(navigation)) goBackOrHome(navigation, isGuest);
+        if (backOverReload(navigation)) return;
+        if (footerKey) takeHandedBack(footerKey);
+        goBackOrHome(navigation, isGuest);
       },
     }),
     [footerLabel, footerButtonVariant, footerOnPress, footerKey, navigation, translate, isGuest],
