@@ -1,3 +1,4 @@
+import type { RetailCartItem } from '@/stores/cafe/types';
 import type { OpenPayment } from '@/stores/feature/openPaymentStore';
 import { mergeOpenPayments } from '@/stores/feature/openPaymentMerge';
 
@@ -57,7 +58,7 @@ const ROAD = 'MarketCheckout:ADD_FOOD';
 const sessions = (copy: Copy) => Object.values(copy.payments.useOpenPaymentStore.getState().openPayments).map((open) => open.sessionId).sort();
 const storedSessions = () => Object.values((JSON.parse(shared.get('stores')?.get('open-payment-store') ?? '{}').state?.openPayments ?? {}) as Record<string, OpenPayment>).map((open) => open.sessionId).sort();
 
-const line = (cartItemId: string, productQuantity = 1) => ({ cartItemId, productId: `p-${cartItemId}`, price: 12, productQuantity, isLoyaltyItem: false, preferences: {} });
+const line = (cartItemId: string, productQuantity = 1) => ({ cartItemId, productId: `p-${cartItemId}`, price: 12, productQuantity, isLoyaltyItem: false, preferences: {} }) as unknown as RetailCartItem;
 
 afterEach(() => {
   shared.clear();

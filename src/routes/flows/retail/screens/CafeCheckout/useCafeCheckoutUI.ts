@@ -17,7 +17,7 @@ import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 import { branchTimeZone } from '@/utils/cafe/hours';
 
-import { bagPurchase, paidLinesOf } from '../../logic/paidBag';
+import { bagPurchase, paidLinesOf, sharesBagLines } from '../../logic/paidBag';
 import { isPickupTimeStale } from '../../logic/pickupTime';
 import { loadReceiptSince } from '../../logic/receiptAfterPayment';
 import { RETAIL_ROUTES } from '../../routes';
@@ -203,7 +203,9 @@ export function useCafeCheckoutUI() {
   );
   // A bag changed since its payment's page opened is another purchase: that payment is the root's to tell.
   const purchase = useMemo(() => bagPurchase(lines), [lines]);
-  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase });
+  // A payment of some of these lines still open for the bag as it was (before a line was added) goes first.
+  const overlaps = useMemo(() => sharesBagLines(lines), [lines]);
+  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase, overlaps });
   const open = useOpenPayment(CAFE_ORDER_ACTION, purchase);
   const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
   if (open && open.sessionId !== restoredFrom) {
