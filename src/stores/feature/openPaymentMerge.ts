@@ -1,7 +1,7 @@
 import type { PersistStorage, StorageValue } from 'zustand/middleware';
 
-import type { OpenPayment } from './openPaymentStore';
-
+/** What the merge reads of a kept payment (the store's own record, kept whole). */
+type OpenPayment = { sessionId: string; purchase?: string };
 type Payments = Record<string, OpenPayment>;
 type Saved = { openPayments?: Payments };
 
@@ -19,8 +19,8 @@ const slotApart = (slot: string, payment: OpenPayment) => {
  * removed; every other stored payment (another copy's, or one another copy removed or marked) stands as stored.
  * Payments are matched by session, so one moved to a place of its own (freed) is still the same payment.
  */
-export function mergeOpenPayments(base: Payments, mine: Payments, stored: Payments): Payments {
-  const merged: Payments = { ...stored };
+export function mergeOpenPayments<P extends OpenPayment>(base: Record<string, P>, mine: Record<string, P>, stored: Record<string, P>): Record<string, P> {
+  const merged: Record<string, P> = { ...stored };
   const drop = (sessionId: string) => {
     for (const [slot, payment] of Object.entries(merged)) if (payment.sessionId === sessionId) delete merged[slot];
   };
@@ -39,8 +39,8 @@ export function mergeOpenPayments(base: Payments, mine: Payments, stored: Paymen
 }
 
 /** The payments read back, each one equal to what this copy held keeping the same record: unchanged, nothing redraws. */
-export function keepUnchanged(held: Payments, read: Payments): Payments {
-  const kept: Payments = {};
+export function keepUnchanged<P extends OpenPayment>(held: Record<string, P>, read: Record<string, P>): Record<string, P> {
+  const kept: Record<string, P> = {};
   for (const [slot, payment] of Object.entries(read)) {
     const before = held[slot];
     kept[slot] = before && JSON.stringify(before) === JSON.stringify(payment) ? before : payment;
