@@ -149,8 +149,11 @@ for (const { language, locale } of MARKETS) {
       const changed = answerOf(page, 'PATCH', /^\/v1\/deliveries\/[^/]+$/);
       await press(page, `change-address-option-${other.id}`);
       await press(page, 'change-address-save');
-      // another kitchen may serve it: the day asks first
-      const asked = await page.getByTestId('address-status-modal').first().waitFor({ state: 'visible', timeout: 8_000 }).then(() => true, () => false);
+      // another kitchen may serve it: the day asks first, or saves at once
+      const asked = await Promise.race([
+        page.getByTestId('address-status-modal').first().waitFor({ state: 'visible', timeout: 30_000 }).then(() => true, () => false),
+        changed.then(() => false),
+      ]);
       if (asked) await press(page, 'address-status-proceed');
       assert.strictEqual((await changed).status(), 200, 'the change is saved');
       await visible(page, 'DELIVERY_DAYS_DATE_LIST');

@@ -21,8 +21,10 @@ const EXPECTED = [{ status: 404, path: /^\/v1\/waiting-list$/ }];
 const WAITING = { en: '+971501234573', ar: '+971501234584' };
 const SUBSCRIBERS = { en: '+971501234567', ar: '+971501234568' };
 // The places the road chose, kept out of the page address
-const PLACES_CHOSEN = /Marsa|Corniche|المرسى/;
-// The street of the place searched, as the places service names it in the app's language.
+const PLACES_CHOSEN = /Marsa|Marina Gate|Corniche|المرسى|مارينا/;
+// The place searched and its street, as the places service names them in the app's language: the name is the
+// search's own (the street alone may be the starting point's too, found under the pin before the search).
+const MARINA_GATE = { en: 'Marina Gate Tower 2', ar: 'برج مارينا جيت 2' };
 const MARSA = { en: 'Al Marsa Street', ar: 'شارع المرسى' };
 
 const confirmLive = (page) => page.waitForFunction(() => document.querySelector('[data-testid="address-location-confirm"]')?.getAttribute('aria-disabled') !== 'true', null, { timeout: 20_000 });
@@ -63,12 +65,12 @@ for (const { language, locale } of MARKETS) {
       await visible(page, 'WaitingListScreen', 30_000);
       await press(page, 'waiting-list-change-location');
       await visible(page, 'address-location-picker');
-      await searchPlace(page, 'Marina', 'place-ae-marina', MARSA[language]);
+      await searchPlace(page, 'Marina', 'place-ae-marina', MARINA_GATE[language]);
 
       await page.reload();
       await visible(page, 'address-location-picker');
       nothingPersonalInAddress(page, PLACES_CHOSEN);
-      await page.getByTestId('address-location-address').getByText(MARSA[language], { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('address-location-address').getByText(MARINA_GATE[language], { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
       await confirmLive(page);
       await settled(page);
       await screenshot(`${label}-1-picker-reloaded`);
@@ -102,13 +104,13 @@ for (const { language, locale } of MARKETS) {
       await visible(page, 'AddressDetailsScreen');
       await press(page, 'address-form-edit-pin');
       await visible(page, 'address-location-picker');
-      await searchPlace(page, 'Marina', 'place-ae-marina', MARSA[language]);
+      await searchPlace(page, 'Marina', 'place-ae-marina', MARINA_GATE[language]);
       const wording = await pickerWording(page);
 
       await page.reload();
       await visible(page, 'address-location-picker');
       nothingPersonalInAddress(page, PLACES_CHOSEN);
-      await page.getByTestId('address-location-address').getByText(MARSA[language], { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
+      await page.getByTestId('address-location-address').getByText(MARINA_GATE[language], { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
       await confirmLive(page);
       // one wording: the confirm wording the address details asked for, before the reload and after it
       assert.deepStrictEqual(await pickerWording(page), wording, 'the picker reads as it did before the reload');
