@@ -1,7 +1,11 @@
 import { queryClient } from '@/api/cache';
 import { subscriptionKeys } from '@/api/subscription/keys';
 import type { ParamsCheck } from '@/navigation/guards/RestartFlow';
+import { hasHandedOrKept } from '@/feature-logic/stepDraft/keptParams';
 import { AuthType, useAuthStore } from '@/stores/authStore';
+
+/** Under this name the package change's schedule keeps the change it was handed. */
+export const PACKAGE_CHANGE = 'packageChange';
 
 // What the plan's own pages are drawn from, read when one opens: opened by a link or a reload without it, the
 // page would draw a plan of nobody (no tier, no calories), so the flow starts again instead.
@@ -18,6 +22,9 @@ export const hasChosenDiet: ParamsCheck = (params) => {
 };
 
 const filledText = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The bags per day of a package change: the change chosen on the packages page, handed on or kept for the tab. */
+export const hasChosenChange: ParamsCheck = hasHandedOrKept(PACKAGE_CHANGE, 'upgradePackage');
 
 /**
  * The paid package change draws the package chosen on the page before it: the plan, its frequency, its days,

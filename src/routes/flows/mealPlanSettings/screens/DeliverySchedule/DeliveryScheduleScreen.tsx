@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,11 +8,14 @@ import type { PlanChange } from '@/api/subscription/subscriptionEndpoints';
 import { TEXT_START } from '@/components/library/textAlign';
 import { Separator } from '@/components/plans/DeliveryBags';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useKeptParams } from '@/feature-logic/stepDraft/keptParams';
+import { useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
+import { PACKAGE_CHANGE } from '../../settingsNeeds';
 import { alertSaveFailure, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
 import { DeliveryScheduleItem } from './DeliveryScheduleItem';
@@ -30,20 +33,39 @@ export type UpgradePackageHandOver = {
 };
 
 export const MAX_BAGS_PER_DAY = 3;
+
+type Handed = { upgradePackage?: UpgradePackageHandOver };
+const pickChange = (params: Readonly<Record<string, unknown>>): Handed | undefined =>
+  params.upgradePackage ? { upgradePackage: JSON.parse(JSON.stringify(params.upgradePackage)) as UpgradePackageHandOver } : undefined;
+const isKeptChange = (kept: Record<string, unknown>): kept is Handed & Record<string, unknown> => {
+  const change = kept.upgradePackage as Partial<UpgradePackageHandOver> | undefined;
+  return (
+    typeof change?.newPlan?.planType === 'string' &&
+    typeof change.newPlan.frequency === 'string' &&
+    Array.isArray(change.newPlan.deliveryDays) &&
+    typeof change.selectedPlan?.id === 'string' &&
+    [change.price, change.oldPrice, change.remainingDays].every((value) => typeof value === 'number' && Number.isFinite(value)) &&
+    typeof change.oldPlan === 'string' &&
+    typeof change.oldFrequency === 'string'
+  );
+};
+const isBagCounts = (value: unknown): value is BagCounts =>
+  typeof value === 'object' && value !== null && Object.values(value).every((count) => typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= MAX_BAGS_PER_DAY);
 const T = 'page.deliverySchedule';
 
 /** Bags per weekday for a package with several deliveries a day; saves the days, then the plan. */
 export function DeliveryScheduleScreen() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ schedule: { upgradePackage?: UpgradePackageHandOver } }, 'schedule'>>();
-  const upgrade = params?.upgradePackage;
+  // the change chosen on the packages page: handed on, or kept for the tab's session (a reload)
+  const upgrade = useKeptParams(PACKAGE_CHANGE, pickChange, isKeptChange).upgradePackage;
   const { subscription } = useAccountSubscription(false);
   const { onUpdatePlan } = useDeliverySchedule();
-  const [counts, setCounts] = useState<BagCounts>(() => countsFromDeliveryDays(upgrade?.newPlan.deliveryDays ?? subscription?.deliveryDays));
+  // the bags the customer set here: theirs for the tab's session too
+  const [counts, setCounts] = useScreenDraft<BagCounts>('deliverySchedule.bags', countsFromDeliveryDays(upgrade?.newPlan.deliveryDays ?? subscription?.deliveryDays), isBagCounts);
   const [isSaving, setIsSaving] = useState(false);
-  const onIncrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day] ?? 0) + 1) })), []);
-  const onDecrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day] ?? 0) - 1) })), []);
+  const onIncrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day] ?? 0) + 1) })), [setCounts]);
+  const onDecrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day] ?? 0) - 1) })), [setCounts]);
   const deliveryDays = deliveryDaysFromCounts(counts);
   const noBags = deliveryDays.length === 0;
 
