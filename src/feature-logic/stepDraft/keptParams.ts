@@ -22,11 +22,15 @@ export function keptParamsOf(screen: string, params: Params | undefined): Record
   return isRecord(kept) ? kept : undefined;
 }
 
-/** Whether each of `names` is handed in the parameters, or was kept for the page address's draft key (a guard's check). */
-export function hasHandedOrKept(screen: string, ...names: string[]) {
+/**
+ * Whether each of `names` is handed in the parameters, or was kept (of the form `isForm` takes back) for the page
+ * address's draft key: a guard's check.
+ */
+export function hasHandedOrKept(screen: string, names: readonly string[], isForm: (kept: Record<string, unknown>) => boolean) {
   return (params: Params): boolean => {
+    if (names.every((name) => given(params[name]))) return true;
     const kept = keptParamsOf(screen, params);
-    return names.every((name) => given(params[name]) || given(kept?.[name]));
+    return kept !== undefined && isForm(kept) && names.every((name) => given(kept[name]));
   };
 }
 

@@ -35,4 +35,4 @@ export function useKeptStep(): KeptStep {
 }
 
 /** A step that shows the values chosen before it opens with them handed on or kept; else the flow starts again. */
-export const hasChosenValues = hasHandedOrKept(SCREEN, 'data');
+export const hasChosenValues = hasHandedOrKept(SCREEN, ['data'], isKeptStep);

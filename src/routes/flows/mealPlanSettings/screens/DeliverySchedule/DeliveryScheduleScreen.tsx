@@ -15,7 +15,7 @@ import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
-import { PACKAGE_CHANGE } from '../../settingsNeeds';
+import { isKeptChange, PACKAGE_CHANGE, pickChange } from '../../settingsNeeds';
 import { alertSaveFailure, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
 import { DeliveryScheduleItem } from './DeliveryScheduleItem';
@@ -34,21 +34,6 @@ export type UpgradePackageHandOver = {
 
 export const MAX_BAGS_PER_DAY = 3;
 
-type Handed = { upgradePackage?: UpgradePackageHandOver };
-const pickChange = (params: Readonly<Record<string, unknown>>): Handed | undefined =>
-  params.upgradePackage ? { upgradePackage: JSON.parse(JSON.stringify(params.upgradePackage)) as UpgradePackageHandOver } : undefined;
-const isKeptChange = (kept: Record<string, unknown>): kept is Handed & Record<string, unknown> => {
-  const change = kept.upgradePackage as Partial<UpgradePackageHandOver> | undefined;
-  return (
-    typeof change?.newPlan?.planType === 'string' &&
-    typeof change.newPlan.frequency === 'string' &&
-    Array.isArray(change.newPlan.deliveryDays) &&
-    typeof change.selectedPlan?.id === 'string' &&
-    [change.price, change.oldPrice, change.remainingDays].every((value) => typeof value === 'number' && Number.isFinite(value)) &&
-    typeof change.oldPlan === 'string' &&
-    typeof change.oldFrequency === 'string'
-  );
-};
 const isBagCounts = (value: unknown): value is BagCounts =>
   typeof value === 'object' && value !== null && Object.values(value).every((count) => typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= MAX_BAGS_PER_DAY);
 const T = 'page.deliverySchedule';
