@@ -68,7 +68,7 @@ describe('target calories on a plan of the customer’s own macros', () => {
 
   it("shows the plan's own target, not a zero, and offers no save the customer did not ask for", () => {
     useAuthStore.setState({ authType: AuthType.SUBSCRIPTION });
-    api.on(/GET/, /.*/, { status: 200, data: {} });
+    api.on('GET', /.*/, { status: 200, data: {} });
     queryClient.setQueryData(subscriptionKeys.all, confirmedSubscription({ kitchen: 'AE1', macros, plan: { id: 'full', frequency: 'monthly', dietType: 'customMacros', macrosType: 'recommended', foodType: ['lunch', 'dinner'] } }));
     const { result } = renderHook(() => useTargetCalories(), { wrapper });
     expect(result.current.shownCalories).toEqual({ kind: 'own', cal: 1678 });
