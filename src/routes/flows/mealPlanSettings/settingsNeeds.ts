@@ -4,7 +4,7 @@ import type { ParamsCheck } from '@/navigation/guards/RestartFlow';
 import { hasHandedOrKept } from '@/feature-logic/stepDraft/keptParams';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
-import type { UpgradePackageHandOver } from './screens/DeliverySchedule/DeliveryScheduleScreen';
+import type { UpgradePackageHandOver } from './screens/DeliverySchedule/upgradeHandOver';
 
 /** Under this name the package change's schedule keeps the change it was handed. */
 export const PACKAGE_CHANGE = 'packageChange';

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from 'orvel-ui';
 
-import type { PlanChange } from '@/api/subscription/subscriptionEndpoints';
 import { TEXT_START } from '@/components/library/textAlign';
 import { Separator } from '@/components/plans/DeliveryBags';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
@@ -20,17 +19,9 @@ import { alertSaveFailure, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
 import { DeliveryScheduleItem } from './DeliveryScheduleItem';
 import { countsFromDeliveryDays, daysOfWeek, deliveryDaysFromCounts, type BagCounts, type ScheduleDay } from './daysOfWeek';
-import { useDeliverySchedule, type SchedulePackage } from './useDeliverySchedule';
+import { useDeliverySchedule } from './useDeliverySchedule';
 
-export type UpgradePackageHandOver = {
-  newPlan: PlanChange & { planType: string; frequency: string };
-  selectedPlan: SchedulePackage;
-  price: number;
-  oldPrice: number;
-  oldPlan: string;
-  remainingDays: number;
-  oldFrequency: string;
-};
+export type { UpgradePackageHandOver } from './upgradeHandOver';
 
 export const MAX_BAGS_PER_DAY = 3;
 
