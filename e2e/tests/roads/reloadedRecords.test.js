@@ -33,6 +33,9 @@ for (const { language, locale } of LANGUAGES) {
       }
       await chooseTarget(page, baseURL, screenshot, `reload-${language}`, { kcal: 2500, protein: 220, carbs: 250 });
       await visible(page, 'custom-macros-summary');
+      // compared once the summary has drawn its figures, not while it waits for them
+      await page.getByTestId('custom-macros-target-calories').last().waitFor({ state: 'visible', timeout: 20_000 });
+      await settled(page);
       const before = await page.getByTestId('custom-macros-summary').last().innerText();
       await page.reload();
       await visible(page, 'custom-macros-summary');
