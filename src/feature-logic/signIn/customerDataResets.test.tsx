@@ -4,6 +4,7 @@ import type { StoreApi } from 'zustand';
 import { queryClient } from '@/api/cache';
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
+import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { Country } from '@/services';
 import {
@@ -80,6 +81,7 @@ const CASES: Case[] = [
   ['analytics-store', useAnalyticsStore, { hasTriggeredAiEligibility: true }, { isAppOpenedBefore: true }],
   ['loyalty-store', useLoyaltyStore, { isToBeNotified: true }, {}],
   ['nolu-club-store', useNoluClubStore, { showPopup: false }, {}],
+  ['payment-start-keys', usePaymentStartKeysStore, { pending: { 'SwapCheckout:REPLACE_FOOD#d1:m1': { key: '0123456789abcdef', mark: 'M', at: 1, shown: { deliveryId: 'd1' } } } }, {}],
   ['app-store', useAppStore, {}, { showAppOptionalUpdateTTL: { version: '9.1.0', ttl: 1 } }],
 ];
 

@@ -4,6 +4,7 @@ import { resetNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { clearCafeUserState } from '@/stores/cafe/clearCafeUserState';
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
+import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import {
   getGeneralStoreDefaults,
@@ -105,6 +106,8 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   { store: 'coupon store (referral code details)', reset: () => useCouponStore.getState().setReferralCodeDetails(null) },
   // A payment left open on its page, and what its checkout showed, are the customer's: the next person must not take them up.
   { store: 'open-payment-store', reset: () => useOpenPaymentStore.getState().clearOpenPayments() },
+  // So are the keys of their purchases' starts whose answer was lost (the sign-out cancelled what it could).
+  { store: 'payment-start-keys', reset: () => usePaymentStartKeysStore.getState().clearPendingStarts() },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

@@ -27,10 +27,12 @@ export type OpenPayment = {
   told?: boolean;
   /** Told once that its verdict is not known yet. */
   toldLong?: boolean;
+  /** Another payment of its purchase was paid: it is being cancelled with the server, and its own end is told to no one. */
+  ended?: boolean;
 };
 
 /** What may be marked on a kept payment after it was kept. */
-export type OpenPaymentMarks = Pick<OpenPayment, 'told' | 'toldLong'>;
+export type OpenPaymentMarks = Pick<OpenPayment, 'told' | 'toldLong' | 'ended'>;
 
 // Route names and user actions hold no '#': what follows it is the purchase.
 const PURCHASE_MARK = '#';
@@ -83,6 +85,7 @@ const savedOpenPayment = object({
   freed: mark,
   told: mark,
   toldLong: mark,
+  ended: mark,
 });
 
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
