@@ -4,7 +4,6 @@ import type { StoreApi } from 'zustand';
 import { queryClient } from '@/api/cache';
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
-import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import { Country } from '@/services';
 import {
@@ -81,7 +80,6 @@ const CASES: Case[] = [
   ['analytics-store', useAnalyticsStore, { hasTriggeredAiEligibility: true }, { isAppOpenedBefore: true }],
   ['loyalty-store', useLoyaltyStore, { isToBeNotified: true }, {}],
   ['nolu-club-store', useNoluClubStore, { showPopup: false }, {}],
-  ['payment-start-keys', usePaymentStartKeysStore, { pending: { 'SwapCheckout:REPLACE_FOOD#d1:m1': { key: '0123456789abcdef', mark: 'M', at: 1, shown: { deliveryId: 'd1' } } } }, {}],
   ['app-store', useAppStore, {}, { showAppOptionalUpdateTTL: { version: '9.1.0', ttl: 1 } }],
 ];
 
@@ -116,6 +114,12 @@ describe('sign-out on the saved stores', () => {
     expect(useOnboardingV2Store.getState()).toMatchObject({ name: undefined, country: Country.AE, location: getDefaultLatLng(Country.AE) });
     expect(useGeneralStore.getState().location).toEqual(getDefaultLatLng(Country.AE));
     jest.useRealTimers();
+  });
+
+  it('drops the saved keys of the customer’s purchases whose start went unanswered, whose store is not loaded at start', () => {
+    storesMMKV.set('payment-start-keys', JSON.stringify({ state: { pending: { 'SwapCheckout:REPLACE_FOOD#d1:m1': { key: '0123456789abcdef', mark: 'M', at: 1 } } }, version: 0 }));
+    resetCustomerData();
+    expect(storesMMKV.getString('payment-start-keys')).toBeUndefined();
   });
 
   it('runs every reset though one fails, and throws the failure after them', () => {

@@ -4,7 +4,6 @@ import { resetNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { clearCafeUserState } from '@/stores/cafe/clearCafeUserState';
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
-import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
 import {
   getGeneralStoreDefaults,
@@ -31,6 +30,7 @@ import {
   useSANationalDayStore,
   useSwapMealStore,
 } from '@/stores';
+import { storesMMKV } from '@/services/storage/persistStorage';
 import { getDefaultLatLng } from '@/utils';
 
 /** One saved store's part that belongs to the signed-out customer, and how it goes back to a fresh device's. */
@@ -106,8 +106,9 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   { store: 'coupon store (referral code details)', reset: () => useCouponStore.getState().setReferralCodeDetails(null) },
   // A payment left open on its page, and what its checkout showed, are the customer's: the next person must not take them up.
   { store: 'open-payment-store', reset: () => useOpenPaymentStore.getState().clearOpenPayments() },
-  // So are the keys of their purchases' starts whose answer was lost (the sign-out cancelled what it could).
-  { store: 'payment-start-keys', reset: () => usePaymentStartKeysStore.getState().clearPendingStarts() },
+  // So are the keys of their purchases' starts whose answer was lost. That store loads with the payment runner, not at
+  // start: its saved copy goes here, and the sign-out's own step empties it in memory once it is loaded.
+  { store: 'payment-start-keys', reset: () => storesMMKV.remove('payment-start-keys') },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

@@ -13,6 +13,7 @@ import { signOut } from '@/api/signIn/signOut';
 import { useAuthStore } from '@/stores/authStore';
 import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { useSignedOutPaymentsStore } from '@/stores/feature/signedOutPayments';
 import { withWindowEvents } from '@/utils/browserTab/testing/windowEvents';
 
@@ -221,10 +222,12 @@ describe('the root at a sign-out', () => {
     api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
     useOpenPaymentStore.getState().keepOpenPayment(ROAD, 'ps_page', { pickupAt: 'x' }, 'bag-1');
     useOpenPaymentStore.getState().keepOpenPayment('SwapCheckout:REPLACE_FOOD', 'ps_silent', { deliveryId: 'd1' }, 'd1:m1');
+    usePaymentStartKeysStore.getState().keepPendingStart('SwapCheckout:REPLACE_FOOD#d1:m2', { key: '0123456789abcdef', mark: 'M', at: Date.now() });
     const view = render(<PaymentReturns />);
     await waitFor(() => expect(api.requests.some((request) => request.url === 'checkout/sessions/ps_silent')).toBe(true));
     await act(() => signOut());
     expect(api.requests.filter((request) => request.url.endsWith('/cancel')).map((request) => request.url).sort()).toEqual(['checkout/sessions/ps_page/cancel', 'checkout/sessions/ps_silent/cancel']);
+    expect(usePaymentStartKeysStore.getState().pending).toEqual({});
     // the sign-out's clean-up: nothing of the customer's stays
     useOpenPaymentStore.getState().clearOpenPayments();
     const kept = JSON.stringify(useSignedOutPaymentsStore.getState().byAccount);

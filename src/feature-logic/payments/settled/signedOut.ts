@@ -2,6 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { getCurrentIDToken } from '@/api/client/identityToken';
 import { roadOfSlot, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
+import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { claimSettlement } from '@/stores/feature/settledClaims';
 import { type SignedOutPayment, useSignedOutPaymentsStore } from '@/stores/feature/signedOutPayments';
 
@@ -41,6 +42,9 @@ async function accountMark(): Promise<string | undefined> {
  */
 export async function endPaymentsAtSignOut(): Promise<void> {
   stopRunningPayments();
+  // The keys of starts whose answer was lost are the customer's too; what they may have made is cancelled below only
+  // where its session is known.
+  usePaymentStartKeysStore.getState().clearPendingStarts();
   // One told paid already has only its follow-ups left, which go with the customer's data.
   const open = Object.entries(useOpenPaymentStore.getState().openPayments)
     .filter(([, payment]) => !payment.told)
