@@ -21,6 +21,7 @@ import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
+import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { tellPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import { isRoadHeld } from './runner/settledRoads';
@@ -595,6 +596,36 @@ describe('usePayment: a page closed without paying', () => {
       });
       expect(readsOf('s-second')).toHaveLength(reads);
       entry.mockRestore();
+    });
+
+    it('the first paid late while the second’s start is still out: the session it answers with opens no page and is cancelled', async () => {
+      let firstPaid = false;
+      api.on('GET', 'checkout/sessions/s-first', () => (firstPaid ? COMPLETED : { status: 304 }));
+      api.on('POST', 'checkout/sessions/s-second/cancel', { status: 200, data: { id: 's-second', status: 'cancelled' } });
+      api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+      let answer: (value: PaymentAnswer) => void = () => undefined;
+      const onPay = jest.fn(() => new Promise<PaymentAnswer>((resolve) => (answer = resolve)));
+      const screen = setup({ purchase: 'cart-1', onPay });
+      useOpenPaymentStore.getState().keepOpenPayment(`:${UserAction.REPLACE_FOOD}`, 's-first', undefined, 'cart-1');
+      freeOpenPayment(`:${UserAction.REPLACE_FOOD}`, 's-first');
+      let second: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        second = screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+      });
+      await waitFor(() => expect(onPay).toHaveBeenCalledTimes(1));
+      firstPaid = true;
+      await act(async () => {
+        await settleOpenPayments(jest.fn());
+      });
+      paidOnce(screen.options);
+      await act(async () => {
+        answer({ sessionId: 's-second', paymentLink: 'https://pay.test/p2' });
+        await second;
+      });
+      await flush();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(cancels()).toEqual(['checkout/sessions/s-second/cancel']);
+      expect(openPayments()).toEqual({});
     });
 
     it('the second paid on its page: the first, closed earlier, is cancelled and never told', async () => {

@@ -193,7 +193,7 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         if (running.dropped) {
           // Another payment of the purchase was paid while this one was being asked for: it must not be paid too.
           if (sessionId) {
-            useOpenPaymentStore.getState().keepOpenPayment(road, sessionId, shown, purchase, runningRef.current.openedAt);
+            useOpenPaymentStore.getState().keepOpenPayment(road, sessionId, shown, purchase, running.openedAt);
             void endPayment(road, sessionId);
           }
           return undefined;
