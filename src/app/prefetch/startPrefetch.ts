@@ -15,6 +15,7 @@ import { preloadFirstPictures } from '@/components/providers/imagePreloader/firs
 import { preloadScreen } from '@/navigation/lazy/lazyScreen';
 import { followAccountCountry } from '@/navigation/listeners/accountCountry';
 import { loadDayCode, loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
+import { keepEntryPictures } from '@/sdk/boot/entryPictures';
 import { serveEntryReads } from '@/sdk/boot/serveEntryReads';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -30,7 +31,7 @@ type Steps = {
   preloadDay: () => void;
   /** Restores what the device saved, so the tab can draw the saved days while the reads are on their way. */
   restoreSaved: () => void;
-  /** Asks for the pictures of the meals the tab shows first, once the days and the account are in. */
+  /** Asks for the pictures of the meals the tab shows first, once the days and the account are in (and keeps them for the next start's entry). */
   preloadPictures: (client: QueryClient) => void;
   /** Lets the clients take the answers the entry asked for already (the web), so the reads below cost no trip. */
   takeEntryReads?: () => void;
@@ -53,7 +54,7 @@ const DEFAULT_STEPS: Steps = {
   followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
   restoreSaved: () => void restoreSavedCacheEarly(),
-  preloadPictures: (client) => preloadDayPictures(client),
+  preloadPictures: (client) => preloadDayPictures(client, true),
   takeEntryReads: () => {
     serveEntryReads(apiClient('auth'));
     serveEntryReads(apiClient());
@@ -131,10 +132,17 @@ export function startPrefetch(): Promise<void> {
   return started;
 }
 
-/** The first card's pictures, chosen by the day's own code, which the start has asked for already. */
-function preloadDayPictures(client: QueryClient): void {
+/**
+ * The first card's pictures, chosen by the day's own code, which the start has asked for already; those of the
+ * answered days are kept for the next start's entry, which asks for them before any screen's script.
+ */
+function preloadDayPictures(client: QueryClient, answered = false): void {
   loadDayCode().then(
-    ({ firstPictures }) => preloadFirstPictures(firstPictures(client)),
+    ({ openingPictures }) => {
+      const { pictures, until } = openingPictures(client);
+      preloadFirstPictures(pictures);
+      if (answered) keepEntryPictures(pictures, until);
+    },
     () => undefined,
   );
 }

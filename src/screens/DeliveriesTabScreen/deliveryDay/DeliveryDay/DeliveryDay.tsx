@@ -17,7 +17,7 @@ import { RenewableFirstDay } from '../notices/RenewableFirstDay';
 import { savedDayMarks, useSavedDay } from '../savedDay';
 
 // Asked by the start once the days are read: the day's code comes with it, not with the start's.
-export { firstPictures } from './firstPictures';
+export { firstPictures, openingPictures } from './firstPictures';
 
 export type DeliveryDayProps = {
   delivery: Delivery;
