@@ -3,6 +3,7 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { laterWrite } from './laterWrite';
 import { noteRestoredAnswers } from './restoredAnswers';
 
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
@@ -74,9 +75,12 @@ export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED.te
 
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
+  // Laid out and written when the page is idle (`laterWrite`); a write made at once meanwhile (sign-out) bumps the
+  // generation, and this older copy is dropped.
   persistClient: (client) => {
     persisting = true;
-    return storagePersister.persistClient(withoutFailedReads(client));
+    const asked = generation;
+    return laterWrite(() => (asked === generation ? storagePersister.persistClient(withoutFailedReads(client)) : Promise.resolve()));
   },
   removeClient: () => storagePersister.removeClient(),
   // The checks and the answer forms they hold load with the first restore, not with the start-up script.
