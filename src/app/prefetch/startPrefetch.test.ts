@@ -8,7 +8,7 @@ import { AuthType } from '@/stores/authStore';
 
 import { firstPictures, openingPictures } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/firstPictures';
 
-import { loadLocaleData, prefetchSignedInStart, savedDayRestored, startReadsSettled } from './startPrefetch';
+import { loadLocaleData, prefetchSignedInStart, savedDayRestored, startReadsAnswered, startReadsSettled } from './startPrefetch';
 
 const api = stubApi();
 afterEach(() => {
@@ -121,6 +121,20 @@ describe('the first draw of a returning subscriber', () => {
     await expect(savedDayRestored(queryClient, Promise.resolve())).resolves.toBe(drawable);
     // and never where the start restored nothing
     await expect(savedDayRestored(queryClient, undefined)).resolves.toBe(false);
+    queryClient.clear();
+  });
+});
+
+describe('the start’s own answers, as the saved copy would be read', () => {
+  it.each([
+    ['the days and the account answered', { list: [] }, { id: 's1' }, true],
+    ['the days refused, kept as a list marked with its error', { list: [], isError: true }, { id: 's1' }, false],
+    ['the account still on its way', { list: [] }, undefined, false],
+  ])('%s: %p', (_name, days, account, answered) => {
+    queryClient.clear();
+    queryClient.setQueryData(deliveryKeys.all, days);
+    if (account) queryClient.setQueryData(subscriptionKeys.all, account);
+    expect(startReadsAnswered(queryClient)).toBe(answered);
     queryClient.clear();
   });
 });

@@ -53,7 +53,8 @@ const DEFAULT_STEPS: Steps = {
   },
   followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
-  restoreSaved: () => void restoreSavedCacheEarly(),
+  // the saved copy stands in for the reads only where they have not answered by the time it would be read
+  restoreSaved: () => void restoreSavedCacheEarly(queryClient, () => startReadsAnswered(queryClient)),
   preloadPictures: (client) => preloadDayPictures(client, true),
   takeEntryReads: () => {
     serveEntryReads(apiClient('auth'));
@@ -116,6 +117,19 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
     // after the requests are out, while their answers are on the way
     Promise.resolve().then(() => loadLocaleData(steps.language())),
   ]);
+}
+
+/**
+ * Whether this run has answered the days and the account already (before the restore, all the cache holds is
+ * this run's): the tab draws those, not the saved copies. A failed days read, kept as a list marked with its
+ * error, is no answer: the saved days still stand in for it.
+ */
+export function startReadsAnswered(client: QueryClient): boolean {
+  return [deliveryKeys.all, subscriptionKeys.all].every((key) => {
+    const state = client.getQueryState<unknown>(key);
+    const failed = typeof state?.data === 'object' && state.data !== null && (state.data as { isError?: unknown }).isError === true;
+    return state?.status === 'success' && state.dataUpdatedAt > 0 && !failed;
+  });
 }
 
 /** How long the first draw waits for a subscriber's start reads at most: past it, the tab shows its loader. */

@@ -2,7 +2,7 @@ import { ENTRY_PICTURES_KEY, keepEntryPictures, keptEntryPictures, preloadEntryP
 
 function memoryStorage() {
   const values = new Map<string, string>();
-  return { values, getString: (key: string) => values.get(key), set: (key: string, value: string) => void values.set(key, value), remove: (key: string) => void values.delete(key) };
+  return { values, getString: (key: string) => values.get(key), set: (key: string, value: string) => void values.set(key, value), remove: (key: string) => values.delete(key) };
 }
 
 const NOW = Date.parse('2099-03-03T10:00:00Z');

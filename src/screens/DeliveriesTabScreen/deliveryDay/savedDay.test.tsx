@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
 import { queryClient } from '@/api/cache/queryClient';
 import { countryConfigKeys } from '@/api/availability/keys';
@@ -62,7 +62,7 @@ async function drawDay(Day: Day, saved: boolean) {
   queryClient.setQueryData(countryConfigKeys.all, {});
   queryClient.setQueryDefaults(countryConfigKeys.all, { staleTime: Infinity });
   const Wrapper = logicWrapper();
-  const tree = (isSaved: boolean): ReactNode => (
+  const tree = (isSaved: boolean): ReactElement => (
     <Wrapper>
       <BottomSheetModalProvider>
         <SavedDayContext.Provider value={isSaved}>
