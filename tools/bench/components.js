@@ -1,7 +1,7 @@
 /**
- * React's components (fibers) and the page's elements once the subscriber's first meal card shows, counted in the
- * built page: the whole page, the first meal card's row, the selected day and the date strip. No timing: the same
- * build counts the same on any machine.
+ * React's components (fibers) and the page's elements once the subscriber's first meal card shows and the page
+ * has settled, counted in the built page: the whole page, the first meal card's row, the selected day and the date
+ * strip. No timing: the same build counts the same on any machine.
  *
  * usage: node tools/bench/components.js DIST [DIST ...]
  */
@@ -9,6 +9,8 @@ const path = require('path');
 
 const { startServer } = require('../../dev/server');
 const { TAB_MOMENTS, VIEWPORT, launch, signedIn, subscriberSession } = require('./page');
+
+const SETTLE_MS = 2500;
 
 // Runs in the page before it loads: the renderer's roots, as a developer tool would see them.
 function watchRoots() {
@@ -83,6 +85,9 @@ async function countsOf(browser, dist) {
     await page.addInitScript(watchRoots);
     await page.goto(server.url);
     await page.locator(TAB_MOMENTS.meal).first().waitFor({ state: 'attached', timeout: 60_000 });
+    // the day's rows below the fold, the later parts and the texts' rest have come: the tab as it stands
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(SETTLE_MS);
     const counts = await page.evaluate(countInPage, { meal: TAB_MOMENTS.meal, day: '[data-testid="delivery-day"]', strip: '[data-testid="DELIVERY_DAYS_DATE_LIST"]' });
     await context.close();
     return counts;

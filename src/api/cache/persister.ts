@@ -80,7 +80,9 @@ export const asyncStoragePersister: Persister = {
   persistClient: (client) => {
     persisting = true;
     const asked = generation;
-    return laterWrite(() => (asked === generation ? storagePersister.persistClient(withoutFailedReads(client)) : Promise.resolve()));
+    return laterWrite(async () => {
+      if (asked === generation) await storagePersister.persistClient(withoutFailedReads(client));
+    });
   },
   removeClient: () => storagePersister.removeClient(),
   // The checks and the answer forms they hold load with the first restore, not with the start-up script.

@@ -10,7 +10,6 @@ import { Button as LibraryButton } from '@/components/library/Button';
 import { Text } from '@/components/ui/Text/Text';
 import { getWeightedTextStyle } from '@/components/ui/Text/fontSizes';
 import { styles as textStyles } from '@/components/ui/Text/Text.styles';
-import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
 import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -18,6 +17,7 @@ import { picture } from '@/theme/images/picture';
 import { hs } from '@/utils';
 
 import { Rating } from '../Rating';
+import { CardPicture, MacroText } from './CardParts';
 import { ChefBanner } from './ChefBanner';
 import { FavoriteStar } from './FavoriteStar';
 import { MealCardLoader } from './MealCardLoader';
@@ -25,10 +25,6 @@ import { mealCardStyles as styles } from './MealCard.styles';
 
 const { colors } = designTheme;
 const FALLBACK = picture as number;
-// The web lazy-loads a picture unless told otherwise, which left the first card's picture, the largest
-// paint of the tab, until after the page's load.
-const PICTURE_FIRST = { priority: 'high', loading: 'eager' } as const;
-
 export interface MealCardLabel {
   label: string;
   color?: string;
@@ -156,16 +152,7 @@ export function MealCard({
   ]
     .filter(Boolean)
     .join(', ');
-  const picture = (
-    <FastImage
-      source={imageUrl ? { uri: imageUrl } : FALLBACK}
-      fallbackSource={FALLBACK}
-      resizeMode="cover"
-      style={styles.image}
-      accessibilityLabel={title}
-      {...(pictureFirst ? PICTURE_FIRST : null)}
-    />
-  );
+  const picture = <CardPicture uri={imageUrl} fallback={FALLBACK} style={styles.image} label={title} first={pictureFirst} />;
   // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
     <Container {...layout} style={[styles.container, styleOverride && styles.flat, containerStyles, style]} testID={testID} {...rest}>
@@ -195,11 +182,9 @@ export function MealCard({
           ) : null}
           {macros ? (
             <View style={styles.macros}>
-              <PlainText style={KCAL_TEXT}>{kcalText}</PlainText>
+              <MacroText text={kcalText} style={KCAL_TEXT} />
               {macroTexts.map((text, index) => (
-                <PlainText key={MACRO_KEYS[index]} style={MACRO_TEXT}>
-                  {text}
-                </PlainText>
+                <MacroText key={MACRO_KEYS[index]} text={text} style={MACRO_TEXT} />
               ))}
             </View>
           ) : null}

@@ -1,0 +1,58 @@
+import { useState } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import createElement from 'react-native-web/dist/exports/createElement';
+
+import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
+
+import type { CardPictureProps } from './CardParts';
+
+export type { CardPictureProps } from './CardParts';
+
+/**
+ * The card's picture as the browser's own image: the picture library's component drew eleven components for it
+ * on every card. Covering its box from the middle, rounded as the box is; the fallback, where there is no
+ * picture or it fails, as before.
+ */
+export function CardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (!uri || failed === uri) return <FastImage source={fallback} resizeMode="cover" style={style} accessibilityLabel={label} />;
+  return createElement('img', {
+    src: uri,
+    alt: label ?? '',
+    style: [style, styles.picture],
+    // the first cards' pictures at once and first; the rest when scrolled near
+    loading: first ? 'eager' : 'lazy',
+    fetchPriority: first ? 'high' : 'auto',
+    draggable: false,
+    onError: () => setFailed(uri),
+  });
+}
+
+/**
+ * One of the card's macro figures as one element: the web's text component wraps each in two providers and a
+ * direction of its own, for words in the page's own language, which take the page's direction as they are.
+ */
+export function MacroText({ text, style }: { text: string | undefined; style: StyleProp<TextStyle> }) {
+  return createElement('div', { style: [styles.text, style], children: text });
+}
+
+const styles = StyleSheet.create({
+  picture: { objectFit: 'cover', objectPosition: '50% 50%', overflow: 'hidden' } as object,
+  // the web's text as its text component lays it out
+  text: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as object,
+});
