@@ -9,12 +9,19 @@ export type CardPictureProps = { uri: string | undefined; fallback: FastImageSou
 // picture unless told otherwise.
 const PICTURE_FIRST = { priority: 'high', loading: 'eager' } as const;
 
+// Each part is drawn by a call, not a component of its own: the card is drawn once per meal, and every
+// component counted.
+
 /** The card's picture, the fallback where it has none or it fails. */
-export function CardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
+export function cardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
   return <FastImage source={uri ? { uri } : fallback} fallbackSource={fallback} resizeMode="cover" style={style} accessibilityLabel={label} {...(first ? PICTURE_FIRST : null)} />;
 }
 
 /** One of the card's macro figures: a text with nothing inside it but its words. */
-export function MacroText({ text, style }: { text: string | undefined; style: StyleProp<TextStyle> }) {
-  return <Text style={style}>{text}</Text>;
+export function macroText(text: string | undefined, style: StyleProp<TextStyle>, key?: string) {
+  return (
+    <Text key={key} style={style}>
+      {text}
+    </Text>
+  );
 }

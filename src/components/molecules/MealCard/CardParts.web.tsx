@@ -13,7 +13,7 @@ export type { CardPictureProps } from './CardParts';
  * on every card. Covering its box from the middle, rounded as the box is; the fallback, where there is no
  * picture or it fails, as before.
  */
-export function CardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
+function CardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
   const [failed, setFailed] = useState<string | undefined>(undefined);
   if (!uri || failed === uri) return <FastImage source={fallback} resizeMode="cover" style={style} accessibilityLabel={label} />;
   return createElement('img', {
@@ -28,12 +28,15 @@ export function CardPicture({ uri, fallback, style, label, first }: CardPictureP
   });
 }
 
+/** The card's picture; a component of its own for the failure it keeps. */
+export const cardPicture = (props: CardPictureProps) => <CardPicture {...props} />;
+
 /**
  * One of the card's macro figures as one element: the web's text component wraps each in two providers and a
  * direction of its own, for words in the page's own language, which take the page's direction as they are.
  */
-export function MacroText({ text, style }: { text: string | undefined; style: StyleProp<TextStyle> }) {
-  return createElement('div', { style: [styles.text, style], children: text });
+export function macroText(text: string | undefined, style: StyleProp<TextStyle>, key?: string) {
+  return createElement('div', { key, style: [styles.text, style], children: text });
 }
 
 const styles = StyleSheet.create({

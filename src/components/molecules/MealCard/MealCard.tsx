@@ -17,7 +17,7 @@ import { picture } from '@/theme/images/picture';
 import { hs } from '@/utils';
 
 import { Rating } from '../Rating';
-import { CardPicture, MacroText } from './CardParts';
+import { cardPicture, macroText } from './CardParts';
 import { ChefBanner } from './ChefBanner';
 import { FavoriteStar } from './FavoriteStar';
 import { MealCardLoader } from './MealCardLoader';
@@ -152,7 +152,7 @@ export function MealCard({
   ]
     .filter(Boolean)
     .join(', ');
-  const picture = <CardPicture uri={imageUrl} fallback={FALLBACK} style={styles.image} label={title} first={pictureFirst} />;
+  const picture = cardPicture({ uri: imageUrl, fallback: FALLBACK, style: styles.image, label: title, first: pictureFirst });
   // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
     <Container {...layout} style={[styles.container, styleOverride && styles.flat, containerStyles, style]} testID={testID} {...rest}>
@@ -182,10 +182,8 @@ export function MealCard({
           ) : null}
           {macros ? (
             <View style={styles.macros}>
-              <MacroText text={kcalText} style={KCAL_TEXT} />
-              {macroTexts.map((text, index) => (
-                <MacroText key={MACRO_KEYS[index]} text={text} style={MACRO_TEXT} />
-              ))}
+              {macroText(kcalText, KCAL_TEXT)}
+              {macroTexts.map((text, index) => macroText(text, MACRO_TEXT, MACRO_KEYS[index]))}
             </View>
           ) : null}
           {uniqueLabels?.length ? (
