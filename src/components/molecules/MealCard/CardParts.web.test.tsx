@@ -22,8 +22,8 @@ describe('the meal card’s parts in the browser', () => {
     expect(picture()?.props.src).toBe('https://pictures.test/new.jpg');
   });
 
-  it('draw a macro figure as one element holding its words', () => {
+  it('draw a macro figure as one element holding its words, its direction read from them', () => {
     render(<>{macroText('14g Pro', { fontSize: 12 })}</>);
-    expect(screen.UNSAFE_root.findAll((node) => node.type === 'div').map((node) => node.props.children)).toEqual(['14g Pro']);
+    expect(screen.UNSAFE_root.findAll((node) => node.type === 'div').map((node) => [node.props.children, node.props.dir])).toEqual([['14g Pro', 'auto']]);
   });
 });

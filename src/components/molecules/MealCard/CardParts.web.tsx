@@ -32,11 +32,12 @@ function CardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
 export const cardPicture = (props: CardPictureProps) => <CardPicture {...props} />;
 
 /**
- * One of the card's macro figures as one element: the web's text component wraps each in two providers and a
- * direction of its own, for words in the page's own language, which take the page's direction as they are.
+ * One of the card's macro figures as the web's text element, its direction read from its own words as the text
+ * component reads it (a card set right to left with English figures still reads "520 kcal"), without that
+ * component and the provider it adds for the texts inside it: a figure has none.
  */
 export function macroText(text: string | undefined, style: StyleProp<TextStyle>, key?: string) {
-  return createElement('div', { key, style: [styles.text, style], children: text });
+  return createElement('div', { key, dir: 'auto', style: [styles.text, style], children: text });
 }
 
 const styles = StyleSheet.create({
