@@ -104,8 +104,8 @@ export function useAddMealCheckout() {
     },
     [handleUpdate],
   );
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: addedMeals, line: keptMeal, scope: deliveryId, onRestore: restore });
-  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: summary.paymentSummary, lines: addedMeals, line: keptMeal, scope: deliveryId, onRestore: restore });
+  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   const pay = useCallback((method: string) => payment.run({ paymentMethod: method }), [payment]);
 
   return {
