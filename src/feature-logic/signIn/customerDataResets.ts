@@ -5,6 +5,7 @@ import { clearCafeUserState } from '@/stores/cafe/clearCafeUserState';
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
+import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import {
   getGeneralStoreDefaults,
   useAllergensStore,
@@ -83,6 +84,7 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   freshExcept('invitation-code-store', useInvitationCodeStore),
   freshExcept('menu-price-store', useMenuPriceStore),
   freshExcept('pending-swap-store', usePendingSwapStore),
+  freshExcept('addon-subscription-cart', useAddonSubscriptionCartStore),
   { store: 'cafe stores', reset: clearCafeUserState },
   freshExcept('cafe-checkout-store', useNoluCafeCheckoutStore, ['isClosedToday']),
   freshExcept('show-cafe-tab-store', useShowCafeTabStore, ['showCafeTab']),
