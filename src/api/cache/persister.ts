@@ -4,6 +4,7 @@ import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
 import { withoutPersonalAnswers } from './lastingCopy';
+import { laterWrite } from './laterWrite';
 import { noteRestoredAnswers } from './restoredAnswers';
 
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
@@ -79,9 +80,14 @@ const lastingCopyOf = (client: PersistedClient) => withoutPersonalAnswers(withou
 
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
+  // Laid out and written when the page is idle (`laterWrite`); a write made at once meanwhile (sign-out) bumps the
+  // generation, and this older copy is dropped.
   persistClient: (client) => {
     persisting = true;
-    return storagePersister.persistClient(lastingCopyOf(client));
+    const asked = generation;
+    return laterWrite(async () => {
+      if (asked === generation) await storagePersister.persistClient(lastingCopyOf(client));
+    });
   },
   removeClient: () => storagePersister.removeClient(),
   // The checks and the answer forms they hold load with the first restore, not with the start-up script.
