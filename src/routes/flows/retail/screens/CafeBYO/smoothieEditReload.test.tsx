@@ -52,7 +52,7 @@ describe('the smoothie builder opened to edit, then reloaded', () => {
     ['the read failing: it says so, and edits nothing', { status: 500 }, 'sm-large', 'failed', undefined, 'smoothieMedium'],
   ])('reads the smoothie again by its id; %s', async (_case, answer, id, state, edited, size) => {
     api.on('GET', 'food/custom/recent', answer);
-    mockRoute.params = { id, draft: 'builderDraft001' };
+    mockRoute.params = { foodId: id, draft: 'builderDraft001' };
     const { result } = renderHook(() => useEditedSmoothie(), { wrapper: logicWrapper() });
     expect(result.current.state).toBe('reading');
     await waitFor(() => expect(result.current.state).toBe(state));
@@ -61,7 +61,7 @@ describe('the smoothie builder opened to edit, then reloaded', () => {
   });
 
   it('as opened, takes the smoothie handed to it and reads nothing; a new one reads nothing either', () => {
-    mockRoute.params = { size: 'smoothieLarge', food: SMOOTHIE, id: 'sm-large' };
+    mockRoute.params = { size: 'smoothieLarge', food: SMOOTHIE, foodId: 'sm-large' };
     expect(renderHook(() => useEditedSmoothie(), { wrapper: logicWrapper() }).result.current).toEqual(expect.objectContaining({ state: 'ready', edited: SMOOTHIE, size: 'smoothieLarge' }));
     mockRoute.params = { size: 'smoothieLarge' };
     expect(renderHook(() => useEditedSmoothie(), { wrapper: logicWrapper() }).result.current).toEqual(expect.objectContaining({ state: 'ready', edited: undefined, size: 'smoothieLarge' }));
@@ -83,7 +83,7 @@ describe('the smoothie builder opened to edit, then reloaded', () => {
     api.on('GET', 'food/custom/recent', { status: 200, data: [SMOOTHIE] });
     api.on('GET', 'food-components', { status: 200, data: [component('almond-milk', 'base'), component('banana', 'fruit'), component('strawberry', 'fruit')] });
     api.on('PUT', 'food/retail/sm-large', { status: 200, data: [SMOOTHIE] });
-    mockRoute.params = { id: 'sm-large', draft: 'builderDraft004' };
+    mockRoute.params = { foodId: 'sm-large', draft: 'builderDraft004' };
     render(<CafeBYOScreen />, { wrapper: logicWrapper() });
     await waitFor(() => expect(screen.getByTestId('byo-done')).toBeTruthy());
     await act(async () => fireEvent.press(screen.getByTestId('byo-done')));
@@ -95,7 +95,7 @@ describe('the smoothie builder opened to edit, then reloaded', () => {
 
   it('a smoothie that is none of theirs says so and leaves to the cafe', async () => {
     api.on('GET', 'food/custom/recent', { status: 200, data: [SMOOTHIE] });
-    mockRoute.params = { id: 'sm-gone', draft: 'builderDraft003' };
+    mockRoute.params = { foodId: 'sm-gone', draft: 'builderDraft003' };
     render(<CafeBYOScreen />, { wrapper: logicWrapper() });
     await waitFor(() => expect(displayToast).toHaveBeenCalledWith('page.retailBYO.editGone', 'error'));
     const [reset] = mockNavigation.dispatch.mock.calls.map(([action]) => action);

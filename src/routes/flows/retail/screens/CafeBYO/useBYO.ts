@@ -9,11 +9,12 @@ import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useKeptParams, useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 import { useTranslate } from '@/i18n';
 import { goBackOrHome } from '@/navigation/header/backOrHome';
-import { CafeCartItemSource, CustomMealCategory, FoodComponentType, FoodType } from '@/services';
+import { CustomMealCategory, FoodComponentType, FoodType } from '@/services';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useBYOStore } from '@/stores/feature/byoStore';
 
 import { RETAIL_ROUTES } from '../../routes';
+import { smoothieInfoParams, type SmoothieInfoParams } from '../CafeBYOItemInfo/savedSmoothie';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { addUnit, categoriesOf, categoryLimit, componentsByCategory, hasBase, isChosenUnits, removeUnit, serverIdOf, unitSerial, type ChosenUnit } from './byoRules';
 import { createSmoothie, updateSmoothie } from './saveSmoothie';
@@ -22,7 +23,7 @@ import { createSmoothie, updateSmoothie } from './saveSmoothie';
  * After an edit the builder leaves the stack: back to the item info it was opened from, with the saved smoothie,
  * or, when there is none below, the builder gives its place to one.
  */
-export function backToItemInfo(routes: readonly { name: string }[] | undefined, params: { items: Food[]; source: string }) {
+export function backToItemInfo(routes: readonly { name: string }[] | undefined, params: SmoothieInfoParams) {
   const below = (routes ?? []).slice(0, -1).some((route) => route.name === RETAIL_ROUTES.CAFE_BYO_ITEM_INFO);
   return below ? StackActions.popTo(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params, { merge: true }) : StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params);
 }
@@ -108,8 +109,8 @@ export function useNavigationHandling(chosen: readonly ChosenUnit[], analyticsPa
   return { navigation, confirmExitBottomSheetRef, handleBack, handleKeepEditing, handleDiscard, allowLeaving };
 }
 
-/** `food`: the smoothie to edit; `id`, its id beside it, which a reloaded page keeps where the record is gone. */
-type BYOParams = { size?: string; food?: Food; id?: string } | undefined;
+/** `food`: the smoothie to edit; `foodId`, its id beside it, which a reloaded page keeps where the record is gone. */
+type BYOParams = { size?: string; food?: Food; foodId?: string } | undefined;
 
 // The size the builder was opened for, kept through a reload with its draft.
 const KEPT = ['size'] as const;
@@ -127,7 +128,7 @@ export function useEditedSmoothie() {
   const params = useRoute<RouteProp<ParamListBase>>().params as BYOParams;
   const kept = useKeptParams('cafeBuilder', KEPT);
   const given = params?.food?.id ? params.food : undefined;
-  const id = given ? undefined : typeof params?.id === 'string' ? params.id : undefined;
+  const id = given ? undefined : typeof params?.foodId === 'string' ? params.foodId : undefined;
   const read = useCustomFoodRead({ foodType: FoodType.juice, enabled: id !== undefined });
   const found = id ? read.food.find((food) => food.id === id) : undefined;
   const edited = given ?? found;
@@ -165,11 +166,11 @@ export function useBYO({ edited, size }: { edited: Food | undefined; size: strin
       refetchCustomFood: () => useBYOStore.getState().refetchCustomFood(FoodType.juice),
       onCreated: (foods: Food[]) => {
         exit.allowLeaving();
-        exit.navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, { items: foods, source: CafeCartItemSource.MENU }));
+        exit.navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, smoothieInfoParams(foods)));
       },
       onUpdated: (foods: Food[]) => {
         exit.allowLeaving();
-        exit.navigation.dispatch(backToItemInfo(exit.navigation.getState()?.routes, { items: foods, source: CafeCartItemSource.MENU }));
+        exit.navigation.dispatch(backToItemInfo(exit.navigation.getState()?.routes, smoothieInfoParams(foods)));
         showToast({ title: t('page.retailBYO.updateConfirmation.updatedMessage'), iconVariant: 'success' });
       },
     }),
