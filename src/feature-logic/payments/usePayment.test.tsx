@@ -579,13 +579,19 @@ describe('usePayment: a page closed without paying', () => {
       const screen = await secondPageOpen(first, []);
       first.push(COMPLETED);
       const tell = jest.fn();
+      const browserClosed = jest.fn();
+      Emitter.on(AppEmitters.CLOSE_BROWSER, browserClosed);
       await act(async () => {
         await settleOpenPayments(tell);
       });
       await flush();
+      Emitter.off(AppEmitters.CLOSE_BROWSER, browserClosed);
       expect(tell).not.toHaveBeenCalled();
       paidOnce(screen.options);
       expect(paid.mock.calls).toEqual([[expect.objectContaining({ sessionId: 's-first' }), true]]);
+      // on the phone, the in-app browser screen showing the second page, and it alone, is closed
+      expect(mockNavigate).toHaveBeenLastCalledWith('RootInAppBrowser', expect.objectContaining({ url: 'https://pay.test/p2', pageKey: 's-second' }));
+      expect(browserClosed.mock.calls).toEqual([[{ pageKey: 's-second' }]]);
       expect(cancels()).toEqual(['checkout/sessions/s-second/cancel']);
       expect(openPayments()).toEqual({});
       expect(screen.options.setLoading).toHaveBeenLastCalledWith(false);
