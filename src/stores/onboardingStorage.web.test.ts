@@ -13,16 +13,18 @@ describe('the purchase answers in the browser', () => {
   });
 
   it("keeps who the customer is in the tab's session only, the rest with the lasting stores, and reads both back", () => {
-    const state = { country: 'AE', planType: 'full', email: 'layla@example.test', name: 'Layla', dob: '1990-05-01', targetWeight: 60, allergies: ['fish'] };
+    const home = { lat: 24.79, lng: 46.63 };
+    const state = { country: 'AE', planType: 'full', email: 'layla@example.test', name: 'Layla', dob: '1990-05-01', targetWeight: 60, allergies: ['fish'], location: home };
     onboardingStorage?.setItem(KEY, { state, version: 0 });
 
     expect(lastingState()).toEqual({ country: 'AE', planType: 'full' });
-    expect(sessionState()).toEqual({ email: 'layla@example.test', name: 'Layla', dob: '1990-05-01', targetWeight: 60, allergies: ['fish'] });
+    expect(storesMMKV.getString(KEY)).not.toContain('46.63');
+    expect(sessionState()).toEqual({ email: 'layla@example.test', name: 'Layla', dob: '1990-05-01', targetWeight: 60, allergies: ['fish'], location: home });
     expect(onboardingStorage?.getItem(KEY)).toEqual({ state, version: 0 });
   });
 
   it('clears the personal answers an earlier version left in the lasting store, and takes nothing of them', () => {
-    storesMMKV.set(KEY, JSON.stringify({ state: { country: 'SA', email: 'old@example.test', allergies: ['gluten'] }, version: 0 }));
+    storesMMKV.set(KEY, JSON.stringify({ state: { country: 'SA', email: 'old@example.test', allergies: ['gluten'], location: { lat: 24.79, lng: 46.63 } }, version: 0 }));
 
     expect(onboardingStorage?.getItem(KEY)).toEqual({ state: { country: 'SA' }, version: 0 });
     expect(lastingState()).toEqual({ country: 'SA' });

@@ -2,11 +2,11 @@ import { createJSONStorage, type StateStorage } from 'zustand/middleware';
 
 import { createMMKVStateStorage, storesMMKV } from '@/services/storage/persistStorage';
 
-// The answers that say who the customer is (contact, birth date, body, health, address): the browser keeps them
-// for the tab's session only, the rest of the answers (market, plan, schedule) with the app's other stores.
+// The answers that say who the customer is (contact, birth date, body, health, address and its point): the browser
+// keeps them for the tab's session only, the rest of the answers (market, plan, schedule) with the app's other stores.
 const PERSONAL = new Set([
   'email', 'name', 'dob', 'gender', 'currentWeight', 'currentHeight', 'targetWeight', 'weightGoal',
-  'hasAllergies', 'allergies', 'allergySeverities', 'deliveryAddress', 'formattedAddress',
+  'hasAllergies', 'allergies', 'allergySeverities', 'deliveryAddress', 'formattedAddress', 'location',
 ]);
 
 type Saved = { state: Record<string, unknown>; version?: number };

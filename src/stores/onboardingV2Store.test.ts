@@ -1,6 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { stubAxios } from '@/api/testing/axiosStub';
+import { getDefaultLatLng } from '@/utils';
 
 type Loaded = {
   storage: typeof import('@/services/storage/persistStorage');
@@ -205,6 +206,9 @@ describe('restoring and the server copy', () => {
     ['lists with an unknown member or a hole', { foodTypes: ['lunch', 'poison'], deliveryDays: [1, 7], subscriptionTypes: [null] },
       { foodTypes: undefined, deliveryDays: undefined, subscriptionTypes: undefined }],
     ['a location with a nested null', { location: { lat: null, lng: 46.7 } }, { location: expect.objectContaining({ lat: expect.any(Number) }) }],
+    // a new tab: the browser kept the address's point in the first tab's session
+    ['a record without a point', { country: 'AE', kitchen: 'AE0' }, { country: 'AE', location: getDefaultLatLng('AE') }],
+    ['a record whose point is of no known form', { country: 'KW', location: { lat: 'x' } }, { country: 'KW', location: getDefaultLatLng('KW') }],
     ['a negative weight', { currentWeight: -80, currentHeight: 170 }, { currentWeight: undefined, currentHeight: 170 }],
     ['sound answers', { country: 'KW', gender: 'female', foodTypes: ['lunch'], deliveryDays: [0, 6], frequency: 'trial', kitchen: 'KW0' },
       { country: 'KW', gender: 'female', foodTypes: ['lunch'], deliveryDays: [0, 6], frequency: 'trial', kitchen: 'KW0' }],

@@ -1,4 +1,4 @@
-import { array, enum as oneOf, gte, int, lte, number } from 'zod/mini';
+import { array, enum as oneOf, gte, int, lte, number, safeParse } from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -315,6 +315,16 @@ export function migrateOnboardingLayout<T extends Record<string, unknown>>(state
   return next as T;
 }
 
+/**
+ * A record without a sound point (a new tab: the browser keeps the address's point in the first tab's session) asks
+ * about its market's own point until the address step places the customer.
+ */
+function withMarketPoint(state: Record<string, unknown>): Record<string, unknown> {
+  if (safeParse(savedLatLng, state.location).success) return state;
+  const country = safeParse(savedCountry, state.country);
+  return country.success ? { ...state, location: getDefaultLatLng(country.data) } : state;
+}
+
 export const useOnboardingV2Store = create<OnboardingV2Store>()(
   persist(
     (set, get) => {
@@ -375,7 +385,7 @@ export const useOnboardingV2Store = create<OnboardingV2Store>()(
       };
     },
     persistedStoreOptions<OnboardingV2Store>('onboarding-v2-store', {
-      prepare: migrateOnboardingLayout,
+      prepare: (stored) => withMarketPoint(migrateOnboardingLayout(stored)),
       fieldKinds: ONBOARDING_FIELD_KINDS,
       storage: onboardingStorage,
     }),

@@ -1,7 +1,8 @@
 /**
  * Road: a new UK customer on an en-GB browser buys three months by taps, allergens and a searched address on the
  * way: the Office chosen on the fresh address page outlives the first search, the found postcode reads as a value,
- * the search reloaded returns to the address step without leaving it twice in the history, nothing of the
+ * the search reloaded returns to the address step without leaving it twice in the history, the address's point
+ * stays in the tab's session, nothing of the
  * purchase's answers goes into the saved query cache, once it is paid the browser's lasting storage holds none of
  * the customer's answers, and the browser's Back walks into none of the purchase's steps.
  */
@@ -64,6 +65,9 @@ test(
     const { postcode, line } = await colours(page);
     assert.strictEqual(postcode, line, 'the found postcode reads as the address beside it, not in the placeholder grey');
     await settled(page);
+    // the place's point is the purchase's for this tab only: in its session, nowhere in the lasting storage
+    assert.deepStrictEqual((await storedAnswers(page)).location, { lat: 51.5058, lng: -0.1247 });
+    assert.deepStrictEqual(await keptInBrowser(page, ['51.5058', '-0.1247']), [], "the browser keeps the address's point past the tab");
     await screenshot(`${label}-09-office-kept`);
 
     // The same search again, reloaded on the search: Confirm returns to the address step, one Back from it the schedule.
