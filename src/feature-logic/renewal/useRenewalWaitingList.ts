@@ -1,11 +1,11 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { analytics } from '@/analytics';
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
-import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { useWaitingList } from '@/api/subscription/subscriptionQueries';
 import type { Subscription } from '@/api/types';
-import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
+import { waitingListPoint } from '@/feature-logic/waitingList/waitingListPoint';
 import { useTranslate } from '@/i18n';
 import { WaitingListAction, WaitingListType } from '@/services';
 import { NoluLogger } from '@/utils/logger';
@@ -17,13 +17,12 @@ import { report } from './reportQuietly';
 export function useRenewalWaitingList(subscription: Subscription) {
   const t = useTranslate();
   const { refetchWaitingList } = useWaitingList();
+  const client = useQueryClient();
 
   return useCallback(
     async (userAction: string) => {
       try {
-        const address = getSelectedAddress(subscription.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
-        const fallback = getDefaultLocation(subscription.country);
-        const location = { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng };
+        const location = await waitingListPoint(client, subscription);
         await addToWaitingList({ action: WaitingListAction.RESUME_SUBSCRIPTION, type: WaitingListType.SUPPLY_CAP, location } as never);
         report('signedUpForWaitingList', () => analytics.signedUpForWaitingList({ userAction, kitchen: subscription.kitchen }));
         void refetchWaitingList();
@@ -32,6 +31,6 @@ export function useRenewalWaitingList(subscription: Subscription) {
         NoluLogger.error(`[PreRenewSub][AddToWaitingList]: ${String(error)}`);
       }
     },
-    [subscription, refetchWaitingList, t],
+    [client, subscription, refetchWaitingList, t],
   );
 }

@@ -6,6 +6,7 @@ import { useIsSavedAccount, useKitchenStatusSupplyCap } from '@/api/subscription
 import type { Subscription } from '@/api/types';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useWaitingListFlow } from '@/feature-logic/waitingList/useWaitingListFlow';
+import { useAwaitsAccountRead } from '@/feature-logic/waitingList/waitingListPoint';
 import { useRenewalForm } from '@/screens/RenewalCheckoutScreen/useRenewalCheckoutScreen';
 import { UserAction } from '@/services';
 
@@ -69,5 +70,8 @@ export function useResumeSubscriptionScreen(subscription: Subscription) {
   }, [isJoining, handleAddToWaitingList]);
   const onCloseSupplyCap = useCallback(() => navigation.goBack(), [navigation]);
 
-  return { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap };
+  // the join waits, shown as such, for this run's account: the device's copy keeps no address point
+  const awaitsAccount = useAwaitsAccountRead();
+
+  return { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining: isJoining || awaitsAccount, onAddToWaitingList, onCloseSupplyCap };
 }

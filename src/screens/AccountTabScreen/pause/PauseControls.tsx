@@ -74,6 +74,7 @@ export function PauseControls({ subscription }: { subscription: Subscription | n
           name={subscription.name}
           waitingList={resume.waitingList}
           onAddToWaitingList={resume.onAddToWaitingList}
+          isJoining={resume.isJoiningList}
           onClose={() => supplyCapSheet.current?.close()}
         />
       </BottomSheet2>

@@ -1,7 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { hydrate } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache';
+import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
+import type { StubReply } from '@/api/testing/axiosStub';
 import type { Subscription } from '@/api/types';
 import { isResumeAllowed, resumeButtonLabel } from '@/components/ResumeButton';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
@@ -245,5 +248,29 @@ describe('the account tab resume', () => {
     await act(() => result.current.onAddToWaitingList());
     const body = api.requests.find((request) => request.method === 'POST' && request.url === 'waiting-list')?.data as { location: unknown; action: string };
     expect(body).toMatchObject({ action: 'RESUME_SUBSCRIPTION', type: 'SUPPLY_CAP', location });
+  });
+
+  it("joins before this run read the account: waiting, one join for two presses, at the home's point from the read", async () => {
+    const home = { id: 'a', default: true, country: 'AE' };
+    const saved = { status: 'paused', country: 'AE', deliveryAddresses: [home] };
+    const keptAt = Date.now() - 60_000;
+    const state = { data: saved, dataUpdateCount: 1, dataUpdatedAt: keptAt, error: null, errorUpdateCount: 0, errorUpdatedAt: 0, fetchFailureCount: 0, fetchFailureReason: null, fetchMeta: null, isInvalidated: false, status: 'success' as const, fetchStatus: 'idle' as const };
+    hydrate(queryClient, { mutations: [], queries: [{ queryKey: subscriptionKeys.all, queryHash: JSON.stringify(subscriptionKeys.all), state, dehydratedAt: keptAt }] });
+    let answer: (reply: StubReply) => void = () => undefined;
+    api.on('GET', 'me', () => new Promise<StubReply>((resolve) => (answer = resolve)));
+    api.on('POST', 'waiting-list', { status: 200, data: { id: 'w1', isAllowed: false, position: 12 } });
+    api.on('GET', 'waiting-list', { status: 200, data: { id: 'w1', isAllowed: false, position: 12 } });
+    const { result } = setup(saved);
+    expect(result.current.isJoiningList).toBe(false);
+    let first!: Promise<void>;
+    act(() => void (first = result.current.onAddToWaitingList()));
+    await waitFor(() => expect(result.current.isJoiningList).toBe(true));
+    await act(() => result.current.onAddToWaitingList());
+    const joins = () => api.requests.filter((request) => request.method === 'POST' && request.url === 'waiting-list').map((request) => (request.data as { location: unknown }).location);
+    expect(joins()).toEqual([]);
+    await act(async () => answer({ status: 200, data: { ...saved, deliveryAddresses: [{ ...home, lat: 25.0805, lng: 55.1403 }] } }));
+    await act(() => first);
+    expect(joins()).toEqual([{ lat: 25.0805, lng: 55.1403 }]);
+    await waitFor(() => expect(result.current.isJoiningList).toBe(false));
   });
 });

@@ -1,14 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import { addToWaitingList } from '@/api/availability/availabilityEndpoints';
-import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { clearSubscriptionPause, resumeSubscription } from '@/api/subscription/subscriptionEndpoints';
 import type { Subscription } from '@/api/types';
 import { isResumeAllowed } from '@/components/ResumeButton/resumeRule';
 import { useLocationStatus } from '@/feature-logic/addressConfig/useAddress';
-import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useWaitingListFlow } from '@/feature-logic/waitingList/useWaitingListFlow';
+import { useAwaitsAccountRead, waitingListPoint } from '@/feature-logic/waitingList/waitingListPoint';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { SubscriptionStatus, WaitingListAction, WaitingListType } from '@/services';
@@ -25,6 +25,9 @@ export function useResumeControls(subscription: Subscription | null | undefined,
   // The resume button reports a failed check; this reader stays quiet.
   const { isAreaSupplyCap } = useLocationStatus(subscription as never, { reportFailure: false });
   const [isResuming, setResuming] = useState(false);
+  const [isJoiningList, setJoiningList] = useState(false);
+  const awaitsAccount = useAwaitsAccountRead();
+  const client = useQueryClient();
   const running = useRef(false);
 
   const onResume = useCallback(async () => {
@@ -66,23 +69,20 @@ export function useResumeControls(subscription: Subscription | null | undefined,
   const onAddToWaitingList = useCallback(async () => {
     if (running.current) return;
     running.current = true;
+    setJoiningList(true);
     try {
-      // An address without a position joins the queue at its market's centre, as the resume screen does.
-      const address = getSelectedAddress(subscription?.deliveryAddresses);
-      const fallback = getDefaultLocation(subscription?.country);
-      await addToWaitingList({
-        action: WaitingListAction.RESUME_SUBSCRIPTION,
-        type: WaitingListType.SUPPLY_CAP,
-        location: { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng },
-      });
+      const location = await waitingListPoint(client, subscription);
+      await addToWaitingList({ action: WaitingListAction.RESUME_SUBSCRIPTION, type: WaitingListType.SUPPLY_CAP, location });
       await refetchWaitingList();
     } catch (error) {
       displayToast(t('somethingWentWrong'), 'error');
       NoluLogger.error('[AccountAddToWaitingList]: ', error);
     } finally {
       running.current = false;
+      setJoiningList(false);
     }
-  }, [refetchWaitingList, subscription, t]);
+  }, [client, refetchWaitingList, subscription, t]);
 
-  return { onResume, onAddToWaitingList, isResuming, waitingList, isAreaSupplyCap };
+  // the join waits, shown as such, for this run's account: the device's copy keeps no address point
+  return { onResume, onAddToWaitingList, isResuming, isJoiningList: isJoiningList || awaitsAccount, waitingList, isAreaSupplyCap };
 }
