@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp, type NavigatorScreenParams } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Easing, ReduceMotion, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -12,17 +12,22 @@ import type { BranchPickerParams } from '@/routes/flows/retail/screens/BranchPic
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useCountForm } from '@/utils/format/countFormat';
 
-import { LOYALTY_ROUTES } from '../../routes';
+import { LOYALTY_ROUTES, type LoyaltyParamList } from '../../routes';
 import type { WheelReward } from '../SpinTheWheel/wheelTypes';
 import { LANDING_EASING, LANDING_TIMING_MS, canOpenCafeRewards } from './landingRules';
 
-type Navigator = { navigate: (...args: never[]) => void; dispatch: (action: unknown) => void; getParent: (id?: string) => Navigator | undefined };
+/** What the landing opens: the loyalty pages beside it, and the cafe's branch picker in its own flow. */
+type LandingParamList = LoyaltyParamList & {
+  [RETAIL_ROUTES.ROUTE]: NavigatorScreenParams<{ [RETAIL_ROUTES.BRANCH_PICKER]: BranchPickerParams }>;
+};
+
+type LandingPage = typeof LOYALTY_ROUTES.DISCOUNTS | typeof LOYALTY_ROUTES.HISTORY | typeof LOYALTY_ROUTES.REWARDS_HISTORY;
 
 const isReward = (entry: unknown): entry is WheelReward => typeof (entry as { id?: unknown } | null)?.id === 'string';
 
 /** The landing's balance counter, its ways to spend points and the cafe rewards entry. */
 export function useLoyaltyLanding() {
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<NavigationProp<LandingParamList>>();
   const authType = useAuthStore((state) => state.authType);
   const isSubscriber = authType === AuthType.SUBSCRIPTION;
   const isGuest = authType === AuthType.NONE;
@@ -48,20 +53,20 @@ export function useLoyaltyLanding() {
   const onPressCafeReward = () => {
     analytics.CafeRewardTabClicked(selectedCafe?.tag, false);
     if (canOpenCafeRewards(selectedCafe)) {
-      navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
+      navigation.navigate(LOYALTY_ROUTES.CAFE_REWARDS);
       return;
     }
     // The picker closes itself once a branch is taken; the rewards then open over this page. They are named
     // beside the callback, which a reloaded picker loses.
-    const onSelect = () => navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
+    const onSelect = () => navigation.navigate(LOYALTY_ROUTES.CAFE_REWARDS);
     const params: BranchPickerParams = { onSelect, then: LOYALTY_ROUTES.CAFE_REWARDS };
-    navigation.navigate(...([RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER, params }] as never[]));
+    navigation.navigate(RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER, params });
   };
   const goToSpinTheWheel = () => {
     if (rewardList.length === 0) return;
-    navigation.navigate(...([LOYALTY_ROUTES.SPIN_THE_WHEEL, { rewardList, spinCost }] as never[]));
+    navigation.navigate(LOYALTY_ROUTES.SPIN_THE_WHEEL, { rewardList, spinCost });
   };
-  const go = (route: string) => () => navigation.navigate(...([route] as never[]));
+  const go = (route: LandingPage) => () => navigation.navigate(route);
 
   return {
     memos: { isSubscriber, isGuest, points, isBalanceError: isError, hasWheel: rewardList.length > 0, expiryDate: spinTheWheelData.expiryDate, spinCost },
