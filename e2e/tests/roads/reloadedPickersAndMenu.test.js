@@ -140,7 +140,7 @@ for (const { language, locale } of MARKETS) {
   );
 
   test(
-    `road: the second deliveries tab's new address, its picker reloaded, goes on to the new address and back to the day (${locale})`,
+    `road: the second deliveries tab's new address, its picker reloaded, goes on to the new address and back to the day, its address sheet open (${locale})`,
     async ({ page, baseURL, screenshot }) => {
       const label = `road-v2-new-address-reload-${language}`;
       const road = watchRoadErrors(page, EXPECTED);
@@ -184,9 +184,12 @@ for (const { language, locale } of MARKETS) {
       await eventually(() => assert.strictEqual(new URL(page.url()).searchParams.get('selectedDeliveryDate'), open.day, `back on the day: ${page.url()}`));
       const { body: me } = await standInRead(page, baseURL, '/v1/me');
       assert.ok(me.deliveryAddresses.some((address) => address.id === (saved.data ?? saved).id), 'the new address is in the book');
+      // the day's address sheet open again, the new address in it to choose
+      await visible(page, 'delivery-address-sheet-save');
+      await page.getByTestId('delivery-address-sheet').getByText('Corniche Tower, 9', { exact: false }).first().waitFor({ state: 'visible', timeout: 20_000 });
       nothingPersonalInAddress(page, PLACES_CHOSEN);
       await settled(page);
-      await screenshot(`${label}-2-the-day`);
+      await screenshot(`${label}-2-the-day-sheet-open`);
       road.check();
     },
     { locale, timezoneId: 'Asia/Dubai', timeoutMs: 150_000, allowPageErrors: true },

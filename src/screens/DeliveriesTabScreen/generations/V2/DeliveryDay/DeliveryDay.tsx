@@ -21,6 +21,7 @@ import { StateInfoCard } from '../StateInfoCard';
 import { showsDayMacros } from '../../../deliveryDay/DeliveryMacros/dayMacrosShown';
 import { savedDayMarks, useSavedDay } from '../../../deliveryDay/savedDay';
 import { targetMacrosOf } from './targetMacros';
+import { useAddressSheetReturn } from './useAddressSheetReturn';
 import { useDeliveryDayV2 } from './useDeliveryDayV2';
 
 export type DeliveryDayProps = {
@@ -42,7 +43,8 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
   const day = useDeliveryDayV2({ delivery, deliveries, subscription });
   const { t, state, favorites } = day;
   const targets = useMemo(() => targetMacrosOf(subscription), [subscription]);
-  const { openSheet, closeSheet, skipSheetAction } = state.bottomSheets;
+  const { openSheet, closeSheet, skipSheetAction, openAddressSheet } = state.bottomSheets;
+  const onAddressPickerShown = useAddressSheetReturn({ deliveryId: delivery.id, isEditable: day.editable, isReady: subscription !== undefined, openAddressSheet });
   const isLastDay = Boolean(lastDeliveryDate) && delivery.day === lastDeliveryDate;
   const showRenewal = isLastDay && subscription?.autoRenew !== true;
   const timeZone = deliveryTimeZone(delivery, subscription, subscription?.country);
@@ -120,6 +122,7 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
         onChangeDeliveryAddress={day.refreshAfterChange}
         country={subscription?.country as string | undefined}
         onFailure={(error) => day.reportFailure('address', error)}
+        onAddressPickerShown={onAddressPickerShown}
       />
       <DeliveryTimeBottomSheet
         isOpen={openSheet === 'time'}

@@ -24,13 +24,15 @@ export type DeliveryAddressBottomSheetProps = {
   onChangeDeliveryAddress?: () => Promise<unknown>;
   country?: string;
   onFailure?: (error: unknown) => void;
+  /** Told once the add-address picker is over the tab, so that the return from it opens the sheet again. */
+  onAddressPickerShown?: () => void;
 };
 
 /** Moves one delivery to another of the subscriber's addresses, or starts adding a new one. */
-export function DeliveryAddressBottomSheet({ isOpen, closeBottomSheet, deliveryId, deliveryDay, defaultAddressId, deliveryAddresses, onChangeDeliveryAddress, country, onFailure }: DeliveryAddressBottomSheetProps) {
+export function DeliveryAddressBottomSheet({ isOpen, closeBottomSheet, deliveryId, deliveryDay, defaultAddressId, deliveryAddresses, onChangeDeliveryAddress, country, onFailure, onAddressPickerShown }: DeliveryAddressBottomSheetProps) {
   const t = useTranslate();
   const language = useGeneralStore((state) => state.language);
-  const sheet = useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultAddressId, onChangeDeliveryAddress, country });
+  const sheet = useDeliveryAddressSheet({ closeBottomSheet, deliveryId, deliveryDay, defaultAddressId, onChangeDeliveryAddress, country, onAddressPickerShown });
   const deadline = changeDeadline(deliveryDay);
   return (
     <DeliveryBottomSheet

@@ -60,11 +60,14 @@ describe('the address sheet', () => {
   ])('"Add new address" closes the sheet and opens the picker %s', async (_name, stored, expected) => {
     useGeneralStore.setState({ location: stored });
     const closeBottomSheet = jest.fn();
-    const { result } = renderHook(() => useDeliveryAddressSheet({ closeBottomSheet, deliveryId: 'd1', defaultAddressId: 'home', country: 'AE' }), { wrapper: logicWrapper() });
+    const onAddressPickerShown = jest.fn();
+    const { result } = renderHook(() => useDeliveryAddressSheet({ closeBottomSheet, deliveryId: 'd1', deliveryDay: '2027-01-05', defaultAddressId: 'home', country: 'AE', onAddressPickerShown }), { wrapper: logicWrapper() });
     await act(() => result.current.addNewDeliveryAddress());
     expect(closeBottomSheet).toHaveBeenCalled();
     // the day named beside the callback, in plain data, for a picker reloaded without it
-    expect(mockNavigate).toHaveBeenCalledWith('RootLocationPicker', expect.objectContaining({ country: 'AE', location: expected, isAllowedOutside: false, onSubmit: expect.any(Function), deliveryId: 'd1' }));
+    expect(mockNavigate).toHaveBeenCalledWith('RootLocationPicker', expect.objectContaining({ country: 'AE', location: expected, isAllowedOutside: false, onSubmit: expect.any(Function), deliveryId: 'd1', deliveryDay: '2027-01-05' }));
+    // told after the picker is over the tab, so that the return from it opens the sheet again
+    expect(onAddressPickerShown.mock.invocationCallOrder[0]).toBeGreaterThan(mockNavigate.mock.invocationCallOrder[0] ?? Infinity);
   });
 });
 

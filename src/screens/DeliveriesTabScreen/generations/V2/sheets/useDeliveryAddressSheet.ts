@@ -14,13 +14,17 @@ type Navigation = {
 export type DeliveryAddressSheetInput = {
   closeBottomSheet: () => void;
   deliveryId: string;
+  /** The delivery's day: the picker and the new address's details return to it. */
+  deliveryDay?: string;
   defaultAddressId: string | undefined;
   onChangeDeliveryAddress?: () => Promise<unknown>;
   country?: string;
+  /** Told once the picker is over the tab. */
+  onAddressPickerShown?: () => void;
 };
 
 /** The address sheet's choice, its save and the road to a new address. */
-export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultAddressId, onChangeDeliveryAddress, country }: DeliveryAddressSheetInput) {
+export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, deliveryDay, defaultAddressId, onChangeDeliveryAddress, country, onAddressPickerShown }: DeliveryAddressSheetInput) {
   const navigation = useNavigation<Navigation>();
   const [selectedAddressId, setSelectedAddressId] = useState(defaultAddressId);
   const [seenDefault, setSeenDefault] = useState(defaultAddressId);
@@ -41,8 +45,10 @@ export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultA
     // The map starts where the customer last was, not at the country's centre. The saved address joins the
     // list; this day keeps its own until the customer chooses the new one here and saves. The day is named too,
     // for a picker reloaded without the callback.
-    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location, { deliveryId });
-  }, [closeBottomSheet, navigation, country, deliveryId]);
+    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location, { deliveryId, ...(deliveryDay ? { day: deliveryDay } : {}) });
+    // marked once the picker is over the tab, so that only the return to it reopens the sheet
+    onAddressPickerShown?.();
+  }, [closeBottomSheet, navigation, country, deliveryId, deliveryDay, onAddressPickerShown]);
 
   const onClose = useCallback(() => {
     setSelectedAddressId(defaultAddressId);
