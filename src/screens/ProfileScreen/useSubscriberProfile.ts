@@ -3,7 +3,6 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { activityLevel as activityLabels, fitnessGoal } from '@/api/constants/analyticsLabels';
-import type { Subscription } from '@/api/types';
 import { useMealReassignmentBottomSheet } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
