@@ -6,29 +6,12 @@
  */
 const assert = require('assert');
 
-const { answerCardCheck, keepOffline, settled, test, watchRoadErrors } = require('../../harness');
+const { keepOffline, settled, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, press, visible } = require('./road-shared');
-const { addressToCheckout, answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
+const { addressToCheckout, answerQuestions, approveAtCardCheck, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
-const CARD_CHECK = '4000000000003220';
 // The card-check page is polled (304) until it settles.
 const ANSWERS = [...NEW_VISITOR_ANSWERS, { status: 304, path: /^\/v1\/checkout\/sessions\// }];
-
-/** Paid with a new card through the card-check page; the questionnaire opens over the tab. */
-async function payToQuestionnaire(page, screenshot, label) {
-  if (!(await page.getByTestId('checkout-card-number').first().isVisible())) await page.getByTestId('PAYMENT_METHOD').first().click();
-  await visible(page, 'checkout-card-number');
-  await page.getByTestId('checkout-card-number').first().fill(CARD_CHECK);
-  await page.getByTestId('checkout-card-expiry').first().fill('12/39');
-  await page.getByTestId('checkout-card-cvv').first().fill('123');
-  const popup = page.context().waitForEvent('page', { timeout: 30_000 });
-  await press(page, 'checkout-payment');
-  const check = await popup;
-  await check.waitForURL(/\/stand-in\/pay\/ps_/);
-  await answerCardCheck(check, 'approve');
-  await visible(page, 'ActivationFlowLanding', 60_000);
-  await screenshot(`${label}-1-offered`);
-}
 
 const questionnaireShown = (page) => page.locator('[data-testid="ActivationFlowLanding"]:visible').count();
 
@@ -47,7 +30,9 @@ for (const road of [
       await choosePlan(page, { frequency: 'weekly', planType: 'skipDinner', screenshot, label });
       await chooseSchedule(page, { days: [0, 1, 2, 3, 4], withSlot: false, screenshot, label });
       await addressToCheckout(page, { language: road.language, screenshot, label });
-      await payToQuestionnaire(page, screenshot, label);
+      await approveAtCardCheck(page, label);
+      await visible(page, 'ActivationFlowLanding', 60_000);
+      await screenshot(`${label}-1-offered`);
 
       // its first page closes to the tab
       await press(page, 'activation-close');
