@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { readApiError } from '@/api/types/apiError';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
+import { type PaymentRequestBody, usePayment, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { LOCKED_DAY_ERROR, LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useTranslate } from '@/i18n';
@@ -11,13 +11,15 @@ import type { UserAction } from '@/services';
 import { displayToast } from '@/utils/toast/displayToast';
 
 export type GuardedPaymentInput = {
-  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay: UsePaymentOptions['onPay'];
   userAction: UserAction | string;
   onSuccessfulPayment?: () => void;
   /** What the checkout showed of a payment it starts, kept while the payment's page is open. */
   describeOpenPayment?: UsePaymentOptions['describeOpenPayment'];
   /** What the checkout shows for sale (see `UsePaymentOptions.purchase`). */
   purchase?: string;
+  /** Another purchase's kept payment of some of the same lines (see `UsePaymentOptions.overlaps`). */
+  overlaps?: UsePaymentOptions['overlaps'];
 };
 
 /**
@@ -25,7 +27,7 @@ export type GuardedPaymentInput = {
  * (a page, polling or the sheet included) the payment counts as running and another press starts nothing.
  * Only the runner's success, which the server confirmed, reaches `onSuccessfulPayment`.
  */
-export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment, purchase }: GuardedPaymentInput) {
+export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment, purchase, overlaps }: GuardedPaymentInput) {
   const t = useTranslate();
   const [running, setRunningState] = useState(false);
   const runningRef = useRef(false);
@@ -56,7 +58,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, desc
     setRunning(false);
     onSuccessfulPayment?.();
   }, [onSuccessfulPayment, setRunning]);
-  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment, purchase });
+  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment, purchase, overlaps });
 
   const run = useCallback(
     async (body: PaymentRequestBody) => {

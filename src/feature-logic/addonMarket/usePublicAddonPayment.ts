@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
-import type { PaymentAnswer, PaymentRequestBody } from '@/feature-logic/payments/usePayment';
+import type { UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { DeliveryTime, UserAction } from '@/services';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
@@ -27,7 +27,7 @@ export function publicOrderDate(selectedDay: string | undefined, selectedTime: s
 export type PublicAddonPaymentInput = {
   addedFood: readonly AddonEntry[];
   onSuccessfulPayment?: () => void;
-  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay: UsePaymentOptions['onPay'];
   deliveryAddress?: unknown;
   coupon?: string;
   selectedTime?: DeliveryTime;
@@ -56,8 +56,8 @@ export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, d
     if (useAddonStore.getState().addedFood.length === 0) useAddonStore.getState().handleUpdate(lines);
     setPaymentMethod(method);
   }, []);
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts, lines: addedFood, line: keptAddonLine, scope: PUBLIC_SCOPE, onRestore: restore });
-  const guarded = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts, lines: addedFood, line: keptAddonLine, scope: PUBLIC_SCOPE, onRestore: restore });
+  const guarded = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   const { run } = guarded;
   const isLoading = guarded.isLoading || shown !== undefined;
 

@@ -133,14 +133,14 @@ describe('useNoluKidsCheckout', () => {
     expect(useNoluKidsStore.getState().editSubscriptionData.itemsToPay.addons).toEqual(['p-lb24', 'p-lb24']);
   });
 
-  it('counts an empty answer as no payment', async () => {
+  it('counts an empty answer as no payment, nor as a refusal: it is not known yet', async () => {
     serve({ pay: { status: 200, data: '' } });
     const { result, onSuccessfulPayment, onFailedPayment } = setup();
     await ready(result);
     await act(async () => {
       await result.current.functions.handlePayment();
     });
-    expect(onFailedPayment).toHaveBeenCalledTimes(1);
+    expect(onFailedPayment).not.toHaveBeenCalled();
     expect(onSuccessfulPayment).not.toHaveBeenCalled();
     expect(useNoluKidsStore.getState().editSubscriptionData.itemsToPay.addons).toHaveLength(2);
   });
@@ -156,6 +156,23 @@ describe('useNoluKidsCheckout', () => {
     expect(removals()).toEqual([]);
     expect(api.requests.some((request) => request.url === 'addonSubscription/noluKids/add')).toBe(false);
     expect(useOpenPaymentStore.getState().openPayments).toEqual({});
+  });
+
+  it.each([
+    ["the screen's choice: the dinner no longer chosen goes", CHOSEN, [{ addonCategories: ['KIDS_DINNER_24'] }]],
+    ['an empty choice: nothing the customer holds goes', [], []],
+  ])('run before any payment kept its own choice, the follow-up is %s', async (_case, selectedTypes, removed) => {
+    serve();
+    useNoluKidsStore.getState().setEditSubscriptionData({ itemsToPay: { foodTypes: [], addons: ['p-lb24', 'p-lb24'] } });
+    const onSuccessfulPayment = jest.fn();
+    const { result } = renderHook(() => useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFailedPayment: jest.fn() }), { wrapper });
+    await ready(result);
+    await act(async () => {
+      await result.current.functions.handleAddonOnSuccessfulPayment();
+    });
+    expect(removals().map((request) => request.data)).toEqual(removed);
+    expect(onSuccessfulPayment).toHaveBeenCalledTimes(1);
+    expect(payments()).toHaveLength(0);
   });
 
   it('shows a toast when the removal after the payment fails, and the retry finishes it without paying again', async () => {

@@ -61,8 +61,8 @@ export function useAddonSubscriptionCheckout() {
     setRestored(kept);
     setPaymentMethod(method);
   }, []);
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
-  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
+  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   const amounts = shown ? shown.amounts : priced;
   const pay = useCallback(
     (method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }),
