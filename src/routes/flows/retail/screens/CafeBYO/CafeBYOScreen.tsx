@@ -74,6 +74,7 @@ export function CafeBYOScreen() {
             openNutritionInfo={byo.openNutritionInfo}
             isAddon={category === FoodComponentType.addOn}
             currency={t(cafeCurrency(country))}
+            currencyCode={cafeCurrency(country)}
             isScrolledAway={scroll.isScrolledAway}
           />
         )}
