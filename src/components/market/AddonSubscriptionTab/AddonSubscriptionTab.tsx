@@ -27,7 +27,8 @@ export function AddonSubscriptionTab() {
       </View>
     );
   }
-  const total = tab.purchase.checkoutPricingData?.grandTotal;
+  // The bar's total only once it answers the cart as it stands.
+  const total = tab.purchase.isPriceCurrent ? tab.purchase.checkoutPricingData?.grandTotal : undefined;
   return (
     <View style={styles.screen} testID="addon-subscription-tab">
       <FlatList
@@ -60,7 +61,7 @@ export function AddonSubscriptionTab() {
           <LongCartButton
             leftLabel={getItemAddedTranslation(tab.count, t)}
             rightLabel={total === undefined ? '' : t('amountCurrency', { amount: formatMoney(total, tab.currency ?? 'BHD'), currency: t(tab.currency ?? 'BHD') })}
-            isLoading={tab.purchase.isCheckoutDataLoading}
+            isLoading={!tab.purchase.isPriceCurrent && !tab.purchase.hasCheckoutDataFailed}
             onPress={tab.viewAddonCart}
           />
         </LongCartButtonBar>

@@ -55,13 +55,13 @@ export function SubscriberAddonCheckout() {
             <Text variant="paragraph-m-regular" style={styles.error}>{t('page.addFood.checkout.summaryFailed')}</Text>
           </NoluTouchableOpacity>
         ) : (
-          <PriceSummary rows={rows} />
+          <PriceSummary rows={rows} isPriced={checkout.isPriced} />
         )}
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={summary.totalPrice}
-        isFetchingPaymentSummary={checkout.isFetchingPaymentSummary}
+        isFetchingPaymentSummary={!checkout.isPriced}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}
         isDisabled={checkout.isDisabled || payLaterRefused !== undefined}
