@@ -39,6 +39,11 @@ export function AddonSubscriptionTab() {
         ListHeaderComponent={
           <View style={styles.club}>
             <NoluClubBanner navigation={navigation as never} source="MARKET" />
+            {tab.hasComingDelivery ? null : (
+              <Text variant="paragraph-m-regular" style={styles.noDelivery} testID="addon-subscription-no-delivery">
+                {t('page.addFood.noDelivery')}
+              </Text>
+            )}
           </View>
         }
         ListEmptyComponent={<Text variant="h4" style={styles.empty}>{t('page.addFood.addSubscription.empty')}</Text>}
@@ -49,6 +54,7 @@ export function AddonSubscriptionTab() {
             currency={tab.currency}
             kitchen={tab.kitchen}
             isAddonVatInclusive={tab.isAddonVatInclusive}
+            isDisabled={!tab.hasComingDelivery}
             quantity={tab.cart.getAddonSubscriptionQuantity(item.id)}
             onPressAddQuantity={() => tab.add(item)}
             onPressRemoveQuantity={() => tab.remove(item)}
@@ -56,7 +62,7 @@ export function AddonSubscriptionTab() {
           />
         )}
       />
-      {tab.count > 0 ? (
+      {tab.count > 0 && tab.hasComingDelivery ? (
         <LongCartButtonBar>
           <LongCartButton
             leftLabel={getItemAddedTranslation(tab.count, t)}
@@ -77,4 +83,5 @@ const styles = StyleSheet.create({
   club: { marginBottom: vs(12) },
   empty: { textAlign: 'center', fontSize: ms(18), marginTop: vs(60), color: theme.colors.grey[600] },
   grey: { color: theme.colors.grey[600], marginTop: vs(8) },
+  noDelivery: { color: theme.colors.grey[600], textAlign: 'center', marginTop: vs(12) },
 });
