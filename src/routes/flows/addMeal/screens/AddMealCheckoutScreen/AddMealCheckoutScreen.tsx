@@ -42,7 +42,7 @@ export function AddMealCheckoutScreen() {
             showWallet
             shouldUseWallet={checkout.shouldUseWallet}
             onToggleUseWallet={checkout.setShouldUseWallet}
-            totalPrice={summary.totalPrice}
+            totalPrice={checkout.isPriced ? summary.totalPrice : undefined}
           />
         </View>
         <View style={styles.thick} />

@@ -86,7 +86,9 @@ describe('the add-meal checkout', () => {
   ])('takes no Pay while its price is %s', async (_case, reply, reached) => {
     summaryReply = reply as () => StubReply;
     const { result } = renderHook(() => useAddMealCheckout(), { wrapper: logicWrapper() });
+    await settleCache();
     await waitFor(() => expect(reached(result.current)).toBe(true));
+    await settleCache();
     expect(result.current).toMatchObject({ isPriced: false, isDisabled: true });
     await act(() => result.current.pay('card-1'));
     expect(mockPay).not.toHaveBeenCalled();

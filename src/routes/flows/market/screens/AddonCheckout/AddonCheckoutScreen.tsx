@@ -48,7 +48,7 @@ export function SubscriberAddonCheckout() {
           </>
         ) : null}
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={summary.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={priced} />
         <View style={styles.divider} />
         {checkout.hasPaymentSummaryFailed ? (
           <NoluTouchableOpacity accessibilityRole="button" onPress={checkout.retry} testID="addon-summary-retry">

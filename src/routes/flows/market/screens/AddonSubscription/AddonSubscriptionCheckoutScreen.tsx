@@ -41,7 +41,7 @@ export function AddonSubscriptionCheckoutScreen() {
         </View>
         <View style={styles.thin} />
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={amounts.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={priced} />
         <View style={styles.thick} />
         {checkout.hasPricingFailed ? (
           <NoluTouchableOpacity accessibilityRole="button" onPress={() => void checkout.retryPricing()} testID="addon-subscription-summary-retry">
