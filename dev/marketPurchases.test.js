@@ -78,15 +78,27 @@ describe('market purchases', () => {
     const token = await signIn(NO_PLAN);
     const body = { addons: [{ item: { id: 'addon-green-juice' }, quantity: 1 }], date: '2026-03-12', time: 'evening', deliveryAddress: { lat: 24.7, lng: 46.6, city: 'Riyadh' }, paymentMethod: 'mada', isPublic: true };
     const address = async () => (await api('GET', '/v1/public-market/address', token)).json();
+    const saved = await address();
+    expect(saved.address).toMatchObject({ street: 'King Fahd Road' });
     for (const outcome of ['declined', 'completed']) {
       const { sessionId, paymentLink } = (await api('POST', '/v1/public-market/purchase', token, body)).json();
       expect(paymentLink).toMatch(/\/stand-in\/pay\//);
       expect((await api('GET', `/v1/checkout/sessions/${sessionId}`, token)).statusCode).toBe(304);
-      expect(await address()).toBeNull();
+      expect(await address()).toEqual(saved);
       await server.app.inject({ method: 'POST', url: new URL(paymentLink).pathname, payload: `outcome=${outcome}`, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
     }
     // The order keeps its own address; the customer's saved market address is not written by it.
-    expect(await address()).toBeNull();
+    expect(await address()).toEqual(saved);
+  });
+
+  it("offers a customer without a plan the home her account holds as her saved market address, and a save writes that home", async () => {
+    const token = await signIn('+971501234603');
+    const { address } = (await api('GET', '/v1/public-market/address', token)).json();
+    expect(address).toMatchObject({ id: 'addr-ae-jumeirah', street: 'Al Wasl Road', building: 'Villa 5' });
+    const saved = await api('PUT', `/v1/subscription/addresses/${address.id}`, token, { ...address, building: 'Villa 7' });
+    expect(saved.statusCode).toBe(200);
+    expect((await api('GET', '/v1/public-market/address', token)).json().address).toMatchObject({ id: 'addr-ae-jumeirah', building: 'Villa 7' });
+    expect((await api('GET', '/v1/onboarding/user', token)).json()).toMatchObject({ deliveryAddress: { building: 'Villa 7' } });
   });
 
   it.each([

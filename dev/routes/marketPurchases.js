@@ -13,6 +13,7 @@ const { customerMarket } = require('../marketMoney');
 const { kids } = require('./kids');
 const { attachKidsAddons } = require('../kidsMeals');
 const { schemas, startPaymentFor } = require('./payments');
+const { marketAddressOf } = require('./subscription');
 
 const RELATED_LIMIT = 10;
 // How many of each add-on a week's menu holds; the gift card is not counted.
@@ -100,7 +101,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     return Object.fromEntries(Object.entries(STOCK).map(([item, available]) => [item, { available }]));
   });
 
-  app.get('/public-market/address', async (request) => (request.customer.publicMarketAddress ? { address: request.customer.publicMarketAddress } : null));
+  app.get('/public-market/address', async (request) => {
+    const saved = marketAddressOf(request.customer);
+    return saved ? { address: saved } : null;
+  });
 
   app.post('/addons/purchase', { schema: { body: deliveryPurchase } }, async (request, reply) => {
     const delivery = request.customer.deliveries?.find((entry) => entry.id === request.body.deliveryId);

@@ -32,6 +32,14 @@ function noluUserOf(customer) {
 
 module.exports.noluUserOf = noluUserOf;
 
+/**
+ * The saved address the market delivers to for a customer without a plan: the one saved for the market, else the
+ * home the account holds (a customer without a plan has one address, whichever way it was saved).
+ */
+const marketAddressOf = (customer) => customer.publicMarketAddress ?? (!customer.subscription && customer.deliveryAddress?.id ? customer.deliveryAddress : undefined);
+
+module.exports.marketAddressOf = marketAddressOf;
+
 module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.addHook('preHandler', requireCustomer);
 
@@ -152,9 +160,12 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.put('/subscription/addresses/:id', { schema: { body: addressSchema } }, async (request, reply) => {
     const { customer } = request;
     // A customer without a plan keeps one address, the one the market delivers to.
-    if (!customer.subscription && customer.publicMarketAddress?.id === request.params.id) {
-      customer.publicMarketAddress = replacedAddress(customer.publicMarketAddress, request.body);
-      return customer.publicMarketAddress;
+    const marketAddress = customer.subscription ? undefined : marketAddressOf(customer);
+    if (marketAddress && marketAddress.id === request.params.id) {
+      const replaced = replacedAddress(marketAddress, request.body);
+      if (customer.publicMarketAddress) customer.publicMarketAddress = replaced;
+      else customer.deliveryAddress = replaced;
+      return replaced;
     }
     const subscription = subscriptionOf(request, reply);
     if (!subscription) return reply;

@@ -102,10 +102,12 @@ test('the subscriber spins once, puts the reward on a delivery day and finds it 
 
   await press(page, 'loyalty-option-wheel-rewards');
   await visible(page, 'LoyaltyRewardsHistory');
-  await page.getByText(/\[Scheduled\]/).first().waitFor({ state: 'visible', timeout: 10_000 });
+  // a reward's status stands beside its day, in words, never in brackets
+  await page.getByText(/^Scheduled · /).first().waitFor({ state: 'visible', timeout: 10_000 });
   await screenshot('loyalty-rewards-history-en');
   await press(page, 'history-tab-Delivered');
-  await page.getByText(/\[Delivered\]/).first().waitFor({ state: 'visible' });
+  await page.getByText(/^Delivered · /).first().waitFor({ state: 'visible' });
+  assert.strictEqual(await page.getByText(/\[(Scheduled|Delivered|Unclaimed)\]/).count(), 0, 'no status in brackets');
   await page.locator('[data-testid="header-back-button"]:visible').last().click();
   await visible(page, 'LoyaltyLanding');
 

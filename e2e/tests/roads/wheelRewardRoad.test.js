@@ -15,8 +15,8 @@ const offeredDays = (page) => page.locator('[data-testid^="fancy-date-"]:visible
 const willCome = (delivery) => delivery.status === 'upcoming' && !delivery.skipped && !delivery.isInLockUpTime && !delivery.deliveryStatus;
 
 const WORDS = {
-  en: { refused: 'No delivery is coming that day', assigned: 'Successfully assigned reward to delivery', scheduled: /Scheduled/ },
-  ar: { refused: 'ما في توصيل بهذا اليوم', assigned: 'تم تعيين المكافأة وراح توصلك مع وجباتك الياية', scheduled: /مُجدولة/ },
+  en: { refused: 'No delivery is coming that day', assigned: 'Successfully assigned reward to delivery', scheduled: /^Scheduled · / },
+  ar: { refused: 'ما في توصيل بهذا اليوم', assigned: 'تم تعيين المكافأة وراح توصلك مع وجباتك الياية', scheduled: /^مُجدولة · / },
 };
 
 for (const { language, locale } of [

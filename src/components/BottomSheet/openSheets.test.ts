@@ -281,6 +281,25 @@ describe('whileSheetOpen', () => {
     expect(shown.dismiss).not.toHaveBeenCalled();
   });
 
+  it("one opened by a flow's first screen before the flow's screens are in the state stays with that screen, and goes with it", () => {
+    const routes = (...keys: string[]) => keys.reduceRight<object | undefined>((state, key) => ({ index: 0, routes: [{ key, ...(state ? { state } : {}) }] }), undefined);
+    let root = routes('club-flow-key');
+    followScreens({ isReady: () => true, getCurrentRoute: () => ({ key: focused }), getRootState: () => root, addListener: (_type, listener) => ((screenListener = listener), stopWatching) });
+    focused = 'club-flow-key';
+    const welcome = sheet();
+    open(welcome);
+    // the flow's navigator draws its landing
+    focused = 'club-landing-key';
+    root = routes('club-flow-key', 'club-landing-key');
+    screenListener?.();
+    expect(welcome.leave).not.toHaveBeenCalled();
+    // on to another screen of the flow: the sheet goes with its landing
+    focused = 'club-join-key';
+    root = { index: 0, routes: [{ key: 'club-flow-key', state: { index: 1, routes: [{ key: 'club-landing-key' }, { key: 'club-join-key' }] } }] };
+    screenListener?.();
+    expect(welcome.leave).toHaveBeenCalledTimes(1);
+  });
+
   it('one asked on a screen before it opened belongs to that screen: gone meanwhile, it goes at once', () => {
     const asked = { ...sheet(), screen: 'deliveries-key' };
     open(asked);

@@ -16,8 +16,12 @@ export type OpenSheet = {
 export type ScreenSource = {
   isReady: () => boolean;
   getCurrentRoute: () => { key: string } | undefined;
+  /** The whole state, down to the shown screen: a flow opened anew is its own route until its screens are drawn. */
+  getRootState?: () => unknown;
   addListener: (type: 'state', listener: () => void) => () => void;
 };
+
+type RoutesState = { index?: number; routes?: { key: string; state?: RoutesState }[] };
 
 type Entry = OpenSheet & { screen: string | undefined };
 type HistoryEntry = { state: unknown; url: string };
@@ -175,10 +179,30 @@ function onBack(): boolean {
   return true;
 }
 
-// A navigation away from a sheet's screen (a link, the app's own move, a reset) takes the sheet with it.
+// The keys of the routes from the root down to the shown screen.
+function shownPath(): string[] {
+  const keys: string[] = [];
+  let state = screens?.getRootState?.() as RoutesState | undefined;
+  while (state?.routes?.length) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    if (!route) break;
+    keys.push(route.key);
+    state = route.state;
+  }
+  return keys;
+}
+
+// A navigation away from a sheet's screen (a link, the app's own move, a reset) takes the sheet with it. A sheet
+// opened by the first screen of a flow just opened anew (its screens not in the state yet) was opened on the flow's
+// route: it belongs to that screen, now shown within it.
 function onScreenChange() {
   const shown = shownScreen();
-  for (const sheet of [...openSheets]) if (sheet.screen !== undefined && sheet.screen !== shown) sheet.leave();
+  const path = shownPath();
+  for (const sheet of [...openSheets]) {
+    if (sheet.screen === undefined || sheet.screen === shown) continue;
+    if (shown !== undefined && path.slice(0, -1).includes(sheet.screen)) sheet.screen = shown;
+    else sheet.leave();
+  }
 }
 
 // A copy of the screen's entry on top when it is the page's only one, so that Back has somewhere of the page's own

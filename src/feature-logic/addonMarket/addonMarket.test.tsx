@@ -8,6 +8,8 @@ import { useAddonStore } from '@/stores/feature/addonStore';
 import { NoluLogger } from '@/utils/logger';
 
 import { logicWrapper } from '../testing/logicWrapper';
+import { translatorFor } from '@/i18n/translatorFor';
+
 import { deliveryTimeChoices } from './deliveryTimeChoices';
 import { cartTotal, getAddonCategoryFromFood, publicOrderDate, useAddFood, useAddonPurchaseData, useAddonStock } from '.';
 
@@ -69,8 +71,10 @@ describe('market times', () => {
       { id: 'evening', icon: 'moon', label: ' - 10 pm' },
     ]);
   });
-  it('right to left labels carry no meridiem words and read from the earlier hour', () => {
-    expect(deliveryTimeChoices(t, timings, false, true)[0]?.label).toBe('\u20667 - 11\u2069');
+  it('right to left labels carry each hour\'s mark after it and read from the earlier hour', async () => {
+    const arabic = await translatorFor('ar', 'AE');
+    expect(deliveryTimeChoices(arabic, [{ id: 'evening', from: '6PM', to: '9PM' }], true, true)[0]?.label).toBe('6م - 9م');
+    expect(deliveryTimeChoices(t, timings, false, true)[0]?.label).toBe('7am - 11am');
   });
 
   it.each([

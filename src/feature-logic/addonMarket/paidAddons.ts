@@ -1,3 +1,5 @@
+import type { OpenPayment } from '@/stores/feature/openPaymentStore';
+
 /** An add-on cart line as it was when its payment started: which line, and how many of it were paid for. */
 export type PaidAddonLine = { line: string; quantity: number };
 
@@ -32,6 +34,15 @@ export function addonsPurchase(lines: readonly CartLineLike[], scope = ''): stri
 
 /** What every purchase of a scope's cart starts with. */
 export const addonsPurchasePrefix = (scope = ''): string => `addons:${scope}:`;
+
+/**
+ * Whether a kept payment of the scope's cart pays for some of these lines: the cart was changed while that payment
+ * is open (a line added), so the two would charge the lines they share twice.
+ */
+export function sharesAddonLines(lines: readonly CartLineLike[], scope = ''): (open: OpenPayment) => boolean {
+  const own = new Set(paidAddonLinesOf(lines).map(({ line }) => line));
+  return (open) => Boolean(open.purchase?.startsWith(addonsPurchasePrefix(scope)) && readPaidAddonLines(open.shown?.lines)?.some(({ line }) => own.has(line)));
+}
 
 /** The kept lines read back; undefined when the payment kept none (an earlier version's, or a checkout that keeps none). */
 export const readPaidAddonLines = (value: unknown): PaidAddonLine[] | undefined => (Array.isArray(value) ? value.flatMap((line) => paidLineOf(line) ?? []) : undefined);

@@ -18,6 +18,8 @@ export type GuardedPaymentInput = {
   describeOpenPayment?: UsePaymentOptions['describeOpenPayment'];
   /** What the checkout shows for sale (see `UsePaymentOptions.purchase`). */
   purchase?: string;
+  /** Another purchase's kept payment of some of the same lines (see `UsePaymentOptions.overlaps`). */
+  overlaps?: UsePaymentOptions['overlaps'];
 };
 
 /**
@@ -25,7 +27,7 @@ export type GuardedPaymentInput = {
  * (a page, polling or the sheet included) the payment counts as running and another press starts nothing.
  * Only the runner's success, which the server confirmed, reaches `onSuccessfulPayment`.
  */
-export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment, purchase }: GuardedPaymentInput) {
+export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, describeOpenPayment, purchase, overlaps }: GuardedPaymentInput) {
   const t = useTranslate();
   const [running, setRunningState] = useState(false);
   const runningRef = useRef(false);
@@ -56,7 +58,7 @@ export function useGuardedPayment({ onPay, userAction, onSuccessfulPayment, desc
     setRunning(false);
     onSuccessfulPayment?.();
   }, [onSuccessfulPayment, setRunning]);
-  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment, purchase });
+  const { pay, isPolling } = usePayment({ onPay, userAction, setLoading: setPaymentLoading, onSuccessfulPayment: onPaid, onFailedPayment, describeOpenPayment, purchase, overlaps });
 
   const run = useCallback(
     async (body: PaymentRequestBody) => {

@@ -56,8 +56,8 @@ export function usePublicAddonPayment({ addedFood, onSuccessfulPayment, onPay, d
     if (useAddonStore.getState().addedFood.length === 0) useAddonStore.getState().handleUpdate(lines);
     setPaymentMethod(method);
   }, []);
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts, lines: addedFood, line: keptAddonLine, scope: PUBLIC_SCOPE, onRestore: restore });
-  const guarded = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts, lines: addedFood, line: keptAddonLine, scope: PUBLIC_SCOPE, onRestore: restore });
+  const guarded = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   const { run } = guarded;
   const isLoading = guarded.isLoading || shown !== undefined;
 

@@ -7,7 +7,7 @@ import { UserAction } from '@/services';
 import type { AddonEntry } from '@/stores/feature/addonStore';
 import { newestKeptPurchase, type OpenPaymentShown, useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 
-import { addonsPurchase, addonsPurchasePrefix } from './paidAddons';
+import { addonsPurchase, addonsPurchasePrefix, sharesAddonLines } from './paidAddons';
 
 const amount = z.number().finite();
 const savedAmounts = z.object({
@@ -71,6 +71,8 @@ export function useShownPayment<Line extends { quantity: number }>({ amounts, li
   // A checkout whose cart a reload emptied shows its newest payment still kept, and takes its lines back from it.
   const kept = useOpenPaymentStore((state) => (own ? undefined : newestKeptPurchase(state.openPayments, road, addonsPurchasePrefix(scope))));
   const purchase = own ?? kept;
+  // A payment of these lines still open for the cart as it was (before a line was added) goes first.
+  const overlaps = useMemo(() => sharesAddonLines(lines, scope), [lines, scope]);
   const open = useOpenPayment(UserAction.ADD_FOOD, purchase);
   const shown = useMemo(() => (open ? readShownPayment(open.shown, line) : undefined), [open, line]);
   // Only what the screen showed, never card data: a saved card stays its id.
@@ -84,5 +86,5 @@ export function useShownPayment<Line extends { quantity: number }>({ amounts, li
     restoredFrom.current = open.sessionId;
     onRestore(shown);
   }, [open, shown, onRestore]);
-  return { shown, describeOpenPayment, purchase };
+  return { shown, describeOpenPayment, purchase, overlaps };
 }

@@ -3,6 +3,7 @@ import type { $ZodType } from 'zod/v4/core';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { followOtherCopies } from '@/stores/otherCopies/followOtherCopies';
 import { persistedStoreOptions } from '@/stores/persistedStore';
 
 import { roundAmount } from '@/services/pricing/rounding';
@@ -59,3 +60,5 @@ export const useFirstOrderDiscountStore = create<FirstOrderDiscountStore>()(
     }),
   ),
 );
+// A paid order spends the offer in every tab at once.
+followOtherCopies(useFirstOrderDiscountStore);

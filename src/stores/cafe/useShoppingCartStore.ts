@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { followOtherCopies } from '@/stores/otherCopies/followOtherCopies';
 import { persistedStoreOptions } from '@/stores/persistedStore';
 
 import { compareRetailItemPreferences } from '@/utils/helpers/retailPreferences';
@@ -90,3 +91,5 @@ export const useShoppingCartStore = create<ShoppingCartStore>()(persist((set) =>
     clearCafeCart: () => set({ cartItems: { items: [] } }),
   };
 }, persistedStoreOptions<ShoppingCartStore>('cafe-bag-store', { prepare: savedBag })));
+// Every tab holds the one bag: a bag paid, or changed, in another tab is the bag here too.
+followOtherCopies(useShoppingCartStore);

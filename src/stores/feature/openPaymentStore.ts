@@ -1,10 +1,12 @@
 import { boolean, minLength, object, optional, record, string, unknown } from 'zod/mini';
 import { create } from 'zustand';
-import { persist } from 'zustand/middleware';
+import { persist, type PersistStorage } from 'zustand/middleware';
 
+import { followOtherCopies } from '../otherCopies/followOtherCopies';
 import { persistedStoreOptions } from '../persistedStore';
-import { storesMMKV } from '@/services/storage/persistStorage';
+import { storesJSONStorage, storesMMKV } from '@/services/storage/persistStorage';
 import { savedTime } from '../savedForms';
+import { keepUnchanged, mergingStorage } from './openPaymentMerge';
 
 /**
  * What the screen showed when the payment started, in the screen's own words (its choices, never card data):
@@ -85,6 +87,17 @@ const savedOpenPayment = object({
   toldLong: mark,
 });
 
+// Every tab and window of the app keeps its payments here: a write lays this copy's changes over what is stored, so a
+// payment another copy kept is never erased by it, and one removed here stays removed.
+let started = false;
+const saving = mergingStorage(storesJSONStorage as PersistStorage<Pick<OpenPaymentStore, 'openPayments'>>, () => {
+  if (started) void useOpenPaymentStore.persist.rehydrate();
+});
+const saved = persistedStoreOptions<OpenPaymentStore>('open-payment-store', {
+  fieldKinds: { openPayments: record(string(), savedOpenPayment) },
+  storage: saving.storage as PersistStorage<unknown>,
+});
+
 export const useOpenPaymentStore = create<OpenPaymentStore>()(
   persist(
     (set, get) => ({
@@ -110,11 +123,19 @@ export const useOpenPaymentStore = create<OpenPaymentStore>()(
       },
       clearOpenPayments: () => set({ openPayments: {} }),
     }),
-    persistedStoreOptions<OpenPaymentStore>('open-payment-store', {
-      fieldKinds: { openPayments: record(string(), savedOpenPayment) },
-    }),
+    {
+      ...saved,
+      merge: (persisted, current) => {
+        const read = saved.merge ? saved.merge(persisted, current) : current;
+        return { ...read, openPayments: keepUnchanged(current.openPayments, read.openPayments) };
+      },
+    },
   ),
 );
+saving.synced(useOpenPaymentStore.getState().openPayments);
+started = true;
+useOpenPaymentStore.persist.onFinishHydration((state) => saving.synced(state.openPayments));
+followOtherCopies(useOpenPaymentStore);
 
 // What a checkout showed was once kept under a store of its own; it is kept with the open payment now, so an
 // entry left by an earlier version is never read and goes at start.

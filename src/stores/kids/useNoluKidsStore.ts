@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { SubscriptionOption } from '@/services';
+import { followOtherCopies } from '@/stores/otherCopies/followOtherCopies';
 import { persistedStoreOptions } from '@/stores/persistedStore';
 
 export type SubscriptionTypeChoice = Record<SubscriptionOption, boolean>;
@@ -68,6 +69,8 @@ export const useNoluKidsStore = create<NoluKidsStore>()(
     }),
   ),
 );
+// Kids items paid in another tab are no longer to pay here.
+followOtherCopies(useNoluKidsStore);
 
 /** Back to a fresh store: the next person on this device must not be sent into the kids flow. */
 export function resetNoluKidsStore(): void {

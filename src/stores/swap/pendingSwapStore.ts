@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import type { Food } from '@/api/types';
+import { followOtherCopies } from '@/stores/otherCopies/followOtherCopies';
 import { persistedStoreOptions } from '@/stores/persistedStore';
 
 /** A swap the server priced: the chosen meal and what it costs, until it is paid or given up. */
@@ -51,6 +52,8 @@ export const usePendingSwapStore = create<PendingSwapStore>()(
     persistedStoreOptions<PendingSwapStore>('pending-swap-store', { fieldKinds: { byKey: savedSwaps } }),
   ),
 );
+// A swap paid in another tab is no longer offered here.
+followOtherCopies(usePendingSwapStore);
 
 export function usePendingSwap(deliveryId: string | undefined, sourceId: string | undefined): ReplaceFoodState | undefined {
   return usePendingSwapStore((store) => (deliveryId && sourceId ? store.byKey[pendingSwapKey(deliveryId, sourceId)] : undefined));

@@ -1,7 +1,7 @@
 import { type MutableRefObject, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { UserAction } from '@/services';
-import type { OpenPaymentShown } from '@/stores/feature/openPaymentStore';
+import type { OpenPayment, OpenPaymentShown } from '@/stores/feature/openPaymentStore';
 
 import type { PaymentAnswer, PaymentRequestBody } from './records';
 
@@ -22,6 +22,11 @@ export type UsePaymentOptions = {
    * with it, and a screen takes up a kept payment only when it shows that same purchase.
    */
   purchase?: string;
+  /**
+   * Whether a kept payment of another of the road's purchases pays for some of this one's lines (a cart changed while
+   * its payment's page is open): such a payment is read first, and while it is open this one waits for it.
+   */
+  overlaps?: (open: OpenPayment) => boolean;
 };
 
 export type Phase = 'idle' | 'requesting' | 'page' | 'verifying';

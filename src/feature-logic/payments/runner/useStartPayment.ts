@@ -16,6 +16,7 @@ import { clearPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { newPageMark, PAGE_MARK_PARAM } from './pageMark';
 import { BANK_WAITING_TEXT } from './paymentTexts';
 import { type EarlierPayments, freedPaymentsOf, readFreedPayments } from './readFreedPayments';
+import { OVERLAP_WAITING_TEXT, overlappingPaymentsOf, readOverlappingPayments } from './readOverlappingPayments';
 import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody } from './records';
 import type { RunnerState } from './runnerState';
 import { holdRoad } from './settledRoads';
@@ -85,6 +86,16 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         return undefined;
       }
       phaseRef.current = 'requesting';
+      // Another purchase's payment of some of the same lines (the cart grew while its page is open) goes first.
+      const overlaps = overlappingPaymentsOf(road, purchase, latestRef.current.overlaps);
+      const overlapping = overlaps.length > 0 ? await readOverlappingPayments(road, overlaps) : 'none';
+      if (overlapping !== 'none') {
+        phaseRef.current = 'idle';
+        setLoading(false);
+        onWaiting?.(false);
+        if (overlapping === 'waiting' && mountedRef.current) displayToast(translate(OVERLAP_WAITING_TEXT), 'info', 'long');
+        return undefined;
+      }
       // An old refusal goes once a new payment starts.
       clearPaymentDecline();
       // The purchase's payments whose page was closed unpaid are read once more: one paid after all ends this one as

@@ -226,7 +226,7 @@ const QUOTED: [string, string][] = [
   ['page.spinTheWheel.labels.tellUsWhenToDeliver', 'خبرنا متى تبي توصلك'],
   ['page.spinTheWheel.notes.tappingToSpinCost', '*لمعلوماتك ، من خلال الضغط على الدوران، بيتم خصم {spinCost} نقطة من نقاط الولاء من رصيدك *'],
   ['page.loyaltyRewardHistory.tabs.DELIVERED', 'وصلّناها'],
-  ['page.loyaltyRewardHistory.labels.deliveryStatus.DELIVERED', '[وصلّناها] {date}'],
+  ['page.loyaltyRewardHistory.labels.deliveryStatus.DELIVERED', 'وصلّناها · {date}'],
   ['page.loyaltyRewardHistory.emptyList.all.title', 'ماعندك مكافآت لحد الحين'],
   ['page.loyaltyRewardHistory.emptyList.scheduled.title', 'ماعندك أي مكافآت مجدولة للحين'],
   ['page.loyaltyRewardHistory.emptyList.unclaimed.subTitle', 'بتطلع لك اهني المكافآت المستحقة، بس ما اخترت تاريخ  توصيلها لك هني.'],

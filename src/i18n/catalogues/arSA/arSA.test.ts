@@ -240,7 +240,7 @@ const QUOTED: [string, string][] = [
   ['page.spinTheWheel.notes.tappingToSpinCost', '*لمعلوماتك ، من خلال الضغط على الدوران، بيتم خصم {spinCost} نقطة من نقاط الولاء من رصيدك *'],
   ['page.spinTheWheel.notes.successfulAssignedReward', 'تم تعيين المكافأة وراح توصلك مع وجباتك الجاية'],
   ['page.loyaltyRewardHistory.tabs.DELIVERED', 'وصلّناها'],
-  ['page.loyaltyRewardHistory.labels.deliveryStatus.DELIVERED', '[وصلّناها] {date}'],
+  ['page.loyaltyRewardHistory.labels.deliveryStatus.DELIVERED', 'وصلّناها · {date}'],
   ['page.loyaltyRewardHistory.emptyList.all.title', 'ماعندك مكافآت حتى الآن'],
   ['page.loyaltyRewardHistory.emptyList.all.subTitle', 'لفّ العجلة عشان تظهر المكافآت هنا'],
   ['page.loyaltyRewardHistory.emptyList.scheduled.title', 'ماعندك أي مكافآت مجدولة حتى الآن'],

@@ -7,9 +7,9 @@ const messages: MessageTree = {
   labels: {
     pointsUsed: '- {points} نقطة',
     deliveryStatus: {
-      [LoyaltyRewardsHistoryTabs.SCHEDULED]: '[مُجدولة] {date}',
-      [LoyaltyRewardsHistoryTabs.DELIVERED]: '[تم التوصيل] {date}',
-      [LoyaltyRewardsHistoryTabs.UNCLAIMED]: '[غير مستخدمة] {date}',
+      [LoyaltyRewardsHistoryTabs.SCHEDULED]: 'مُجدولة · {date}',
+      [LoyaltyRewardsHistoryTabs.DELIVERED]: 'تم التوصيل · {date}',
+      [LoyaltyRewardsHistoryTabs.UNCLAIMED]: 'غير مستخدمة · {date}',
     },
   },
   notes: {

@@ -10,7 +10,7 @@ const rows: OverlayRows = {
     },
     labels: {
       deliveryStatus: {
-        [LoyaltyRewardsHistoryTabs.DELIVERED]: '[وصلّناها] {date}',
+        [LoyaltyRewardsHistoryTabs.DELIVERED]: 'وصلّناها · {date}',
       },
     },
     emptyList: {

@@ -7,9 +7,9 @@ const loyaltyRewardHistory: MessageTree = {
   labels: {
     pointsUsed: '- {points} pts',
     deliveryStatus: {
-      [LoyaltyRewardsHistoryTabs.SCHEDULED]: '[Scheduled] {date}',
-      [LoyaltyRewardsHistoryTabs.DELIVERED]: '[Delivered] {date}',
-      [LoyaltyRewardsHistoryTabs.UNCLAIMED]: '[Unclaimed] {date}',
+      [LoyaltyRewardsHistoryTabs.SCHEDULED]: 'Scheduled · {date}',
+      [LoyaltyRewardsHistoryTabs.DELIVERED]: 'Delivered · {date}',
+      [LoyaltyRewardsHistoryTabs.UNCLAIMED]: 'Unclaimed · {date}',
     },
   },
   emptyList: {

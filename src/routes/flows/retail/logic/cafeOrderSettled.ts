@@ -17,17 +17,25 @@ function clearPaidLines(open: OpenPayment) {
   else useShoppingCartStore.setState({ cartItems: { items: bagAfterPayment(cart.cartItems.items, paid) } });
 }
 
-// Only this copy's own state and reads: a copy where another settled the payment runs it too.
-const clearOrder = (open: OpenPayment) => {
-  clearPaidLines(open);
-  useFirstOrderDiscountStore.getState().clearDiscountData();
+// This copy's own reads: a copy where another settled the payment reads them again too.
+const readAgain = () => {
   void queryClient.invalidateQueries({ queryKey: loyaltyKeys.summary() });
   void queryClient.invalidateQueries({ queryKey: retailKeys.orders() });
 };
 
-/** A paid cafe order: the bag lines it paid for are emptied, and the points and orders are read again. */
+const clearOrder = (open: OpenPayment) => {
+  clearPaidLines(open);
+  useFirstOrderDiscountStore.getState().clearDiscountData();
+  readAgain();
+};
+
+/**
+ * A paid cafe order: the bag lines it paid for are emptied, and the points and orders are read again. The bag and the
+ * offer are saved stores every copy follows: where another copy settled the order they were cleared there, and taking
+ * the paid lines off again here would take lines the customer has added since.
+ */
 export const cafeOrderSettled: SettledPaymentEntry = {
   paid: clearOrder,
-  clearHere: clearOrder,
+  clearHere: readAgain,
   paidText: 'component.paymentSettled.cafe',
 };

@@ -1,3 +1,5 @@
+import type { OpenPayment } from '@/stores/feature/openPaymentStore';
+
 import type { RetailCartItem } from '../stores/types';
 
 /** A bag line as it was when its payment started: which line, and how many of it were paid for. */
@@ -17,6 +19,15 @@ export const paidLinesOf = (lines: readonly RetailCartItem[]): PaidLine[] => lin
 /** The purchase a bag's payment is kept with: a bag changed since (a line added, removed or counted anew) is another. */
 export const bagPurchase = (lines: readonly RetailCartItem[]): string | undefined =>
   lines.length > 0 ? `bag:${paidLinesOf(lines).map((paid) => `${paid.line}*${paid.productQuantity}`).join(',')}` : undefined;
+
+/**
+ * Whether a kept payment of the bag pays for some of these lines: the bag was changed while that payment is open (a
+ * line added), so the two would charge the lines they share twice.
+ */
+export function sharesBagLines(lines: readonly RetailCartItem[]): (open: OpenPayment) => boolean {
+  const own = new Set(lines.map(lineKey));
+  return (open) => Boolean(open.purchase?.startsWith('bag:') && readPaidLines(open.shown?.lines)?.some(({ line }) => own.has(line)));
+}
 
 /** The kept lines read back; undefined when the payment kept none (an earlier version's payment). */
 export const readPaidLines = (value: unknown): PaidLine[] | undefined => (Array.isArray(value) ? value.filter(isPaidLine) : undefined);

@@ -104,8 +104,8 @@ export function useAddMealCheckout() {
     },
     [handleUpdate],
   );
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: addedMeals, line: keptMeal, scope: deliveryId, onRestore: restore });
-  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: summary.paymentSummary, lines: addedMeals, line: keptMeal, scope: deliveryId, onRestore: restore });
+  const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   // Priced only by the server's answer to what the screen holds now; until then the lines are placeholders and Pay waits.
   const isPriced = shown !== undefined || (summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed);
   const pay = useCallback(

@@ -30,6 +30,7 @@ describe('kids checkout rules', () => {
     ['the same choice', holding('KIDS_LUNCHBOX_24'), ['KIDS_LUNCHBOX_24'], [], { toAdd: [], toRemove: [] }],
     ['an addition the payment did not cover', holding(), ['KIDS_LUNCHBOX_24', 'KIDS_DINNER_912'], ['KIDS_LUNCHBOX_24'], { toAdd: ['KIDS_DINNER_912'], toRemove: [] }],
     ['no add-on list at all', { addonSubscription: undefined } as unknown as Subscription, ['KIDS_DINNER_912'], ['KIDS_DINNER_912'], { toAdd: [], toRemove: [] }],
+    ['a choice naming no kids add-on (not read yet)', holding('KIDS_DINNER_58', 'KIDS_LUNCHBOX_24'), [], [], { toAdd: [], toRemove: [] }],
   ])('after %s', (_case, subscription, chosen, paid, changes) => {
     expect(postPaymentChanges(subscription, chosen, paid)).toEqual(changes);
   });

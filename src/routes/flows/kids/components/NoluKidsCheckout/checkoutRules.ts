@@ -38,11 +38,14 @@ export function addonIdsForCategories(categories: readonly string[], products: r
 
 type KidsSubscription = Parameters<typeof currentKidsCategories>[0];
 
-/** After a paid add-on purchase: what to remove, and what to add that the payment did not already cover. */
+/**
+ * After a paid add-on purchase: what to remove, and what to add that the payment did not already cover. A choice
+ * naming no kids add-on at all says nothing of what the customer holds (not read yet), so it removes nothing.
+ */
 export function postPaymentChanges(subscription: KidsSubscription, chosen: readonly string[], paid: readonly string[]) {
   const current = currentKidsCategories(subscription);
   const desired = chosen.filter(isKidsAddonCategory);
-  const toRemove = getArrayDifference(desired, current);
+  const toRemove = desired.length > 0 ? getArrayDifference(desired, current) : [];
   const left = [...paid];
   const toAdd = getArrayDifference(current, desired).filter((category) => {
     const index = left.indexOf(category);

@@ -158,6 +158,23 @@ describe('useNoluKidsCheckout', () => {
     expect(useOpenPaymentStore.getState().openPayments).toEqual({});
   });
 
+  it.each([
+    ["the screen's choice: the dinner no longer chosen goes", CHOSEN, [{ addonCategories: ['KIDS_DINNER_24'] }]],
+    ['an empty choice: nothing the customer holds goes', [], []],
+  ])('run before any payment kept its own choice, the follow-up is %s', async (_case, selectedTypes, removed) => {
+    serve();
+    useNoluKidsStore.getState().setEditSubscriptionData({ itemsToPay: { foodTypes: [], addons: ['p-lb24', 'p-lb24'] } });
+    const onSuccessfulPayment = jest.fn();
+    const { result } = renderHook(() => useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFailedPayment: jest.fn() }), { wrapper });
+    await ready(result);
+    await act(async () => {
+      await result.current.functions.handleAddonOnSuccessfulPayment();
+    });
+    expect(removals().map((request) => request.data)).toEqual(removed);
+    expect(onSuccessfulPayment).toHaveBeenCalledTimes(1);
+    expect(payments()).toHaveLength(0);
+  });
+
   it('shows a toast when the removal after the payment fails, and the retry finishes it without paying again', async () => {
     const logged = jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     serve({ removeStatus: [500, 200] });

@@ -57,13 +57,19 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
   const [isAddonUpdating, setIsAddonUpdating] = useState(false);
   // Paid, but the add-on changes after it failed: the next tap retries them, it never pays again.
   const [isAdjustmentPending, setIsAdjustmentPending] = useState(false);
-  // The choice the add-on payment being told was made for: the screen's own when it pays, or the one kept with a
-  // payment it takes up (after a reload the screen's choice is not the one that was paid).
-  const followUp = useRef<KidsAddonsFollowUp>({ chosen: [], paid: [] });
+  // The choice the add-on payment being told was made for: the screen's own until a payment keeps its own (one it
+  // starts, or one kept with a payment it takes up: after a reload the screen's choice is not the one that was paid).
+  const followUp = useRef<KidsAddonsFollowUp>({ chosen: [...selectedTypes], paid: paidCategories });
+  const followUpOfPayment = useRef(false);
+  useEffect(() => {
+    if (!followUpOfPayment.current) followUp.current = { chosen: [...selectedTypes], paid: paidCategories };
+  }, [paidCategories, selectedTypes]);
   const keptAddonPayment = useOpenPayment(UserAction.PURCHASE_ADDON_SUBSCRIPTION);
   useEffect(() => {
     const kept = savedKidsAddonsFollowUp(keptAddonPayment?.shown);
-    if (kept) followUp.current = kept;
+    if (!kept) return;
+    followUp.current = kept;
+    followUpOfPayment.current = true;
   }, [keptAddonPayment]);
 
   const request = useMemo(
@@ -171,6 +177,7 @@ export function useNoluKidsCheckout({ selectedTypes, onSuccessfulPayment, onFail
       } else if (mode === 'addon' && subscription) {
         const addonSubscriptions = addonPaymentPayload(addonIds, products);
         followUp.current = { chosen: [...selectedTypes], paid: paidCategories };
+        followUpOfPayment.current = true;
         setIsSubmitting(true);
         setIsPaying(true);
         await addonRunner.pay({

@@ -76,7 +76,7 @@ export function useSubscriberAddonCheckout() {
     },
     [handleUpdate],
   );
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptAddonLine, scope: deliveryId, onRestore: restore });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: summary.paymentSummary, lines: cart.addedFood, line: keptAddonLine, scope: deliveryId, onRestore: restore });
   const { getLoyaltyPoints, pointsToRecieve } = useAddonPurchaseData();
   const addonsKey = JSON.stringify(addons.map((addon) => [addon.id, addon.quantity]));
   useEffect(() => {
@@ -91,7 +91,7 @@ export function useSubscriberAddonCheckout() {
     if (deliveryId) void queryClient.invalidateQueries({ queryKey: deliveryKeys.byId(deliveryId) });
     confirmAddonsPaid(t, navigation);
   }, [deliveryId, t, navigation]);
-  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
 
   const { paymentSummary } = summary;
   // Priced only by the server's answer to what the screen holds now (the wallet and coupon included): until then

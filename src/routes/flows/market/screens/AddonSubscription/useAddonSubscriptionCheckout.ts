@@ -61,8 +61,8 @@ export function useAddonSubscriptionCheckout() {
     setRestored(kept);
     setPaymentMethod(method);
   }, []);
-  const { shown, describeOpenPayment, purchase } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
-  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase });
+  const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
+  const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   const amounts = shown ? shown.amounts : priced;
   // Pay takes only a price the server gave for what the screen holds now: the wallet toggled while an answer was
   // out is the newest request's choice, never an earlier answer's.

@@ -189,6 +189,26 @@ describe('useCafeCheckoutUI', () => {
     logged.mockRestore();
   });
 
+  it('shows what was paid, busy, while the receipt is read, though the paid lines have left the bag', async () => {
+    let answer: ((reply: { status: number; data: unknown; headers: Record<string, string> }) => void) | undefined;
+    api.on('GET', '/v1/retail/orders', () => new Promise((resolve) => (answer = resolve)));
+    mockRunner.pay.mockResolvedValue(undefined);
+    const { result } = setup([line({ productQuantity: 2 })]);
+    act(() => result.current.onConfirmPickupTime(inAnHour()));
+    act(() => result.current.handlePayment('cc'));
+    act(() => {
+      mockRunner.options!.onSuccessfulPayment();
+      // the payment's entry empties what it paid for
+      useShoppingCartStore.getState().clearCafeCart();
+    });
+    expect(result.current.lines).toEqual([expect.objectContaining({ productQuantity: 2 })]);
+    expect(result.current.isSubmitting).toBe(true);
+    await waitFor(() => expect(answer).toBeDefined());
+    expect(result.current.lines).toHaveLength(1);
+    await act(async () => answer?.({ status: 200, data: { orders: [] }, headers: json }));
+    await waitFor(() => expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'RESET' })));
+  });
+
   it('keeps a car-hop sheet closed and asks for the car while the details are empty; blanks count as filled', () => {
     const { result } = setup([line()], PickUpType.CAR_HOP);
     act(() => result.current.onConfirmPickupTime(inAnHour()));

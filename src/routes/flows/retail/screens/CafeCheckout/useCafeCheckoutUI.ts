@@ -17,7 +17,7 @@ import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 import { branchTimeZone } from '@/utils/cafe/hours';
 
-import { bagPurchase, paidLinesOf } from '../../logic/paidBag';
+import { bagPurchase, paidLinesOf, sharesBagLines } from '../../logic/paidBag';
 import { isPickupTimeStale } from '../../logic/pickupTime';
 import { loadReceiptSince } from '../../logic/receiptAfterPayment';
 import { RETAIL_ROUTES } from '../../routes';
@@ -25,6 +25,7 @@ import { useFirstOrderDiscountStore } from '../../stores/useFirstOrderDiscountSt
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { useReceiptStore } from '@/stores/cafe/useReceiptStore';
+import type { RetailCartItem } from '../../stores/types';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { buildOrderItems, buildPaymentRequest, deliveryDistance, orderFields } from './checkoutRequest';
 import { tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
@@ -160,9 +161,13 @@ export function useCafeCheckoutUI() {
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RETAIL_ROUTES.CAFE_RECEIPT, params: { source: 'checkout' } }] }));
   }, [navigation]);
 
+  // Paid: the bag's paid lines leave it at once, while the receipt is still read. Until the receipt shows, the checkout
+  // shows what was paid (never an empty bag's 0.00) and takes no second payment.
+  const [paidView, setPaidView] = useState<{ lines: RetailCartItem[]; discountData: typeof discountData; isDiscountApplied: boolean } | undefined>(undefined);
   const onSuccessfulPayment = useCallback(() => {
     succeeded.current = true;
     paying.current = true;
+    setPaidView({ lines, discountData, isDiscountApplied });
     const since = startedAt.current;
     void (async () => {
       try {
@@ -175,7 +180,7 @@ export function useCafeCheckoutUI() {
       analytics.retailCafePaymentSuccessful({ branch: selectedCafe.tag, total_number_of_items: items.length, pickup_type: pickupPreference, user_status: subscription?.status ?? 'non-subscriber' });
       finishOrder(false);
     })();
-  }, [finishOrder, selectedCafe.tag, items.length, pickupPreference, subscription?.status]);
+  }, [discountData, finishOrder, isDiscountApplied, lines, selectedCafe.tag, items.length, pickupPreference, subscription?.status]);
 
   const onFailedPayment = useCallback(
     (message?: string, title?: string, code?: string) => {
@@ -203,7 +208,9 @@ export function useCafeCheckoutUI() {
   );
   // A bag changed since its payment's page opened is another purchase: that payment is the root's to tell.
   const purchase = useMemo(() => bagPurchase(lines), [lines]);
-  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase });
+  // A payment of some of these lines still open for the bag as it was (before a line was added) goes first.
+  const overlaps = useMemo(() => sharesBagLines(lines), [lines]);
+  const { pay } = usePayment({ onPay: payCafe, userAction: CAFE_ORDER_ACTION, setLoading: setIsSubmitting, onSuccessfulPayment, onFailedPayment, describeOpenPayment, purchase, overlaps });
   const open = useOpenPayment(CAFE_ORDER_ACTION, purchase);
   const [restoredFrom, setRestoredFrom] = useState<string | undefined>(undefined);
   if (open && open.sessionId !== restoredFrom) {
@@ -310,7 +317,7 @@ export function useCafeCheckoutUI() {
 
   return {
     selectedCafe,
-    lines,
+    lines: paidView?.lines ?? lines,
     items,
     pickupPreference,
     pickupAt,
@@ -341,12 +348,12 @@ export function useCafeCheckoutUI() {
     onConfirmPickupTime,
     isDistanceTooFar,
     dismissDistanceError: () => setIsDistanceTooFar(false),
-    isSubmitting,
+    isSubmitting: isSubmitting || paidView !== undefined,
     isLoading,
     onDemandAllowedDistance,
     vatPercentage: countryConfig?.payment?.vatPercentage ?? 0,
-    discountData,
-    isDiscountApplied,
+    discountData: paidView ? paidView.discountData : discountData,
+    isDiscountApplied: paidView?.isDiscountApplied ?? isDiscountApplied,
     translateY,
     isDelivery,
     getDistance,
