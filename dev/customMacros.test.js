@@ -63,4 +63,14 @@ describe('custom macros stand-in', () => {
     expect(priced.statusCode).toBe(200);
     expect(priced.json().foodTypePrices).toEqual(expect.objectContaining({ lunch: expect.any(Number), snack: expect.any(Number) }));
   });
+
+  it('answers a package of the custom macros diet, read and priced, as the balanced one', async () => {
+    const asked = 'planType=full&tier=personalized&frequency=monthly';
+    const [custom, balanced] = await Promise.all(['customMacros', 'balanced'].map((diet) => call('GET', `kitchens/AE1/plan?${asked}&dietType=${diet}`)));
+    expect(custom.statusCode).toBe(200);
+    expect(custom.json()).toEqual(balanced.json());
+    const [pricedCustom, pricedBalanced] = await Promise.all(['customMacros', 'balanced'].map((dietType) => call('POST', 'pricing', { planType: 'full', dietType, frequency: 'monthly' })));
+    expect(pricedCustom.statusCode).toBe(200);
+    expect(pricedCustom.json()).toEqual(pricedBalanced.json());
+  });
 });

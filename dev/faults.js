@@ -2,9 +2,10 @@
  * Faults on request, for the browser tests: "x-stand-in-fault: <kind>" (or "?standInFault=<kind>") spoils that
  * answer; POST /stand-in/faults {fault, path, method?, times?} spoils the next answers of a route.
  * Kinds: "500", "429", "slow" (a late answer), "html" (an HTML error page), "empty" (200 and no body),
- * "drop" (the connection is closed without an answer).
+ * "drop" (the connection is closed without an answer), "cut" (the route runs, and its answer's body is cut off on
+ * the way: what it did is done, but the caller cannot read it).
  */
-const FAULTS = ['500', '429', 'slow', 'html', 'empty', 'drop'];
+const FAULTS = ['500', '429', 'slow', 'html', 'empty', 'drop', 'cut'];
 const SLOW_MS = 4000;
 
 const HTML_PAGE = '<!doctype html><html><head><title>502 Bad Gateway</title></head><body><h1>502 Bad Gateway</h1></body></html>';
@@ -51,12 +52,21 @@ function createFaults() {
       case 'slow':
         await new Promise((resolve) => setTimeout(resolve, entry.delayMs));
         return;
+      case 'cut':
+        request.standInCut = true;
+        return;
       default:
         return;
     }
   }
 
-  return { arm, clear: () => void (armed = []), onRequest, FAULTS };
+  /** onSend hook: a "cut" answer keeps its status and type and loses the second half of its body. */
+  async function onSend(request, _reply, payload) {
+    if (!request.standInCut || typeof payload !== 'string') return payload;
+    return payload.slice(0, Math.max(1, Math.floor(payload.length / 2)));
+  }
+
+  return { arm, clear: () => void (armed = []), onRequest, onSend, FAULTS };
 }
 
 module.exports = { createFaults, FAULTS };

@@ -15,9 +15,10 @@ const isLoopback = (request) => LOOPBACK.has(request.socket?.remoteAddress ?? ''
 
 /**
  * A pre-handler that admits only requests carrying "Authorization: Bearer <IdToken>" signed by this stand-in
- * and not expired; the customer goes on `request.customer`.
+ * and not expired; the customer goes on `request.customer`. A write repeating an idempotency key gets its first
+ * answer again (`idempotency`).
  */
-function createRequireCustomer({ state, tokens }) {
+function createRequireCustomer({ state, tokens, idempotency }) {
   return async function requireCustomer(request, reply) {
     const header = String(request.headers.authorization ?? '');
     const match = /^Bearer ([^\s]+)$/.exec(header);
@@ -27,6 +28,7 @@ function createRequireCustomer({ state, tokens }) {
     // days that have passed since the last answer are served as a server keeps them
     state.settleDays(customer);
     request.customer = customer;
+    if (idempotency?.admit(request, reply)) return reply;
   };
 }
 

@@ -8,6 +8,7 @@ const path = require('path');
 const Fastify = require('fastify');
 
 const { createFaults } = require('./faults');
+const { createIdempotency } = require('./idempotency');
 const { shapeProblem } = require('./bodies');
 const { badRequest, createRequireCustomer, sendError } = require('./http');
 const { createIdentity } = require('./identity');
@@ -69,15 +70,19 @@ async function createServer({ distDir, now, log = () => undefined, idTokenSecond
   const tokens = createTokens({ clientId: CLIENT_ID, idTokenSeconds });
   const identity = createIdentity({ state, tokens, clientId: CLIENT_ID, log });
   const faults = createFaults();
+  const idempotency = createIdempotency();
   // Every route as registered, with the body schema it checks, so tests can hold each route to its body.
   const routes = [];
-  const ctx = { state, tokens, identity, faults, log, routes, requireCustomer: createRequireCustomer({ state, tokens }) };
+  const ctx = { state, tokens, identity, faults, log, routes, requireCustomer: createRequireCustomer({ state, tokens, idempotency }) };
   app.addHook('onRoute', (route) => {
     const checks = [route.preValidation].flat().filter(Boolean);
     const body = route.schema?.body ?? checks.find((check) => check.bodySchema)?.bodySchema;
     for (const method of [route.method].flat()) routes.push({ method, url: route.url, body });
   });
 
+  // Before compression: a repeated key's answer is kept as written, and a cut-off answer is cut in its text.
+  app.addHook('onSend', idempotency.onSend);
+  app.addHook('onSend', faults.onSend);
   // What a CDN would send: the build and the API's answers compressed (a build without its own copies is compressed here).
   await app.register(require('@fastify/compress'), { encodings: ['br', 'gzip'], threshold: 1024 });
   await app.register(require('@fastify/cors'), { origin: (origin, done) => done(null, !origin || isLoopbackOrigin(origin)) });

@@ -61,6 +61,25 @@ function savedStoreState(page, key) {
   }, key);
 }
 
+/**
+ * Where the browser's lasting storage holds any of the values: each saved query cache entry named by its key, each
+ * other entry by its name (the tab's session storage is not looked at: it goes with the tab).
+ */
+function keptInBrowser(page, values) {
+  return page.evaluate((personal) => {
+    const found = [];
+    for (const name of Object.keys(window.localStorage)) {
+      const text = window.localStorage.getItem(name) ?? '';
+      const parts = name === 'nolu-query-cache' ? (JSON.parse(text)?.clientState?.queries ?? []).map((query) => [JSON.stringify(query.queryKey), JSON.stringify(query)]) : [[name, text]];
+      for (const [where, part] of parts) {
+        const held = personal.filter((value) => part.includes(value));
+        if (held.length > 0) found.push(`${where}: ${held.join(', ')}`);
+      }
+    }
+    return found;
+  }, values);
+}
+
 /** Saves a store's record in the open page; the app reads it at its next start. */
 async function saveStore(page, key, state) {
   await page.evaluate(writeSavedStore, [key, state]);
@@ -277,6 +296,7 @@ module.exports = {
   saveStore,
   saveStoreOnLoad,
   savedStoreState,
+  keptInBrowser,
   issueSession,
   writeIdentitySession,
   signInAs,

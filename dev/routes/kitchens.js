@@ -31,7 +31,7 @@ function paymentForChange(state, subscription, change) {
   if (frequency !== 'quarterly' || (CYCLE_WEEKS[subscription.plan.frequency] ?? 0) >= CYCLE_WEEKS.quarterly) return 0;
   const market = kitchenMarket(state, subscription.kitchen);
   const planType = change.planType ?? subscription.plan.id;
-  const dietType = change.dietType ?? subscription.plan.dietType ?? 'balanced';
+  const dietType = dietPricedAs(change.dietType ?? subscription.plan.dietType ?? 'balanced');
   const price = own(market?.config.plans.find((plan) => plan.type === planType), 'dietTypePrices', subscription.tier ?? 'personalized', dietType, frequency);
   const days = (change.deliveryDays ?? subscription.deliveryDays ?? []).length;
   const cycle = (price?.pricePerDay ?? 0) * days * CYCLE_WEEKS.quarterly;
@@ -40,6 +40,11 @@ function paymentForChange(state, subscription, change) {
 }
 
 module.exports.paymentForChange = paymentForChange;
+
+/** The diet whose prices a plan takes: the custom macros diet's plans are priced as the balanced ones. */
+const dietPricedAs = (dietType) => (dietType === CUSTOM_MACROS_DIET.id ? 'balanced' : dietType);
+
+module.exports.dietPricedAs = dietPricedAs;
 
 function kitchenMarket(state, kitchen) {
   return state.countries.find((entry) => entry.config.kitchen === kitchen);
@@ -63,7 +68,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
   app.get('/kitchens/:kitchen/frequencies', async () => catalogue.frequencies);
   app.get('/kitchens/:kitchen/plans', async (request) => {
     const query = request.query ?? {};
-    const offers = pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), { ...query, dietType: query.dietType === CUSTOM_MACROS_DIET.id ? 'balanced' : pricedDietOf(query.dietType) });
+    const offers = pricedPackages(catalogue.plans, kitchenMarket(state, request.params.kitchen), { ...query, dietType: pricedDietOf(dietPricedAs(query.dietType)) });
     return query.dietType ? offers.map((offer) => ({ ...offer, dietType: query.dietType })) : offers;
   });
 
@@ -78,7 +83,7 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return { pricePerDay: offer.pricePerDay, foodTypePrices: offer.foodTypePrices };
     }
     const entry = market.config.plans.find((plan) => plan.type === planType);
-    const price = own(entry, 'dietTypePrices', tier, dietType, frequency);
+    const price = own(entry, 'dietTypePrices', tier, dietPricedAs(dietType), frequency);
     const plan = catalogue.plans.find((item) => item.planId === planType);
     if (!price || !plan) return sendError(reply, 404, 'PLAN_NOT_FOUND', 'That plan is not offered here');
     // Meal kinds are names; a list longer than any plan's is cut.

@@ -2,6 +2,8 @@
 const { day, text } = require('../bodies');
 const { sendError } = require('../http');
 const { kidsMealById } = require('../kidsMeals');
+const { customerMarket } = require('../marketMoney');
+const { addonsIn } = require('./addonMarket');
 
 // A calendar day that exists: "2026-02-30" is refused, not answered with a broken menu.
 const dayQuery = { type: 'object', required: ['date'], properties: { date: day, sourceFoodId: text(), kitchen: text(16), dietType: text(64) } };
@@ -42,11 +44,17 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
       return [...seen.values()];
     });
     authed.get('/menu/swap', { schema: { querystring: dayQuery } }, async (request) => swapChoices(menus, request.query));
-    // a kids meal is the kids kitchen's, not one of the day's menu; a meal the customer built is theirs alone
+    // a kids meal is the kids kitchen's, not one of the day's menu; a meal the customer built is theirs alone; an
+    // add-on is priced in the customer's market
+    const addonOf = (customer, id) => addonsIn(customerMarket(state, customer)).find((addon) => addon.id === id);
     authed.get(
       '/food/:id',
       async (request, reply) =>
-        menus.meals.get(request.params.id) ?? kidsMealById(request.params.id) ?? state.customMealOf?.(request.customer, request.params.id) ?? sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'),
+        menus.meals.get(request.params.id) ??
+        kidsMealById(request.params.id) ??
+        state.customMealOf?.(request.customer, request.params.id) ??
+        addonOf(request.customer, request.params.id) ??
+        sendError(reply, 404, 'FOOD_NOT_FOUND', 'No such meal'),
     );
     // The AI builder's categories for a meal slot; a slot it does not build for has none.
     authed.get('/ai-byo-category-options', { schema: { querystring: aiOptionsQuery } }, async (request) => ({

@@ -322,11 +322,42 @@ function addClubSaving(customer, { kind, amount }, currency) {
 /** The stand-in's payment clock: the machine's, moved on by a test (POST /stand-in/payment-clock). */
 const paymentNow = (state) => Date.now() + (state.paymentClockAheadMs ?? 0);
 
-/** Keeps a new session, stamped with when it started: it expires unpaid after its lifetime. */
-function keepSession(state, session) {
+// What a payment start carries besides the goods: how it is paid, not what is bought.
+const HOW_PAID = new Set(['paymentMethod', 'cardToken', 'cardId', 'redirectUrl', 'shouldUseWallet', 'useBalance', 'coupon']);
+/** A value's JSON with every record's keys in order, so one purchase reads the same whatever order it was sent in. */
+const canonical = (value) =>
+  Array.isArray(value)
+    ? `[${value.map(canonical).join(',')}]`
+    : value && typeof value === 'object'
+      ? `{${Object.keys(value)
+          .sort()
+          .map((key) => `${JSON.stringify(key)}:${canonical(value[key])}`)
+          .join(',')}}`
+      : JSON.stringify(value ?? null);
+
+/**
+ * What a session pays for: the customer, the route (with its path's ids) and the request's goods (its body without
+ * how it is paid). Two
+ * sessions of one purchase open together (a page closed unpaid, then another card) are paid once: see `settle`.
+ */
+function purchaseOf(request) {
+  const body = plainRecord(request.body);
+  const goods = Object.fromEntries(Object.entries(body).filter(([key]) => !HOW_PAID.has(key)));
+  const text = `${request.customer?.sub ?? ''}\n${request.routeOptions?.url ?? ''}\n${canonical(request.params ?? {})}\n${canonical(goods)}`;
+  return crypto.createHash('sha256').update(text).digest('hex');
+}
+
+/** Keeps a new session, stamped with when it started and what it pays for: it expires unpaid after its lifetime. */
+function keepSession(state, session, request) {
   session.createdAt = paymentNow(state);
+  if (request) session.purchase = purchaseOf(request);
   state.payments.set(session.id, session);
 }
+
+/** Another session of the same purchase paid while this one was open: this one may no longer be paid. */
+const paidByAnother = (state, session) =>
+  session.purchase !== undefined &&
+  [...state.payments.values()].some((other) => other !== session && other.purchase === session.purchase && other.status === 'completed' && (other.paidAt ?? 0) >= session.createdAt);
 
 /** The session as it stands now: one left unpaid past its lifetime has expired, refused and never paid. */
 function sessionNow(state, id) {
@@ -339,8 +370,15 @@ function sessionNow(state, id) {
 }
 
 function settle(state, session, outcome) {
+  // A purchase is paid once: a second session of it, open when the first was paid, is refused, nothing charged.
+  if (outcome === 'completed' && paidByAnother(state, session)) {
+    session.status = 'declined';
+    session.paidElsewhere = true;
+    return;
+  }
   session.status = outcome === 'completed' ? 'completed' : 'declined';
   if (session.status !== 'completed') return;
+  session.paidAt = paymentNow(state);
   if (session.fromWallet > 0) spendWallet(state, state.customerBySub(session.sub), session.fromWallet);
   applyPayment(state, state.customerBySub(session.sub), session);
   // A feature's own purchase (the market's) applies itself once its session has settled.
@@ -370,6 +408,24 @@ const expiryWords = (language) =>
   String(language ?? '').toLowerCase().startsWith('ar')
     ? { title: 'انتهت مهلة الدفع', message: 'ما اكتمل الدفع في وقته، فما تم خصم أي مبلغ' }
     : { title: 'Payment expired', message: 'The payment was not completed in time, so nothing was charged' };
+/** The end of a session cancelled before it was paid (by the app, or at sign-out). */
+const cancelWords = (language) =>
+  String(language ?? '').toLowerCase().startsWith('ar')
+    ? { title: 'تم إلغاء الدفع', message: 'تم إلغاء الدفعة، فما تم خصم أي مبلغ' }
+    : { title: 'Payment cancelled', message: 'The payment was cancelled, so nothing was charged' };
+/** The refusal of a session whose purchase another session paid while it was open. */
+const paidElsewhereWords = (language) =>
+  String(language ?? '').toLowerCase().startsWith('ar')
+    ? { title: 'تم الدفع من قبل', message: 'هذا الطلب مدفوع بدفعة ثانية، فما تم خصم أي مبلغ' }
+    : { title: 'Already paid', message: 'This purchase was paid with another payment, so nothing was charged' };
+
+/** The refusal a session that was not paid answers with, in the reader's language. */
+function unpaidAnswer(session, language) {
+  if (session.expired) return { code: 'SESSION_EXPIRED', ...expiryWords(language) };
+  if (session.cancelled) return { code: 'SESSION_CANCELLED', ...cancelWords(language) };
+  if (session.paidElsewhere) return { code: 'PURCHASE_ALREADY_PAID', ...paidElsewhereWords(language) };
+  return { code: 'CARD_ISSUER_ISSUE', ...declineWords(language, session.paymentMethod) };
+}
 const NETWORKS = ['knet', 'benefit', 'naps', 'omanNet'];
 const paymentConfigOf = (method) => (typeof method === 'string' && Object.hasOwn(PAYMENT_CONFIG, method) ? PAYMENT_CONFIG[method] : undefined);
 /** The refusal of a declined session, by the method it was paid with. */
@@ -432,7 +488,7 @@ async function startPaymentFor(state, request, reply) {
     ...(request.resume ? { resume: request.resume } : {}),
     ...(request.history ? { history: request.history } : {}),
   };
-  keepSession(state, session);
+  keepSession(state, session, request);
   // Nothing left to charge once the wallet paid it all: settled at once, whatever card came with it.
   if (session.fromWallet > 0 && session.amount <= 0) {
     settle(state, session, 'completed');
@@ -474,7 +530,7 @@ function startAmountPayment(state, request, { amount, currency, onSettled, histo
     ...(history ? { history } : {}),
     ...(fromWallet > 0 ? { fromWallet } : {}),
   };
-  keepSession(state, session);
+  keepSession(state, session, request);
   if (outcome === 'redirect') return { sessionId: session.id, paymentLink: `${request.protocol}://${request.host}/stand-in/pay/${session.id}` };
   settle(state, session, outcome);
   return { sessionId: session.id };
@@ -616,15 +672,24 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const session = sessionNow(state, request.params.id);
     if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
     if (session.status === 'pending') return reply.code(304).send();
-    if (session.expired) {
-      const words = expiryWords(request.headers['nolu-language']);
-      return sendError(reply, 422, 'SESSION_EXPIRED', words.message, words.title);
-    }
     if (session.status === 'declined') {
-      const words = declineWords(request.headers['nolu-language'], session.paymentMethod);
-      return sendError(reply, 422, 'CARD_ISSUER_ISSUE', words.message, words.title);
+      const { code, message, title } = unpaidAnswer(session, request.headers['nolu-language']);
+      return sendError(reply, 422, code, message, title);
     }
     return { id: session.id, status: session.status, amount: session.amount, currency: session.currency };
+  });
+
+  // Cancels a session not paid yet: its page no longer pays, and it reads as cancelled. One paid already stays paid
+  // (409); one ended already answers how it ended.
+  app.post('/checkout/sessions/:id/cancel', { schema: { body: { anyOf: [record({}), { type: 'null' }] } } }, async (request, reply) => {
+    const session = sessionNow(state, request.params.id);
+    if (!session || session.sub !== request.customer.sub) return sendError(reply, 404, 'SESSION_NOT_FOUND', 'No such payment');
+    if (session.status === 'completed') return sendError(reply, 409, 'SESSION_COMPLETED', 'The payment was completed', 'Paid');
+    if (session.status === 'pending') {
+      session.status = 'declined';
+      session.cancelled = true;
+    }
+    return { id: session.id, status: session.cancelled ? 'cancelled' : session.expired ? 'expired' : 'declined' };
   });
 };
 
@@ -656,9 +721,10 @@ module.exports.root = async (app, { state }) => {
     if (!session) return reply.code(404).type('text/plain').send('No such payment');
     const id = escapeHtml(session.id);
     const amount = escapeHtml(`${session.amount} ${session.currency}`);
-    if (session.expired) {
+    if (session.expired || session.cancelled) {
+      const ended = session.expired ? 'has expired' : 'was cancelled';
       return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Card check</title></head>
-<body style="font-family:sans-serif;padding:24px"><h1>Card check (stand-in)</h1><p data-testid="card-check-expired">Payment ${id} of ${amount} has expired. Nothing was charged.</p></body></html>`);
+<body style="font-family:sans-serif;padding:24px"><h1>Card check (stand-in)</h1><p data-testid="card-check-expired">Payment ${id} of ${amount} ${ended}. Nothing was charged.</p></body></html>`);
     }
     return reply.type('text/html; charset=utf-8').send(`<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Card check</title></head>
 <body style="font-family:sans-serif;padding:24px"><h1>Card check (stand-in)</h1><p>Payment ${id} of ${amount}.</p>

@@ -3,6 +3,7 @@ const { name, orNull, own, record, weekdays } = require('../bodies');
 const { sendError } = require('../http');
 const { pricedPackages } = require('../data/kitchenPackages');
 const { kids } = require('./kids');
+const { dietPricedAs } = require('./kitchens');
 
 const WEEKS = { trial: 1, weekly: 1, monthly: 4, quarterly: 12 };
 // The club tier is not in the price tables; it prices at nine tenths of the personalised tier.
@@ -49,7 +50,7 @@ function priceChange(state, subscription, body = {}) {
   const kitchen = body.kitchen ?? subscription.kitchen;
   const market = state.countries.find((entry) => entry.config.kitchen === kitchen);
   const planType = body.planType ?? subscription.plan.id;
-  const dietType = body.dietType ?? subscription.plan.dietType ?? 'balanced';
+  const dietType = dietPricedAs(body.dietType ?? subscription.plan.dietType ?? 'balanced');
   const frequency = body.frequency ?? subscription.plan.frequency;
   const tier = body.tier ?? subscription.tier ?? 'personalized';
   const prices = market?.config.plans.find((plan) => plan.type === planType)?.dietTypePrices;

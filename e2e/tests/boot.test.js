@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
+const { keptInBrowser, openApp, saveStoreOnLoad, signInAs, test } = require('../harness');
 
 // Every mandatory wrapper's browser module settles at once, so the app root shows quickly; the
 // unavailable services are retried in the background and must not hold it.
@@ -63,7 +63,7 @@ test('a start whose code throws is not hidden behind the start screen', async ({
 
 test('a returning subscriber’s reads leave from the entry, before the app’s code has come, and the tab asks no second time', async ({ page, baseURL, pageErrors }) => {
   await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
-  // As a subscriber leaves it: the market and the point of the delivery address saved.
+  // The market and a point saved: an earlier version's copy, with the delivery address's point, which this run keeps.
   await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
   const reads = /^\/v1\/(deliveries|me|country-config)$/;
   const events = [];
@@ -89,6 +89,48 @@ test('a returning subscriber’s reads leave from the entry, before the app’s 
   await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: BOOT_BUDGET_MS });
   await restAsked;
   assert.deepStrictEqual(asked, { '/v1/me': 1, '/v1/country-config': 1, '/v1/status': 1 });
+  assert.deepStrictEqual(pageErrors, []);
+});
+
+test('a returning subscriber’s start keeps nothing personal on the device, and writes out what an earlier version kept, asking nothing more', async ({ page, baseURL, pageErrors }) => {
+  // Layla's birth date, body, home address and its point, as the account and the days answer them
+  const PERSONAL = ['1994-05-20', '"height":165', 'Marina Walk', 'Tower 7', '25.0805', '55.1403'];
+  await signInAs(page, baseURL, '+971501234567', 'SUBSCRIPTION');
+  // an earlier version's copy of the settings, at every load: the market and the home's point
+  await saveStoreOnLoad(page, 'general-store', { language: 'en', initCountry: 'AE', country: 'AE', location: { lat: 25.0805, lng: 55.1403 } });
+  const account = page.waitForResponse((response) => new URL(response.url()).pathname === '/v1/me', { timeout: BOOT_BUDGET_MS });
+  const asked = { '/v1/me': 0, '/v1/deliveries': 0, '/v1/country-config': 0 };
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname in asked) asked[pathname] += 1;
+  });
+  /** A start to the first meal card and past the saved cache's next write: the reads it asked for. */
+  const start = async (open) => {
+    for (const path of Object.keys(asked)) asked[path] = 0;
+    await open();
+    await page.getByTestId('DELIVERY_MEAL_CARD').first().waitFor({ timeout: BOOT_BUDGET_MS });
+    await page.waitForFunction(() => ['"/me"', '"/deliveries"'].every((key) => window.localStorage.getItem('nolu-query-cache')?.includes(key)), null, { timeout: BOOT_BUDGET_MS });
+    await page.waitForTimeout(2000);
+    return { ...asked };
+  };
+  await start(() => openApp(page, baseURL));
+  const whole = await (await account).json();
+  assert.deepStrictEqual(await keptInBrowser(page, PERSONAL), [], 'the first start keeps personal answers on the device');
+  const fromOwnCopy = await start(() => page.reload());
+
+  // The account and the days as an earlier version kept them, whole: the next start restores them without the
+  // answers, asks what a start from this version's copy asks, and its first save writes them out.
+  await page.evaluate((account) => {
+    const saved = JSON.parse(window.localStorage.getItem('nolu-query-cache'));
+    const entry = (hash) => saved.clientState.queries.find((query) => query.queryHash === hash).state;
+    entry('["/me"]').data = account;
+    const days = entry('["/deliveries"]').data;
+    for (const day of [...days.list, ...Object.values(days.keyedList)]) day.deliveryAddress = account.deliveryAddresses[0];
+    window.localStorage.setItem('nolu-query-cache', JSON.stringify(saved));
+  }, whole);
+  assert.strictEqual((await keptInBrowser(page, PERSONAL)).length, 2, 'the earlier copy was not laid out');
+  assert.deepStrictEqual(await start(() => page.reload()), fromOwnCopy);
+  assert.deepStrictEqual(await keptInBrowser(page, PERSONAL), [], 'the start kept the earlier copy’s personal answers');
   assert.deepStrictEqual(pageErrors, []);
 });
 

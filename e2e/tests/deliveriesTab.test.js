@@ -71,8 +71,8 @@ test('a 500 on the deliveries read shows the tab error with a retry that recover
   }
 }, { allowPageErrors: true });
 
-// What the device saved is drawn at once, before its fresh read, and nothing on it takes a touch until that read.
-test('a returning subscriber’s saved days show at once, marked and inert, until the fresh read replaces them, in English and Arabic', async ({ page, baseURL, screenshot }) => {
+// What the device saved is drawn at once, before its fresh read, and nothing on it takes a touch or a key until that read.
+test('a returning subscriber’s saved days show at once, marked and inert to touch and keys, until the fresh read replaces them, in English and Arabic', async ({ page, baseURL, screenshot }) => {
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   const day = () => page.getByTestId('delivery-day').first();
   const busy = () => day().getAttribute('aria-busy');
@@ -82,6 +82,10 @@ test('a returning subscriber’s saved days show at once, marked and inert, unti
       const box = pill.getBoundingClientRect();
       return pill.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
     });
+  const mealPress = () => page.getByTestId('DELIVERY_MEAL_CARD-press').first();
+  // whether the keyboard can reach the first meal's button: given the focus, it holds it
+  const mealTakesFocus = () => mealPress().evaluate((button) => (button.focus(), document.activeElement === button));
+  const focusInDay = () => page.evaluate(() => Boolean(document.querySelector('[data-testid="delivery-day"]')?.contains(document.activeElement)));
   for (const language of ['en', 'ar']) {
     if (language === 'ar') await inArabic(page, baseURL);
     else await openApp(page, baseURL);
@@ -101,6 +105,19 @@ test('a returning subscriber’s saved days show at once, marked and inert, unti
     await visible(page, 'FLEXIBLE_PILLS');
     assert.strictEqual(await busy(), 'true');
     assert.strictEqual(await pillTakesTouch(), false);
+    // no key reaches the saved day: Tab walks past it, its meal's button takes no focus, and Enter and Space then
+    // open nothing
+    for (let step = 0; step < 12; step += 1) {
+      await page.keyboard.press('Tab');
+      assert.strictEqual(await focusInDay(), false, `Tab ${step + 1} landed in the saved day`);
+    }
+    await page.evaluate(() => document.activeElement?.blur());
+    assert.strictEqual(await mealTakesFocus(), false);
+    const address = page.url();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    assert.strictEqual(page.url(), address);
+    assert.strictEqual(await busy(), 'true');
     assert.strictEqual(await page.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
     await screenshot(`deliveries-tab-saved-day-${language}`);
     const card = await page.getByTestId('DELIVERY_MEAL_CARD').first().elementHandle();
@@ -109,6 +126,7 @@ test('a returning subscriber’s saved days show at once, marked and inert, unti
     // the same card, answered in place
     assert.strictEqual(await card.evaluate((node) => node.isConnected), true);
     assert.strictEqual(await pillTakesTouch(), true);
+    assert.strictEqual(await mealTakesFocus(), true);
     await page.getByTestId('FLEXIBLE_PILLS-DELIVERY_TIME').first().click();
     await visible(page, 'delivery-time-sheet');
     await page.unroute(fresh);

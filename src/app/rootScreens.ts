@@ -52,8 +52,8 @@ export const ROOT_SCREEN_LOADERS: Record<RootScreenKey, ScreenLoader> = {
 const ROOT_SCREEN_NEEDS: Partial<Record<RootScreenKey, ParamsCheck>> = {
   // the message opened without one (a reload) goes back to the page that showed it: the screen's own to do
   IN_APP_BROWSER: needs('url'),
-  // a delivery's meal reloaded keeps its ids, and is read again by them
-  MEAL_DETAILS: (params) => needsOneOf('mealDetails', 'food')(params) || needs('deliveryId', 'foodId')(params),
+  // a meal's page reloaded keeps the meal's id (and its delivery's), and is read again by them
+  MEAL_DETAILS: needsOneOf('mealDetails', 'food', 'foodId'),
   VIDEO_PLAYER: needs('videoId'),
   LIVE_TRACKING: needsOneOf('delivery', 'id'),
   Change_Delivery_Address: needsOneOf('delivery', 'id'),

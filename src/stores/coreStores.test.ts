@@ -99,6 +99,27 @@ describe('the general store', () => {
     expect(general.useGeneralStore.getState().location).toBeUndefined();
   });
 
+  describe('the customer’s point', () => {
+    const HOME = { lat: 25.0805, lng: 55.1403 };
+    const DUBAI = { lat: 25.2048, lng: 55.2708 };
+
+    it('is kept for the run and saved as the market’s own point', () => {
+      const modules = loadStores({ 'general-store': { country: 'AE', initCountry: 'AE', location: DUBAI } });
+      const general = modules.general.useGeneralStore;
+      general.getState().setLocation(HOME);
+      expect(general.getState().location).toEqual(HOME);
+      expect(savedRecord(modules, 'general-store').state).toMatchObject({ country: 'AE', location: DUBAI });
+      general.getState().setCountry('SA' as never, null);
+      expect(savedRecord(modules, 'general-store').state.location).toBeUndefined();
+    });
+
+    it('of a copy an earlier version saved is written out at once, and kept for this run', () => {
+      const modules = loadStores({ 'general-store': { country: 'AE', initCountry: 'AE', location: HOME, language: 'ar' } });
+      expect(modules.general.useGeneralStore.getState()).toMatchObject({ location: HOME, language: 'ar' });
+      expect(savedRecord(modules, 'general-store').state).toMatchObject({ location: DUBAI, language: 'ar' });
+    });
+  });
+
   it('marks a habit tracker once', () => {
     const { general } = loadStores();
     general.useGeneralStore.getState().setHabitTrackerShown('water');

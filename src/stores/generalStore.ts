@@ -8,10 +8,12 @@ import { startingMarketOf } from '@/services/country/servedCountries';
 import { readDeviceRegions } from '@/utils/device/deviceRegion';
 import { getDefaultLatLng } from '@/utils';
 
-import { persistedStoreOptions } from './persistedStore';
+import { dataFields, persistedStoreOptions } from './persistedStore';
 import { savedCountry, savedLanguage, savedLatLng } from './savedForms';
 
 export type { LatLng };
+
+const samePoint = (a: LatLng, b: LatLng) => a.lat === b.lat && a.lng === b.lng;
 
 /** What the settings store passes on to the onboarding store, which links itself in (it imports this one). */
 export type OnboardingLocationLink = {
@@ -89,6 +91,15 @@ export const getGeneralStoreDefaults = (market: Country = startingMarketOf(readD
   unBlockMealSlug: '',
 });
 
+/**
+ * What the lasting copy keeps: the point the requests ask about may be the customer's own (the account's address, an
+ * earlier purchase's), which is kept for this run only; the market's own point stands in its place.
+ */
+function lastingFields(state: GeneralStore): Partial<GeneralStore> {
+  const data = dataFields(state);
+  return data.location ? { ...data, location: getDefaultLatLng(state.country) } : data;
+}
+
 export const useGeneralStore = create<GeneralStore>()(
   persist(
     (set, get) => ({
@@ -124,6 +135,7 @@ export const useGeneralStore = create<GeneralStore>()(
       setHabitTrackerShown: (key) => set((state) => ({ habitTrackerShown: { ...state.habitTrackerShown, [key]: true } })),
     }),
     persistedStoreOptions<GeneralStore>('general-store', {
+      partialize: lastingFields,
       // The language and country go into every request's headers and pick the catalogue: only known values.
       fieldKinds: {
         language: savedLanguage,
@@ -136,5 +148,10 @@ export const useGeneralStore = create<GeneralStore>()(
     }),
   ),
 );
+
+// A copy an earlier version saved with the customer's point is written again at once without it; this run keeps
+// the point, which the start's first reads asked about.
+const saved = useGeneralStore.getState();
+if (saved.location && !samePoint(saved.location, getDefaultLatLng(saved.country))) useGeneralStore.setState({});
 
 setRequestLocaleSource(() => useGeneralStore.getState());

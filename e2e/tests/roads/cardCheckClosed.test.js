@@ -2,13 +2,13 @@
  * Road: a card-check page closed without paying frees its purchase. The cafe (en-AE): a declined try leaves its
  * refusal on the checkout until the next payment starts; that payment's page open, Pay shows it is waiting; the
  * page closed unpaid, Pay is live again at once (no word of a bank) and a second card-check page pays the order,
- * once, for the bag's total. The first session, expired by the stand-in later, is told where the customer is, in the
- * server's words; nothing more is charged. The renewal (ar-AE): the page closed, Renew is live again and the second
+ * once, for the bag's total. The first session is then cancelled with the server, so its expiry later is told to no
+ * one; nothing more is charged. The renewal (ar-AE): the page closed, Renew is live again and the second
  * page renews once.
  */
 const assert = require('assert');
 
-const { answerCardCheck, movePaymentClock, reopenAsArabicAccount, openApp, signInAs, test, watchRoadErrors } = require('../../harness');
+const { answerCardCheck, eventually, movePaymentClock, reopenAsArabicAccount, openApp, signInAs, test, watchRoadErrors } = require('../../harness');
 const { visible } = require('../cafe-shared');
 const { openCardCheck } = require('./club-roads-shared');
 const { BAG_TOTAL, OTHER_ROADS, checkoutReady, drinkAndMealInBag, heldOrders, phoneClockWithin, subscriberOnCafe } = require('./cafe-road-shared');
@@ -38,7 +38,7 @@ const becomes = (page, testId, busy) =>
   );
 
 test(
-  'road: a cafe card check closed unpaid frees the order for a second card, paid once; the first, expired later, is told where the customer is (en-AE)',
+  'road: a cafe card check closed unpaid frees the order for a second card, paid once; the first is cancelled, and its expiry is no news (en-AE)',
   async ({ page, baseURL, screenshot }) => {
     const road = watchRoadErrors(page, EXPECTED);
     const label = 'road-card-check-closed-cafe-en';
@@ -54,6 +54,7 @@ test(
 
     // the next payment's page open: the old refusal is gone and Pay shows it is waiting
     const first = await openCardCheck(page, 'cafe-checkout-pay');
+    const firstSession = new URL(first.url()).pathname.split('/').pop();
     await becomes(page, 'cafe-checkout-pay', true);
     assert.strictEqual(await page.locator('[data-testid="payment-decline-notice"]:visible').count(), 0, 'the old refusal went with the new payment');
     await screenshot(`${label}-7-page-open`);
@@ -71,10 +72,15 @@ test(
     assert.strictEqual(orders.length, before.length + 1, 'one order');
     assert.strictEqual(orders[0].total, BAG_TOTAL, 'charged the bag’s total');
 
-    // the first session, left unpaid, expires: the server's verdict is told where the customer is, and nothing is charged
+    // the first session, its page closed and its order paid with another card: cancelled with the server, so its
+    // expiry is no news and nothing is told of it; nothing more is charged
+    await eventually(async () => {
+      const { status, body } = await standInRead(page, baseURL, `/v1/checkout/sessions/${firstSession}`);
+      assert.deepStrictEqual([status, body?.error?.code], [422, 'SESSION_CANCELLED'], 'the first session was cancelled with the server');
+    });
     await movePaymentClock(page, baseURL, 31);
-    await page.getByText(EXPIRED).first().waitFor({ timeout: 30_000 });
     await screenshot(`${label}-9-first-expired`);
+    assert.strictEqual(await page.getByText(EXPIRED).count(), 0, 'a freed payment’s expiry is no news');
     orders = await heldOrders(page, baseURL);
     assert.strictEqual(orders.length, before.length + 1, 'still one order');
     assert.strictEqual(page.context().pages().length, 1, 'only the app’s own tab is open');

@@ -11,6 +11,10 @@ const { DROP_TIMES, clearFaults } = require('./road-shared');
 const { CLUB, SUMMARY, VOUCHER, claimVoucher, clubCheckout, heldMembership, heldPoints, landingShows, subscriberWithClub } = require('./loyalty-club-road-shared');
 
 const CLAIM = '/secondary/loyalty/claim-reward';
+const NOT_KNOWN = {
+  en: 'We could not hear back about your payment. Tap Pay again to check on it: you will not be charged twice.',
+  ar: 'ما وصلنا رد عن دفعتك. اضغط على الدفع مرة ثانية عشان نتأكد منها، وما راح ينخصم المبلغ مرتين.',
+};
 const SPOILED = [
   { status: 404, path: /\/image-content\/addonSubscription\// },
   { status: 500, path: /^\/secondary\/loyalty\/(v1\/summary|claim-reward)$/ },
@@ -76,13 +80,15 @@ for (const { language, locale, timezoneId, phone } of FAULT_MARKETS) {
       await screenshot(`${label}-2-claim-500`);
       await clearFaults(page, baseURL);
 
-      // the club purchase answered by a gateway page: still at the checkout, no welcome, no member
+      // the club purchase answered by a gateway page: still at the checkout, no welcome, no member, and its payment told
+      // as not known yet (the server may have started it), never as refused
       await clubCheckout(page, baseURL, () => undefined, label);
       await armFault(page, baseURL, { path: CLUB, method: 'POST', fault: 'html', times: 1 });
       const tried = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === CLUB);
       await press(page, 'club-checkout-pay');
       assert.strictEqual((await tried).status(), 502);
-      await failureSaid();
+      await page.getByText(NOT_KNOWN[language]).first().waitFor({ timeout: 10_000 });
+      assert.strictEqual(await page.locator('[data-testid="payment-decline-notice"]:visible').count(), 0, 'a gateway page is no refusal');
       await screenshot(`${label}-3-club-html`);
       await visible(page, 'NoluClubCheckout');
       assert.strictEqual(await page.locator('[data-testid="club-welcome-sheet"]').count(), 0, 'a gateway page showed the welcome');

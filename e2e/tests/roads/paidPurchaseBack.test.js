@@ -2,12 +2,12 @@
  * Road: a new UK customer on an en-GB browser buys three months by taps, allergens and a searched address on the
  * way: the Office chosen on the fresh address page outlives the first search, the found postcode reads as a value,
  * the search reloaded returns to the address step without leaving it twice in the history, nothing of the
- * purchase's answers goes into the saved query cache, and once it is paid the browser's Back walks into none of
- * the purchase's steps.
+ * purchase's answers goes into the saved query cache, once it is paid the browser's lasting storage holds none of
+ * the customer's answers, and the browser's Back walks into none of the purchase's steps.
  */
 const assert = require('assert');
 
-const { keepOffline, settled, test, watchRoadErrors } = require('../../harness');
+const { keepOffline, keptInBrowser, settled, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, press, storedAnswers, visible } = require('./road-shared');
 const { answerQuestions, choosePlan, chooseSchedule, newVisitorToTab, payThroughCardCheck } = require('./purchase-shared');
 
@@ -94,6 +94,14 @@ test(
 
     await payThroughCardCheck(page, screenshot, label);
     assert.ok(!(await savedCache(page, [])).keys.includes('ONBOARDING_DATA'), 'nor once the plan is paid');
+    // Once paid, the lasting copies hold the plan and its days, and none of the customer's own answers: not the
+    // account's record, its e-mail, name, birth date, body data, nor the address or its point.
+    await page.waitForFunction(() => ['"/me"', '"/deliveries"'].every((key) => window.localStorage.getItem('nolu-query-cache')?.includes(key)), null, { timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const personal = [email, 'Maryam Road', '1991-03-12', PLACE.postalCode, 'Whitehall Place', '51.5058', '-0.1247'];
+    assert.deepStrictEqual(await keptInBrowser(page, personal), [], 'the browser keeps personal answers past the tab');
+    const saved = await savedCache(page, []);
+    for (const family of ['onboarding/user', 'getRetailAvailabilityV2']) assert.ok(!saved.keys.includes(family), `the saved cache holds ${family}`);
 
     // Back from the paid plan's tab: never a step of the purchase, until the app is left
     for (let backs = 1; backs <= 16; backs += 1) {

@@ -10,6 +10,10 @@ const { NEW_VISITOR_ANSWERS, payByCard, standInRead, visible } = require('./road
 const { addressToCheckout, answerQuestions, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
 
 const CARD_CHECK = '4000000000003220';
+const NOT_KNOWN = {
+  en: 'We could not hear back about your payment. Tap Pay again to check on it: you will not be charged twice.',
+  ar: 'ما وصلنا رد عن دفعتك. اضغط على الدفع مرة ثانية عشان نتأكد منها، وما راح ينخصم المبلغ مرتين.',
+};
 const ROADS = [
   { locale: 'en-GB', timezoneId: 'Europe/London', language: 'en', market: 'AE', number: { national: '500000034', full: '+971500000034' }, withSlot: false },
   { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', language: 'ar', market: 'SA', number: { national: '550000035', full: '+966550000035' }, withSlot: true },
@@ -37,12 +41,14 @@ for (const road of ROADS) {
       await chooseSchedule(page, { days: [0, 1, 2, 3, 4], withSlot: road.withSlot, screenshot, label });
       await addressToCheckout(page, { language: road.language, screenshot, label });
 
-      // a purchase the server could not start is told on the checkout itself, never in a browser dialog
+      // a start the server answered with a 500 may have started something: told on the checkout as not known yet (never
+      // as refused, never in a browser dialog), and the next tap asks again with the same key
       await armFault(page, baseURL, { path: '/v1/onboarding', fault: '500', method: 'POST', times: 1 });
       await payByCard(page, CARD_CHECK);
-      await visible(page, 'payment-decline-notice', 30_000);
+      await page.getByText(NOT_KNOWN[road.language]).first().waitFor({ timeout: 30_000 });
+      assert.strictEqual(await page.locator('[data-testid="payment-decline-notice"]:visible').count(), 0, 'a lost answer is no refusal');
       assert.deepStrictEqual(dialogs, [], 'no browser dialog tells it');
-      await screenshot(`${label}-10b-refused`);
+      await screenshot(`${label}-10b-not-known`);
 
       const popup = page.context().waitForEvent('page', { timeout: 30_000 });
       await payByCard(page, CARD_CHECK);

@@ -8,6 +8,8 @@ import { CACHE_PERSIST_TIME } from './cachePersistTime';
 import { capacityKeys, kitchenStatusKeys, locationStatusKeys } from '../availability/keys';
 import type { KitchenStatusRequest } from '../availability/types';
 import { onboardingDataKeys } from '../onboarding/keys';
+import { retailKeys } from '../retail/retailKeys';
+import { noluUserKeys } from '../subscription/keys';
 import { isSavedKey, QUERY_CACHE_STORAGE_KEY } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
@@ -17,7 +19,7 @@ const DAY = 24 * 60 * 60 * 1000;
 
 async function saveCache(ageMs: number) {
   const source = new QueryClient();
-  source.setQueryData(['/me'], { name: 'Saved Sara' });
+  source.setQueryData(['/me'], { status: 'saved' });
   await AsyncStorage.setItem(
     QUERY_CACHE_STORAGE_KEY,
     JSON.stringify({ timestamp: Date.now() - ageMs, buster: '', clientState: dehydrate(source) }),
@@ -46,9 +48,9 @@ async function restoredApp() {
   await waitFor(() => expect(screen.getByTestId('restore').props.children).toBe('ready'));
 }
 
-function Subscriber({ fetcher }: { fetcher: () => Promise<{ name: string }> }) {
+function Subscriber({ fetcher }: { fetcher: () => Promise<{ status: string }> }) {
   const { data } = useQuery({ queryKey: ['/me'], queryFn: fetcher });
-  return <Text testID="name">{data?.name ?? 'none'}</Text>;
+  return <Text testID="status">{data?.status ?? 'none'}</Text>;
 }
 
 describe('the saved server cache', () => {
@@ -66,8 +68,8 @@ describe('the saved server cache', () => {
     ['discards a cache saved four days ago', 4 * DAY, false],
   ])('%s', async (_name, age, restored) => {
     await saveCache(age);
-    let answer!: (value: { name: string }) => void;
-    const fetcher = jest.fn(() => new Promise<{ name: string }>((resolve) => (answer = resolve)));
+    let answer!: (value: { status: string }) => void;
+    const fetcher = jest.fn(() => new Promise<{ status: string }>((resolve) => (answer = resolve)));
     render(
       <PersistedReactQueryProvider>
         <Subscriber fetcher={fetcher} />
@@ -75,17 +77,19 @@ describe('the saved server cache', () => {
     );
     await waitFor(() => expect(fetcher).toHaveBeenCalledTimes(1));
     // the restored answer may draw after the refresh has started
-    await waitFor(() => expect(screen.getByTestId('name').props.children).toBe(restored ? 'Saved Sara' : 'none'));
-    answer({ name: 'Fresh Sara' });
-    await waitFor(() => expect(screen.getByTestId('name').props.children).toBe('Fresh Sara'));
+    await waitFor(() => expect(screen.getByTestId('status').props.children).toBe(restored ? 'saved' : 'none'));
+    answer({ status: 'fresh' });
+    await waitFor(() => expect(screen.getByTestId('status').props.children).toBe('fresh'));
   });
 });
 
 describe('what stays in memory only', () => {
   const EMAIL = 'maryam@example.test';
-  // the purchase's answers as the server keeps them, and reads keyed on the point of the address being chosen
+  // the purchase's answers as the server keeps them, the account's own record, and reads keyed on a point
   const UNSAVED: unknown[][] = [
     ['ONBOARDING_DATA'],
+    ['onboarding/user'],
+    ['getRetailAvailabilityV2', 'GB', 51.5058, -0.1247, false],
     ['kitchen-status', 'GB', { lat: 51.5058, lng: -0.1247 }, [0, 1]],
     ['kitchen-supply-cap-status', 'GB', { lat: 51.5058, lng: -0.1247 }, [0, 1]],
     ['capacity', 'supply-cap', 'GB', 51.5058, -0.1247],
@@ -102,9 +106,17 @@ describe('what stays in memory only', () => {
 
   it('knows the families by their keys, and no other', () => {
     const point = { country: 'GB', location: { lat: 51.5, lng: -0.12 } } as KitchenStatusRequest;
-    const keys = [onboardingDataKeys.all, kitchenStatusKeys.status(point), kitchenStatusKeys.supplyCap(point), capacityKeys.supplyCap('GB', 51.5, -0.12), locationStatusKeys.byLocation({})];
-    expect(keys.map(isSavedKey)).toEqual([false, false, false, false, false]);
-    expect([['/me'], ['/status'], ['kitchen-status-of'], ['ONBOARDING_DATA_OLD'], []].map(isSavedKey)).toEqual([true, true, true, true, true]);
+    const keys = [
+      onboardingDataKeys.all,
+      noluUserKeys.all,
+      kitchenStatusKeys.status(point),
+      kitchenStatusKeys.supplyCap(point),
+      capacityKeys.supplyCap('GB', 51.5, -0.12),
+      locationStatusKeys.byLocation({}),
+      retailKeys.availability('GB', 51.5, -0.12, false),
+    ];
+    expect(keys.filter(isSavedKey)).toEqual([]);
+    expect([['/me'], ['/status'], ['kitchen-status-of'], ['ONBOARDING_DATA_OLD'], ['onboarding/user/x'], retailKeys.branches('GB'), []].map(isSavedKey)).toEqual([true, true, true, true, true, true, true]);
   });
 
   it('saves the cache without them, and keeps them in the running app', async () => {
@@ -131,6 +143,67 @@ describe('what stays in memory only', () => {
     expect(await storedKeys()).toEqual(SAVED);
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).not.toContain(EMAIL);
     expect(queryClient.getQueryData(['countryConfig'])).toEqual({ list: [] });
+  });
+});
+
+describe('the account and the days in the lasting copy', () => {
+  const HOME = { id: 'addr-1', type: 'home', lat: 24.7741, lng: 46.6387, name: 'Malqa Residence', street: 'Anas Ibn Malik Road', building: '12', notes: 'Ring twice', kitchen: 'SA1', country: 'SA', default: true };
+  const HOME_KEPT = { id: 'addr-1', type: 'home', kitchen: 'SA1', country: 'SA', default: true };
+  const day = (id: string) => ({ id, day: '2027-01-06', time: 'morning', kitchen: 'SA1', status: 'upcoming', deliveryAddress: HOME, food: [{ id: 'f1', name: { en: 'Shakshuka' } }] });
+  const kept = (id: string) => ({ ...day(id), deliveryAddress: HOME_KEPT });
+  const ACCOUNT = {
+    id: 'sub-1', name: 'Rania Saleh', email: 'rania@example.test', phoneNumber: '+966500000001', language: 'ar', country: 'SA', kitchen: 'SA1', status: 'ongoing',
+    plan: { id: 'full', dietType: 'balanced' }, deliveryDays: [0, 1, 2], deliveryTime: 'morning', remainingDays: 12, macros: { cal: 1800 },
+    macrosData: { dob: '1992-04-01', gender: 'female', weight: 64, height: 165, targetWeight: 60 }, deliveryAddresses: [HOME, { ...HOME, id: 'addr-2', type: 'office', default: false }],
+  };
+  // the account keeps what the start reads of it (the plan, the days, their kitchen and time, the language, the addresses' kinds)
+  const { name: _name, email: _email, phoneNumber: _phone, macrosData: _body, ...ACCOUNT_KEPT } = { ...ACCOUNT, deliveryAddresses: [HOME_KEPT, { ...HOME_KEPT, id: 'addr-2', type: 'office', default: false }] };
+  const ENTRIES: [string, unknown[], unknown, unknown][] = [
+    ['the account', ['/me'], ACCOUNT, ACCOUNT_KEPT],
+    ['the days', ['/deliveries'], { list: [day('d1')], keyedList: { d1: day('d1') }, selectedDeliveryId: 'd1' }, { list: [kept('d1')], keyedList: { d1: kept('d1') }, selectedDeliveryId: 'd1' }],
+    ['one day', ['/deliveries', 'd1'], day('d1'), kept('d1')],
+  ];
+  const PERSONAL = ['Rania', 'rania@example.test', '+966500000001', '1992-04-01', '165', 'Malqa', 'Anas Ibn Malik', 'Ring twice', '24.7741', '46.6387'];
+  const stored = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
+  const storedData = async (key: unknown[]) =>
+    (JSON.parse(await stored()) as PersistedClient).clientState.queries.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(key))?.state.data;
+  const personalIn = (text: string) => PERSONAL.filter((value) => text.includes(value));
+
+  beforeEach(async () => {
+    queryClient.clear();
+    await AsyncStorage.clear();
+  });
+
+  it('saves them without the customer’s answers, and keeps them whole in the running app', async () => {
+    await restoredApp();
+    for (const [, key, data] of ENTRIES) queryClient.setQueryData(key, data);
+    await jest.advanceTimersByTimeAsync(1000);
+    for (const [, key, data, saved] of ENTRIES) {
+      expect(await storedData(key)).toEqual(saved);
+      expect(queryClient.getQueryData(key)).toEqual(data);
+    }
+    expect(personalIn(await stored())).toEqual([]);
+  });
+
+  it('takes the answers out of a copy an earlier version saved: restored without them, and its next save written so', async () => {
+    const source = new QueryClient();
+    for (const [, key, data] of ENTRIES) source.setQueryData(key, data);
+    await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify({ timestamp: Date.now(), buster: '', clientState: dehydrate(source) }));
+    source.clear();
+    await restoredApp();
+    for (const [, key, , saved] of ENTRIES) expect(queryClient.getQueryData(key)).toEqual(saved);
+    queryClient.setQueryData(['/status'], { list: [1] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(personalIn(await stored())).toEqual([]);
+  });
+
+  it('saves an answer of a form it does not know as it is, without failing the save', async () => {
+    await restoredApp();
+    queryClient.setQueryData(['/me'], 'not a record');
+    queryClient.setQueryData(['/deliveries'], { list: [{ id: 'd1', deliveryAddress: null }], keyedList: [] });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await storedData(['/me'])).toBe('not a record');
+    expect(await storedData(['/deliveries'])).toEqual({ list: [{ id: 'd1', deliveryAddress: null }], keyedList: [] });
   });
 });
 

@@ -3,6 +3,8 @@ import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persi
 import { dehydrate, type DehydrateOptions, type Query, type QueryClient } from '@tanstack/react-query';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 
+import { withoutPersonalAnswers } from './lastingCopy';
+import { laterWrite } from './laterWrite';
 import { noteRestoredAnswers } from './restoredAnswers';
 
 export const QUERY_CACHE_STORAGE_KEY = 'nolu-query-cache';
@@ -64,19 +66,28 @@ export function withoutFailedReads(client: PersistedClient): PersistedClient {
 /**
  * Entries that stay in memory only, by the first part of their key: the server's copy of the purchase's answers
  * (contact, birth date, body data, allergies, the delivery address), whose device copy lives in the tab's session,
- * and the reads keyed on the point of an address being chosen (kitchen status, supply cap, capacity, delivery
- * area). The lasting copy of the cache outlives the session and the tab.
+ * the account's own record (`onboarding/user`: name, phone, e-mail, birth date, address), and the reads keyed on
+ * the point of an address (kitchen status, supply cap, capacity, delivery area, the cafes' availability). The
+ * lasting copy of the cache outlives the session and the tab.
  */
-const UNSAVED = /^(ONBOARDING_DATA|kitchen-status|kitchen-supply-cap-status|capacity|location-status)$/;
+const UNSAVED = /^(ONBOARDING_DATA|onboarding\/user|kitchen-status|kitchen-supply-cap-status|capacity|location-status|getRetailAvailabilityV2)$/;
 
 /** Whether an entry of this key may go into the lasting copy of the cache. */
 export const isSavedKey = (queryKey: readonly unknown[]): boolean => !UNSAVED.test(String(queryKey[0]));
 
+/** What the lasting copy holds of the cache: no failed read, and the account and days without the customer's answers. */
+const lastingCopyOf = (client: PersistedClient) => withoutPersonalAnswers(withoutFailedReads(client));
+
 /** Saves the whole server cache under one key of the asynchronous key-value store; restores only what checks out. */
 export const asyncStoragePersister: Persister = {
+  // Laid out and written when the page is idle (`laterWrite`); a write made at once meanwhile (sign-out) bumps the
+  // generation, and this older copy is dropped.
   persistClient: (client) => {
     persisting = true;
-    return storagePersister.persistClient(withoutFailedReads(client));
+    const asked = generation;
+    return laterWrite(async () => {
+      if (asked === generation) await storagePersister.persistClient(lastingCopyOf(client));
+    });
   },
   removeClient: () => storagePersister.removeClient(),
   // The checks and the answer forms they hold load with the first restore, not with the start-up script.
@@ -85,10 +96,10 @@ export const asyncStoragePersister: Persister = {
     const saved = await storagePersister.restoreClient();
     if (!saved) return saved;
     const { checkRestoredClient } = await import('./restoreChecks');
-    // a copy an earlier version wrote with entries kept in memory only comes back without them, and the next save
-    // writes it so
+    // a copy an earlier version wrote with entries kept in memory only, or with the customer's answers, comes back
+    // without them, and the next save writes it so
     const checked = checkRestoredClient(saved, Date.now(), isSavedKey);
-    const restored = checked && withoutFailedReads(checked);
+    const restored = checked && lastingCopyOf(checked);
     // a save waits for this run's read of what it replaces: the kept answers are told apart from it
     noteRestoredAnswers(restored);
     return restored;
@@ -118,7 +129,7 @@ export function saveQueryCacheNow(client: QueryClient): Promise<void> {
     if (persisting) {
       const saved: PersistedClient = { buster: '', timestamp: Date.now(), clientState: dehydrate(client, QUERY_DEHYDRATE_OPTIONS) };
       try {
-        await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(withoutFailedReads(saved)));
+        await AsyncStorage.setItem(QUERY_CACHE_STORAGE_KEY, JSON.stringify(lastingCopyOf(saved)));
         return;
       } catch {
         // removed below

@@ -7,7 +7,7 @@ import { resetConfirmedReadsForTests, watchConfirmedReads } from './confirmedRea
 import { QUERY_CACHE_STORAGE_KEY } from './persister';
 import { queryClient } from './queryClient';
 import { PersistedReactQueryProvider } from './ReactQueryProvider';
-import { isSavedRead, resetSavedCacheForTests, restoreSavedCacheEarly, useSavedReads } from './savedCache';
+import { HELD_RESTORE_LIMIT_MS, isSavedRead, releaseHeldRestore, resetSavedCacheForTests, restoreSavedCacheEarly, useSavedReads } from './savedCache';
 
 const HOUR = 60 * 60 * 1000;
 const DAYS = ['/deliveries'];
@@ -87,5 +87,46 @@ describe('what the device saved, restored early', () => {
     await restored;
     expect(read.mock.calls.filter(([key]) => key === QUERY_CACHE_STORAGE_KEY)).toHaveLength(1);
     expect(isSavedRead(queryClient, DAYS)).toBe(true);
+  });
+
+  // The order of a saved start's work: where this run's reads answered before the saved copy would be read, the
+  // copy waits for the first screen's paint, so the first draw takes no reading, checking or hydrating of it.
+  describe('where the start’s reads answered first', () => {
+    const read = () => (AsyncStorage.getItem as jest.Mock).mock.calls.filter(([key]) => key === QUERY_CACHE_STORAGE_KEY).length;
+    beforeEach(() => (AsyncStorage.getItem as jest.Mock).mockClear());
+
+    it('is read only once the first screen has painted, and keeps the fresh answers', async () => {
+      await client.fetchQuery({ queryKey: DAYS, queryFn: async () => ({ list: [], keyedList: {} }) });
+      let restored = false;
+      void restoreSavedCacheEarly(client, () => true).then(() => (restored = true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect([read(), restored]).toEqual([0, false]);
+      releaseHeldRestore();
+      await waitFor(() => expect(restored).toBe(true));
+      expect(read()).toBe(1);
+      expect(client.getQueryData(DAYS)).toEqual({ list: [], keyedList: {} });
+      // the saved account, which no read of this run replaced, is back for the screens after
+      expect(isSavedRead(client, ACCOUNT)).toBe(true);
+    });
+
+    it('goes by itself when no first screen says it painted', async () => {
+      jest.useFakeTimers();
+      try {
+        const restored = restoreSavedCacheEarly(client, () => true);
+        await jest.advanceTimersByTimeAsync(HELD_RESTORE_LIMIT_MS - 1);
+        expect(read()).toBe(0);
+        await jest.advanceTimersByTimeAsync(1);
+        await restored;
+        expect(read()).toBe(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('is not held where the reads have not answered: the saved days stand in for them', async () => {
+      await restoreSavedCacheEarly(client, () => false);
+      expect(read()).toBe(1);
+      expect(isSavedRead(client, DAYS)).toBe(true);
+    });
   });
 });

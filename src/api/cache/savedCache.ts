@@ -8,18 +8,43 @@ import { asyncStoragePersister } from './persister';
 import { queryClient } from './queryClient';
 
 let early: Promise<void> | undefined;
+let releaseHeld: (() => void) | undefined;
+
+/** How long a held restore waits for the first screen's paint at most (one that never says so still restores). */
+export const HELD_RESTORE_LIMIT_MS = 4000;
 
 /**
  * Restores the saved cache now, once per run, rather than when the root provider mounts: a returning
  * subscriber's start can draw the days the device holds while the fresh reads are on their way. A read that
  * lands first keeps its answer (the saved copy is older); one that lands later replaces the saved copy.
+ * Where the reads the first screen draws from have answered already (`answered`, asked as the restore would
+ * begin), the saved copy stands in for nothing: its reading, its checks and its hydration wait for the first
+ * screen's paint (`releaseHeldRestore`), so the first draw costs what it costs on a device that saved nothing.
  */
-export function restoreSavedCacheEarly(client: QueryClient = queryClient): Promise<void> {
+export function restoreSavedCacheEarly(client: QueryClient = queryClient, answered: () => boolean = () => false): Promise<void> {
   // in a task of its own: the start's task ends first, and the requests it made (the faces, the reads) leave
   early ??= new Promise((resolve) => setTimeout(resolve, 0))
+    .then(() => (answered() ? held() : undefined))
     .then(() => persistQueryClientRestore({ queryClient: client, persister: asyncStoragePersister, maxAge: CACHE_PERSIST_TIME }))
     .catch(() => undefined);
   return early;
+}
+
+function held(): Promise<void> {
+  return new Promise((resolve) => {
+    const limit = setTimeout(() => releaseHeldRestore(), HELD_RESTORE_LIMIT_MS);
+    releaseHeld = () => {
+      clearTimeout(limit);
+      resolve();
+    };
+  });
+}
+
+/** The first screen has painted: a restore held for it goes now (before anything mounted later reads again). */
+export function releaseHeldRestore(): void {
+  const release = releaseHeld;
+  releaseHeld = undefined;
+  release?.();
 }
 
 /** The early restore, where the start made one. */
@@ -58,4 +83,5 @@ export function useSavedReads(keys: readonly QueryKey[], client: QueryClient = q
 /** Only for tests: a run with no early restore. */
 export function resetSavedCacheForTests(): void {
   early = undefined;
+  releaseHeld = undefined;
 }

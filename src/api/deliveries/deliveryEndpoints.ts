@@ -11,7 +11,8 @@ import { deliveriesAnswerSchema, deliverySchema, deliveryTimeSchema, fulfillment
 import type { DeliveriesValue, Delivery, FoodAction } from '../types';
 import { deliveryKeys, fulfillmentKeys } from './keys';
 import { readPaymentStart } from '../payments/schemas';
-import type { PaymentStart } from '../payments/types';
+import { startConfig } from '../payments/startOptions';
+import type { PaymentStart, PaymentStartOptions } from '../payments/types';
 
 const deliveryPath = (id: string, rest = '') => `deliveries/${pathSegment(id)}${rest}`;
 
@@ -33,11 +34,15 @@ export type ReplaceDeliveryFoodRequest = {
  * A swap that costs money rejects with PAYMENT_REQUIRED and its amount and currency in `metadata`; the paid swap
  * answers a payment start, the free one a record naming no payment.
  */
-export async function replaceDeliveryFood({ deliveryId, ...body }: ReplaceDeliveryFoodRequest): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/replace-food'), {
-    overrideMenu: true,
-    ...body,
-  });
+export async function replaceDeliveryFood({ deliveryId, ...body }: ReplaceDeliveryFoodRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>(
+    deliveryPath(deliveryId, '/replace-food'),
+    {
+      overrideMenu: true,
+      ...body,
+    },
+    startConfig(start),
+  );
   return readPaymentStart(data);
 }
 
@@ -52,8 +57,8 @@ export type AddFoodToDeliveryRequest = {
 };
 
 /** Buys meals for a delivery day: answers a payment start; the meals join the day once the payment settles. */
-export async function addFoodToDelivery({ deliveryId, ...body }: AddFoodToDeliveryRequest): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/add-food'), body);
+export async function addFoodToDelivery({ deliveryId, ...body }: AddFoodToDeliveryRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/add-food'), body, startConfig(start));
   return readPaymentStart(data);
 }
 

@@ -18,7 +18,8 @@ import {
 } from './schemas';
 import { listOf } from '../client/listAnswer';
 import { readPaymentStart } from '../payments/schemas';
-import type { PaymentStart } from '../payments/types';
+import { startConfig } from '../payments/startOptions';
+import type { PaymentStart, PaymentStartOptions } from '../payments/types';
 import { saveSubscription } from '../subscription/saveSubscription';
 import type { DayMenu, Food, FoodComponent } from '../types';
 import { foodKeys } from './keys';
@@ -222,8 +223,8 @@ export type PaidCustomFoodRequest = CreateFoodRequest & {
   redirectUrl?: string;
 };
 
-export async function createPaidCustomFood(request: PaidCustomFoodRequest): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>('food', request);
+export async function createPaidCustomFood(request: PaidCustomFoodRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>('food', request, startConfig(start));
   return readPaymentStart(data);
 }
 

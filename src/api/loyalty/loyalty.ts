@@ -19,7 +19,8 @@ import {
   wheelSpinSchema,
 } from './schemas';
 import { readPaymentStart } from '../payments/schemas';
-import type { PaymentStart } from '../payments/types';
+import { startConfig } from '../payments/startOptions';
+import type { PaymentStart, PaymentStartOptions } from '../payments/types';
 import { loyaltyKeys } from './loyaltyKeys';
 import type {
   ClaimSpinRewardRequest,
@@ -100,9 +101,9 @@ export async function getNoluClubMembershipStatus(): Promise<ClubMembership> {
   }
 }
 
-export async function createNoluClubMembership(request: NoluClubMembershipRequest): Promise<PaymentStart> {
+export async function createNoluClubMembership(request: NoluClubMembershipRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
   const { path, config } = loyalty('loyalty/v1/club-membership');
-  const { data } = await client('auth').post<unknown>(path, request, config);
+  const { data } = await client('auth').post<unknown>(path, request, startConfig(start, config));
   return readPaymentStart(data);
 }
 

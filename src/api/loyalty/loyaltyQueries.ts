@@ -35,7 +35,7 @@ export function useLoyaltyRewards(enabled: boolean) {
     queryFn: getLoyaltyRewards,
     enabled,
   });
-  return { spinTheWheelData: data ?? NO_WHEEL, isFetching, isError, retry: refetch };
+  return { spinTheWheelData: data ?? NO_WHEEL, isRead: data !== undefined, isFetching, isError, retry: refetch };
 }
 
 export function useCoreLoyaltyRewardsHistory({ autoFetch }: { autoFetch?: boolean } = {}) {

@@ -2,7 +2,8 @@ import { client, parseAnswer } from '../client';
 import { mutation, refreshAfterEmptyAnswer } from '../cache';
 import { getDeviceUniqueId } from '../device';
 import { readPaymentStart } from '../payments/schemas';
-import type { PaymentStart } from '../payments/types';
+import { startConfig } from '../payments/startOptions';
+import type { PaymentStart, PaymentStartOptions } from '../payments/types';
 import { onboardingDataKeys } from './keys';
 import { onboardingRecordChangeSchema, onboardingRecordSchema } from './schemas';
 
@@ -16,8 +17,8 @@ export type OnboardingRecord = {
 };
 
 /** Creates the subscription and starts paying for it: the answer is a payment start. */
-export async function createNewOnboarding<T extends PaymentStart = PaymentStart>(request: Record<string, unknown>): Promise<T> {
-  const { data } = await client('auth').post<unknown>('onboarding', request);
+export async function createNewOnboarding<T extends PaymentStart = PaymentStart>(request: Record<string, unknown>, start?: PaymentStartOptions): Promise<T> {
+  const { data } = await client('auth').post<unknown>('onboarding', request, startConfig(start));
   return readPaymentStart(data) as T;
 }
 

@@ -1,11 +1,14 @@
+import { isAxiosError } from 'axios';
+
 import { EventSessionStatus } from '@/services';
 
 import { queryClient } from '../cache';
 import { client, pathSegment } from '../client';
 import { subscriptionKeys } from '../subscription/keys';
 import { updateSubscriptionData } from '../subscription/subscriptionEndpoints';
-import { readCheckoutSummary, readPaymentSession, readPaymentStart } from './schemas';
+import { errorRecordOf, readCheckoutSummary, readPaymentSession, readPaymentStart } from './schemas';
 import { refreshAfterPayment } from './settledPayment';
+import { startConfig } from './startOptions';
 import type {
   AuthorizeNewCardAnswer,
   AuthorizeNewCardRequest,
@@ -13,6 +16,8 @@ import type {
   CheckoutSummary,
   PaymentSessionState,
   PaymentStart,
+  PaymentStartOptions,
+  SessionCancelOutcome,
 } from './types';
 
 export async function getCheckoutData(request: CheckoutRequest): Promise<CheckoutSummary> {
@@ -43,14 +48,38 @@ export async function getPaymentProviderDetails<T = unknown>(currency: string): 
   return data;
 }
 
-export async function payPendingAmount(request: Record<string, unknown>): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>('v2/subscription/pay', { ...request });
+export async function payPendingAmount(request: Record<string, unknown>, start?: PaymentStartOptions): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>('v2/subscription/pay', { ...request }, startConfig(start));
   return readPaymentStart(data);
 }
 
-export async function renewSubscription(request: Record<string, unknown>): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>('v2/subscription/renew', { ...request });
+export async function renewSubscription(request: Record<string, unknown>, start?: PaymentStartOptions): Promise<PaymentStart> {
+  const { data } = await client('auth').post<unknown>('v2/subscription/renew', { ...request }, startConfig(start));
   return readPaymentStart(data);
+}
+
+const ENDED = ['cancelled', 'canceled', 'declined', 'expired', 'failed'];
+
+/**
+ * Cancels a payment session not paid yet (another payment of its purchase was paid, or its customer signs out):
+ * `cancelled` once it can no longer be paid, `completed` when it was paid after all. Any other answer rejects: the
+ * session's end is not known, and it is asked again later.
+ */
+export async function cancelPaymentSession(sessionId: string): Promise<SessionCancelOutcome> {
+  try {
+    const { data } = await client('auth').post<unknown>(`checkout/sessions/${pathSegment(sessionId)}/cancel`, {});
+    const { status } = readPaymentSession(data);
+    if (status === EventSessionStatus.completed) return 'completed';
+    if (typeof status === 'string' && ENDED.includes(status)) return 'cancelled';
+  } catch (failure) {
+    const status = isAxiosError(failure) ? failure.response?.status : undefined;
+    const code = isAxiosError(failure) ? errorRecordOf(failure.response?.data)?.code : undefined;
+    if (status === 409 && code === 'SESSION_COMPLETED') return 'completed';
+    // No such session (the server's own record of it): there is nothing left that could be paid.
+    if (status === 404 && code === 'SESSION_NOT_FOUND') return 'cancelled';
+    throw failure;
+  }
+  throw new Error('The cancel answer names no end of the payment');
 }
 
 /** Starts saving a card: answers the card-check page to open and the session to poll afterwards. */

@@ -1,4 +1,5 @@
 export * from './checkout';
 export * from './pricing';
 export { readPaymentStart } from './schemas';
+export { IDEMPOTENCY_HEADER, startConfig } from './startOptions';
 export * from './types';

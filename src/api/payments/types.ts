@@ -103,6 +103,15 @@ export type PaymentStart = {
   [field: string]: unknown;
 };
 
+/**
+ * What the payment runner adds to a request that starts a payment: the purchase's idempotency key, the same for
+ * every try of one purchase until the server answered, sent as a header (never in the body or the address).
+ */
+export type PaymentStartOptions = { idempotencyKey?: string };
+
+/** How a cancelled session ended: `cancelled`, it can no longer be paid (or was never paid); `completed`, it was paid. */
+export type SessionCancelOutcome = 'cancelled' | 'completed';
+
 export type AuthorizeNewCardRequest = { redirectUrl: string; cardToken: string; makeDefault?: boolean };
 
 export type AuthorizeNewCardAnswer = Pick<PaymentStart, 'paymentLink' | 'sessionId'>;

@@ -11,12 +11,12 @@ const NO_PRICES: MealPrice[] = [];
 
 /** Without a body (no subscription to price) nothing is asked. */
 export function usePricing<T = unknown>(request: PlanChangePricingRequest | null) {
-  const { data, isLoading, isFetching, refetch } = useQuery({
+  const { data, isLoading, isFetching, isError, refetch } = useQuery({
     queryKey: planKeys.pricing(request),
     queryFn: () => getPricingData<T>(request ?? {}),
     enabled: request !== null,
   });
-  return { data, isPricingDataLoading: isLoading || isFetching, refetch };
+  return { data, isPricingDataLoading: isLoading || isFetching, isError, refetch };
 }
 
 export function useMealPrice(request: MealPriceRequest) {
@@ -65,12 +65,12 @@ export function useKitchenPlan({ isQueryAutoFetch = true, isWithAuth = false, re
 }
 
 export function useKitchenPlans({ dietType, kitchen, tier, frequency }: KitchenPlansQuery) {
-  const { data, refetch, isLoading } = useQuery({
+  const { data, refetch, isLoading, isError } = useQuery({
     queryKey: planKeys.kitchenPlans(kitchen, dietType, tier, frequency),
     queryFn: () => getKitchenPlans({ dietType, kitchen, tier, frequency }),
     enabled: Boolean(kitchen),
   });
-  return { data, refetch, isLoading };
+  return { data, refetch, isLoading, isError };
 }
 
 type KitchenDietsArgs = {

@@ -1,6 +1,8 @@
 import { secondaryBaseUrl } from '../bases';
 import { queryClient } from '../cache';
 import { client, parseAnswer } from '../client';
+import { startConfig } from '../payments/startOptions';
+import type { PaymentStartOptions } from '../payments/types';
 import { compileRetailMenu } from './compileRetailMenu';
 import {
   firstOrderOfferSchema,
@@ -91,7 +93,7 @@ export function splitPickupInstant(pickupAt: Date): { date: string; time: string
 }
 
 /** Pays a cafe order; the payment runner reads the answer. */
-export async function payCafeOrder({ pickupAt, ...order }: PayCafeOrderInput): Promise<unknown> {
+export async function payCafeOrder({ pickupAt, ...order }: PayCafeOrderInput, start?: PaymentStartOptions): Promise<unknown> {
   const { date, time } = splitPickupInstant(pickupAt);
   const body = {
     branch: order.branch,
@@ -110,7 +112,7 @@ export async function payCafeOrder({ pickupAt, ...order }: PayCafeOrderInput): P
     addressId: order.addressId ?? '',
     isFirstOrderDiscountEnabled: order.isFirstOrderDiscountEnabled,
   };
-  const { data } = await client('auth').post<unknown>('retail/pay', body);
+  const { data } = await client('auth').post<unknown>('retail/pay', body, startConfig(start));
   return data;
 }
 

@@ -76,7 +76,7 @@ export type RetailOrder = {
   delivery?: { status?: string; addressId?: string };
   updatedAt?: string;
   pickUpAt?: string;
-  branchDetails?: { name?: LocalizedName };
+  branchDetails?: { tag?: string; name?: LocalizedName };
   itemName?: LocalizedName;
   imageUrls?: { imageUrl?: string; isBYO?: boolean }[];
   otherImageCount?: number;

@@ -9,6 +9,8 @@ import { SubscriptionActions } from '../constants';
 import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
 import { deliveryKeys } from '../deliveries/keys';
 import { foodKeys } from '../food/keys';
+import { startConfig } from '../payments/startOptions';
+import type { PaymentStartOptions } from '../payments/types';
 import type { MacrosData, Subscription } from '../types';
 import { subscriptionKeys, waitingListKeys } from './keys';
 import { mealSizePreferencesAnswerSchema, subscriptionChangeSchema, subscriptionSchema, uploadFormSchema } from './schemas';
@@ -59,8 +61,8 @@ export type ResumeSubscriptionAnswer = Partial<Subscription> & {
  * subscription as it was until the reload brings the server's. A text or an error record rejects before the
  * cache changes.
  */
-export async function resumeSubscription(request: ResumeSubscriptionRequest): Promise<ResumeSubscriptionAnswer | undefined> {
-  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request);
+export async function resumeSubscription(request: ResumeSubscriptionRequest, start?: PaymentStartOptions): Promise<ResumeSubscriptionAnswer | undefined> {
+  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request, startConfig(start));
   const data = parseAnswer(subscriptionChangeSchema, answer, 'resumed subscription') as ResumeSubscriptionAnswer | undefined;
   const merged = saveSubscription(data);
   quietly(updateSubscriptionData());

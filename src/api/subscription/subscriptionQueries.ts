@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { notifyManager, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import type { Country, LogType } from '@/services';
 
@@ -11,6 +12,7 @@ import {
 import { kitchenStatusKeys, locationStatusKeys, serviceStatusKeys } from '../availability/keys';
 import type { KitchenStatusRequest, LatLngValue, ServiceStatus } from '../availability/types';
 import { useCachedQueryData } from '../cache';
+import { isSavedRead } from '../cache/savedCache';
 import { getNotificationPreferences, getOnboarding, getPreviewSubscription, getUserAttributes } from '../onboarding';
 import {
   notificationPreferencesKeys,
@@ -39,6 +41,17 @@ export function useSubscription({ enabled = true }: UseSubscriptionOptions = {})
 /** The customer's subscription as the cache holds it, never fetched from here; redrawn only when it changes. */
 export function useCachedSubscription() {
   return { subscription: useCachedQueryData({ queryKey: subscriptionKeys.all, queryFn: getSubscription }) };
+}
+
+/**
+ * Whether the account shown is the device's saved copy, not yet read again in this run: that copy keeps no address
+ * points, so a read keyed on the account's address waits for this run's answer instead of asking at the market's
+ * centre. Told after the cache's change is delivered, never within a draw that adds a query.
+ */
+export function useIsSavedAccount(): boolean {
+  const client = useQueryClient();
+  const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(notifyManager.batchCalls(onChange)), [client]);
+  return useSyncExternalStore(subscribe, () => isSavedRead(client, subscriptionKeys.all));
 }
 
 export function useUser() {

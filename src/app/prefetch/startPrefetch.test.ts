@@ -6,9 +6,9 @@ import { subscriptionKeys } from '@/api/subscription/keys';
 import { stubApi } from '@/api/testHarness';
 import { AuthType } from '@/stores/authStore';
 
-import { firstPictures } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/firstPictures';
+import { firstPictures, openingPictures } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/firstPictures';
 
-import { loadLocaleData, prefetchSignedInStart, savedDayRestored, startReadsSettled } from './startPrefetch';
+import { loadLocaleData, prefetchSignedInStart, savedDayRestored, startReadsAnswered, startReadsSettled } from './startPrefetch';
 
 const api = stubApi();
 afterEach(() => {
@@ -125,6 +125,20 @@ describe('the first draw of a returning subscriber', () => {
   });
 });
 
+describe('the start’s own answers, as the saved copy would be read', () => {
+  it.each([
+    ['the days and the account answered', { list: [] }, { id: 's1' }, true],
+    ['the days refused, kept as a list marked with its error', { list: [], isError: true }, { id: 's1' }, false],
+    ['the account still on its way', { list: [] }, undefined, false],
+  ])('%s: %p', (_name, days, account, answered) => {
+    queryClient.clear();
+    queryClient.setQueryData(deliveryKeys.all, days);
+    if (account) queryClient.setQueryData(subscriptionKeys.all, account);
+    expect(startReadsAnswered(queryClient)).toBe(answered);
+    queryClient.clear();
+  });
+});
+
 describe('the pictures asked for first', () => {
   const NOW = new Date('2099-03-03T06:00:00Z');
   const meal = (id: string, type: string, extra: Record<string, unknown> = {}) => ({ id, type: [type], imageUrl: `https://pictures.test/${id}.jpg`, ...extra });
@@ -144,6 +158,18 @@ describe('the pictures asked for first', () => {
     });
     queryClient.setQueryData(subscriptionKeys.all, { id: 's1' });
     expect(firstPictures(queryClient, NOW)).toEqual(pictures.map((id) => `https://pictures.test/${id}.jpg`));
+    queryClient.clear();
+  });
+
+  // kept for the next start's entry until the day the tab opens on is over in the market, wherever the phone is
+  it.each([
+    ['the market’s today', '2099-03-03', 'Asia/Riyadh', '2099-03-03T21:00:00Z'],
+    ['the next delivery day', '2099-03-05', 'Asia/Dubai', '2099-03-05T20:00:00Z'],
+  ])('are kept until the end of the day they are shown on: %s', (_name, day, zone, until) => {
+    queryClient.clear();
+    queryClient.setQueryData(deliveryKeys.all, { list: [{ id: 'd', day, status: 'upcoming', kitchen: zone === 'Asia/Dubai' ? 'ae-kitchen' : undefined, food: [meal('oats', 'breakfast')] }] });
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's1', country: zone === 'Asia/Dubai' ? 'AE' : 'SA' });
+    expect(openingPictures(queryClient, NOW)).toEqual({ pictures: ['https://pictures.test/oats.jpg'], until: Date.parse(until) });
     queryClient.clear();
   });
 });

@@ -15,6 +15,7 @@ import { preloadFirstPictures } from '@/components/providers/imagePreloader/firs
 import { preloadScreen } from '@/navigation/lazy/lazyScreen';
 import { followAccountCountry } from '@/navigation/listeners/accountCountry';
 import { loadDayCode, loadDeliveryDay } from '@/screens/DeliveriesTabScreen/deliveryDay/DeliveryDay/loadDeliveryDay';
+import { keepEntryPictures } from '@/sdk/boot/entryPictures';
 import { serveEntryReads } from '@/sdk/boot/serveEntryReads';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useGeneralStore } from '@/stores/generalStore';
@@ -30,7 +31,7 @@ type Steps = {
   preloadDay: () => void;
   /** Restores what the device saved, so the tab can draw the saved days while the reads are on their way. */
   restoreSaved: () => void;
-  /** Asks for the pictures of the meals the tab shows first, once the days and the account are in. */
+  /** Asks for the pictures of the meals the tab shows first, once the days and the account are in (and keeps them for the next start's entry). */
   preloadPictures: (client: QueryClient) => void;
   /** Lets the clients take the answers the entry asked for already (the web), so the reads below cost no trip. */
   takeEntryReads?: () => void;
@@ -52,8 +53,9 @@ const DEFAULT_STEPS: Steps = {
   },
   followAccount: followAccountCountry,
   preloadDay: () => preloadScreen(loadDeliveryDay),
-  restoreSaved: () => void restoreSavedCacheEarly(),
-  preloadPictures: (client) => preloadDayPictures(client),
+  // the saved copy stands in for the reads only where they have not answered by the time it would be read
+  restoreSaved: () => void restoreSavedCacheEarly(queryClient, () => startReadsAnswered(queryClient)),
+  preloadPictures: (client) => preloadDayPictures(client, true),
   takeEntryReads: () => {
     serveEntryReads(apiClient('auth'));
     serveEntryReads(apiClient());
@@ -117,6 +119,19 @@ export async function prefetchSignedInStart(steps: Steps = DEFAULT_STEPS): Promi
   ]);
 }
 
+/**
+ * Whether this run has answered the days and the account already (before the restore, all the cache holds is
+ * this run's): the tab draws those, not the saved copies. A failed days read, kept as a list marked with its
+ * error, is no answer: the saved days still stand in for it.
+ */
+export function startReadsAnswered(client: QueryClient): boolean {
+  return [deliveryKeys.all, subscriptionKeys.all].every((key) => {
+    const state = client.getQueryState<unknown>(key);
+    const failed = typeof state?.data === 'object' && state.data !== null && (state.data as { isError?: unknown }).isError === true;
+    return state?.status === 'success' && state.dataUpdatedAt > 0 && !failed;
+  });
+}
+
 /** How long the first draw waits for a subscriber's start reads at most: past it, the tab shows its loader. */
 export const START_READS_WAIT_MS = 2000;
 
@@ -131,10 +146,17 @@ export function startPrefetch(): Promise<void> {
   return started;
 }
 
-/** The first card's pictures, chosen by the day's own code, which the start has asked for already. */
-function preloadDayPictures(client: QueryClient): void {
+/**
+ * The first card's pictures, chosen by the day's own code, which the start has asked for already; those of the
+ * answered days are kept for the next start's entry, which asks for them before any screen's script.
+ */
+function preloadDayPictures(client: QueryClient, answered = false): void {
   loadDayCode().then(
-    ({ firstPictures }) => preloadFirstPictures(firstPictures(client)),
+    ({ openingPictures }) => {
+      const { pictures, until } = openingPictures(client);
+      preloadFirstPictures(pictures);
+      if (answered) keepEntryPictures(pictures, until);
+    },
     () => undefined,
   );
 }

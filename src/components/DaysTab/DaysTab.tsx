@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text as PlainText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { base } from '@/orvel-ui/tokens/colors';
-import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { PlainPress } from '@/orvel-ui/components/PlainPress/PlainPress';
 
 import { useLanguage } from '@/feature-logic/language/useLanguage';
-import { Text } from '@/components/ui/primitives/Text';
+import { getFontVariant, Text } from '@/components/ui/primitives/Text';
+import { styles as textStyles } from '@/components/ui/primitives/Text/Text.styles';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
 import { hs, ms, vs } from '@/utils';
@@ -39,7 +40,7 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
   const mark = skipped ? 'skipped' : paused ? 'paused' : undefined;
   const markText = mark ? t(`page.delivery.days.${mark}`) : '';
   return (
-    <NoluTouchableOpacity
+    <PlainPress
       onPress={handleSelect}
       disabled={disabled}
       testID={testId}
@@ -49,18 +50,16 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       // the label stays the day's own name; the caption shown under it is told as the hint
       accessibilityHint={mark ? markText : undefined}
       accessibilityState={{ selected, disabled: !!disabled }}
-      style={[styles.tab, style]}
+      style={style ? [styles.tab, style] : styles.tab}
     >
-      <Text variant="body2-bold" style={[styles.text, selected && styles.selectedText, skipped && styles.struck, textStyle]}>
-        {text.toUpperCase()}
-      </Text>
+      <PlainText style={[DAY_TEXT, selected && styles.selectedText, skipped && styles.struck, textStyle]}>{text.toUpperCase()}</PlainText>
       {mark ? (
         <Text variant="caption-regular" style={mark === 'skipped' ? styles.skipped : styles.paused} testID={testId ? `${testId}-${mark}` : undefined}>
           {markText}
         </Text>
       ) : null}
-      <View style={[styles.underline, selected && styles.selected]} testID={testId ? `${testId}-underline` : undefined} />
-    </NoluTouchableOpacity>
+      <View style={selected ? SELECTED_UNDERLINE : styles.underline} testID={testId ? `${testId}-underline` : undefined} />
+    </PlainPress>
   );
 }
 
@@ -74,3 +73,8 @@ const styles = StyleSheet.create({
   underline: { height: 2, alignSelf: 'stretch', marginTop: vs(6), backgroundColor: base[30] },
   selected: { backgroundColor: colors.primary },
 });
+
+// The strip draws a tab a day: its text is drawn as the kit's text draws it, without that component around it,
+// and its styles are made once, not on every draw.
+const DAY_TEXT = [textStyles.textStyle, getFontVariant('body2-bold'), styles.text];
+const SELECTED_UNDERLINE = [styles.underline, styles.selected];

@@ -57,7 +57,7 @@ export function SharedContainer({ subscription, foodList, delivery, navigation, 
     strip.current?.scrollToOffset({ offset: 0, animated: false });
   }, []);
   const onSelectFood = useCallback(
-    (food: Food) => navigation.navigate(ROUTES.MEAL_DETAILS, { food: { ...food, dietTag: tab }, isEditable: false, source: 'paused-page' }),
+    (food: Food) => navigation.navigate(ROUTES.MEAL_DETAILS, { food: { ...food, dietTag: tab }, foodId: food.id, isEditable: false, source: 'paused-page' }),
     [navigation, tab],
   );
   const tabTitle = (id: string) => {

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { formatDate } from '@/utils/format/dateNames';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { analytics } from '@/analytics';
 import type { RetailOrder } from '@/api/retail/types';
 import { Button } from '@/components/library/Button';
 import { useLanguage } from '@/feature-logic/language/useLanguage';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
@@ -18,6 +18,7 @@ import { designTheme, images } from '@/theme';
 import { ms } from '@/utils';
 import { width } from '@/utils/device';
 import { getImageUrl } from '@/utils/foodImages';
+import { orderPlacedDay } from '@/utils/cafe/orderTime';
 import { convertDigits } from '@/utils/text';
 
 type ReorderImage = { imageUrl?: string; isBYO?: boolean };
@@ -103,6 +104,7 @@ export function ReorderSuggestions({ title, country, reorderSuggestions = [], se
   const t = useTranslate();
   const { lang } = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const marketZone = useMarketTimeZone();
   if (reorderSuggestions.length === 0) return null;
   const reorder = (suggestion: RetailOrder) => {
     const items = (suggestion.items ?? []) as RetailCartItem[];
@@ -121,7 +123,7 @@ export function ReorderSuggestions({ title, country, reorderSuggestions = [], se
         {reorderSuggestions.map((suggestion) => (
           <ReorderingCard
             key={suggestion.orderId}
-            orderDate={t('page.cafeHome.reorderSuggestions.date', { date: suggestion.createdAt ? formatDate(new Date(suggestion.createdAt), 'MMM d') : '' })}
+            orderDate={t('page.cafeHome.reorderSuggestions.date', { date: orderPlacedDay(suggestion, marketZone) })}
             price={convertDigits(suggestion.totalPrice ?? 0, country)}
             currency={t(suggestion.currency ?? '')}
             itemName={(lang === 'ar' ? suggestion.itemName?.ar : suggestion.itemName?.en) ?? ''}

@@ -13,7 +13,7 @@ export { DeleteAddonGiftCardModal } from './DeleteAddonGiftCard/DeleteAddonGiftC
 export { DeleteAddonGiftCardItem } from './DeleteAddonGiftCard/DeleteAddonGiftCardItem';
 export { AddonSubscriptionTab } from './AddonSubscriptionTab/AddonSubscriptionTab';
 export { AddSubscriptionItem } from './AddonSubscriptionTab/AddSubscriptionItem';
-export { getSelectedAddons, heldCartLines, addonSubscriptionImageUrl, categoriesPayload } from './AddonSubscriptionTab/subscriptionTabRules';
+export { getSelectedAddons, heldCartLines, addonSubscriptionImageUrl, categoriesPayload, offersOf } from './AddonSubscriptionTab/subscriptionTabRules';
 export type { AddonCategoryOffer, AddonSubscriptionCartLine } from './AddonSubscriptionTab/subscriptionTabRules';
 export { CartItem } from './Cart/CartItem';
 export type { CartLineView } from './Cart/CartItem';

@@ -54,8 +54,8 @@ describe('add-on actions', () => {
     handleAddonPress({ id: 'j' }, '2026-03-12', navigation, 'd1', giftable, config, 'm1');
     handleAddonPress(undefined, '2026-03-12', navigation, 'd1', giftable, config, 'm1');
     expect(navigation.navigate.mock.calls).toEqual([
-      ['Market', { screen: 'MarketGiftCard', params: { food: { id: 'g', addonCategory: ['GIFT_CARDS'] }, deliveryId: 'd1', config } }],
-      ['Market', { screen: 'MarketDetails', params: { food: { id: 'j' }, deliveryId: 'd1', date: '2026-03-12', menuId: 'm1' } }],
+      ['Market', { screen: 'MarketGiftCard', params: { food: { id: 'g', addonCategory: ['GIFT_CARDS'] }, foodId: 'g', deliveryId: 'd1', config } }],
+      ['Market', { screen: 'MarketDetails', params: { food: { id: 'j' }, foodId: 'j', deliveryId: 'd1', date: '2026-03-12', menuId: 'm1' } }],
     ]);
     expect(mockException).toHaveBeenCalledWith({ errorException: 'Food undefined', optionalParams: { extras: { food: undefined, description: 'trying to navigate to AddonDetails', from: 'addFoodHelpers' } } });
   });

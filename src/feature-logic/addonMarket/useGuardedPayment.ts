@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { queryClient } from '@/api/cache/queryClient';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { readApiError } from '@/api/types/apiError';
-import { type PaymentAnswer, type PaymentRequestBody, usePayment, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
+import { type PaymentRequestBody, usePayment, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { LOCKED_DAY_ERROR, LOCKED_DAY_TEXT } from '@/feature-logic/deliveryState/dayChangeable';
 import { useTranslate } from '@/i18n';
@@ -11,7 +11,7 @@ import type { UserAction } from '@/services';
 import { displayToast } from '@/utils/toast/displayToast';
 
 export type GuardedPaymentInput = {
-  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay: UsePaymentOptions['onPay'];
   userAction: UserAction | string;
   onSuccessfulPayment?: () => void;
   /** What the checkout showed of a payment it starts, kept while the payment's page is open. */

@@ -6,7 +6,7 @@ import { useCallback, useState } from 'react';
 
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
-import type { PaymentAnswer, PaymentRequestBody } from '@/feature-logic/payments/usePayment';
+import type { UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { DeliveryTime, UserAction } from '@/services';
 import { DEFAULT_DATE_FORMAT } from '@/services/constants/constants';
 import { EMPTY_PAYMENT_SUMMARY } from '@/feature-logic/checkout/paymentSummary';
@@ -27,7 +27,7 @@ export function publicOrderDate(selectedDay: string | undefined, selectedTime: s
 export type PublicAddonPaymentInput = {
   addedFood: readonly AddonEntry[];
   onSuccessfulPayment?: () => void;
-  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay: UsePaymentOptions['onPay'];
   deliveryAddress?: unknown;
   coupon?: string;
   selectedTime?: DeliveryTime;

@@ -5,6 +5,7 @@ import { replaceDeliveryFood } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { type CreateFoodRequest, createFood, createPaidCustomFood } from '@/api/food/foodEndpoints';
 import { useCustomFoodComponents, useRecentCustomMeals } from '@/api/food/foodQueries';
+import type { PaymentStartOptions } from '@/api/payments/types';
 import type { Food, FoodComponent } from '@/api/types';
 import { translatorFor, useTranslate } from '@/i18n';
 import { FoodType, Language } from '@/services';
@@ -99,10 +100,10 @@ export function useCustomFood({ deliveryId, sourceId, category, shouldCreateCust
 
   /** Saves the meal; with a payment, the pricier meal is paid and the server saves and swaps it once paid. */
   const handleSaveFood = useCallback(
-    async (payment?: CustomMealPayment): Promise<Food> => {
+    async (payment?: CustomMealPayment, start?: PaymentStartOptions): Promise<Food> => {
       if (!payment) return createFood(await request());
       if (!deliveryId || !sourceId) throw new Error('A paid custom meal needs its delivery');
-      return (await createPaidCustomFood({ ...(await request()), deliveryId, sourceId, ...payment })) as unknown as Food;
+      return (await createPaidCustomFood({ ...(await request()), deliveryId, sourceId, ...payment }, start)) as unknown as Food;
     },
     [deliveryId, request, sourceId],
   );

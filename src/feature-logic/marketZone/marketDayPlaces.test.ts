@@ -1,4 +1,12 @@
+import type { RetailOrder } from '@/api/retail/types';
+import { voucherExpiry } from '@/components/loyalty/VoucherCard/voucherRules';
 import type { Translate } from '@/i18n/useTranslate';
+import { rewardDateLine, rewardStatusOf } from '@/routes/flows/loyalty/screens/LoyaltyRewardsHistory/rewardStatus';
+import { nextPaymentDay } from '@/routes/flows/noluClub/screens/Landing/landingRules';
+import { cleanOldMenuPrices } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/useCleanOldMenuPrices';
+import { useMenuPriceStore } from '@/stores/feature/menuPriceStore';
+import { orderPickupClock, orderPlacedDay } from '@/utils/cafe/orderTime';
+import { getFoodMenuLabel } from '@/utils/foodImages';
 import { anniversaryFlags } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/anniversaryFlags';
 import { tabToday } from '@/screens/DeliveriesTabScreen/generations/tabToday';
 import { dayHeaderTitle } from '@/screens/DeliveriesTabScreen/generations/V2/DeliveryDayHeader/DeliveryDayHeader';
@@ -15,7 +23,7 @@ import { dayTabLabel } from '@/components/DaysTab/dayLabel';
 import { earliestMenuDay, menuStripDays, toMenuDay } from '@/components/Menu/menuDays';
 import { isCreatedToday } from '@/feature-logic/featureGates/eligibilityFlags';
 import { exampleMenuDays } from '@/feature-logic/menus/exampleMenus';
-import { getMinDate } from '@/routes/flows/mealPlanOnboarding/screens/StartingDate/startingDateRules';
+import { getMinDate, isMonthOfDay, toDayText } from '@/routes/flows/mealPlanOnboarding/screens/StartingDate/startingDateRules';
 import { PermissionService } from '@/services/permission/PermissionService';
 import { getIsBranchClosedToday, getHoursDisplayText, isCafeClosed } from '@/utils/cafe/hours';
 import type { DayHours } from '@/utils/cafe/types';
@@ -23,7 +31,7 @@ import { parseDay } from '@/utils/format/calendarDay';
 import { marketNow } from '@/utils/format/marketTime';
 import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
-// A Dubai subscriber's phone may be set anywhere: CI runs this file in the Gulf, London, New York and Honolulu.
+// A Dubai subscriber's phone may be set anywhere: CI runs this file in the Gulf, London, New York, Honolulu and Kiritimati.
 // Each instant puts the phones on one side of the market on another date than Dubai's.
 const ZONE = 'Asia/Dubai';
 const INSTANTS = [
@@ -117,5 +125,99 @@ describe.each(INSTANTS)('a Dubai subscriber’s days with the phone $name', (at)
   it.each(PLACES)('%s', (_place, check) => {
     const [actual, expected] = check(at);
     expect(actual).toEqual(expected);
+  });
+});
+
+// The days a customer reads off a card, in Dubai and London, at the turn of a month. Each instant puts one side's
+// phones on the other date (and month) than the market: New York and Honolulu west, Kiritimati and Chatham east.
+const MONTH_TURNS = [
+  {
+    name: 'west of the market',
+    now: new Date('2027-02-01T02:30:00Z'),
+    today: '2027-02-01',
+    written: { club: '01/02/2027', voucher: '1 Feb 2027', placed: 'Feb 1', reward: 'Mon, February 1, 2027' },
+    month: 1,
+    inAnHour: { 'Asia/Dubai': '7:30 AM', 'Europe/London': '3:30 AM' },
+  },
+  {
+    name: 'east of the market',
+    now: new Date('2027-01-31T18:30:00Z'),
+    today: '2027-01-31',
+    written: { club: '31/01/2027', voucher: '31 Jan 2027', placed: 'Jan 31', reward: 'Sun, January 31, 2027' },
+    month: 0,
+    inAnHour: { 'Asia/Dubai': '11:30 PM', 'Europe/London': '7:30 PM' },
+  },
+];
+const MARKETS = [
+  { zone: 'Asia/Dubai', country: 'AE', branch: 'AE-MARINA' },
+  { zone: 'Europe/London', country: 'GB', branch: 'GB-SOHO' },
+] as const;
+
+type Turn = (typeof MONTH_TURNS)[number];
+type Market = (typeof MARKETS)[number];
+type CardPlace = [string, (at: Turn, market: Market) => [unknown, unknown]];
+
+const cafeOrder = (fields: Partial<RetailOrder>): RetailOrder => ({ orderId: 'C-1', status: 'IN_PROGRESS', pickUpType: 'SELF_PICKUP', ...fields });
+const inAnHour = (now: Date) => new Date(now.getTime() + HOUR).toISOString();
+
+const CARD_PLACES: CardPlace[] = [
+  [
+    'the cafe order card’s pickup time is the branch’s clock, by the order’s country or its branch code',
+    ({ now, inAnHour: clock }, { zone, country, branch }) => [
+      [
+        orderPickupClock(cafeOrder({ pickUpAt: inAnHour(now), country }), undefined),
+        orderPickupClock(cafeOrder({ pickUpAt: inAnHour(now), branchDetails: { tag: branch } }), undefined),
+        orderPickupClock(cafeOrder({ pickUpAt: inAnHour(now) }), zone),
+      ],
+      [clock[zone], clock[zone], clock[zone]],
+    ],
+  ],
+  ['the cafe’s reorder card names the day the order was placed', ({ now, written }, { country }) => [orderPlacedDay(cafeOrder({ createdAt: now.toISOString(), country }), undefined), written.placed]],
+  [
+    'the club’s next payment is the end day as written, or the market’s day of an end moment',
+    ({ now, today, written }, { zone }) => [[nextPaymentDay(today, zone), nextPaymentDay(now.toISOString(), zone)], [written.club, written.club]],
+  ],
+  ['a voucher expires on the market’s day of its moment', ({ now, today, written }, { zone }) => [[voucherExpiry(now.toISOString(), zone), voucherExpiry(today, zone)], [written.voucher, written.voucher]]],
+  [
+    'a reward claimed for tomorrow is scheduled, one for today delivered, until the market’s day begins',
+    ({ now, today }, { zone }) => [
+      [rewardStatusOf({ isClaimed: true, deliveryDate: day(today, 1) }, now, zone), rewardStatusOf({ isClaimed: true, deliveryDate: today }, now, zone)],
+      ['SCHEDULED', 'DELIVERED'],
+    ],
+  ],
+  [
+    'a reward won now is dated the market’s today',
+    ({ now, written }, { zone }) => [rewardDateLine({ id: 'r', isClaimed: false, createdAt: now.toISOString() }, false, now, zone), { status: 'UNCLAIMED', date: written.reward }],
+  ],
+  [
+    'a menu label runs through its last day, not after it nor before its first',
+    ({ now, today }, { zone }) => {
+      const label = (startDay: string, endDay: string) => getFoodMenuLabel([{ label: 'SEASONAL', startDay, endDay }], now, zone);
+      return [[label(day(today, -3), today), label(day(today, -3), day(today, -1)), label(day(today, 1), day(today, 3))], ['SEASONAL', undefined, undefined]];
+    },
+  ],
+  [
+    'the first-delivery calendar has no way back from the market’s month only',
+    ({ now, month }, { zone }) => {
+      const marketToday = toDayText(marketNow(now, zone));
+      return [[0, 1].map((shown) => isMonthOfDay(new Date(2027, shown, 1), marketToday)), [month === 0, month === 1]];
+    },
+  ],
+  [
+    'the menu prices of the market’s today are kept, those of its yesterday dropped',
+    ({ now, today }, { zone }) => {
+      useMenuPriceStore.setState({ prices: { [`${day(today, -1)}-lunch`]: 4, [`${today}-lunch`]: 5 }, timestamps: {} });
+      cleanOldMenuPrices(useMenuPriceStore.getState().removePrice, now, zone);
+      return [Object.keys(useMenuPriceStore.getState().prices), [`${today}-lunch`]];
+    },
+  ],
+];
+
+describe.each(MARKETS)('a $zone customer’s cards', (market) => {
+  describe.each(MONTH_TURNS)('with the phone $name', (at) => {
+    it.each(CARD_PLACES)('%s', (_place, check) => {
+      const [actual, expected] = check(at, market);
+      expect(actual).toEqual(expected);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { getSelectedAddress } from '@/api/helpers/smallHelpers';
 import { useCustomFoodSetting } from '@/api/meals/mealQueries';
-import { useCachedSubscription, useKitchenStatus } from '@/api/subscription/subscriptionQueries';
+import { useCachedSubscription, useIsSavedAccount, useKitchenStatus } from '@/api/subscription/subscriptionQueries';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { FoodType } from '@/services';
@@ -9,6 +9,7 @@ import { useBYOSettings } from './useBYOSettings';
 
 export function useCustomMealEnabled(foodType: string) {
   const { subscription } = useCachedSubscription();
+  const isSavedAccount = useIsSavedAccount();
   const { disableCustomMealCountry } = useFeatureFlags();
   const address = getSelectedAddress(subscription?.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
   const fallback = getDefaultLocation(subscription?.country);
@@ -17,7 +18,7 @@ export function useCustomMealEnabled(foodType: string) {
     country: subscription?.country as never,
     location,
     ...(subscription?.deliveryDays ? { deliveryDays: subscription.deliveryDays } : {}),
-    enabled: !!subscription,
+    enabled: !!subscription && !isSavedAccount,
   } as never);
   const byo = useBYOSettings(subscription?.kitchen);
   const { customMealSetting } = useCustomFoodSetting();

@@ -22,6 +22,7 @@ export const PUBLIC_MENU_FRESH_TIME = 3600000;
 
 export const publicMenuKeys = {
   day: (country: string, dietType: string | undefined, date: string) => ['/public-menu', country, dietType ?? null, date] as const,
+  meal: (id: string) => ['/public-menu', id] as const,
 };
 
 export type ShowCaseMenuArgs = {

@@ -1,9 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import { QueryClientProvider } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/cache';
-import { replaceDeliveryFood, type ReplaceDeliveryFoodRequest } from '@/api/deliveries/deliveryEndpoints';
+import { addFoodToDelivery, type AddFoodToDeliveryRequest, replaceDeliveryFood, type ReplaceDeliveryFoodRequest } from '@/api/deliveries/deliveryEndpoints';
+import { createPaidCustomFood } from '@/api/food/foodEndpoints';
+import { purchaseAddonSubscription, purchaseDeliveryAddons, purchasePublicAddons } from '@/feature-logic/addonMarket/addonPurchases';
 import { createNoluClubMembership } from '@/api/loyalty/loyalty';
 import type { NoluClubMembershipRequest } from '@/api/loyalty/types';
 import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
@@ -18,6 +21,8 @@ import { storesMMKV } from '@/services/storage/persistStorage';
 
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
+import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
+import { usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { tellPaymentDecline, usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import { isRoadHeld } from './runner/settledRoads';
 import { settleOpenPayments } from './settled/settleOpenPayments';
@@ -83,6 +88,7 @@ afterEach(() => {
   mockFocus.length = 0;
   useGeneralStore.setState({ country: 'SA' } as never);
   useOpenPaymentStore.getState().clearOpenPayments();
+  usePaymentStartKeysStore.getState().clearPendingStarts();
 });
 
 describe('usePayment: the request', () => {
@@ -488,7 +494,7 @@ describe('usePayment: a page closed without paying', () => {
     return { screen, onPay, onWaiting };
   }
 
-  it('frees its purchase once a read finds it still open: another card pays, once, and the first’s late refusal is told by the root', async () => {
+  it('frees its purchase once a read finds it still open: another card pays, once, and the first’s late expiry is told to no one', async () => {
     const toasts: ToastRequest[] = [];
     const stop = subscribeToToasts((toast) => toasts.push(toast));
     const first: StubReply[] = [{ status: 304 }, { status: 304 }];
@@ -512,22 +518,23 @@ describe('usePayment: a page closed without paying', () => {
     paidOnce(screen.options);
     screen.hook.unmount();
 
-    // the root goes on asking for the first and tells the server's late verdict where the customer is
+    // the root goes on asking for the first; the purchase is paid, so its late expiry is no news and goes quietly
     first.push(EXPIRED);
     const tell = jest.fn();
     await act(async () => {
       await settleOpenPayments(tell);
     });
-    expect(tell.mock.calls).toEqual([['failed', {}, EXPIRED.data.error]]);
+    expect(tell).not.toHaveBeenCalled();
     expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
     expect(openPayments()).toEqual({});
     stop();
   });
 
   it.each([
-    ['paid', { status: 200, data: { status: 'completed' } }, 'onSuccessfulPayment', []],
-    ['expired', EXPIRED, 'onFailedPayment', [EXPIRED.data.error.message, EXPIRED.data.error.title, EXPIRED.data.error.code]],
-  ] as const)('its verdict coming late (%s) while its checkout is shown and idle is told there, as its own payment’s would be', async (_case, verdict, told, args) => {
+    ['paid: told there, as its own payment’s would be', { status: 200, data: { status: 'completed' } }, 1],
+    ['expired: dropped quietly, for its page was closed', EXPIRED, 0],
+  ] as const)('its verdict coming late while its checkout is shown and idle (%s)', async (_case, verdict, paid) => {
     const first: StubReply[] = [{ status: 304 }];
     const { screen } = await closedUnpaid(first);
     first.push(verdict);
@@ -536,9 +543,101 @@ describe('usePayment: a page closed without paying', () => {
       await settleOpenPayments(tell);
     });
     expect(tell).not.toHaveBeenCalled();
-    expect(screen.options[told]).toHaveBeenCalledTimes(1);
-    expect(screen.options[told]).toHaveBeenCalledWith(...args);
+    expect(screen.options.onSuccessfulPayment).toHaveBeenCalledTimes(paid);
+    expect(screen.options.onFailedPayment).not.toHaveBeenCalled();
     expect(openPayments()).toEqual({});
+  });
+
+  describe('and a second card’s payment of the purchase', () => {
+    const COMPLETED: StubReply = { status: 200, data: { status: 'completed' } };
+    const cancels = () => api.requests.filter((request) => request.method === 'POST' && /\/cancel$/.test(request.url)).map((request) => request.url);
+
+    /** The first page closed unpaid (freed), then a second card's page opened. */
+    async function secondPageOpen(first: StubReply[], second: StubReply[]) {
+      api.on('GET', 'checkout/sessions/s-first', () => first.shift() ?? { status: 304 });
+      api.on('GET', 'checkout/sessions/s-second', () => second.shift() ?? { status: 304 });
+      api.on('POST', /^checkout\/sessions\/s-(first|second)\/cancel$/, (request) => ({ status: 200, data: { id: request.url.split('/')[2], status: 'cancelled' } }));
+      api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+      const onPay = jest.fn().mockResolvedValueOnce({ sessionId: 's-first', paymentLink: 'https://pay.test/p1' }).mockResolvedValueOnce({ sessionId: 's-second', paymentLink: 'https://pay.test/p2' });
+      const screen = setup({ purchase: 'cart-1', onPay });
+      await act(async () => {
+        await screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+      });
+      closePage();
+      await flush();
+      await act(async () => {
+        await screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+      });
+      expect(onPay).toHaveBeenCalledTimes(2);
+      return screen;
+    }
+
+    it('the first paid late while the second’s page is open: that page ends, its session is cancelled, and the purchase is told paid there, once', async () => {
+      const paid = jest.fn();
+      const entry = jest.spyOn(settledTable, 'settledEntryOf').mockResolvedValue({ paid });
+      const first: StubReply[] = [{ status: 304 }, { status: 304 }];
+      const screen = await secondPageOpen(first, []);
+      first.push(COMPLETED);
+      const tell = jest.fn();
+      await act(async () => {
+        await settleOpenPayments(tell);
+      });
+      await flush();
+      expect(tell).not.toHaveBeenCalled();
+      paidOnce(screen.options);
+      expect(paid.mock.calls).toEqual([[expect.objectContaining({ sessionId: 's-first' }), true]]);
+      expect(cancels()).toEqual(['checkout/sessions/s-second/cancel']);
+      expect(openPayments()).toEqual({});
+      expect(screen.options.setLoading).toHaveBeenLastCalledWith(false);
+      // the screen reads the second no more
+      const reads = readsOf('s-second').length;
+      await act(async () => {
+        jest.advanceTimersByTime(10 * PAGE_READ_INTERVAL_MS);
+      });
+      expect(readsOf('s-second')).toHaveLength(reads);
+      entry.mockRestore();
+    });
+
+    it('the first paid late while the second’s start is still out: the session it answers with opens no page and is cancelled', async () => {
+      let firstPaid = false;
+      api.on('GET', 'checkout/sessions/s-first', () => (firstPaid ? COMPLETED : { status: 304 }));
+      api.on('POST', 'checkout/sessions/s-second/cancel', { status: 200, data: { id: 's-second', status: 'cancelled' } });
+      api.on('GET', 'me', { status: 200, data: { id: 'sub-1' } });
+      let answer: (value: PaymentAnswer) => void = () => undefined;
+      const onPay = jest.fn(() => new Promise<PaymentAnswer>((resolve) => (answer = resolve)));
+      const screen = setup({ purchase: 'cart-1', onPay });
+      useOpenPaymentStore.getState().keepOpenPayment(`:${UserAction.REPLACE_FOOD}`, 's-first', undefined, 'cart-1');
+      freeOpenPayment(`:${UserAction.REPLACE_FOOD}`, 's-first');
+      let second: Promise<unknown> = Promise.resolve();
+      await act(async () => {
+        second = screen.result.current.pay({ paymentMethod: PaymentMethod.cc });
+      });
+      await waitFor(() => expect(onPay).toHaveBeenCalledTimes(1));
+      firstPaid = true;
+      await act(async () => {
+        await settleOpenPayments(jest.fn());
+      });
+      paidOnce(screen.options);
+      await act(async () => {
+        answer({ sessionId: 's-second', paymentLink: 'https://pay.test/p2' });
+        await second;
+      });
+      await flush();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(cancels()).toEqual(['checkout/sessions/s-second/cancel']);
+      expect(openPayments()).toEqual({});
+    });
+
+    it('the second paid on its page: the first, closed earlier, is cancelled and never told', async () => {
+      const screen = await secondPageOpen([{ status: 304 }, { status: 304 }], [COMPLETED]);
+      await act(async () => {
+        jest.advanceTimersByTime(PAGE_READ_INTERVAL_MS);
+      });
+      await flush();
+      paidOnce(screen.options);
+      expect(cancels()).toEqual(['checkout/sessions/s-first/cancel']);
+      expect(openPayments()).toEqual({});
+    });
   });
 
   it('paid after all: the next tap tells it paid and charges nothing more', async () => {
@@ -724,14 +823,22 @@ type HostileReply = StubReply | (() => never);
 const replyOf = (reply: HostileReply) => (typeof reply === 'function' ? reply() : reply);
 const SUBSCRIPTION = { id: 'sub-1', balance: 10 };
 const json = { 'content-type': 'application/json' };
+const CUT_OFF = hostileAnswers({}).find(([row]) => row === 'a cut-off JSON 200')![1];
+const startRequests = () => api.requests.filter((request) => request.method === 'POST');
+const startKeys = () => startRequests().map((request) => AxiosHeaders.from(request.headers as never).get('Idempotency-Key'));
 
-/** Every call that starts a payment, as a feature hands it to the runner. */
+/** Every call that starts a payment, as a feature hands it to the runner (the purchase's key passed on). */
 const PAYMENT_STARTS: [string, RegExp, UsePaymentOptions['onPay']][] = [
   ['payPendingAmount', /^v2\/subscription\/pay$/, payPendingAmount],
   ['renewSubscription', /^v2\/subscription\/renew$/, renewSubscription],
-  ['createNewOnboarding', /^onboarding$/, (body) => createNewOnboarding(body)],
-  ['createNoluClubMembership', /^loyalty\/v1\/club-membership$/, (body) => createNoluClubMembership({ ...body, months: 12 } as NoluClubMembershipRequest)],
-  ['replaceDeliveryFood', /^deliveries\/d1\/replace-food$/, (body) => replaceDeliveryFood({ ...body, deliveryId: 'd1', sourceId: 'a', targetId: 'b' } as ReplaceDeliveryFoodRequest)],
+  ['createNewOnboarding', /^onboarding$/, (body, start) => createNewOnboarding(body, start)],
+  ['createNoluClubMembership', /^loyalty\/v1\/club-membership$/, (body, start) => createNoluClubMembership({ ...body, months: 12 } as NoluClubMembershipRequest, start)],
+  ['replaceDeliveryFood', /^deliveries\/d1\/replace-food$/, (body, start) => replaceDeliveryFood({ ...body, deliveryId: 'd1', sourceId: 'a', targetId: 'b' } as ReplaceDeliveryFoodRequest, start)],
+  ['addFoodToDelivery', /^deliveries\/d1\/add-food$/, (body, start) => addFoodToDelivery({ ...body, deliveryId: 'd1', food: [{ id: 'm1', quantity: 1 }] } as AddFoodToDeliveryRequest, start)],
+  ['createPaidCustomFood', /^food$/, (body, start) => createPaidCustomFood({ ...body, deliveryId: 'd1', sourceId: 'a', name: { en: 'Bowl', ar: 'Bowl' }, components: [], type: [] } as never, start)],
+  ['purchaseDeliveryAddons', /^addons\/purchase$/, purchaseDeliveryAddons],
+  ['purchasePublicAddons', /^public-market\/purchase$/, purchasePublicAddons],
+  ['purchaseAddonSubscription', /^addon-subscriptions\/purchase$/, purchaseAddonSubscription],
 ];
 
 async function advanceReads(times: number) {
@@ -744,7 +851,9 @@ async function advanceReads(times: number) {
 }
 
 describe.each(PAYMENT_STARTS)('usePayment through %s', (_name, path, onPay) => {
-  it.each(hostileAnswers({ sessionId: ['ps_1'] }))('fails on %s: nothing paid, no session read, no cache written', async (row, reply) => {
+  it.each(hostileAnswers({ sessionId: ['ps_1'] }))('on %s: nothing paid, no session read, no cache written; only the server’s refusal is told as one', async (row, reply) => {
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
     queryClient.setQueryData(['/me'], SUBSCRIPTION);
     api.on('POST', path, reply);
     api.on('GET', /^checkout\/sessions\//, { status: 200, data: { status: 'completed' } });
@@ -756,8 +865,18 @@ describe.each(PAYMENT_STARTS)('usePayment through %s', (_name, path, onPay) => {
       answer = await result.current.pay({ paymentMethod: PaymentMethod.knet }, onWaiting);
     });
     await advanceReads(2);
-    failedOnce(options);
-    if (isErrorRecordRow(row)) expect(options.onFailedPayment).toHaveBeenCalledWith(DECLINE_RECORD.message, DECLINE_RECORD.title, DECLINE_RECORD.code);
+    if (isErrorRecordRow(row)) {
+      failedOnce(options);
+      expect(options.onFailedPayment).toHaveBeenCalledWith(DECLINE_RECORD.message, DECLINE_RECORD.title, DECLINE_RECORD.code);
+      expect(usePaymentStartKeysStore.getState().pending).toEqual({});
+    } else {
+      // the server may have made the session: not known yet, never "unsuccessful", and its key kept for the next tap
+      expect(options.onFailedPayment).not.toHaveBeenCalled();
+      expect(options.onSuccessfulPayment).not.toHaveBeenCalled();
+      expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.startNotKnown']);
+      expect(Object.values(usePaymentStartKeysStore.getState().pending)).toHaveLength(1);
+    }
+    stop();
     expect(answer).toBeUndefined();
     expect(onWaiting).toHaveBeenCalledWith(false);
     expect(onWaiting).not.toHaveBeenCalledWith(true);
@@ -765,6 +884,40 @@ describe.each(PAYMENT_STARTS)('usePayment through %s', (_name, path, onPay) => {
     expect(result.current.isPolling).toBe(false);
     expect(sessionReads()).toHaveLength(0);
     expect(queryClient.getQueryData(['/me'])).toEqual(SUBSCRIPTION);
+  });
+
+  it('a start whose answer was cut off is asked again with the same key on the next tap, a reload between: one session, paid once', async () => {
+    const started = { status: 200, data: { sessionId: 'ps_1' }, headers: json };
+    const answers: HostileReply[] = [CUT_OFF, started];
+    api.on('POST', path, () => replyOf(answers.shift() ?? started));
+    api.on('GET', 'checkout/sessions/ps_1', { status: 200, data: { status: 'completed' }, headers: json });
+    api.on('GET', 'me', { status: 200, data: SUBSCRIPTION, headers: json });
+    const first = setup({ onPay, purchase: 'cart-1' });
+    await act(async () => {
+      await first.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    expect(first.options.onFailedPayment).not.toHaveBeenCalled();
+    // the key is kept where a reload finds it, never in an address or a body
+    expect(storesMMKV.getString('payment-start-keys')).toContain(startKeys()[0]);
+    first.hook.unmount();
+
+    const again = setup({ onPay, purchase: 'cart-1' });
+    await act(async () => {
+      await again.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    await advanceReads(1);
+    paidOnce(again.options);
+    const [key, retried] = startKeys();
+    expect(key).toMatch(/^[0-9a-f]{64}$/);
+    expect(retried).toBe(key);
+    expect(JSON.stringify(startRequests().map((request) => [request.url, request.data]))).not.toContain(key);
+    expect(usePaymentStartKeysStore.getState().pending).toEqual({});
+
+    // answered, the purchase's next payment is another one, with a key of its own
+    await act(async () => {
+      await again.result.current.pay({ paymentMethod: 'card-7' });
+    });
+    expect(new Set(startKeys()).size).toBe(2);
   });
 
   it('pays once the session it started is read as completed, and reloads the subscription', async () => {
@@ -908,6 +1061,20 @@ describe('usePayment: what a payment paid here writes, never lost to a failed lo
     paidOnce(options);
     expect(paid).not.toHaveBeenCalled();
     expect(Object.values(useOpenPaymentStore.getState().openPayments)).toEqual([expect.objectContaining({ sessionId: 's-chunk', told: true, shown: { boosters: 2 } })]);
+
+    // Pay tapped meanwhile: it says the purchase is paid and being finished, asks the root to finish it now, and starts nothing
+    const toasts: ToastRequest[] = [];
+    const stop = subscribeToToasts((toast) => toasts.push(toast));
+    const prompted = jest.fn();
+    Emitter.on(AppEmitters.PAYMENT_COMPLETED, prompted);
+    await act(async () => {
+      await result.current.pay({ paymentMethod: PaymentMethod.cc });
+    });
+    expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.finishing']);
+    expect(prompted).toHaveBeenCalledTimes(1);
+    expect(options.onPay).toHaveBeenCalledTimes(1);
+    Emitter.off(AppEmitters.PAYMENT_COMPLETED, prompted);
+    stop();
 
     // the root, its screen still shown: the entry runs, and nothing is told a second time
     const tell = jest.fn();

@@ -10,6 +10,7 @@ import { usePageReturn } from './runner/usePageReturn';
 import { useSessionReader } from './runner/useSessionReader';
 import { useStartPayment } from './runner/useStartPayment';
 
+export type { PaymentStartOptions } from '@/api/payments/types';
 export type { PaymentAnswer, PaymentRequestBody, PaymentResult } from './runner/records';
 export type { UsePaymentOptions } from './runner/runnerState';
 export { useOpenPayment, useRoad } from './runner/useHeldRoad';
@@ -44,12 +45,12 @@ export type UseCreateSubscriptionPaymentOptions = {
   onVerifiedPayment: () => void;
   onCustomAction?: () => void;
   onFailedPayment: (message?: string, title?: string, code?: string) => void;
-  onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay?: UsePaymentOptions['onPay'];
   /** The plan on the checkout (see `UsePaymentOptions.purchase`): a payment of another plan is left to the root. */
   purchase?: string;
 };
 
-const createSubscription = (body: PaymentRequestBody) => createNewOnboarding<PaymentAnswer>(body);
+const createSubscription: UsePaymentOptions['onPay'] = (body, start) => createNewOnboarding<PaymentAnswer>(body, start);
 
 /** The plan-purchase checkout's runner: creates the subscription (POST "onboarding") and pays for it. */
 export function useCreateSubscriptionPayment({ buildRequest, onVerifiedPayment, onCustomAction, onFailedPayment, onPay = createSubscription, purchase }: UseCreateSubscriptionPaymentOptions) {

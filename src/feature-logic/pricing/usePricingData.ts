@@ -16,6 +16,6 @@ export function usePricingData({ planType, dietType, addonSubscription, planTier
     () => buildPricingRequest(subscription, { planType, dietType, addonSubscription, planTier, frequency, deliveryDays, foodType, removeAddonSubscription }),
     [subscription, planType, dietType, addonSubscription, planTier, frequency, deliveryDays, foodType, removeAddonSubscription],
   );
-  const { data, isPricingDataLoading, refetch } = usePricing<PricingData>(request);
-  return { pricingData: data, isPricingDataLoading, refetch };
+  const { data, isPricingDataLoading, isError, refetch } = usePricing<PricingData>(request);
+  return { pricingData: data, isPricingDataLoading, isPricingDataFailed: isError && data === undefined, refetch };
 }

@@ -5,7 +5,7 @@ import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { renewSubscription } from '@/api/payments/checkout';
 import { resumeSubscription } from '@/api/subscription/subscriptionEndpoints';
 import { readApiError } from '@/api/types/apiError';
-import { type PaymentRequestBody, useOpenPayment, usePayment } from '@/feature-logic/payments/usePayment';
+import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { syncBalance } from '@/feature-logic/balance/useSyncBalance';
 import { useTranslate } from '@/i18n';
@@ -63,7 +63,10 @@ export function useRenewalPayment(input: PaymentInput) {
     clearPaymentDecline();
     setIsSubmitting(true);
   }, []);
-  const onPay = useCallback((body: PaymentRequestBody) => (isResume.current ? resumeSubscription(body as never) : renewSubscription(body)), []);
+  const onPay = useCallback<UsePaymentOptions['onPay']>(
+    (body, start) => (isResume.current ? resumeSubscription(body as never, start) : renewSubscription(body, start)) as Promise<PaymentAnswer>,
+    [],
+  );
   // Kept with the payment: the choices it was paid with, and what it writes once paid.
   const describeOpenPayment = useCallback(
     (body: PaymentRequestBody) => ({

@@ -116,6 +116,12 @@ describe('sign-out on the saved stores', () => {
     jest.useRealTimers();
   });
 
+  it('drops the saved keys of the customer’s purchases whose start went unanswered, whose store is not loaded at start', () => {
+    storesMMKV.set('payment-start-keys', JSON.stringify({ state: { pending: { 'SwapCheckout:REPLACE_FOOD#d1:m1': { key: '0123456789abcdef', mark: 'M', at: 1 } } }, version: 0 }));
+    resetCustomerData();
+    expect(storesMMKV.getString('payment-start-keys')).toBeUndefined();
+  });
+
   it('runs every reset though one fails, and throws the failure after them', () => {
     const after = jest.fn();
     const failure = new Error('The storage is full');

@@ -5,6 +5,7 @@ import { clearCafeUserState } from '@/stores/cafe/clearCafeUserState';
 import { useNoluCafeCheckoutStore } from '@/stores/cafe/useNoluCafeCheckoutStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
+import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import {
   getGeneralStoreDefaults,
   useAllergensStore,
@@ -30,6 +31,7 @@ import {
   useSANationalDayStore,
   useSwapMealStore,
 } from '@/stores';
+import { storesMMKV } from '@/services/storage/persistStorage';
 import { getDefaultLatLng } from '@/utils';
 
 /** One saved store's part that belongs to the signed-out customer, and how it goes back to a fresh device's. */
@@ -83,6 +85,7 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   freshExcept('invitation-code-store', useInvitationCodeStore),
   freshExcept('menu-price-store', useMenuPriceStore),
   freshExcept('pending-swap-store', usePendingSwapStore),
+  freshExcept('addon-subscription-cart', useAddonSubscriptionCartStore),
   { store: 'cafe stores', reset: clearCafeUserState },
   freshExcept('cafe-checkout-store', useNoluCafeCheckoutStore, ['isClosedToday']),
   freshExcept('show-cafe-tab-store', useShowCafeTabStore, ['showCafeTab']),
@@ -105,6 +108,9 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   { store: 'coupon store (referral code details)', reset: () => useCouponStore.getState().setReferralCodeDetails(null) },
   // A payment left open on its page, and what its checkout showed, are the customer's: the next person must not take them up.
   { store: 'open-payment-store', reset: () => useOpenPaymentStore.getState().clearOpenPayments() },
+  // So are the keys of their purchases' starts whose answer was lost. That store loads with the payment runner, not at
+  // start: its saved copy goes here, and the sign-out's own step empties it in memory once it is loaded.
+  { store: 'payment-start-keys', reset: () => storesMMKV.remove('payment-start-keys') },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

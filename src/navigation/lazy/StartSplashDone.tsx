@@ -1,10 +1,12 @@
 import { useLayoutEffect } from 'react';
 
+import { releaseHeldRestore } from '@/api/cache/savedCache';
 import { endStartReads } from '@/api/cache/startReads';
 import { loadCatalogueRestsWhenIdle } from '@/i18n/catalogues';
 import { hideStartSplash } from '@/sdk/boot/startSplash';
 import { fetchLaterModules } from '@/sdk/later/laterModule';
 import { useFirstScreenStore } from '@/stores/feature/flagStores';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 /** What waits for the first screen starts this long after it drew, so it never shares that screen's frames or network. */
 export const AFTER_FIRST_SCREEN_MS = 1000;
@@ -30,6 +32,8 @@ export function StartSplashDone() {
   useLayoutEffect(() => {
     hideStartSplash();
     markFirstScreenDrawn();
+    // the saved cache, where the start's reads made it wait, once this frame is on screen
+    afterNextPaint(releaseHeldRestore);
   }, []);
   return null;
 }

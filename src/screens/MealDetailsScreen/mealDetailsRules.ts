@@ -10,6 +10,29 @@ export function isPublicMealParams(params: object | undefined): boolean {
   return Boolean(params) && Object.prototype.hasOwnProperty.call(params, 'mealDetails');
 }
 
+/** What an opener chose for a meal's page beside the meal: kept for a reload, which carries the meal's ids alone. */
+export type MealPageChoices = { isPublic?: boolean; isEditable?: boolean; addMeal?: boolean; mealCount?: number; source?: string };
+
+const optional = (value: unknown, type: 'boolean' | 'string' | 'number') => value === undefined || typeof value === type;
+
+export function isKeptMealChoice(kept: Record<string, unknown>): kept is MealPageChoices & Record<string, unknown> {
+  return (
+    optional(kept.isPublic, 'boolean') &&
+    optional(kept.isEditable, 'boolean') &&
+    optional(kept.addMeal, 'boolean') &&
+    optional(kept.source, 'string') &&
+    (kept.mealCount === undefined || (typeof kept.mealCount === 'number' && Number.isInteger(kept.mealCount) && kept.mealCount >= 0))
+  );
+}
+
+/** The choices of a page handed its meal; nothing for one opened by its address alone. */
+export function mealPageChoices(params: Readonly<Record<string, unknown>>): MealPageChoices | undefined {
+  if (isPublicMealParams(params)) return { isPublic: true };
+  if (!params.food) return undefined;
+  const { isEditable, addMeal, mealCount, source } = params;
+  return JSON.parse(JSON.stringify({ isEditable, addMeal, mealCount, source })) as MealPageChoices;
+}
+
 /**
  * The delivery's entry of the meal, with the caller's fields laid over it; the caller's fields alone when none. A
  * meal of the day that has left it since the page opened (swapped, the day read again) gives way to the meal that

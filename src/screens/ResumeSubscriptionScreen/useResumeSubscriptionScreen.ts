@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { getSelectedAddress } from '@/api/helpers/smallHelpers';
-import { useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
+import { useIsSavedAccount, useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
 import type { Subscription } from '@/api/types';
 import { getDefaultLocation } from '@/feature-logic/signIn/getDefaultLocation';
 import { useWaitingListFlow } from '@/feature-logic/waitingList/useWaitingListFlow';
@@ -47,10 +47,12 @@ export function useResumeSubscriptionScreen(subscription: Subscription) {
   const navigation = useNavigation();
   const address = getSelectedAddress(subscription.deliveryAddresses) as { lat?: number; lng?: number } | undefined;
   const fallback = getDefaultLocation(subscription.country);
+  const isSavedAccount = useIsSavedAccount();
   const { kitchenStatus } = useKitchenStatusSupplyCap({
     country: subscription.country,
     location: { lat: address?.lat ?? fallback.lat, lng: address?.lng ?? fallback.lng },
     deliveryDays,
+    isEnabled: !isSavedAccount,
   });
   // Only a full kitchen's customers have a list place to read.
   const { waitingList, supplyCapRestriction } = useWaitingListFlow({ autoFetch: kitchenStatus?.isSupplyCap === true });

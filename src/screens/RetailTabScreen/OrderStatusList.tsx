@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,12 +5,14 @@ import Animated from 'react-native-reanimated';
 import type { RetailOrder } from '@/api/retail/types';
 import { OrderStatus } from '@/components/library/OrderStatus';
 import { useLanguage } from '@/feature-logic/language/useLanguage';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { currentOrderStatus, isDeliveryOrder, orderPictureKey, ordersToShow } from '@/routes/flows/retail/logic/orderStatus';
 import { useDeliveryAddress } from '@/routes/flows/retail/logic/useDeliveryAddress';
 import { images } from '@/theme';
 import { ms } from '@/utils';
+import { orderPickupClock } from '@/utils/cafe/orderTime';
 
 const RECOMPUTE_MS = 150_000;
 // A lone card lines up with the home's other blocks, which sit this far in from the row's sides.
@@ -28,6 +29,7 @@ export function OrderStatusList({ retailOrderList, onPressStatusCard, showAnimat
   const t = useTranslate();
   const { lang } = useLanguage();
   const { getReceiptDeliveryAddress } = useDeliveryAddress();
+  const marketZone = useMarketTimeZone();
   // A tick every 2.5 minutes lets finished orders drop off while the list shows.
   const [tick, setTick] = useState(0);
   useEffect(() => {
@@ -64,7 +66,7 @@ export function OrderStatusList({ retailOrderList, onPressStatusCard, showAnimat
           const content = delivery
             ? t('page.cafeReceipt.deliveryTo', { address: getReceiptDeliveryAddress(item.delivery?.addressId)?.type ?? '' })
             : t('page.cafeHome.orderStatus.time', {
-                time: item.pickUpAt ? format(new Date(item.pickUpAt), 'h:mm a') : '',
+                time: orderPickupClock(item, marketZone),
                 pickupType: t(`pickupType.${item.pickUpType ?? ''}`),
                 branch: (lang === 'ar' ? item.branchDetails?.name?.ar : item.branchDetails?.name?.en) ?? '',
                 bold,

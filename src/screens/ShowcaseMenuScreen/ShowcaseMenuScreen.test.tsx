@@ -86,7 +86,7 @@ describe('the root showcase menu', () => {
     const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
     await waitFor(() => expect(result.current.menuData).toHaveLength(3));
     act(() => result.current.menuData[0]?.onPress?.(result.current.menuData[0]?.metadata as never));
-    expect(mockNavigate).toHaveBeenCalledWith('RootMealDetails', { mealDetails: expect.objectContaining({ id: 'eggs' }), footerConfig: result.current.footerConfig });
+    expect(mockNavigate).toHaveBeenCalledWith('RootMealDetails', { mealDetails: expect.objectContaining({ id: 'eggs' }), foodId: 'eggs', footerConfig: result.current.footerConfig });
   });
 
   it('a menu that is not a list shows no meals and stops loading', async () => {

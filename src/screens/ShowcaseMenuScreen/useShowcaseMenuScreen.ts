@@ -47,7 +47,7 @@ export function useShowcaseMenuScreen() {
   );
   // The meal's page gets the same footer, action included.
   const navigateToMenuItem = useCallback(
-    (meal: { mealDetails: Food }) => navigation.navigate(ROUTES.MEAL_DETAILS, { mealDetails: meal.mealDetails, footerConfig }),
+    (meal: { mealDetails: Food }) => navigation.navigate(ROUTES.MEAL_DETAILS, { mealDetails: meal.mealDetails, foodId: meal.mealDetails.id, footerConfig }),
     [navigation, footerConfig],
   );
 

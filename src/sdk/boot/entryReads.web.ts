@@ -8,6 +8,8 @@ import { BUILD_CONFIG } from '@/services/buildConfig';
 import { AuthType, migrateLegacyAuthType } from '@/services/auth/authType';
 import { readSavedState, SAVED_STORE_KEYS } from '@/services/storage/savedRecord';
 
+import { preloadEntryPictures } from './entryPictures';
+
 /** An answer as it came, for the HTTP clients to read as if they had made the request themselves. */
 export type EntryAnswer = { status: number; statusText: string; headers: Record<string, string>; body: string };
 
@@ -110,6 +112,8 @@ export function sendEntryReads(env: EntryReadsEnv = defaultEnv()): void {
     headers,
     answer: env.fetch(url, { headers }).then(answerOf, () => undefined),
   }));
+  // the first card's pictures, as the last start kept them: the largest paint waits for no script to name them
+  preloadEntryPictures(env.now());
 }
 
 function normalised(url: string, origin: string): string {

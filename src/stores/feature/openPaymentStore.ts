@@ -29,10 +29,12 @@ export type OpenPayment = {
   told?: boolean;
   /** Told once that its verdict is not known yet. */
   toldLong?: boolean;
+  /** Another payment of its purchase was paid: it is being cancelled with the server, and its own end is told to no one. */
+  ended?: boolean;
 };
 
 /** What may be marked on a kept payment after it was kept. */
-export type OpenPaymentMarks = Pick<OpenPayment, 'told' | 'toldLong'>;
+export type OpenPaymentMarks = Pick<OpenPayment, 'told' | 'toldLong' | 'ended'>;
 
 // Route names and user actions hold no '#': what follows it is the purchase.
 const PURCHASE_MARK = '#';
@@ -85,6 +87,7 @@ const savedOpenPayment = object({
   freed: mark,
   told: mark,
   toldLong: mark,
+  ended: mark,
 });
 
 // Every tab and window of the app keeps its payments here: a write lays this copy's changes over what is stored, so a

@@ -8,7 +8,7 @@ describe('the claims that settle a payment once', () => {
     expect(first.kind).toBe('mine');
     expect((await claimSettlement('ps_1')).kind).toBe('busy');
     expect((await claimSettlement('ps_2')).kind).toBe('mine');
-    if (first.kind === 'mine') first.done();
+    if (first.kind === 'mine') await first.done();
     expect((await claimSettlement('ps_1')).kind).toBe('settled');
   });
 
@@ -37,27 +37,88 @@ describe('the claims that settle a payment once', () => {
   });
 });
 
-it('a storage that refuses the claim (full) still lets the payment settle, once in this copy', async () => {
+/** The claims module over a storage whose writes `refuse` decides to throw (full). */
+function claimsOver(refuse: (value: string) => boolean) {
+  const kept = new Map<string, string>();
   let claims: typeof import('./settledClaims') | undefined;
   jest.isolateModules(() => {
     jest.doMock('react-native-mmkv', () => ({
       createMMKV: () => ({
-        getString: () => undefined,
-        getAllKeys: () => [],
-        remove: () => undefined,
-        clearAll: () => undefined,
-        set: () => {
-          throw new Error('QuotaExceededError');
+        getString: (key: string) => kept.get(key),
+        getAllKeys: () => [...kept.keys()],
+        remove: (key: string) => kept.delete(key),
+        clearAll: () => kept.clear(),
+        set: (key: string, value: string) => {
+          if (refuse(value)) throw new Error('QuotaExceededError');
+          kept.set(key, value);
         },
       }),
     }));
     claims = jest.requireActual<typeof import('./settledClaims')>('./settledClaims');
   });
-  const first = await claims!.claimSettlement('ps_full');
-  expect(first.kind).toBe('mine');
-  expect((await claims!.claimSettlement('ps_full')).kind).toBe('busy');
-  if (first.kind === 'mine') first.done();
-  expect((await claims!.claimSettlement('ps_full')).kind).toBe('settled');
+  return claims!;
+}
+
+describe('a storage that refuses what a claim writes', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('refusing the claim itself: no copy may take it as its own alone at once; this copy settles it, once, only after the takeover wait', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-11T08:00:00Z') });
+    const claims = claimsOver(() => true);
+    expect((await claims.claimSettlement('ps_full')).kind).toBe('busy');
+    jest.setSystemTime(Date.now() + CLAIM_HELD_MS - 1);
+    expect((await claims.claimSettlement('ps_full')).kind).toBe('busy');
+    jest.setSystemTime(Date.now() + 1);
+    const late = await claims.claimSettlement('ps_full');
+    expect(late.kind).toBe('mine');
+    expect((await claims.claimSettlement('ps_full')).kind).toBe('busy');
+    if (late.kind === 'mine') expect(await late.done()).toBe(true);
+    expect((await claims.claimSettlement('ps_full')).kind).toBe('settled');
+  });
+
+  it('refusing the settled mark: the entry must not run, and the claim is free again at once rather than 30 s later', async () => {
+    const claims = claimsOver((value) => value.includes('"done"'));
+    const first = await claims.claimSettlement('ps_mark');
+    expect(first.kind).toBe('mine');
+    if (first.kind !== 'mine') return;
+    expect(await first.done()).toBe(false);
+    first.release();
+    expect((await claims.claimSettlement('ps_mark')).kind).toBe('mine');
+  });
+});
+
+describe('a claim held while its entry’s code loads', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is renewed, so a slow line is not taken for a copy that went', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-11T08:00:00Z') });
+    const slow = await claimSettlement('ps_slow');
+    await jest.advanceTimersByTimeAsync(3 * CLAIM_HELD_MS);
+    expect((await claimSettlement('ps_slow')).kind).toBe('busy');
+    if (slow.kind === 'mine') expect(await slow.done()).toBe(true);
+    expect((await claimSettlement('ps_slow')).kind).toBe('settled');
+  });
+
+  it('marks it done only while the claim is still its own: one taken over runs nowhere but in the copy that took it', async () => {
+    jest.useFakeTimers({ now: new Date('2027-01-11T08:00:00Z') });
+    const old = await claimSettlement('ps_token');
+    // its copy stalled: nothing renewed it
+    jest.setSystemTime(Date.now() + CLAIM_HELD_MS);
+    const taken = await claimSettlement('ps_token');
+    expect(taken.kind).toBe('mine');
+    if (old.kind !== 'mine' || taken.kind !== 'mine') return;
+    expect(await old.done()).toBe(false);
+    expect(await taken.done()).toBe(true);
+    expect((await claimSettlement('ps_token')).kind).toBe('settled');
+  });
+
+  it('released after its mark (its entry threw) may be claimed again', async () => {
+    const claim = await claimSettlement('ps_threw');
+    if (claim.kind !== 'mine') throw new Error('not claimed');
+    expect(await claim.done()).toBe(true);
+    claim.release();
+    expect((await claimSettlement('ps_threw')).kind).toBe('mine');
+  });
 });
 
 describe('claims in a browser', () => {

@@ -1,5 +1,7 @@
 import { createMMKV } from 'react-native-mmkv';
 
+import { NoluLogger } from '@/utils/logger/NoluLogger';
+
 import { crossCopyLock } from './crossCopyLock';
 
 /**
@@ -9,15 +11,22 @@ import { crossCopyLock } from './crossCopyLock';
  */
 const claims = createMMKV({ id: 'settled-payment-claims' });
 const LOCK = 'nolu-settled-payment-claims';
-/** A claim not done within this was left by a copy that went meanwhile (a reload, a closed tab): it may be taken over. */
+/** A claim not renewed within this was left by a copy that went meanwhile (a reload, a closed tab): it may be taken over. */
 export const CLAIM_HELD_MS = 30_000;
+// A held claim is renewed this often while its entry's code loads, so a slow line never looks like a copy that went.
+const RENEW_MS = CLAIM_HELD_MS / 3;
 // A settled session is remembered this long, so a copy started from an older saved state never settles it again.
 const DONE_KEPT_MS = 7 * 24 * 60 * 60_000;
 
 type Held = { token: string; at: number } | { done: true; at: number };
 
-/** `mine`: run the entry, then `done`; `release` when it could not run. `settled`: told and sent already. `busy`: another is at it. */
-export type SettleClaim = { kind: 'mine'; done: () => void; release: () => void } | { kind: 'settled' } | { kind: 'busy' };
+/**
+ * `mine`: this copy settles it. `done` marks it settled across the copies, before the entry runs: false when the
+ * claim is no longer this copy's (taken over) or the mark could not be kept, and then the entry does not run here.
+ * `release` gives it up (the entry could not come, or failed), even once marked. `settled`: told and sent already.
+ * `busy`: another is at it, or the claim could not be kept (asked again later).
+ */
+export type SettleClaim = { kind: 'mine'; done: () => Promise<boolean>; release: () => void } | { kind: 'settled' } | { kind: 'busy' };
 
 const keyOf = (sessionId: string) => encodeURIComponent(sessionId);
 
@@ -41,23 +50,88 @@ function forgetOld(now: number) {
 
 const newToken = () => `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 10)}`;
 
-// Where the storage refuses to keep a claim (full, or gone), this copy still settles each session once.
+/** Whether the record still holds this token: no other copy took the claim over. */
+const holds = (key: string, token: string) => {
+  const held = readHeld(key);
+  return !!held && 'token' in held && held.token === token;
+};
+
+const tried = (write: () => void): boolean => {
+  try {
+    write();
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+// Where the storage refuses to keep a claim (full, or gone), no other copy can see it: the session waits, and only
+// once the storage has refused it this long does this copy settle it on its own, each session once.
+const refusedSince = new Map<string, number>();
 const heldHere = new Map<string, 'held' | 'done'>();
 
 function claimHere(key: string): SettleClaim {
   const here = heldHere.get(key);
   if (here) return { kind: here === 'done' ? 'settled' : 'busy' };
   heldHere.set(key, 'held');
-  return { kind: 'mine', done: () => heldHere.set(key, 'done'), release: () => heldHere.delete(key) };
+  return {
+    kind: 'mine',
+    done: () => {
+      heldHere.set(key, 'done');
+      return Promise.resolve(true);
+    },
+    release: () => heldHere.delete(key),
+  };
 }
 
-const quietly = (write: () => void) => {
-  try {
-    write();
-  } catch {
-    // The claim's record could not be written: the copy's own record still stands.
+function refused(key: string, now: number): SettleClaim {
+  const since = refusedSince.get(key) ?? now;
+  refusedSince.set(key, since);
+  if (now - since < CLAIM_HELD_MS) {
+    NoluLogger.error('[Payments] settled claim', 'the storage refused the claim: asked again later');
+    return { kind: 'busy' };
   }
-};
+  NoluLogger.error('[Payments] settled claim', 'the storage still refuses the claim: settled by this copy alone');
+  return claimHere(key);
+}
+
+/** A claim this copy holds in the storage: renewed while held, marked done under the lock only while still its own. */
+function heldClaim(key: string, token: string): SettleClaim {
+  let ended = false;
+  let markedDone = false;
+  const renew = setInterval(() => {
+    void crossCopyLock(LOCK, () => {
+      if (!ended && holds(key, token)) tried(() => claims.set(key, JSON.stringify({ token, at: Date.now() })));
+    });
+  }, RENEW_MS);
+  (renew as { unref?: () => void }).unref?.();
+  const end = () => {
+    ended = true;
+    clearInterval(renew);
+  };
+  return {
+    kind: 'mine',
+    done: () =>
+      crossCopyLock(LOCK, () => {
+        if (ended || !holds(key, token)) {
+          end();
+          return false;
+        }
+        markedDone = tried(() => claims.set(key, JSON.stringify({ done: true, at: Date.now() })));
+        if (!markedDone) NoluLogger.error('[Payments] settled claim', 'the settled mark could not be kept: left to settle later');
+        end();
+        return markedDone;
+      }),
+    release: () => {
+      const wasDone = markedDone;
+      end();
+      tried(() => {
+        const still = readHeld(key);
+        if (still && ('token' in still ? still.token === token : wasDone)) claims.remove(key);
+      });
+    },
+  };
+}
 
 /** Claims the settling of a session, once across the app's copies. */
 export function claimSettlement(sessionId: string): Promise<SettleClaim> {
@@ -72,23 +146,16 @@ export function claimSettlement(sessionId: string): Promise<SettleClaim> {
       if (held && now - held.at < CLAIM_HELD_MS) return { kind: 'busy' };
       claims.set(key, JSON.stringify({ token, at: now }));
     } catch {
-      // A settled payment must still settle: never a claim that no one can take.
-      return claimHere(key);
+      return refused(key, now);
     }
-    return {
-      kind: 'mine',
-      done: () => quietly(() => claims.set(key, JSON.stringify({ done: true, at: Date.now() }))),
-      release: () =>
-        quietly(() => {
-          const still = readHeld(key);
-          if (still && 'token' in still && still.token === token) claims.remove(key);
-        }),
-    };
+    refusedSince.delete(key);
+    return heldClaim(key, token);
   });
 }
 
 /** Forgets every claim: the account that held them signed out. */
 export function clearSettledClaims(): void {
   heldHere.clear();
+  refusedSince.clear();
   claims.clearAll();
 }

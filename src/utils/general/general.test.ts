@@ -34,7 +34,8 @@ describe('addresses and links', () => {
   });
 
   it('stamps image addresses by day and builds animation addresses', () => {
-    const now = new Date('2026-03-10T12:00:00Z');
+    // the stamp only turns the pictures' cache over daily: the phone's own day is enough
+    const now = new Date(2026, 2, 10, 12);
     expect(getTimeStampUrlGenerator('https://cdn.test/a.png', now)).toBe('https://cdn.test/a.png?t=20260310');
     expect(getTimeStampUrlGenerator('https://cdn.test/a.png?x=1', now)).toBe('https://cdn.test/a.png?x=1&t=20260310');
     expect(getGif({ country: 'SA', name: 'ResumedDelivery' })).toBe('https://cdn.test/gif-content/SA/ResumedDelivery.gif');

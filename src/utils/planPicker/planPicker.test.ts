@@ -48,7 +48,8 @@ describe('getRecommendedPackageForCustomMacros', () => {
 });
 
 describe('checkPrivatePlanEligibility', () => {
-  const now = new Date('2026-03-10T12:00:00Z');
+  // an age counts on the phone's own calendar: noon of the 10th wherever it is set
+  const now = new Date(2026, 2, 10, 12);
   const woman = { gender: 'female', dob: '2008-03-09', isSubscription: false };
 
   it.each([

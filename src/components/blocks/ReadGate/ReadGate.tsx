@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { ReadState } from '@/api/cache/readState';
-import { LoadingIndicator } from 'orvel-ui';
-import { systemScale } from '@/orvel-ui/tokens';
 import { useAuthStore } from '@/stores/authStore';
 
 import { MissingInputState, missingInputOf } from '../MissingInputState/MissingInputState';
-import { ReadFailedNotice } from '../ReadFailedNotice';
+import { ReadWait } from './ReadWait';
 
 export interface ReadGateProps {
   state: ReadState;
@@ -38,20 +34,5 @@ export function ReadGate({ state, onRetry, isRetrying, testID, needsPlan = false
   if (missing) return <MissingInputState missing={missing} />;
   if (state === 'read' || (state === 'kept' && showsKept)) return <>{children}</>;
   if (state !== 'failed' && loader) return <>{loader}</>;
-  return (
-    <View style={styles.centre}>
-      {state === 'failed' ? (
-        <ReadFailedNotice onReload={onRetry} isReloading={isRetrying} testID={`${testID}-error`} style={styles.notice} />
-      ) : (
-        <View testID={`${testID}-loading`}>
-          <LoadingIndicator />
-        </View>
-      )}
-    </View>
-  );
+  return <ReadWait isFailed={state === 'failed'} onRetry={onRetry} isRetrying={isRetrying} testID={testID} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: systemScale.size16 },
-  notice: { gap: systemScale.size16, alignSelf: 'stretch' },
-});

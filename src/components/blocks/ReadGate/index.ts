@@ -1,1 +1,2 @@
 export { ReadGate, type ReadGateProps } from './ReadGate';
+export { ReadWait } from './ReadWait';

@@ -6,10 +6,10 @@ import { claimVoucher } from '@/api/loyalty/loyalty';
 import type { CouponVoucher } from '@/api/loyalty/types';
 import { Button } from '@/components/library/Button';
 import { useLanguage } from '@/feature-logic/language/useLanguage';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { Text } from '@/components/ui/primitives/Text';
 import { loyaltyFailure } from '@/feature-logic/loyalty/loyaltyFailure';
 import { useTranslate } from '@/i18n';
-import { formatDateSafe } from '@/utils/general/formatDateSafe';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
@@ -17,7 +17,7 @@ import { ConfirmClaimInfoView } from './ConfirmClaimInfoView';
 import { FlipCard, type FlipCardHandle } from './FlipCard';
 import { CARD_HEIGHT, CARD_READY_TO_CLAIM_HEIGHT, MIDDLE_CORNER, flipCardStyles } from './FlipCard.styles';
 import { POINTS_USED_TRANSITION, VOUCHER_CONTENT_CLAIMED_TRANSITION, styles } from './VoucherCard.styles';
-import { isVoucherClaimable, isVoucherClaimed, voucherTitle } from './voucherRules';
+import { isVoucherClaimable, isVoucherClaimed, voucherExpiry, voucherTitle } from './voucherRules';
 
 export type VoucherCardProps = { voucher: CouponVoucher; loyaltyPoints: number };
 
@@ -25,12 +25,11 @@ type Stage = 'offered' | 'confirm' | 'claimed';
 
 const STEP_MS = 300;
 
-const expiryText = (value: unknown) => (typeof value === 'string' ? formatDateSafe(value, 'd MMM yyyy') : '');
-
 /** One voucher: offered, then its claim confirmed against the points, then claimed with its code. */
 export default function VoucherCard({ voucher, loyaltyPoints }: VoucherCardProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
+  const timeZone = useMarketTimeZone();
   const flip = useRef<FlipCardHandle>(null);
   const [stage, setStage] = useState<Stage>(isVoucherClaimed(voucher) ? 'claimed' : 'offered');
   const [isClaiming, setIsClaiming] = useState(false);
@@ -165,7 +164,7 @@ export default function VoucherCard({ voucher, loyaltyPoints }: VoucherCardProps
               </Animated.View>
               <Animated.View style={expiryTextStyle}>
                 <Text variant="caption-regular" style={styles.cost}>
-                  {t('page.loyaltyProgram.voucher.expiresOn', { date: expiryText(voucher.expiryDate) })}
+                  {t('page.loyaltyProgram.voucher.expiresOn', { date: voucherExpiry(voucher.expiryDate, timeZone) })}
                 </Text>
               </Animated.View>
             </View>

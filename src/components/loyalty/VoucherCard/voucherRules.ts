@@ -1,4 +1,5 @@
 import type { CouponVoucher } from '@/api/loyalty/types';
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
 
 /** A voucher the points can buy now: the server offers it and its cost is within the points. */
 export function isVoucherClaimable(voucher: Pick<CouponVoucher, 'canClaim' | 'cost'>, points: number): boolean {
@@ -14,3 +15,6 @@ export const voucherTitle = (voucher: CouponVoucher, lang: string): string => {
   const text = title?.[lang];
   return typeof text === 'string' ? text : '';
 };
+
+/** The day a claimed voucher expires, "d MMM yyyy", on the market's calendar wherever the phone is set. */
+export const voucherExpiry = (value: unknown, timeZone: string | undefined): string => (typeof value === 'string' ? formatDateSafe(value, 'd MMM yyyy', timeZone) : '');

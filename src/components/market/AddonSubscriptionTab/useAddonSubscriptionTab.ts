@@ -53,6 +53,7 @@ export function useAddonSubscriptionTab() {
         screen: MARKET_ROUTES.ADDON_SUBSCRIPTION_DETAILS,
         params: {
           deliveryId,
+          id: entry.id,
           food: { ...entry, quantity: getAddonSubscriptionQuantity(entry.id) },
           handleQuantityCallback: (line: AddonCategoryOffer & { quantity: number }) => addToCart(line, line.quantity),
         },

@@ -33,11 +33,11 @@ export function handleAddonPress(
     const { deliveryMethods, isFormHeaderImageGeneric, maximumGiftMessageLength } = giftConfig ?? {};
     navigation.navigate(MARKET_ROUTES.ROUTE, {
       screen: MARKET_ROUTES.GIFT_CARD,
-      params: { food, deliveryId, config: { deliveryMethods, isFormHeaderImageGeneric, maximumGiftMessageLength } },
+      params: { food, foodId: food.id, deliveryId, config: { deliveryMethods, isFormHeaderImageGeneric, maximumGiftMessageLength } },
     });
     return;
   }
-  navigation.navigate(MARKET_ROUTES.ROUTE, { screen: MARKET_ROUTES.DETAILS, params: { food, deliveryId, date, menuId } });
+  navigation.navigate(MARKET_ROUTES.ROUTE, { screen: MARKET_ROUTES.DETAILS, params: { food, foodId: food.id, deliveryId, date, menuId } });
 }
 
 /** "1 item added", Arabic's dual for two, the plural with the number beyond. */

@@ -1,14 +1,15 @@
 import { useContext, useState, type ReactNode } from 'react';
-import { View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import { Text as PlainText, View, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
 import { laterAnimatedForms } from '@/orvel-ui/animation';
 import { ListMotionContext } from '@/orvel-ui/animation/listMotion';
-import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { PlainPress } from '@/orvel-ui/components/PlainPress/PlainPress';
 
 import { AddMealSection } from '@/components/blocks/AddMealSection';
 import { Button as LibraryButton } from '@/components/library/Button';
 import { Text } from '@/components/ui/Text/Text';
-import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
+import { getWeightedTextStyle } from '@/components/ui/Text/fontSizes';
+import { styles as textStyles } from '@/components/ui/Text/Text.styles';
 import { IconByName } from '@/components/ui/primitives/IconByName/IconByName';
 import { useTranslate } from '@/i18n';
 import { designTheme } from '@/theme';
@@ -16,16 +17,14 @@ import { picture } from '@/theme/images/picture';
 import { hs } from '@/utils';
 
 import { Rating } from '../Rating';
+import { cardPicture, macroText } from './CardParts';
 import { ChefBanner } from './ChefBanner';
+import { FavoriteStar } from './FavoriteStar';
 import { MealCardLoader } from './MealCardLoader';
 import { mealCardStyles as styles } from './MealCard.styles';
 
 const { colors } = designTheme;
 const FALLBACK = picture as number;
-// The web lazy-loads a picture unless told otherwise, which left the first card's picture, the largest
-// paint of the tab, until after the page's load.
-const PICTURE_FIRST = { priority: 'high', loading: 'eager' } as const;
-
 export interface MealCardLabel {
   label: string;
   color?: string;
@@ -74,6 +73,14 @@ export interface MealCardProps extends ViewProps {
 }
 
 const MACRO_KEYS = ['protein', 'carbs', 'fat'] as const;
+
+// The texts every card draws, as the kit's text draws them, but without its component around each: a card is
+// drawn once per meal, and each text's wrapper counted.
+const textOf = (variant: string, style?: TextStyle) => [textStyles.base, getWeightedTextStyle(variant), style];
+const TITLE_TEXT = textOf('body1-semiBold', styles.title);
+const KCAL_TEXT = textOf('caption-bold');
+const MACRO_TEXT = textOf('caption-regular');
+const STAR_SIZE = hs(20);
 
 /** A menu's meal tile; in the add-meal flow it carries the price and the count control. */
 export function MealCard({
@@ -145,73 +152,65 @@ export function MealCard({
   ]
     .filter(Boolean)
     .join(', ');
+  const picture = cardPicture({ uri: imageUrl, fallback: FALLBACK, style: styles.image, label: title, first: pictureFirst });
   // No entrance fade: the card is what the customer is waiting for, so it shows at full strength at once.
   return (
     <Container {...layout} style={[styles.container, styleOverride && styles.flat, containerStyles, style]} testID={testID} {...rest}>
-      <NoluTouchableOpacity onPress={handlePress} disabled={!handlePress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`}>
-        <View style={styles.row}>
+      <PlainPress onPress={handlePress} disabled={!handlePress} accessibilityRole="button" accessibilityLabel={pressLabel} testID={`${testID}-press`} style={styles.row}>
+        {showEmojiRating ? (
           <View>
-            <FastImage
-              source={imageUrl ? { uri: imageUrl } : FALLBACK}
-              fallbackSource={FALLBACK}
-              resizeMode="cover"
-              style={styles.image}
-              accessibilityLabel={title}
-              {...(pictureFirst ? PICTURE_FIRST : null)}
-            />
-            {showEmojiRating ? (
-              <View style={styles.emoji}>
-                <Text variant="body2-regular">{showEmojiRating}</Text>
-              </View>
-            ) : null}
-          </View>
-          <View style={styles.body}>
-            <View testID={`${testID}-title-row`} style={[styles.topRow, showFavoriteButton && onFavoriteToggle ? styles.topRowBesideFavorite : null]}>
-              <Text variant="body1-semiBold" numberOfLines={2} style={styles.title}>
-                {title}
-              </Text>
-              {tagNode}
+            {picture}
+            <View style={styles.emoji}>
+              <Text variant="body2-regular">{showEmojiRating}</Text>
             </View>
-            {category ? <Text variant="caption-regular" style={styles.description}>{category}</Text> : null}
-            {description ? (
-              <Text variant="body2-regular" numberOfLines={2} style={styles.description}>
-                {description}
-              </Text>
-            ) : null}
-            {macros ? (
-              <View style={styles.macros}>
-                <Text variant="caption-bold">{kcalText}</Text>
-                {macroTexts.map((text, index) => (
-                  <Text key={MACRO_KEYS[index]} variant="caption-regular">{text}</Text>
-                ))}
-              </View>
-            ) : null}
-            {uniqueLabels?.length ? (
-              <View style={styles.labels}>
-                {uniqueLabels.map((label) => (
-                  <View key={label.label} style={[styles.label, label.backgroundColor ? { backgroundColor: label.backgroundColor } : null]}>
-                    <Text variant="caption-bold" style={[label.color ? { color: label.color } : null, foodLabelStyle]}>
-                      {label.label}
-                    </Text>
-                  </View>
-                ))}
-              </View>
-            ) : null}
-            {ratingValue ? <Rating value={ratingValue} size={14} /> : null}
-            {customisedText ? <Text variant="caption-bold" style={styles.customised}>{customisedText}</Text> : null}
-            {warningsText ? (
-              <Text variant="caption-regular" style={styles.warning} testID={`${testID}-warnings`}>
-                {warningsText}
-              </Text>
-            ) : null}
-            {dislikedIngredients ? <Text variant="caption-regular" style={styles.description}>{dislikedIngredients}</Text> : null}
           </View>
+        ) : (
+          picture
+        )}
+        <View style={styles.body}>
+          <View testID={`${testID}-title-row`} style={[styles.topRow, showFavoriteButton && onFavoriteToggle ? styles.topRowBesideFavorite : null]}>
+            <PlainText numberOfLines={2} style={TITLE_TEXT}>
+              {title}
+            </PlainText>
+            {tagNode}
+          </View>
+          {category ? <Text variant="caption-regular" style={styles.description}>{category}</Text> : null}
+          {description ? (
+            <Text variant="body2-regular" numberOfLines={2} style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+          {macros ? (
+            <View style={styles.macros}>
+              {macroText(kcalText, KCAL_TEXT)}
+              {macroTexts.map((text, index) => macroText(text, MACRO_TEXT, MACRO_KEYS[index]))}
+            </View>
+          ) : null}
+          {uniqueLabels?.length ? (
+            <View style={styles.labels}>
+              {uniqueLabels.map((label) => (
+                <View key={label.label} style={[styles.label, label.backgroundColor ? { backgroundColor: label.backgroundColor } : null]}>
+                  <Text variant="caption-bold" style={[label.color ? { color: label.color } : null, foodLabelStyle]}>
+                    {label.label}
+                  </Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          {ratingValue ? <Rating value={ratingValue} size={14} /> : null}
+          {customisedText ? <Text variant="caption-bold" style={styles.customised}>{customisedText}</Text> : null}
+          {warningsText ? (
+            <Text variant="caption-regular" style={styles.warning} testID={`${testID}-warnings`}>
+              {warningsText}
+            </Text>
+          ) : null}
+          {dislikedIngredients ? <Text variant="caption-regular" style={styles.description}>{dislikedIngredients}</Text> : null}
         </View>
-      </NoluTouchableOpacity>
+      </PlainPress>
       {PremiumMeal ? <IconByName name="spark" type="ds" variant="solid" width={hs(16)} height={hs(16)} color={colors.yellow[500]} /> : null}
       {chefAffiliation ? <ChefBanner chefName={chefAffiliation.chefName} chefImage={chefAffiliation.chefImage} showFullContext={false} /> : null}
       {showFavoriteButton && onFavoriteToggle ? (
-        <NoluTouchableOpacity
+        <PlainPress
           onPress={onFavoriteToggle}
           accessibilityRole="button"
           accessibilityLabel={translate('page.favoriteList.title')}
@@ -220,8 +219,8 @@ export function MealCard({
           style={styles.favorite}
         >
           {/* the icon set has no heart; the star stands for a favourite */}
-          <IconByName name="star" type="ds" variant={isFavorited ? 'solid' : 'outline'} width={hs(20)} height={hs(20)} color={colors.alert[500]} />
-        </NoluTouchableOpacity>
+          <FavoriteStar filled={isFavorited} size={STAR_SIZE} color={colors.alert[500]} />
+        </PlainPress>
       ) : null}
       {(customizationEnabled && onPressCustomize) || (swapEnabled && onPressSwap) ? (
         <View style={styles.actions}>

@@ -32,9 +32,10 @@ const cache = (key: readonly unknown[], value: unknown) =>
     jest.advanceTimersByTime(1);
   });
 
-// Sunday 27 December 2026: the earliest action date is Tuesday the 29th.
+// Sunday 27 December 2026, 10:00 in Riyadh (the plan's market, whatever the phone's zone): the earliest action
+// date is Tuesday the 29th.
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 27, 10, 0) });
+  jest.useFakeTimers({ now: new Date('2026-12-27T10:00:00+03:00') });
   cache(countryConfigKeys.all, { payment: { paymentMethods: ['mada', 'cc'], paymentConfig: { mada: { isAutoRenewable: false }, 'card-1': { isAutoRenewable: true } } } });
 });
 afterEach(() => {

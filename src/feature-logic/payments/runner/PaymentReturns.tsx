@@ -1,17 +1,21 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
+import { beforeSignOut } from '@/api/signIn/signOut';
 import type { ApiError } from '@/api/types/apiError';
 import { useTranslate } from '@/i18n';
 import { AppEmitters } from '@/services';
 import { Emitter } from '@/sdk/events';
+import { useAuthStore } from '@/stores/authStore';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { takeReturns } from '@/utils/browserTab/returnRelay';
+import { NoluLogger } from '@/utils/logger/NoluLogger';
 import { displayToast } from '@/utils/toast/displayToast';
 
 import type { SettledPaymentEntry } from '../settled/settledTable';
 import { GENERAL_DECLINED_TEXT, GENERAL_PAID_TEXT } from '../settled/settledTexts';
 import { nextReadInMs, settleOpenPayments, type TellOutcome } from '../settled/settleOpenPayments';
+import { endPaymentsAtSignOut, tellSignedOutPayments } from '../settled/signedOut';
 import { passingWindowLeftMs } from './passingWindow';
 import { NOT_YET_KNOWN_TEXT } from './paymentTexts';
 import { onRoadReleased } from './settledRoads';
@@ -20,9 +24,10 @@ const RETURNS = [AppEmitters.PAYMENT_COMPLETED, AppEmitters.NEW_CARD_COMPLETED] 
 
 /**
  * The root's settler of open payments: when the app starts, comes back to the front, a payment page comes back
- * (to this tab's window or another's) and, while a payment is open that no paying screen reads, every few
- * seconds at first and less often as it ages, until the server's verdict, it reads each such payment and settles
- * it (see `settleOpenPayments`). Draws nothing.
+ * (to this tab's window or another's), a customer signs in and, while a payment is open that no paying screen reads,
+ * every few seconds at first and less often as it ages, until the server's verdict, it reads each such payment and
+ * settles it (see `settleOpenPayments`), and tells the payments its customer left open at their last sign-out. At
+ * a sign-out it cancels the customer's open payments first. A reading that fails keeps the schedule. Draws nothing.
  */
 export function PaymentReturns() {
   const t = useTranslate();
@@ -66,12 +71,15 @@ export function PaymentReturns() {
       try {
         do {
           again = false;
-          await settleOpenPayments(tell, () => !stopped);
+          await Promise.all([settleOpenPayments(tell, () => !stopped), tellSignedOutPayments(tell, () => !stopped)]);
         } while (again && !stopped);
+      } catch (error) {
+        // A payment whose settling failed stays kept, to be read again on the schedule.
+        NoluLogger.error('[Payments] root settler', error instanceof Error ? error.message : 'failed');
       } finally {
         running = false;
+        later();
       }
-      later();
     };
     void run();
     const stopReturns = takeReturns(RETURNS, () => void run());
@@ -83,6 +91,11 @@ export function PaymentReturns() {
     // A payment kept or a paying screen left: read again a moment later.
     const stopWatch = useOpenPaymentStore.subscribe(later);
     const stopReleases = onRoadReleased(later);
+    // A customer signed in: the payments they left open at their last sign-out are told.
+    const stopSignIns = useAuthStore.subscribe((state, before) => {
+      if (state.authType !== before.authType) void run();
+    });
+    const stopSignOuts = beforeSignOut(endPaymentsAtSignOut);
     return () => {
       stopped = true;
       if (timer !== undefined) clearTimeout(timer);
@@ -91,6 +104,8 @@ export function PaymentReturns() {
       appState.remove();
       stopWatch();
       stopReleases();
+      stopSignIns();
+      stopSignOuts();
     };
   }, []);
   return null;

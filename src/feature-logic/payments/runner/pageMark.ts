@@ -9,3 +9,10 @@ export function newPageMark(): string {
   // 256 is four times 62 and a little: the small bias does not matter for a mark that only tells pages apart.
   return Array.from(bytes, (byte) => MARK_LETTERS[byte % MARK_LETTERS.length]).join('');
 }
+
+/** A purchase's idempotency key for its payment start: 32 random bytes, written as hex. */
+export function newStartKey(): string {
+  const bytes = new Uint8Array(32);
+  globalThis.crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}

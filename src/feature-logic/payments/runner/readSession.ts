@@ -8,8 +8,13 @@ export type SessionReading = { kind: 'completed' } | { kind: 'open' } | { kind: 
 
 const OPEN: SessionReading = { kind: 'open' };
 
-// A failure that says nothing about the payment: the session may still settle, so it is asked again.
-const isPassing = (status: number) => status === 304 || status === 408 || status === 429 || status >= 500;
+/**
+ * A failure that says nothing about the payment: the session may still settle, so it is asked again. A 401 (its
+ * refresh refused: the customer is being signed out) and a 403 say who may read, not how it ended; a 404 is the
+ * server's word only with its own record of no such session (one passing on the way says nothing).
+ */
+const isPassing = (status: number, error: ApiError | undefined) =>
+  status === 304 || status === 401 || status === 403 || status === 408 || status === 429 || status >= 500 || (status === 404 && error?.code !== 'SESSION_NOT_FOUND');
 
 function readingOfFailure(failure: unknown): SessionReading {
   const status = isAxiosError(failure) ? failure.response?.status : undefined;
@@ -17,7 +22,7 @@ function readingOfFailure(failure: unknown): SessionReading {
   // No HTTP failure: the connection dropped or the body was not a session record, unless it was the server's
   // error record.
   if (status === undefined) return error ? { kind: 'failed', error } : OPEN;
-  return isPassing(status) ? OPEN : { kind: 'failed', error };
+  return isPassing(status, error) ? OPEN : { kind: 'failed', error };
 }
 
 /**

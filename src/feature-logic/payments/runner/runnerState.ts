@@ -1,12 +1,14 @@
 import { type MutableRefObject, useEffect, useMemo, useRef, useState } from 'react';
 
+import type { PaymentStartOptions } from '@/api/payments/types';
 import type { UserAction } from '@/services';
 import type { OpenPayment, OpenPaymentShown } from '@/stores/feature/openPaymentStore';
 
 import type { PaymentAnswer, PaymentRequestBody } from './records';
 
 export type UsePaymentOptions = {
-  onPay: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  /** The server call that starts the payment; `start` (the purchase's idempotency key) goes with it as its header. */
+  onPay: (body: PaymentRequestBody, start?: PaymentStartOptions) => Promise<PaymentAnswer>;
   userAction: UserAction | string;
   setLoading: (loading: boolean) => void;
   onSuccessfulPayment: () => void;
@@ -39,6 +41,8 @@ export type RunningPayment = {
   purchase?: string;
   /** The caller's own waiting flag for this payment: told `false` when the payment is handed to the root. */
   onWaiting?: (waiting: boolean) => void;
+  /** Ended before its start was answered (another payment of its purchase was paid): its session must not be paid. */
+  dropped?: boolean;
 };
 
 /** What the runner's parts share: one payment at a time, read by one loop, told once. */
@@ -57,6 +61,11 @@ export type RunnerState = {
   runningRef: MutableRefObject<RunningPayment>;
   /** Set once the page hook is there: a payment that ends while its page is still open closes the page. */
   closeOpenPageRef: MutableRefObject<() => void>;
+  /**
+   * Ends the running payment without a verdict of its own, telling nothing: its purchase was paid by another payment,
+   * or its customer signs out. Its page closes and the screen is free; its session is cancelled by whoever ended it.
+   */
+  dropRunningRef: MutableRefObject<() => void>;
   /** Releases the screen's hold on its purchase's road, so the root reads a payment handed back to it. */
   screenHoldRef: MutableRefObject<() => void>;
   /** Releases the hold on the road of the payment being read. */
@@ -80,11 +89,12 @@ export function useRunnerState(options: UsePaymentOptions, road: string): { stat
   const pageClosedRef = useRef(false);
   const runningRef = useRef<RunningPayment>({ sessionId: '', openedAt: 0 });
   const closeOpenPageRef = useRef<() => void>(() => undefined);
+  const dropRunningRef = useRef<() => void>(() => undefined);
   const screenHoldRef = useRef<() => void>(() => undefined);
   const runningHoldRef = useRef<() => void>(() => undefined);
   // Refs and a state setter only: the same object for the screen's whole life.
   const state = useMemo<RunnerState>(
-    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, pageClosedRef, runningRef, closeOpenPageRef, screenHoldRef, runningHoldRef, setIsPolling }),
+    () => ({ latestRef, roadRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, pageClosedRef, runningRef, closeOpenPageRef, dropRunningRef, screenHoldRef, runningHoldRef, setIsPolling }),
     [],
   );
   return { state, isPolling };

@@ -12,9 +12,10 @@ export type SettledListener = (outcome: SettledOutcome) => boolean | void;
 
 /**
  * The shown paying screen of a purchase, as the teller of a payment of it whose page was closed unpaid: `ready` while
- * it runs no payment of its own, when it tells the late verdict in its own way (as after its own payment).
+ * it is shown, when it tells the late verdict in its own way (as after its own payment), first ending a payment of
+ * its own it runs meanwhile (the purchase is paid). `stop` ends that payment without a word (its customer signs out).
  */
-export type HeldTeller = { ready: () => boolean; tell: (outcome: SettledOutcome, error?: ApiError) => void };
+export type HeldTeller = { ready: () => boolean; tell: (outcome: SettledOutcome, error?: ApiError) => void; stop?: () => void };
 
 const held = new Map<string, number>();
 const tellers = new Map<string, Set<HeldTeller>>();
@@ -48,7 +49,12 @@ export function holdRoad(road: string, purchase?: string, teller?: HeldTeller): 
   };
 }
 
-/** The purchase's shown paying screen, when it is free to tell a late verdict itself. */
+/** Every shown paying screen ends the payment it runs, telling nothing: its customer signs out. */
+export function stopRunningPayments(): void {
+  for (const set of [...tellers.values()]) for (const teller of [...set]) teller.stop?.();
+}
+
+/** The purchase's shown paying screen, when it is there to tell a late verdict itself. */
 export const readyTeller = (road: string, purchase?: string): HeldTeller | undefined =>
   [...(tellers.get(openPaymentSlot(road, purchase)) ?? [])].find((teller) => teller.ready());
 

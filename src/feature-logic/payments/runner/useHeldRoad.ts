@@ -25,13 +25,19 @@ export function useRoad(userAction: string): string {
  * it takes up. Another purchase's payment of the same road (another day's swap, a bag since changed) is the root's.
  */
 export function useHeldRoad(state: RunnerState, road: string, purchase: string | undefined, verifySession: VerifySession, takeUpPage: (key: string) => boolean): void {
-  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, mountedRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+  const { phaseRef, sessionIdRef, runningRef, awaitingVerdictRef, latestRef, mountedRef, screenHoldRef, runningHoldRef, dropRunningRef, setIsPolling } = state;
   useEffect(() => {
-    // A payment of this purchase whose page was closed, settled late while the screen is shown and runs none of its
-    // own, ends here as the screen's own payment would.
+    // A payment of this purchase whose page was closed, settled late while the screen is shown, ends here as the
+    // screen's own payment would: a payment of its own running meanwhile (a second card's page) ends first, its page
+    // closed, for the purchase is paid.
+    const dropOwn = () => {
+      if (phaseRef.current !== 'idle') dropRunningRef.current();
+    };
     const release = holdRoad(road, purchase, {
-      ready: () => mountedRef.current && phaseRef.current === 'idle',
+      ready: () => mountedRef.current,
+      stop: dropOwn,
       tell: (outcome, error) => {
+        dropOwn();
         const { onSuccessfulPayment, onFailedPayment, setLoading } = latestRef.current;
         setLoading(false);
         if (outcome === 'completed') onSuccessfulPayment();
@@ -40,7 +46,7 @@ export function useHeldRoad(state: RunnerState, road: string, purchase: string |
     });
     screenHoldRef.current = release;
     return release;
-  }, [latestRef, mountedRef, phaseRef, purchase, road, screenHoldRef]);
+  }, [dropRunningRef, latestRef, mountedRef, phaseRef, purchase, road, screenHoldRef]);
 
   // The purchase is shown again while a payment of it may still be paid: its outcome is read from the server
   // before anything else, and no second payment starts until it is known. Its page still open (the customer only

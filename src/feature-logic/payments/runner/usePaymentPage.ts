@@ -19,6 +19,14 @@ export type PaymentPage = { openPage: OpenPaymentPage; closePage: () => void; ta
 
 // The in-app browser leaves on the page's own return link; nothing else is to be closed here.
 const closePage = () => undefined;
+
+/**
+ * A payment's page outliving its screen: on a phone the in-app browser is a screen above the paying one and goes
+ * with it, so there is none to close (a cancelled session's page no longer pays).
+ */
+export function closeKeptPage(_key: string): void {
+  // nothing outlives its screen here
+}
 // The in-app browser is a screen above the paying one: it never outlives it.
 const takeUpPage = () => false;
 

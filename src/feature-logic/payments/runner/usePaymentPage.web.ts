@@ -22,6 +22,14 @@ function endPage(key: string, how: PageEnd) {
   (page.onEnd ?? page.onEndAlone)?.(how);
 }
 
+/** The payment's page window, wherever it was opened from, closes without an end told: the payment ended another way. */
+export function closeKeptPage(key: string): void {
+  const page = pages.get(key);
+  if (!page) return;
+  pages.delete(key);
+  page.watch.close();
+}
+
 /**
  * In a browser a payment or card-check page opens in a window of its own. When that window comes back to the app (its
  * return link read there, or the app loaded there telling the other tabs of its return, with this page's mark) it is

@@ -22,7 +22,7 @@ export type Report = (result: PaymentResult, claim?: HeldClaim) => void;
  * `wake` cuts a wait short (the page came back, a socket message); `pollingTimerRef` is Apple Pay's late loader.
  */
 export function useSessionReader(state: RunnerState) {
-  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, pageClosedRef, runningRef, closeOpenPageRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
+  const { roadRef, latestRef, phaseRef, sessionIdRef, mountedRef, verifyingRef, awaitingVerdictRef, pageClosedRef, runningRef, closeOpenPageRef, dropRunningRef, screenHoldRef, runningHoldRef, setIsPolling } = state;
   const translate = useTranslate();
   // The language of the moment it is told; a new translate function must not restart the reading.
   const translateRef = useRef(translate);
@@ -55,7 +55,8 @@ export function useSessionReader(state: RunnerState) {
       const running = runningRef.current;
       closeOpenPageRef.current();
       endRunning();
-      // What the purchase writes once paid runs once, wherever it is told; a refused one is no longer kept.
+      // What the purchase writes once paid runs once, wherever it is told (and the purchase's other payments end); a
+      // refused one is no longer kept.
       if (result.isSuccess) void settleToldHere(road, running, claim);
       else if (running.sessionId) useOpenPaymentStore.getState().dropOpenPayment(road, running.sessionId);
       if (!mountedRef.current) return;
@@ -119,6 +120,17 @@ export function useSessionReader(state: RunnerState) {
     endRunning();
     letGo(onWaiting);
   }, [endRunning, letGo, roadRef, runningRef, sessionIdRef]);
+
+  const dropRunning = useCallback(() => {
+    const { onWaiting } = runningRef.current;
+    runningRef.current.dropped = true;
+    closeOpenPageRef.current();
+    endRunning();
+    letGo(onWaiting);
+  }, [closeOpenPageRef, endRunning, letGo, runningRef]);
+  useEffect(() => {
+    dropRunningRef.current = dropRunning;
+  }, [dropRunning, dropRunningRef]);
 
   /** Waits `ms`, or less when a prompt (the page came back, a socket message) cuts the wait short. */
   const pause = useCallback(async (ms: number) => {

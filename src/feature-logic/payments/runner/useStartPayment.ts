@@ -10,15 +10,18 @@ import { Emitter } from '@/sdk/events';
 import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useGeneralStore, useOpenPaymentStore } from '@/stores';
 import { openPaymentSlot } from '@/stores/feature/openPaymentStore';
+import { type PendingStart, pendingStartOf, usePaymentStartKeysStore } from '@/stores/feature/paymentStartKeys';
 import { displayToast, getDeepLink } from '@/utils';
 
 import { clearPaymentDecline } from '@/stores/payments/paymentDeclineStore';
-import { newPageMark, PAGE_MARK_PARAM } from './pageMark';
-import { BANK_WAITING_TEXT } from './paymentTexts';
+import { endPayment } from '../settled/endOtherPayments';
+import { isLostAnswer } from './lostAnswer';
+import { newPageMark, newStartKey, PAGE_MARK_PARAM } from './pageMark';
+import { BANK_WAITING_TEXT, PAID_FINISHING_TEXT, START_NOT_KNOWN_TEXT } from './paymentTexts';
 import { type EarlierPayments, freedPaymentsOf, readFreedPayments } from './readFreedPayments';
 import { OVERLAP_WAITING_TEXT, overlappingPaymentsOf, readOverlappingPayments } from './readOverlappingPayments';
 import { isApplePayPrice, isPageAddress, isPaymentMethodValue, isPendingAnswer, pageOf, type PaymentAnswer, type PaymentRequestBody } from './records';
-import type { RunnerState } from './runnerState';
+import type { RunnerState, RunningPayment } from './runnerState';
 import { holdRoad } from './settledRoads';
 import { APPLE_PAY_POLLING_DELAY_MS, PAGE_REFUSED_MESSAGE_MS } from './timings';
 import type { OpenPaymentPage, PageEnd } from './usePaymentPage';
@@ -78,11 +81,18 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
       const road = roadRef.current;
       // This purchase's earlier payment may still be paid (its page returned, the bank not answered yet; handed to
       // the root): no second one starts meanwhile. One told paid already has only its follow-ups to come.
-      const kept = useOpenPaymentStore.getState().openPayments[openPaymentSlot(road, purchase)];
+      const slot = openPaymentSlot(road, purchase);
+      const kept = useOpenPaymentStore.getState().openPayments[slot];
       if (kept) {
         setLoading(false);
         onWaiting?.(false);
-        if (!kept.told) displayToast(translate(BANK_WAITING_TEXT), 'info', 'long');
+        if (!kept.told) {
+          displayToast(translate(BANK_WAITING_TEXT), 'info', 'long');
+          return undefined;
+        }
+        // Paid already, what it writes still to be sent: said so, and the root asked to send it now.
+        displayToast(translate(PAID_FINISHING_TEXT), 'info', 'long');
+        Emitter.emit(AppEmitters.PAYMENT_COMPLETED);
         return undefined;
       }
       phaseRef.current = 'requesting';
@@ -114,11 +124,27 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
         return undefined;
       }
       const method = body.paymentMethod;
+      // Apple Pay's first round only asks the price: it starts nothing, so it carries no key.
+      const priceRound = method === PaymentMethod.applePay && !body.cardId;
+      // An earlier try of this purchase whose answer was lost: asked again with its key before anything new starts, so
+      // the server answers with what it made then. What the screen showed then goes with it.
+      const pending = priceRound ? undefined : pendingStartOf(slot);
       // described before the method is rewritten for the server: a saved card stays the card chosen
-      const shown = describeOpenPayment?.({ ...body });
-      runningRef.current = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}), ...(onWaiting ? { onWaiting } : {}) };
+      const shown = pending ? pending.shown : describeOpenPayment?.({ ...body });
+      const running: RunningPayment = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}), ...(onWaiting ? { onWaiting } : {}) };
+      runningRef.current = running;
       // Apple Pay's second round: the sheet's token travels as the card.
       const secondRound = method === PaymentMethod.applePay && body.cardId !== undefined && body.cardId !== null;
+      const lostAnswer = () => {
+        phaseRef.current = 'idle';
+        awaitingVerdictRef.current = false;
+        if (secondRound) unpaidRound.current = true;
+        if (!mountedRef.current) return undefined;
+        onWaiting?.(false);
+        setLoading(false);
+        displayToast(translate(START_NOT_KNOWN_TEXT), 'info', 'long');
+        return undefined;
+      };
       try {
         // A saved card's charge or a session: from here only the server's verdict ends the payment.
         if (!isPaymentMethodValue(method)) awaitingVerdictRef.current = true;
@@ -127,7 +153,7 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           body.cardId = method;
           body.paymentMethod = PaymentMethod.cc;
         }
-        if (method === PaymentMethod.applePay && !body.cardId) {
+        if (priceRound) {
           const answer = readPaymentStart(await onPay({ ...body }));
           phaseRef.current = 'idle';
           if (!isApplePayPrice(answer)) return answer;
@@ -139,12 +165,28 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           );
           return undefined;
         }
-        // The page's own mark on its return link: its return ends only its own watch.
-        const mark = newPageMark();
+        // The purchase's key, kept before it is sent (a reload while the request is out keeps it), and the page's own
+        // mark on its return link: its return ends only its own watch.
+        const start: PendingStart = pending ?? { key: newStartKey(), mark: newPageMark(), at: Date.now(), ...(shown ? { shown } : {}) };
+        const { mark } = start;
+        const keys = usePaymentStartKeysStore.getState();
+        keys.keepPendingStart(slot, start);
         const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction), [PAGE_MARK_PARAM]: mark });
+        let started: PaymentAnswer;
+        try {
+          started = await onPay({ ...body, redirectUrl }, { idempotencyKey: start.key });
+        } catch (failure) {
+          // No answer to read: the server may have made the session or charged the card. Not known yet, never
+          // refused; the key stays for the next tap of this purchase.
+          if (isLostAnswer(failure)) return lostAnswer();
+          keys.dropPendingStart(slot);
+          throw failure;
+        }
+        // The server answered: the key has done its work, and a new payment of the purchase gets a new one.
+        keys.dropPendingStart(slot);
         // Whatever the feature's call returned is checked here too: only a payment start record takes a road,
         // and only one naming no session and no page is paid at once.
-        const answer = readPaymentStart(await onPay({ ...body, redirectUrl }));
+        const answer = readPaymentStart(started);
         if (!isPendingAnswer(answer)) {
           // A price again, or Apple Pay's second round naming no payment: nothing was paid.
           if (secondRound || isApplePayPrice(answer)) {
@@ -159,6 +201,14 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           return answer;
         }
         const sessionId = typeof answer.sessionId === 'string' ? answer.sessionId : '';
+        if (running.dropped) {
+          // Another payment of the purchase was paid while this one was being asked for: it must not be paid too.
+          if (sessionId) {
+            useOpenPaymentStore.getState().keepOpenPayment(road, sessionId, shown, purchase, running.openedAt);
+            void endPayment(road, sessionId);
+          }
+          return undefined;
+        }
         sessionIdRef.current = sessionId;
         runningRef.current = { ...runningRef.current, sessionId };
         // Kept from the moment its session exists: a reload, the app killed or the screen left during its page or

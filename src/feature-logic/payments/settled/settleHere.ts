@@ -3,7 +3,8 @@ import { type OpenPayment, useOpenPaymentStore } from '@/stores/feature/openPaym
 import { claimSettlement, type SettleClaim } from '@/stores/feature/settledClaims';
 import { NoluLogger } from '@/utils/logger/NoluLogger';
 
-import { settledEntryOf } from './settledTable';
+import { endOtherPayments } from './endOtherPayments';
+import { type SettledPaymentEntry, settledEntryOf } from './settledTable';
 
 /** A claim this copy holds. */
 export type HeldClaim = Extract<SettleClaim, { kind: 'mine' }>;
@@ -15,15 +16,36 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 async function runAtOnce(road: string, open: OpenPayment) {
   for (let tried = 1; tried <= AT_ONCE_TRIES; tried += 1) {
+    let entry: SettledPaymentEntry;
     try {
-      const entry = await settledEntryOf(road);
-      entry.paid?.(open, true);
-      return;
+      entry = await settledEntryOf(road);
     } catch {
       if (tried < AT_ONCE_TRIES) await wait(AT_ONCE_WAIT_MS);
+      continue;
     }
+    try {
+      entry.paid?.(open, true);
+    } catch (error) {
+      NoluLogger.error('[Payments] settled entry', error instanceof Error ? error.message : 'failed');
+    }
+    return;
   }
   NoluLogger.error('[Payments] settled entry', `could not load for ${road}`);
+}
+
+/**
+ * Runs a settled payment's entry, its claim marked done already: one that throws gives the claim up again, so the
+ * payment stays kept for a later reading (and the root keeps its schedule). True once it ran.
+ */
+export function runsEntry(claim: HeldClaim, run: () => void): boolean {
+  try {
+    run();
+    return true;
+  } catch (error) {
+    claim.release();
+    NoluLogger.error('[Payments] settled entry', error instanceof Error ? error.message : 'failed');
+    return false;
+  }
 }
 
 /** Another copy settled it: what it paid for still leaves this copy's own cart or bag. */
@@ -44,6 +66,8 @@ export async function settleToldHere(road: string, open: OpenPayment, held?: Hel
   const store = useOpenPaymentStore.getState;
   if (!open.sessionId) return runAtOnce(road, open);
   markOpenPayment(road, open.sessionId, { told: true });
+  // The purchase is paid: its other payments end now (their pages close, their sessions are cancelled).
+  void endOtherPayments(road, open);
   const claim = held ?? (await claimSettlement(open.sessionId));
   if (claim.kind === 'settled') {
     store().dropOpenPayment(road, open.sessionId);
@@ -58,7 +82,11 @@ export async function settleToldHere(road: string, open: OpenPayment, held?: Hel
     claim.release();
     return;
   }
-  store().dropOpenPayment(road, open.sessionId);
-  entry.paid?.(open, true);
-  claim.done();
+  // Marked settled across the copies before it runs: never where the claim is no longer this copy's, or the mark
+  // could not be kept (then it is left kept, to be settled later).
+  if (!(await claim.done())) {
+    claim.release();
+    return;
+  }
+  if (runsEntry(claim, () => entry.paid?.(open, true))) store().dropOpenPayment(road, open.sessionId);
 }

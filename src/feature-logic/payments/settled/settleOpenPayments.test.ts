@@ -233,7 +233,7 @@ describe('the root settler, for a payment no paying screen reads', () => {
     jest.useRealTimers();
   });
 
-  it('says nothing of a payment whose page the customer closed unpaid, however long it waits, and reads it while its screen is shown', async () => {
+  it('says nothing of a payment whose page the customer closed unpaid, however long it waits or when it expires, and reads it while its screen is shown', async () => {
     const release = holdRoad('RetailCafeCheckout:RETAIL_PURCHASE', 'bag-1');
     useOpenPaymentStore.getState().keepOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed', undefined, 'bag-1', Date.now() - 20 * 60_000);
     freeOpenPayment('RetailCafeCheckout:RETAIL_PURCHASE', 'ps_closed');
@@ -242,7 +242,8 @@ describe('the root settler, for a payment no paying screen reads', () => {
     expect(tell).not.toHaveBeenCalled();
     mockReadings.set('ps_closed', [{ kind: 'failed', error: { title: 'Payment expired', message: 'Nothing was charged' } }]);
     await settle(tell);
-    expect(tell).toHaveBeenCalledWith('failed', expect.anything(), { title: 'Payment expired', message: 'Nothing was charged' });
+    expect(tell).not.toHaveBeenCalled();
+    expect(useOpenPaymentStore.getState().openPayments).toEqual({});
     release();
   });
 

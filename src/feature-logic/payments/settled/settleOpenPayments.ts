@@ -6,8 +6,9 @@ import { claimSettlement } from '@/stores/feature/settledClaims';
 import { readSession, type SessionReading } from '../runner/readSession';
 import { isRoadHeld, isRoadListened, readyTeller, type SettledOutcome, tellListeners } from '../runner/settledRoads';
 import { LONG_UNSETTLED_MS, readIntervalFor } from '../runner/timings';
+import { cancelSession, endOtherPayments } from './endOtherPayments';
 import { type SettledPaymentEntry, settledEntryOf } from './settledTable';
-import { clearedHere } from './settleHere';
+import { clearedHere, runsEntry } from './settleHere';
 
 /** `unknown`: long without a verdict; told once as not known yet (never as refused or not taken), and still asked. */
 export type TellOutcome = SettledOutcome | 'unknown';
@@ -33,6 +34,17 @@ function tellIfLong(road: string, open: OpenPayment, tell: TellSettled) {
   tell('unknown', {});
 }
 
+const isKept = (road: string, sessionId: string) =>
+  Object.entries(useOpenPaymentStore.getState().openPayments).some(([slot, open]) => roadOfSlot(slot) === road && open.sessionId === sessionId);
+
+/**
+ * A payment that was never to be paid (its page closed unpaid, or another payment of its purchase paid) and ended
+ * unpaid: nothing of it stands, and nothing is told: the customer closed it, or paid the purchase another way.
+ */
+function dropQuietly(road: string, open: OpenPayment) {
+  useOpenPaymentStore.getState().dropOpenPayment(road, open.sessionId);
+}
+
 async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isTelling: () => boolean): Promise<void> {
   if (reading.has(open.sessionId)) return;
   reading.add(open.sessionId);
@@ -40,8 +52,13 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isT
     const verdict = open.told ? TOLD_PAID : await readSession(open.sessionId);
     // The paying screen came back meanwhile (its own runner reads and tells it), or no one is left to tell it.
     if (isHeld(road, open) || !isTelling()) return;
-    // No verdict yet: asked again later, however long it takes. Only the server says a payment was or was not taken.
-    if (verdict.kind === 'open') return tellIfLong(road, open, tell);
+    if (verdict.kind === 'failed' && (open.freed || open.ended)) return dropQuietly(road, open);
+    if (verdict.kind === 'open') {
+      // Its purchase was paid another way and the server has not taken its cancel yet: asked again.
+      if (open.ended && (await cancelSession(open.sessionId)) === 'cancelled') return dropQuietly(road, open);
+      // No verdict yet: asked again later, however long it takes. Only the server says a payment was or was not taken.
+      return tellIfLong(road, open, tell);
+    }
     // Settled once across the app's copies: another tab, or a returned window, that claimed it first tells it.
     const claim = await claimSettlement(open.sessionId);
     if (claim.kind === 'settled') {
@@ -51,8 +68,8 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isT
     }
     if (claim.kind === 'busy') return;
     // Its entry first: taking the payment, clearing what it paid for and telling it happen in one go, so no
-    // screen draws in between with the payment gone and its outcome not yet told. An entry that cannot come
-    // leaves the payment kept, to be settled by a later reading.
+    // screen draws in between with the payment gone and its outcome not yet told. An entry that cannot come (or
+    // fails) leaves the payment kept, to be settled by a later reading.
     let entry: SettledPaymentEntry;
     try {
       entry = await settledEntryOf(road);
@@ -60,16 +77,21 @@ async function settleOne(road: string, open: OpenPayment, tell: TellSettled, isT
       claim.release();
       return;
     }
-    if (isHeld(road, open) || !isTelling() || !useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId)) {
+    const stillHere = () => !isHeld(road, open) && isTelling() && isKept(road, open.sessionId);
+    if (!stillHere() || !(await claim.done()) || !stillHere()) {
       claim.release();
       return;
     }
+    // From here on in one go: nothing draws between the entry, the payment's taking and its telling.
     const outcome: SettledOutcome = verdict.kind;
     const error = verdict.kind === 'failed' ? verdict.error : undefined;
-    // A payment whose page was closed, settled late while its purchase's screen is shown and idle: that screen tells it.
+    // A payment whose page was closed, settled late while its purchase's screen is shown: that screen tells it (and
+    // ends a payment of its own it runs meanwhile).
     const here = open.freed ? readyTeller(road, open.purchase) : undefined;
-    if (outcome === 'completed') entry.paid?.(open, open.told === true || here !== undefined || isRoadListened(road));
-    claim.done();
+    if (outcome === 'completed' && !runsEntry(claim, () => entry.paid?.(open, open.told === true || here !== undefined || isRoadListened(road)))) return;
+    useOpenPaymentStore.getState().takeOpenPayment(road, open.sessionId);
+    // The purchase is paid: its other payments end (their pages close, their sessions are cancelled).
+    if (outcome === 'completed') void endOtherPayments(road, open);
     // Told on its own screen already: only what it writes was left to do.
     if (open.told) return;
     if (here) return here.tell(outcome, error);

@@ -72,7 +72,6 @@ describe('the wheel opened as a link or a reload opens it', () => {
   beforeEach(() => useAuthStore.setState({ authType: AuthType.SUBSCRIPTION }));
 
   it.each([
-    ['nothing', undefined],
     ['the rewards without their cost', { rewardList: REWARDS }],
     ['no rewards', { rewardList: [], spinCost: 100 }],
     ['a cost read from an address', { rewardList: REWARDS, spinCost: '100' }],
@@ -83,8 +82,11 @@ describe('the wheel opened as a link or a reload opens it', () => {
     expect(ref.current?.getCurrentRoute()?.name).toBe('LoyaltyLanding');
   });
 
-  it('with the rewards and their cost shows the wheel', async () => {
-    openWheel({ rewardList: REWARDS, spinCost: 100 });
+  it.each([
+    ['the rewards and their cost', { rewardList: REWARDS, spinCost: 100 }],
+    ['nothing (a reload: the wheel reads its rewards again)', undefined],
+  ])('with %s shows the wheel', async (_case, params) => {
+    openWheel(params);
     expect(await screen.findByText('SpinTheWheelScreen')).toBeTruthy();
   });
 });

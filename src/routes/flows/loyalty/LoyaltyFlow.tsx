@@ -9,13 +9,15 @@ import { isCafeSelected, useNoluCafeLocationStore } from '@/routes/flows/retail/
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { LOYALTY_ROUTES, type LoyaltyParamList } from './routes';
+import { isWheelHandedOn } from './screens/SpinTheWheel/wheelRewards';
 
 const Stack = createNativeStackNavigator<LoyaltyParamList>();
 
 const loadLanding = lazyScreen(() => import('./screens'), 'LoyaltyLandingScreen');
 const loadDiscounts = lazyScreen(() => import('./screens'), 'DiscountsScreen');
-// The wheel is drawn from what the banner hands on; opened by a link or a reload it starts at the loyalty page.
-export const isWheelOpenable: ParamsCheck = ({ rewardList, spinCost }) => Array.isArray(rewardList) && rewardList.length > 0 && typeof spinCost === 'number' && Number.isFinite(spinCost);
+// The wheel is drawn from what the banner hands on, or, opened by its address alone (a link, a reload), from the
+// rewards it reads again; a hand-over without its rewards or their cost starts at the loyalty page.
+export const isWheelOpenable: ParamsCheck = (params) => isWheelHandedOn(params) || (params.rewardList === undefined && params.spinCost === undefined);
 const loadSpinTheWheel = requireParams(lazyScreen(() => import('./screens'), 'SpinTheWheelScreen'), isWheelOpenable);
 // The rewards are the chosen branch's menu: without a branch (a link on a new device) the page would say the
 // cafe gives none, so it starts at the loyalty page, whose cafe banner asks for a branch first.

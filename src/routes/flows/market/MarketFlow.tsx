@@ -1,7 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
-import { needs } from '@/navigation/guards/RestartFlow';
+import { needsOneOf } from '@/navigation/guards/RestartFlow';
 import { AppHeader } from '@/navigation/header';
 import { lazyScreen } from '@/navigation/lazy';
 
@@ -13,10 +13,11 @@ type MarketKey = Exclude<keyof typeof MARKET_ROUTES, 'ROUTE'>;
 const overContent: NativeStackNavigationOptions = { headerTransparent: true, header: () => <AppHeader transparent /> };
 
 const screens: Record<MarketKey, FlowScreen> = {
-  // The details pages are opened with the item they show; a link or a reload without it goes back to the market tab.
-  DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonDetailsScreen'), options: overContent, needs: needs('food') },
-  ADDON_SUBSCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonSubscriptionDetailsScreen'), options: overContent, needs: needs('food') },
-  GIFT_CARD: { getComponent: lazyScreen(() => import('./screens'), 'AddonGiftCardDetailsScreen'), options: overContent, needs: needs('food') },
+  // The details pages are opened with the item they show, or its id (a reload reads it again); without either
+  // they go back to the market tab.
+  DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonDetailsScreen'), options: overContent, needs: needsOneOf('food', 'foodId') },
+  ADDON_SUBSCRIPTION_DETAILS: { getComponent: lazyScreen(() => import('./screens'), 'AddonSubscriptionDetailsScreen'), options: overContent, needs: needsOneOf('food', 'id') },
+  GIFT_CARD: { getComponent: lazyScreen(() => import('./screens'), 'AddonGiftCardDetailsScreen'), options: overContent, needs: needsOneOf('food', 'foodId') },
   CART: { getComponent: lazyScreen(() => import('./screens'), 'AddonCartScreen') },
   ADDON_SUBSCRIPTION_CART: { getComponent: lazyScreen(() => import('./screens'), 'AddonSubscriptionCartScreen') },
   // The address step draws its own header with a close button.

@@ -58,7 +58,10 @@ describe('the club purchase', () => {
     });
     expect(mockRunner.pay).toHaveBeenCalledTimes(1);
     expect(mockRunner.pay).toHaveBeenCalledWith({ paymentMethod: 'card-ae-4242', shouldUseWallet: true, months: 12, isRenewal: true });
+    // the runner's request answered with its card-check page: Pay shows it is waiting until the runner lets it go
     await act(async () => finish());
+    expect(result.current.isConfirmingMembership).toBe(true);
+    act(() => mockRunner.options?.setLoading(false));
     expect(result.current.isConfirmingMembership).toBe(false);
   });
 

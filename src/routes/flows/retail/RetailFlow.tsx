@@ -19,7 +19,8 @@ const screens: Partial<Record<RetailKey, FlowScreen>> = {
   CAFE_MENU: { getComponent: lazyScreen(() => import('./screens'), 'CafeMenuScreen'), needs: hasBranch },
   CAFE_MEAL_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeMealInfoScreen'), needs: needs('id') },
   CAFE_BYO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOScreen'), options: noSwipeBack, needs: hasBranch },
-  CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen'), needs: (params) => hasBranch() && Array.isArray(params.items) && params.items.length > 0 },
+  // A saved smoothie's page is opened with its foods, or the id a reload reads them again by.
+  CAFE_BYO_ITEM_INFO: { getComponent: lazyScreen(() => import('./screens'), 'CafeBYOItemInfoScreen'), needs: (params) => hasBranch() && ((Array.isArray(params.items) && params.items.length > 0) || needs('foodId')(params)) },
   CAFE_SHOPPING_BAG: { getComponent: lazyScreen(() => import('./screens'), 'CafeShoppingBagScreen') },
   EMPLOYEE_VERIFICATION: { getComponent: lazyScreen(() => import('./screens'), 'EmployeeVerificationScreen') },
   CAFE_SCAN_QR: { getComponent: lazyScreen(() => import('./screens'), 'CafeScanQRScreen') },

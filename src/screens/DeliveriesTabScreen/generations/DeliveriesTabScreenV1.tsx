@@ -10,7 +10,7 @@ import { optionalPart } from '@/navigation/lazy/OptionalPart';
 import { theme } from '@/theme';
 
 import DaysHeader from '../deliveryDay/DaysHeader/DaysHeader';
-import { SavedDayContext, touchesOf } from '../deliveryDay/savedDay';
+import { SavedDayContext, savedDayMarks } from '../deliveryDay/savedDay';
 import { loadDeliveryDay } from '../deliveryDay/DeliveryDay/loadDeliveryDay';
 import { SubscriptionNotStarted } from '../deliveryDay/notices/SubscriptionNotStarted';
 import { LaterInfluencerPopUp } from '../deliveryDay/InfluencerPlanInterestedPlanPopUp/laterInfluencerPopUp';
@@ -56,7 +56,7 @@ export const DeliveriesTabScreenV1 = memo(function DeliveriesTabScreenV1() {
       return (
         <DeliveriesContextProvider value={deliveriesContext}>
           <Suspense fallback={<DeliveryScreenLoader />}>
-            <View style={styles.body} pointerEvents={touchesOf(screen.isSavedDay)}>
+            <View style={styles.body} {...savedDayMarks(screen.isSavedDay)}>
               <PausedDelivery deliveryDay={delivery.day} deliveryId={delivery.id} {...callbacks} />
             </View>
           </Suspense>

@@ -5,6 +5,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { DeliveryScreenErrorState } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenErrorState';
 import { DeliveryScreenLoader } from '@/components/blocks/DeliveryScreenStates/DeliveryScreenLoader';
 
+import { SavedDayContext } from '../deliveryDay/savedDay';
 import CondensedDateSlider from './V2/CondensedDateSlider';
 import { DeliveriesScreenBody } from './V2/DeliveriesScreenBody';
 import { deliveriesScreenStyles as styles } from './V2/DeliveriesTabScreenV2.styles';
@@ -25,7 +26,9 @@ export const DeliveriesV2 = memo(function DeliveriesV2() {
   return (
     <View style={styles.container} testID="DeliveriesTabScreenV2">
       <View style={styles.tabView}>
-        <DeliveriesScreenBody screen={screen} onRefresh={onRefresh} />
+        <SavedDayContext.Provider value={screen.isSavedDay}>
+          <DeliveriesScreenBody screen={screen} onRefresh={onRefresh} />
+        </SavedDayContext.Provider>
       </View>
       <Animated.View style={[styles.tabHeaderContainer, headerStyle]}>
         <DeliveryDayHeader ref={screen.sliderRef} dates={screen.dates} index={screen.index} onDatePress={screen.onDatePress} loading={false} currentDayMacros={screen.currentDayMacros} today={screen.today} />

@@ -51,7 +51,7 @@ describe('add-meal menu cards', () => {
     expect(picture.props.source).toBe(images.fallBackImage);
 
     fireEvent.press(screen.getByTestId('meal-card-3-press'));
-    expect(mockNavigate).toHaveBeenCalledWith('RootMealDetails', { isEditable: false, deliveryId: 'd1', food: MEAL, mealCount: 2, addMeal: true });
+    expect(mockNavigate).toHaveBeenCalledWith('RootMealDetails', { isEditable: false, deliveryId: 'd1', food: MEAL, foodId: MEAL.id, mealCount: 2, addMeal: true });
     fireEvent.press(screen.getByTestId('add-meal-section-item-counter-increase-quantity'));
     expect(input.addMeal).toHaveBeenCalledWith(MEAL, 3);
   });

@@ -49,7 +49,7 @@ export function useAddMealCard({ item, deliveryId, favMealIds, isFavoriteItem }:
     [clash.allergicIngredientCategories, clash.localizedAllergicIngredientCategories, lang, t],
   );
   const onPressMealCard = useCallback(
-    (food: Food, count: number) => navigation.navigate(ROUTES.MEAL_DETAILS, { isEditable: false, deliveryId, food, mealCount: count, addMeal: true }),
+    (food: Food, count: number) => navigation.navigate(ROUTES.MEAL_DETAILS, { isEditable: false, deliveryId, food, foodId: food.id, mealCount: count, addMeal: true }),
     [navigation, deliveryId],
   );
   return { isFavorite, handleFavorite, allergicIngredientsList, onPressMealCard };

@@ -3,14 +3,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import { createNoluClubMembership } from '@/api/loyalty/loyalty';
 import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
-import { usePayment, type PaymentRequestBody } from '@/feature-logic/payments/usePayment';
+import { usePayment, type PaymentRequestBody, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
 
 import { openClubLanding } from './openClubLanding';
 
-const buyMembership = (body: PaymentRequestBody) => createNoluClubMembership(body as Parameters<typeof createNoluClubMembership>[0]);
+const buyMembership: UsePaymentOptions['onPay'] = (body, start) => createNoluClubMembership(body as Parameters<typeof createNoluClubMembership>[0], start);
 
 // An error's own JSON carries its request, the card among it: only what helps is logged.
 const describe = (error: unknown) => JSON.stringify(error instanceof Error ? { message: error.message } : { message: String(error) });
@@ -51,13 +51,14 @@ export function useCreateNoluClubMembership(paymentMethod: string | undefined, s
     setIsConfirmingMembership(true);
     try {
       if (!paymentMethod) throw new Error('Payment method is not selected');
+      // The runner lets the button go: at once when nothing waits, once its verdict is in when a page is open.
       await pay({ paymentMethod, shouldUseWallet, months: 12, isRenewal });
     } catch (error) {
+      setIsConfirmingMembership(false);
       displayToast(t('somethingWentWrong'), 'error');
       NoluLogger.error('[NoluClubCheckout][onConfirmClubMembershipCreation]', { error: describe(error) });
     } finally {
       confirming.current = false;
-      setIsConfirmingMembership(false);
     }
   }, [paymentMethod, shouldUseWallet, isRenewal, pay, t]);
 

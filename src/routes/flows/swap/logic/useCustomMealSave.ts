@@ -10,7 +10,7 @@ import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCreditCards, useSubscription } from '@/api/subscription/subscriptionQueries';
 import { readApiError } from '@/api/types/apiError';
 import type { Delivery, Food } from '@/api/types';
-import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, type PaymentStartOptions, useOpenPayment, usePayment } from '@/components/payments';
 import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import type { CustomFoodEditor } from '@/feature-logic/customMeal/useCustomFood';
 import { isBreakfast } from '@/feature-logic/customMeal/byo';
@@ -115,8 +115,8 @@ export function useCustomMealSave({ delivery, refetch, editor, category, swapCon
   }, [category, customFood, delivery, handleSaveFood, leave, onClosed, refetch, replaceToCustomFood, swapContext]);
 
   const onPay = useCallback(
-    (body: PaymentRequestBody) =>
-      handleSaveFood({ ...paymentFields(body), paymentMethod: String(body.paymentMethod) }) as unknown as Promise<PaymentAnswer>,
+    (body: PaymentRequestBody, start?: PaymentStartOptions) =>
+      handleSaveFood({ ...paymentFields(body), paymentMethod: String(body.paymentMethod) }, start) as unknown as Promise<PaymentAnswer>,
     [handleSaveFood],
   );
 

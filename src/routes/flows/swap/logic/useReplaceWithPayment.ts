@@ -10,7 +10,7 @@ import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useCreditCards, useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Delivery, Food } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
-import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, type PaymentStartOptions, useOpenPayment, usePayment } from '@/components/payments';
 import { useTranslate } from '@/i18n';
 import { SubscriptionFrequency, UserAction } from '@/services';
 import { NoluLogger } from '@/utils/logger';
@@ -63,16 +63,19 @@ export function useReplaceWithPayment({ delivery, foodId, ref, setIsSubmittingSt
   useImperativeHandle(ref, () => ({ open: () => paymentBottomSheetRef.current?.open(), close: () => paymentBottomSheetRef.current?.close() }), []);
 
   const onPay = useCallback(
-    (body: PaymentRequestBody) => {
+    (body: PaymentRequestBody, start?: PaymentStartOptions) => {
       const food = paying.current;
       if (!delivery || !foodId || !food) return Promise.reject(new Error('No priced swap to pay for'));
-      return replaceDeliveryFood({
-        deliveryId: delivery.id,
-        sourceId: foodId,
-        targetId: food.id,
-        overrideMenu: true,
-        ...paymentFields(body),
-      }) as Promise<PaymentAnswer>;
+      return replaceDeliveryFood(
+        {
+          deliveryId: delivery.id,
+          sourceId: foodId,
+          targetId: food.id,
+          overrideMenu: true,
+          ...paymentFields(body),
+        },
+        start,
+      ) as Promise<PaymentAnswer>;
     },
     [delivery, foodId],
   );

@@ -7,7 +7,7 @@ import { replaceDeliveryFood } from '@/api/deliveries/deliveryEndpoints';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import type { Delivery, Food } from '@/api/types';
 import { useWalletBalance } from '@/api/wallet/wallet';
-import { type PaymentAnswer, type PaymentRequestBody, useOpenPayment, usePayment } from '@/components/payments';
+import { type PaymentAnswer, type PaymentRequestBody, type PaymentStartOptions, useOpenPayment, usePayment, type UsePaymentOptions } from '@/components/payments';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { PaymentMethod, UserAction } from '@/services';
 
@@ -24,7 +24,7 @@ export type SwapPaymentInput = {
   replaceFoodState: ReplaceFoodState | null | undefined;
   setIsSubmittingState: (busy: boolean) => void;
   onSuccessfulReplacedMeal?: () => void;
-  onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay?: UsePaymentOptions['onPay'];
 };
 
 /**
@@ -52,7 +52,7 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
 
   // Whichever call the opener pays with, it gets the whole replacement: the day, the meal out and the meal in.
   const replace = useCallback(
-    (body: PaymentRequestBody) => {
+    (body: PaymentRequestBody, start?: PaymentStartOptions) => {
       const food = paying.current?.food;
       if (!delivery || !foodId || !food) return Promise.reject(new Error('No priced swap to pay for'));
       const replacement = {
@@ -63,8 +63,8 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
         foodActions: food.actions,
         ...paymentFields(body),
       };
-      if (onPay) return onPay({ ...replacement, paymentMethod: replacement.paymentMethod ?? '' });
-      return replaceDeliveryFood(replacement) as Promise<PaymentAnswer>;
+      if (onPay) return onPay({ ...replacement, paymentMethod: replacement.paymentMethod ?? '' }, start);
+      return replaceDeliveryFood(replacement, start) as Promise<PaymentAnswer>;
     },
     [delivery, foodId, onPay],
   );

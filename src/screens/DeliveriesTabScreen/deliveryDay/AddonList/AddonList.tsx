@@ -31,9 +31,9 @@ export function addonDestination(food: AddonItem, deliveryId: string, menuId: st
   const categories = (Array.isArray(food.addonCategory) ? food.addonCategory : []) as string[];
   if (isArrayStringIncluded(categories, GIFTABLE_ADDON_CATEGORIES as readonly string[])) {
     const { deliveryMethods, isFormHeaderImageGeneric, maximumGiftMessageLength } = gift;
-    return { screen: MARKET_ROUTES.GIFT_CARD, params: { food, deliveryId, config: { deliveryMethods, isFormHeaderImageGeneric, maximumGiftMessageLength } } };
+    return { screen: MARKET_ROUTES.GIFT_CARD, params: { food, foodId: food.id, deliveryId, config: { deliveryMethods, isFormHeaderImageGeneric, maximumGiftMessageLength } } };
   }
-  return { screen: MARKET_ROUTES.DETAILS, params: { food, deliveryId, menuId } };
+  return { screen: MARKET_ROUTES.DETAILS, params: { food, foodId: food.id, deliveryId, menuId } };
 }
 
 function AddonListComponent({ delivery, addonsList, subscriptionEmail, menuId }: AddonListProps) {

@@ -27,8 +27,8 @@ describe('add-on tiles', () => {
     const gift = { deliveryMethods: ['sms'], isFormHeaderImageGeneric: true, maximumGiftMessageLength: 120 };
     expect(addonDestination({ id: 'g', addonCategory: ['GIFT_CARDS'] }, 'd1', 'm1', gift)).toEqual({
       screen: 'MarketGiftCard',
-      params: { food: { id: 'g', addonCategory: ['GIFT_CARDS'] }, deliveryId: 'd1', config: gift },
+      params: { food: { id: 'g', addonCategory: ['GIFT_CARDS'] }, foodId: 'g', deliveryId: 'd1', config: gift },
     });
-    expect(addonDestination({ id: 'j' }, 'd1', 'm1', gift)).toEqual({ screen: 'MarketDetails', params: { food: { id: 'j' }, deliveryId: 'd1', menuId: 'm1' } });
+    expect(addonDestination({ id: 'j' }, 'd1', 'm1', gift)).toEqual({ screen: 'MarketDetails', params: { food: { id: 'j' }, foodId: 'j', deliveryId: 'd1', menuId: 'm1' } });
   });
 });

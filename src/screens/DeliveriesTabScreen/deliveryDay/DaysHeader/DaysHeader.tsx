@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { createContext, memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AnalyticsDeliveryPageViewed } from '@/analytics/events/addonsAndSettings';
@@ -167,7 +167,6 @@ function selectedDelivery(initial: string | undefined): SelectedDelivery {
 const SelectedDeliveryContext = createContext<SelectedDelivery>(selectedDelivery(undefined));
 const dayKey = (row: DayRow) => row.day;
 const noRetry = () => undefined;
-const MemoDaysTab = memo(DaysTab);
 
 type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void; timeZone: string | undefined };
 
@@ -179,7 +178,7 @@ function DayCell({ row, index, onTap, timeZone }: DayCellProps) {
     return id !== undefined && row.deliveryIds.includes(id);
   }, [store, row]);
   const selected = useSyncExternalStore(store.subscribe, isSelected);
-  return <MemoDaysTab day={row.day} selected={selected} skipped={row.skipped} paused={row.paused} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} timeZone={timeZone} />;
+  return <DaysTab day={row.day} selected={selected} skipped={row.skipped} paused={row.paused} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} timeZone={timeZone} />;
 }
 
 const styles = StyleSheet.create({

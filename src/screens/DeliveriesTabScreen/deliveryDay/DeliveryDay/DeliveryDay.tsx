@@ -14,10 +14,10 @@ import { hs, vs } from '@/utils';
 import { MenuTab } from '../MenuTab/MenuTab';
 import { CLOSED_STATUSES } from '../MenuTab/useMenuTab';
 import { RenewableFirstDay } from '../notices/RenewableFirstDay';
-import { touchesOf, useSavedDay } from '../savedDay';
+import { savedDayMarks, useSavedDay } from '../savedDay';
 
 // Asked by the start once the days are read: the day's code comes with it, not with the start's.
-export { firstPictures } from './firstPictures';
+export { firstPictures, openingPictures } from './firstPictures';
 
 export type DeliveryDayProps = {
   delivery: Delivery;
@@ -39,7 +39,7 @@ export default function DeliveryDay({ delivery, subscription, firstRenewableDay,
   const saved = useSavedDay();
   if (isRenewalDay(delivery, subscription, firstRenewableDay)) {
     return (
-      <View style={styles.body} pointerEvents={touchesOf(saved)} aria-busy={saved}>
+      <View style={styles.body} {...savedDayMarks(saved)} aria-busy={saved}>
         <RenewableFirstDay subscription={subscription} delivery={delivery} onOpenPreRenewModal={onOpenPreRenewModal} />
       </View>
     );
@@ -57,7 +57,7 @@ export default function DeliveryDay({ delivery, subscription, firstRenewableDay,
       ) : null}
       <MenuTab delivery={delivery} currentDayDeliveries={currentDayDeliveries} />
       {isClosed ? (
-        <NoluTouchableOpacity style={styles.contactUs} onPress={() => void openChat({ screenSource: route.name })} accessibilityRole="button" testID="delivery-day-contact-us">
+        <NoluTouchableOpacity style={styles.contactUs} onPress={() => void openChat({ screenSource: route.name })} accessibilityRole="button" testID="delivery-day-contact-us" {...savedDayMarks(saved)}>
           <Text variant="body2-bold" style={styles.contactText}>
             {t('page.delivery.contactUs')}
           </Text>

@@ -42,7 +42,7 @@ export function ETAWidget({ status, deliveryStatus, image, imageStyle, buttonPro
   const handlePress = () => {
     if (!delivery) return;
     void sendEvent('liveTrackingScreenClicked', { deliveryId: delivery.id });
-    navigation.navigate(ROUTES.LIVE_TRACKING, { delivery });
+    navigation.navigate(ROUTES.LIVE_TRACKING, { delivery, id: delivery.id });
   };
 
   return (

@@ -109,7 +109,7 @@ describe('ETAWidget', () => {
     fireEvent.press(screen.getByTestId('eta-widget'));
     await waitFor(() => expect(clicked).toHaveBeenCalledTimes(1));
     expect(clicked).toHaveBeenCalledWith({ deliveryId: 'd1' });
-    expect(mockNavigate).toHaveBeenCalledWith('RootLiveTracking', { delivery: delivery() });
+    expect(mockNavigate).toHaveBeenCalledWith('RootLiveTracking', { delivery: delivery(), id: delivery().id });
   });
 });
 

@@ -8,6 +8,7 @@ import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useGeneralStore } from '@/stores/generalStore';
 import { vs } from '@/utils';
 
+import { savedDayMarks, useSavedDay } from '../savedDay';
 import { useMenuItem } from './useMenuItem';
 
 export type MenuItemWrapperProps = { item: DeliveryFood; delivery: Delivery; testId: string; pictureFirst?: boolean };
@@ -21,9 +22,10 @@ function MenuItemWrapperComponent({ item, delivery, testId, pictureFirst = false
   const openDetails = () =>
     navigation.navigate(ROUTES.MEAL_DETAILS, { deliveryId: delivery.id, foodId: item.id, food: item, isEditable: delivery.isInLockUpTime !== true && delivery.skipped !== true, source: 'delivery-screen' });
   const title = (language === 'ar' ? item.name?.ar : item.name?.en) ?? item.name?.en ?? '';
-  // a skipped day's meals stay listed, dimmed, so they never read as coming
+  const skipped = delivery.skipped === true;
+  // a skipped day's meals stay listed, dimmed, so they never read as coming; a saved day's take no input
   return (
-    <View style={[styles.row, delivery.skipped === true && styles.skipped]} testID={delivery.skipped === true ? 'skipped-meal' : undefined}>
+    <View style={skipped ? SKIPPED_ROW : styles.row} testID={skipped ? 'skipped-meal' : undefined} {...savedDayMarks(useSavedDay())}>
       <MealCard
         testID={testId}
         title={title}
@@ -44,3 +46,4 @@ function MenuItemWrapperComponent({ item, delivery, testId, pictureFirst = false
 export const MenuItemWrapper = memo(MenuItemWrapperComponent);
 
 const styles = StyleSheet.create({ row: { marginBottom: vs(10) }, skipped: { opacity: 0.45 } });
+const SKIPPED_ROW = [styles.row, styles.skipped];

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
+import { PlainPress } from '@/orvel-ui/components/PlainPress/PlainPress';
 
 import { AddonSpinnerBannerSource } from '@/api/constants/analyticsVocabulary';
 import type { Delivery } from '@/api/types';
@@ -25,7 +25,7 @@ import { ADDONS_MARKER, getAddMealData, mealsAboveTheFold, rowsAboveTheFold, typ
 import { useMenuTab } from './useMenuTab';
 import { usePrefetchNearbyAddons } from './usePrefetchNearbyAddons';
 import { useRowsInTurn } from './useRowsInTurn';
-import { touchesOf, useSavedDay } from '../savedDay';
+import { savedDayMarks, useSavedDay } from '../savedDay';
 
 export type MenuTabProps = { delivery: Delivery; currentDayDeliveries: readonly Delivery[] };
 
@@ -52,8 +52,8 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
   const tab = useMenuTab({ delivery, currentDayDeliveries });
   usePrefetchNearbyAddons(delivery);
   const { market, isDisabled, subscription } = tab;
-  // a saved day's rows are drawn as they were, and take no touch until the fresh read
-  const touches = touchesOf(useSavedDay());
+  // a saved day's rows are drawn as they were, and no input reaches them until the fresh read
+  const marks = savedDayMarks(useSavedDay());
   // cards drawn before the animation library take it while the tab is out of sight
   const animate = useListMotion(useIsFocused());
   const firstMeals = useMemo(() => mealsAboveTheFold(tab.data), [tab.data]);
@@ -68,7 +68,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         if (!market.addonsList && bought.length === 0) return null;
         const list = (market.addonsList ?? []) as AddonItem[];
         return (
-          <View pointerEvents={touches}>
+          <View {...marks}>
             <DisabledWrapper isDisabled={isDisabled}>
               {bought.length > 0 ? (
                 <PausedMenu delivery={delivery} addonsList={list} isEditable={tab.canBeEdited} onSelectFood={tab.onSelectAddon} subscription={subscription} navigation={tab.navigation} testID="delivery-day-addons" />
@@ -85,7 +85,7 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       if (typeof item === 'object' && 'addonCategory' in item) {
         if (!tab.canBeEdited || !market.categories || !tab.isRecommendedEnabled) return null;
         return (
-          <View pointerEvents={touches}>
+          <View {...marks}>
             <DisabledWrapper isDisabled={Boolean(isDisabled)}>
               <AddonList menuId={market.menuId} delivery={delivery} addonsList={((market.addonsList ?? []) as AddonItem[]).slice(0, 6)} subscriptionEmail={subscription?.email} />
             </DisabledWrapper>
@@ -95,32 +95,38 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
       if (typeof item === 'string') {
         const title = tab.isPrivatePlan && item === t('planType.skipBreakfast') ? t('foodType.lunch') : item;
         const { isAvailable, addMealLabel } = getAddMealData(item, t);
-        return (
-          <View pointerEvents={touches}>
-            <DisabledWrapper isDisabled={isDisabled}>
-              <View style={styles.titleRow}>
-                <Text variant="body1-bold">{title}</Text>
-                {tab.canAddMeal && isAvailable ? (
-                  <NoluTouchableOpacity activeOpacity={0.7} testID={`add-meal-label-${item}`} onPress={() => tab.onPressAddMeal(item)} accessibilityRole="button">
-                    <Text variant="body2-bold" style={styles.addMeal}>
-                      {addMealLabel}
-                    </Text>
-                  </NoluTouchableOpacity>
-                ) : null}
-              </View>
-            </DisabledWrapper>
+        const row = (
+          <View style={styles.titleRow} {...marks}>
+            <Text variant="body1-bold">{title}</Text>
+            {tab.canAddMeal && isAvailable ? (
+              <PlainPress testID={`add-meal-label-${item}`} onPress={() => tab.onPressAddMeal(item)} accessibilityRole="button">
+                <Text variant="body2-bold" style={styles.addMeal}>
+                  {addMealLabel}
+                </Text>
+              </PlainPress>
+            ) : null}
           </View>
         );
+        // an open day's rows are drawn bare: the dimming wrapper and its view only where the day is closed
+        return isDisabled ? (
+          <View {...marks}>
+            <DisabledWrapper isDisabled>{row}</DisabledWrapper>
+          </View>
+        ) : (
+          row
+        );
       }
-      return (
-        <View pointerEvents={touches}>
-          <DisabledWrapper isDisabled={isDisabled}>
-            <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} pictureFirst={firstMeals.has(item)} />
-          </DisabledWrapper>
+      // the card's own row carries the saved day's marks
+      const card = <MenuItemWrapper testId={CommonTestIds.DELIVERY_MEAL_CARD} item={item} delivery={delivery} pictureFirst={firstMeals.has(item)} />;
+      return isDisabled ? (
+        <View {...marks}>
+          <DisabledWrapper isDisabled>{card}</DisabledWrapper>
         </View>
+      ) : (
+        card
       );
     },
-    [delivery, firstMeals, isDisabled, market, subscription, t, tab, touches],
+    [delivery, firstMeals, isDisabled, market, subscription, t, tab, marks],
   );
 
   return (
@@ -132,13 +138,13 @@ function MenuTabComponent({ delivery, currentDayDeliveries }: MenuTabProps) {
         renderItem={renderItem}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <View pointerEvents={touches}>
+          <View {...marks}>
             <ListHeader delivery={delivery} currentDayDeliveries={currentDayDeliveries} subscription={subscription} isDisabled={isDisabled} />
           </View>
         }
         ListFooterComponent={
           tab.showPersonalise ? (
-            <View pointerEvents={touches}>
+            <View {...marks}>
               <PersonaliseCTA />
             </View>
           ) : null

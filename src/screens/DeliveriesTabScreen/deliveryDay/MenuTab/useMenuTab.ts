@@ -61,7 +61,7 @@ export function useMenuTab({ delivery }: { delivery: Delivery; currentDayDeliver
   // What was bought for the day stands in its add-ons slot, ahead of the offers.
   const boughtAddons = useMemo(() => oneTimeAddons(delivery), [delivery]);
   const onSelectAddon = useCallback(
-    (food: Food | DeliveryFood) => navigation.navigate(ROUTES.MEAL_DETAILS, { food, isEditable: false, source: 'deliveries' }),
+    (food: Food | DeliveryFood) => navigation.navigate(ROUTES.MEAL_DETAILS, { food, foodId: food.id, isEditable: false, source: 'deliveries' }),
     [navigation],
   );
 

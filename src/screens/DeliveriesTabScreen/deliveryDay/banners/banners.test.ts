@@ -5,8 +5,9 @@ import { greetingName } from './greetingName';
 import { cleanOldMenuPrices, extractDateStringFromKey } from './useCleanOldMenuPrices';
 
 const zone = process.env.TZ ?? 'UTC';
-// 21:30 UTC on the 9th is the 10th in the Gulf; 10:00 UTC on the 10th is the 10th everywhere tested.
+// 10:00 UTC on the 10th is the 10th in Riyadh, the market both read their days in, whatever the phone's day.
 const ON_THE_TENTH = new Date('2026-03-10T10:00:00Z');
+const MARKET = 'Asia/Riyadh';
 
 describe(`the menu price cleanup in ${zone}`, () => {
   beforeEach(() => useMenuPriceStore.setState({ prices: {}, timestamps: {} }));
@@ -16,7 +17,7 @@ describe(`the menu price cleanup in ${zone}`, () => {
       prices: { '2026-03-09-lunch': 4, '2026-03-10-lunch': 5, '2026-03-11': 6, 'not-a-date': 7 },
       timestamps: { '2026-03-09-lunch': 1, '2026-03-10-lunch': 2, '2026-03-11': 3, 'not-a-date': 4 },
     });
-    cleanOldMenuPrices(useMenuPriceStore.getState().removePrice, ON_THE_TENTH);
+    cleanOldMenuPrices(useMenuPriceStore.getState().removePrice, ON_THE_TENTH, MARKET);
     expect(useMenuPriceStore.getState().prices).toEqual({ '2026-03-10-lunch': 5, '2026-03-11': 6, 'not-a-date': 7 });
     expect(Object.keys(useMenuPriceStore.getState().timestamps)).toEqual(['2026-03-10-lunch', '2026-03-11', 'not-a-date']);
   });
@@ -36,9 +37,8 @@ describe(`the menu price cleanup in ${zone}`, () => {
 });
 
 describe(`the anniversary banner's flags in ${zone}`, () => {
-  const now = new Date('2026-03-10T10:00:00Z');
   const flags = (deliveryDay: string, unwrapDate: string, days: number, canShowBanner = true) =>
-    anniversaryFlags({ deliveryDay, unwrapDate, canShowBanner, unwrapGiftDaysDifference: days, now });
+    anniversaryFlags({ deliveryDay, unwrapDate, canShowBanner, unwrapGiftDaysDifference: days, now: ON_THE_TENTH, timeZone: MARKET });
 
   it('shows the countdown on every day\'s menu while the unwrap day is ahead', () => {
     expect(flags('2026-03-11', '2026-03-13', 3)).toMatchObject({ shows: true, isAbleToUnwrapGift: false });

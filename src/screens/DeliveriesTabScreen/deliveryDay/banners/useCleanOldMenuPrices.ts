@@ -3,7 +3,9 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useEffect } from 'react';
 
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { useMenuPriceStore } from '@/stores/feature/menuPriceStore';
+import { marketDay } from '@/utils/format/marketTime';
 
 /** The "yyyy-MM-dd" a price key begins with, or undefined when its first 10 characters are no date. */
 export function extractDateStringFromKey(key: string): string | undefined {
@@ -11,9 +13,12 @@ export function extractDateStringFromKey(key: string): string | undefined {
   return isValid(date) ? format(date, 'yyyy-MM-dd') : undefined;
 }
 
-/** Drops every remembered menu price of a day before today (the device's calendar). */
-export function cleanOldMenuPrices(removePrice: (key: string) => void, now: Date = new Date()) {
-  const today = format(now, 'yyyy-MM-dd');
+/**
+ * Drops every remembered menu price of a day before today. The prices are keyed by delivery days, which are the
+ * market's: a phone a day ahead of it would drop the prices of the day still on the menu.
+ */
+export function cleanOldMenuPrices(removePrice: (key: string) => void, now: Date = new Date(), timeZone?: string) {
+  const today = marketDay(now, timeZone);
   for (const key of Object.keys(useMenuPriceStore.getState().prices)) {
     const day = extractDateStringFromKey(key);
     if (day !== undefined && day < today) removePrice(key);
@@ -22,7 +27,8 @@ export function cleanOldMenuPrices(removePrice: (key: string) => void, now: Date
 
 export function useCleanOldMenuPrices() {
   const removePrice = useMenuPriceStore((state) => state.removePrice);
+  const timeZone = useMarketTimeZone();
   useEffect(() => {
-    cleanOldMenuPrices(removePrice);
-  }, [removePrice]);
+    cleanOldMenuPrices(removePrice, new Date(), timeZone);
+  }, [removePrice, timeZone]);
 }

@@ -8,6 +8,7 @@ import type { DateSliderDate } from '@/orvel-ui/components/DateSlider';
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 
+import { useIsSavedDay } from '../../deliveryDay/savedDay';
 import { buildDayEntries, initialDayIndex } from './logic/dayEntries';
 import { groupDeliveryFood } from './logic/groupDeliveryFood';
 import { tabToday } from '../tabToday';
@@ -20,6 +21,8 @@ export function useDeliveriesV2() {
   const { deliveries, isError, isLoading, isFetching, refetch } = useDeliveries();
   const subscriptionQuery = useSubscription();
   const { subscription } = subscriptionQuery;
+  // the days the device saved, drawn at once but out of reach of any input until the server answers them
+  const isSavedDay = useIsSavedDay();
   const entries = useMemo(() => buildDayEntries(deliveries), [deliveries]);
   const dates = useMemo(() => entries.map((entry) => entry.slider), [entries]);
   const pageKeys = useMemo(() => entries.map((entry) => entry.day), [entries]);
@@ -110,7 +113,9 @@ export function useDeliveriesV2() {
     lastDeliveryDate,
     isLoading: (isLoading || subscriptionQuery.isLoading) && deliveries.length === 0,
     isRefreshing: isFetching && !isLoading,
-    hasFailed: (isError === true && deliveries.length === 0) || (subscriptionQuery.isError && !subscription),
+    isSavedDay,
+    // a refused fresh read of saved days is a failed read too: the saved days never stay out of reach unsaid
+    hasFailed: (isError === true && (deliveries.length === 0 || isSavedDay)) || (subscriptionQuery.isError && (!subscription || isSavedDay)),
     retry,
     refetch,
   };

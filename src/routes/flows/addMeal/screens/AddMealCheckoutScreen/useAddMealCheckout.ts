@@ -9,7 +9,7 @@ import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { deliveryKeys } from '@/api/deliveries/keys';
 import { getDefaultPayment } from '@/feature-logic/payments/getDefaultPayment';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
-import type { PaymentRequestBody } from '@/components/payments';
+import type { PaymentRequestBody, PaymentStartOptions } from '@/components/payments';
 import { cardField } from '@/feature-logic/payments/runner/records';
 import { useGuardedPayment } from '@/feature-logic/addonMarket/useGuardedPayment';
 import { keptCartLine, type ShownPayment, useShownPayment } from '@/feature-logic/addonMarket/useShownPayment';
@@ -83,15 +83,18 @@ export function useAddMealCheckout() {
   }, [deliveryId, t, count, navigation, day]);
 
   const onPay = useCallback(
-    (body: PaymentRequestBody) =>
-      addFoodToDelivery({
-        deliveryId: deliveryId ?? '',
-        food: lines,
-        paymentMethod: String(body.paymentMethod),
-        ...cardField(body),
-        ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
-        shouldUseWallet,
-      }),
+    (body: PaymentRequestBody, start?: PaymentStartOptions) =>
+      addFoodToDelivery(
+        {
+          deliveryId: deliveryId ?? '',
+          food: lines,
+          paymentMethod: String(body.paymentMethod),
+          ...cardField(body),
+          ...(typeof body.redirectUrl === 'string' ? { redirectUrl: body.redirectUrl } : {}),
+          shouldUseWallet,
+        },
+        start,
+      ),
     [deliveryId, lines, shouldUseWallet],
   );
   // A payment is kept with the cart's meals as shown (its own purchase, by the delivery): a cart changed since is

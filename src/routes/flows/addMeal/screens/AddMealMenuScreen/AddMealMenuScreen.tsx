@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
 import { addMealCurrency } from '../../rules/addMealCurrency';
 import { useFavoriteFoodList } from '@/api/meals/mealQueries';
@@ -10,13 +9,13 @@ import { AddMealIds } from '@/components/blocks/AddMealSection/AddMealIds';
 import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { Tabs } from '@/components/library/Tabs';
 import { AppHeader } from '@/navigation/header';
-import { useAddMealStore } from '@/stores/feature/addMealStore';
 import { designTheme } from '@/theme';
 
 import { AddMealMenu } from '../../components/AddMealMenu';
 import { MenuSkelton } from '../../components/MenuSkelton';
 import { ADD_MEAL_ROUTES } from '../../routes';
-import { cartFromMealCount, menuTitle } from '../../rules/menuRules';
+import { menuTitle } from '../../rules/menuRules';
+import { useMenuCart, useMenuChoices } from './menuCart';
 import { useAddMealMenuData } from './useAddMealMenuData';
 
 type MenuParams = { deliveryDay?: string; deliveryId?: string; type?: string; mealCount?: Record<string, number> };
@@ -25,29 +24,20 @@ type MenuParams = { deliveryDay?: string; deliveryId?: string; type?: string; me
 export function AddMealMenuScreen() {
   const navigation = useNavigation<{ setOptions: (options: Record<string, unknown>) => void }>();
   const params = (useRoute().params ?? {}) as MenuParams;
-  const { handleAdd, handleClear } = useAddMealStore(useShallow((state) => ({ handleAdd: state.handleAdd, handleClear: state.handleClear })));
-  const data = useAddMealMenuData({ deliveryId: params.deliveryId, type: params.type, deliveryDay: params.deliveryDay });
+  const kept = useMenuChoices();
+  const deliveryDay = params.deliveryDay ?? kept.deliveryDay;
+  const data = useAddMealMenuData({ deliveryId: params.deliveryId, type: params.type ?? kept.type, deliveryDay });
   const { favoriteList } = useFavoriteFoodList();
   const favMealIds = (Array.isArray(favoriteList) ? favoriteList : []).map((food: { id: string }) => food.id);
 
-  // The cart belongs to one day: a first showing or another day starts it empty.
-  const rememberedDay = useRef<string | undefined>(undefined);
+  const title = deliveryDay ?? data.delivery?.day;
   useLayoutEffect(() => {
-    if (rememberedDay.current === params.deliveryDay) return;
-    rememberedDay.current = params.deliveryDay;
-    handleClear();
-  }, [params.deliveryDay, handleClear]);
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <AppHeader title={menuTitle(params.deliveryDay)} /> });
-  }, [navigation, params.deliveryDay]);
+    navigation.setOptions({ header: () => <AppHeader title={menuTitle(title)} /> });
+  }, [navigation, title]);
 
   const { menuMeals, customMeals } = data;
-  const mealCount = params.mealCount;
-  useEffect(() => {
-    for (const { item, quantity } of cartFromMealCount(mealCount, menuMeals, customMeals)) handleAdd(item, quantity);
-    // only a new set of quantities fills the cart, not a later arrival of the menu
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mealCount, handleAdd]);
+  const ready = !data.isMenuLoading && data.menuData && !data.isDeliveryLoading && data.delivery;
+  useMenuCart({ deliveryId: params.deliveryId, mealCount: params.mealCount ?? kept.mealCount, isMenuRead: Boolean(ready), menuMeals, customMeals });
 
   const { selectedTab, setSelectedDietId, onDietFilterChange, categoryFilterList } = data;
   useEffect(() => {
@@ -61,7 +51,6 @@ export function AddMealMenuScreen() {
   };
 
   const code = addMealCurrency(data.subscription?.kitchen as string | undefined);
-  const ready = !data.isMenuLoading && data.menuData && !data.isDeliveryLoading && data.delivery;
   return (
     <View style={styles.step} testID={ADD_MEAL_ROUTES.MENU}>
     <Layout testID={AddMealIds.ADD_MEAL_SCREEN}>

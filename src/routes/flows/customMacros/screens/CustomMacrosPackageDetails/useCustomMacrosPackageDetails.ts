@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { addMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
@@ -11,16 +11,16 @@ import { displayToast } from '@/utils/toast';
 
 import { backToRenewalCheckout, renewalCheckoutParams } from '../../exits';
 import { boosterCategories } from '../../macrosTarget';
-import { CUSTOM_MACROS_ROUTES, type CustomMacrosParamList } from '../../routes';
+import { useKeptStep } from '../../keptSteps';
+
 import { usePackageDetails } from './usePackageDetails';
 
-type DetailsRoute = RouteProp<CustomMacrosParamList, typeof CUSTOM_MACROS_ROUTES.PACKAGE_DETAILS>;
 
 /** The package change of a new target, and where confirming or closing leads. */
 export function useCustomMacrosPackageDetails() {
   const translate = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<DetailsRoute>();
+  const params = useKeptStep();
   const source = params?.source;
   const details = usePackageDetails(params?.data);
   const [loading, setLoading] = useState(false);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { analytics } from '@/analytics';
@@ -11,15 +11,15 @@ import { CalorieAndMacros, formatMacrosData, SharedEventSources } from '@/servic
 
 import { backToRenewalCheckout, popFlowToTop, renewalCheckoutParams } from '../../exits';
 import { boosterCountOf, changesPackage, isCookableTarget, macroTargetOf } from '../../macrosTarget';
-import { CUSTOM_MACROS_ROUTES, type CustomMacrosParamList } from '../../routes';
+import { CUSTOM_MACROS_ROUTES } from '../../routes';
+import { useKeptStep } from '../../keptSteps';
 import { useMacrosSelect } from './useMacrosSelect';
 
-type SelectRoute = RouteProp<CustomMacrosParamList, typeof CUSTOM_MACROS_ROUTES.SELECT>;
 
 /** A selection step: its wheel, and where its button, back and close buttons lead. */
 export function useCustomMacrosSelect() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<SelectRoute>();
+  const params = useKeptStep();
   const macrosType = params?.macrosType ?? CalorieAndMacros.kcal;
   const source = params?.source;
   const kcalValue = params?.data?.kcalValue ?? 0;

@@ -36,8 +36,10 @@ describe('the summary’s action', () => {
     'page.macrosSummary.addedMealContainer.perDay': '{price} {currency} a day',
     'page.macrosSummary.addedMealContainer.daysLeft': 'Days left on your plan: {from} → {to}',
     'page.macrosSummary.addedMealContainer.noCharge': 'Nothing is charged now',
+    kcal: 'Kcal',
+    kcalCount: '{kcal} Kcal',
   };
-  const content = (meals: ReturnType<typeof change>, onSave: jest.Mock, quote: { newRemainingDays?: number; isQuoteLoading?: boolean } = {}) => (
+  const content = (meals: ReturnType<typeof change>, onSave: jest.Mock, quote: { newRemainingDays?: number; isQuoteLoading?: boolean; target?: { cal: number; protein: number; carbs: number; fat: number } } = {}) => (
     <MacrosSummaryContent
       customPlan={{ pricePerDay: 40, foodTypePrices: prices }}
       source="MACROS_SELECT_SCREEN"
@@ -74,5 +76,12 @@ describe('the summary’s action', () => {
     expect(screen.queryByTestId('custom-macros-days-change')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
     expect(onSave).not.toHaveBeenCalled();
+  });
+
+  it('writes the target calories grouped as the bar under them does, through the one number formatter', () => {
+    render(content(change({}), jest.fn(), { target: { cal: 2501, protein: 220, carbs: 250, fat: 69 } }), { wrapper: logicWrapper(messages) });
+    expect(screen.getByTestId('custom-macros-target-calories')).toHaveTextContent(/2,501 Kcal$/);
+    expect(screen.queryByText(/2501/)).toBeNull();
+    expect(screen.getAllByText(/2,501 Kcal/)).toHaveLength(2);
   });
 });

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { CUSTOM_MACROS_SOURCE } from '@/api/constants/flowKinds';
@@ -14,11 +14,11 @@ import type { Plan } from '@/services/plan/types';
 
 import { popFlowToTop } from '../../exits';
 import { boosterCountOf, isCookableTarget, macroTargetOf } from '../../macrosTarget';
-import { CUSTOM_MACROS_ROUTES, type CustomMacrosParamList } from '../../routes';
+import { useKeptStep } from '../../keptSteps';
+
 import { useMacrosSummary } from './useMacrosSummary';
 import { askAlert } from '@/utils/alert';
 
-type SummaryRoute = RouteProp<CustomMacrosParamList, typeof CUSTOM_MACROS_ROUTES.SUMMARY>;
 
 const middleOf = (range: { min?: number; max?: number } | undefined) => Math.round(((range?.min ?? 0) + (range?.max ?? 0)) / 2);
 
@@ -27,7 +27,7 @@ const noPlanChosen = () => undefined;
 /** The summary: the target, what it changes in the package, and its save or its way back to the wheels. */
 export function useCustomMacrosSummary() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<SummaryRoute>();
+  const params = useKeptStep();
   const source = params?.source;
   const data = params?.data;
   const { subscription } = useSubscription();

@@ -133,14 +133,14 @@ describe('useNoluKidsCheckout', () => {
     expect(useNoluKidsStore.getState().editSubscriptionData.itemsToPay.addons).toEqual(['p-lb24', 'p-lb24']);
   });
 
-  it('counts an empty answer as no payment', async () => {
+  it('counts an empty answer as no payment, nor as a refusal: it is not known yet', async () => {
     serve({ pay: { status: 200, data: '' } });
     const { result, onSuccessfulPayment, onFailedPayment } = setup();
     await ready(result);
     await act(async () => {
       await result.current.functions.handlePayment();
     });
-    expect(onFailedPayment).toHaveBeenCalledTimes(1);
+    expect(onFailedPayment).not.toHaveBeenCalled();
     expect(onSuccessfulPayment).not.toHaveBeenCalled();
     expect(useNoluKidsStore.getState().editSubscriptionData.itemsToPay.addons).toHaveLength(2);
   });

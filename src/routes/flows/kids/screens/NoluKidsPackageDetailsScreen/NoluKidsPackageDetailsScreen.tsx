@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { Layout } from '@/components/Layout';
@@ -6,12 +6,12 @@ import { AuthType, useAuthStore } from '@/stores';
 import { DietType, SubscriptionFrequency } from '@/services';
 
 import { NoluKidsPackageDetailsNew } from '../../components/NoluKidsPackageDetailsNew';
-import { KIDS_ROUTES, type KidsParamList } from '../../routes';
+import { KIDS_ROUTES } from '../../routes';
 import { KidsHeader, useLeaveKidsFlow } from '../shared/kidsHeader';
+import { useKidsPackageParams } from '../shared/keptPackageParams';
 import { ONBOARDING_CHILD_PROFILE } from './childProfile';
 import { useNoluKidsOnboardingPackageDetailsScreen, useNoluKidsPackageDetailsAccountScreen } from './useNoluKidsPackageDetailsScreens';
 
-type DetailsRoute = RouteProp<KidsParamList, typeof KIDS_ROUTES.PACKAGE_DETAILS>;
 const TITLE = 'newNoluKids.headers.kidsPlan';
 
 export function NoluKidsOnboardingPackageDetailsScreen() {
@@ -42,8 +42,8 @@ export function NoluKidsOnboardingPackageDetailsScreen() {
 
 export function NoluKidsSubscriberPackageDetailsScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<DetailsRoute>();
-  const isKidsAfterOnboarding = params?.isKidsAfterOnboarding ?? false;
+  const params = useKidsPackageParams('kidsPackageDetails');
+  const isKidsAfterOnboarding = params.isKidsAfterOnboarding ?? false;
   const { kitchen, tier, dietType, deliveryDays, frequency, states, animation, functions } = useNoluKidsPackageDetailsAccountScreen({ isKidsAfterOnboarding });
   const leave = useLeaveKidsFlow();
   useLayoutEffect(() => {
@@ -62,10 +62,10 @@ export function NoluKidsSubscriberPackageDetailsScreen() {
         dietType={dietType}
         frequency={frequency}
         deliveryDays={deliveryDays}
-        isAddonSubscription={params?.isAddonSubscription ?? false}
-        hidePricingSummaryFrequency={params?.hidePricingSummaryFrequency}
-        hidePackageSummary={params?.hidePackageSummary}
-        editSubscriptionConfig={params?.editSubscriptionConfig}
+        isAddonSubscription={params.isAddonSubscription ?? false}
+        hidePricingSummaryFrequency={params.hidePricingSummaryFrequency}
+        hidePackageSummary={params.hidePackageSummary}
+        editSubscriptionConfig={params.editSubscriptionConfig}
         isButtonLoading={states.isSubmitting}
         scrollAnimationValue={animation.headerAnimationValue}
         onMealPress={functions.handleOnMealPress}

@@ -1,4 +1,4 @@
-import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -7,12 +7,12 @@ import { AuthType, useAuthStore } from '@/stores';
 import { DietType, SubscriptionFrequency } from '@/services';
 
 import { NoluKidsPackageNew } from '../../components/NoluKidsPackageNew';
-import { KIDS_ROUTES, type KidsParamList } from '../../routes';
+import { KIDS_ROUTES } from '../../routes';
 import { useNoluKidsStore } from '@/stores/kids/useNoluKidsStore';
 import { KidsHeader, useLeaveKidsFlow } from '../shared/kidsHeader';
+import { useKidsPackageParams } from '../shared/keptPackageParams';
 import { useNoluKidsOnboardingPackageScreen, useNoluKidsSubscriberPackageScreen } from './useNoluKidsPackageScreens';
 
-type PackageRoute = RouteProp<KidsParamList, typeof KIDS_ROUTES.PACKAGE>;
 
 export function NoluKidsOnboardingPackageScreen() {
   const navigation = useNavigation();
@@ -45,9 +45,9 @@ export function NoluKidsOnboardingPackageScreen() {
 
 export function NoluKidsSubscriberPackageScreen() {
   const navigation = useNavigation();
-  const { params } = useRoute<PackageRoute>();
-  const isKidsAfterOnboarding = params?.isKidsAfterOnboarding ?? false;
-  const { plan, userResumeRenewAction, animation, functions } = useNoluKidsSubscriberPackageScreen({ isKidsAfterOnboarding, editSubscriptionConfig: params?.editSubscriptionConfig });
+  const params = useKidsPackageParams('kidsPackage');
+  const isKidsAfterOnboarding = params.isKidsAfterOnboarding ?? false;
+  const { plan, userResumeRenewAction, animation, functions } = useNoluKidsSubscriberPackageScreen({ isKidsAfterOnboarding, editSubscriptionConfig: params.editSubscriptionConfig });
   const leave = useLeaveKidsFlow();
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -74,7 +74,7 @@ export function NoluKidsSubscriberPackageScreen() {
         dietType={plan.dietType}
         frequency={plan.frequency}
         isAddonSubscription
-        isEditingNoluKids={Boolean(params?.editSubscriptionConfig)}
+        isEditingNoluKids={Boolean(params.editSubscriptionConfig)}
         userResumeRenewActions={userResumeRenewAction}
         scrollAnimationValue={animation.headerOpacity}
         onMealPress={functions.onMealPress}

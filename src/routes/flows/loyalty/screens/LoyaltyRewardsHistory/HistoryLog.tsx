@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RewardHistoryEntry } from '@/api/loyalty/types';
 import { Button } from '@/components/Button';
 import { useLanguage } from '@/feature-logic/language/useLanguage';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { LocalSvgIcon } from '@/components/ui/primitives/LocalSvgIcon';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
@@ -22,7 +23,8 @@ export type HistoryLogProps = { log: RewardHistoryEntry; onOpenClaimRewardModal:
 export const HistoryLog = memo(function HistoryLog({ log, onOpenClaimRewardModal }: HistoryLogProps) {
   const t = useTranslate();
   const { lang } = useLanguage();
-  const line = rewardDateLine(log, isRTL);
+  const timeZone = useMarketTimeZone();
+  const line = rewardDateLine(log, isRTL, new Date(), timeZone);
   const status = line?.status;
   const icon = !log.isClaimed ? 'stopwatch' : status === LoyaltyRewardsHistoryTabs.SCHEDULED ? 'solidCalendar' : 'shoppingBag';
   const onPressClaim = () => onOpenClaimRewardModal(log.id);

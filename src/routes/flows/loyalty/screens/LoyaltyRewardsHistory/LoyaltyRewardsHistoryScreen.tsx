@@ -7,6 +7,7 @@ import type { RewardHistoryEntry } from '@/api/loyalty/types';
 import { LoyaltyAssignRewardDelivery } from '@/components/loyalty/LoyaltyAssignRewardDelivery';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useLoyaltyRewardHistory } from '@/feature-logic/loyalty/useLoyaltyRewardHistory';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { useTranslate } from '@/i18n';
 import { LoyaltyRewardsHistoryTabs } from '@/services';
 import { designTheme } from '@/theme';
@@ -29,7 +30,8 @@ export default function LoyaltyRewardsHistoryScreen() {
   const history = useLoyaltyRewardHistory({ claimRewardDeliveryDayRef: sheet });
   const [tab, setTab] = useState<LoyaltyRewardsHistoryTabs>(LoyaltyRewardsHistoryTabs.ALL);
   const rewards = history.fetchedRewardsHistory as RewardHistoryEntry[] | undefined;
-  const tabs = useMemo(() => groupRewards(rewards), [rewards]);
+  const timeZone = useMarketTimeZone();
+  const tabs = useMemo(() => groupRewards(rewards, new Date(), timeZone), [rewards, timeZone]);
 
   const { refetchRewardHistory } = history;
   useFocusEffect(

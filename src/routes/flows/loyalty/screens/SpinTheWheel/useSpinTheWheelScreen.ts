@@ -1,24 +1,20 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Extrapolation, interpolate, useAnimatedStyle, useDerivedValue, withTiming } from 'react-native-reanimated';
 
 import { useLoyaltySummary } from '@/api/loyalty/loyaltyQueries';
 
-import type { LoyaltyParamList } from '../../routes';
 import { BOX_TEXT_TRANSLATE_Y, CLAIM_REWARD_SHIFT_Y, SCREEN_WIDTH } from './components/wheelSizes';
 import { useSpinTheWheel } from './useSpinTheWheel';
+import type { WheelReward } from './wheelTypes';
 import { LAYERS, STAGES, WheelStage, slotUnderPointer } from './wheelRules';
 
 const CONFIRM_MS = 500;
 
 /** The wheel screen's values: the game's, the points, and the styles its stage and rotation drive. */
-export function useSpinTheWheelScreen() {
-  const { params } = useRoute<RouteProp<LoyaltyParamList, 'LoyaltySpinTheWheel'>>();
-  const rewardList = params?.rewardList;
-  const spinCost = params?.spinCost ?? 0;
-  const game = useSpinTheWheel(rewardList ?? []);
+export function useSpinTheWheelScreen({ rewardList, spinCost }: { rewardList: readonly WheelReward[]; spinCost: number }) {
+  const game = useSpinTheWheel(rewardList);
   const { points } = useLoyaltySummary();
   const { spinsAmountAnimation: stage, spinningAnimation, rewardEntranceAnimation, rewardDetailsEntranceAnimation, celebrationProgress } = game.animations;
-  const count = rewardList?.length ?? 0;
+  const count = rewardList.length;
 
   // The stage is read in each style itself, so every style follows its changes on the UI thread.
   const layer = (at: number, values: readonly number[]) => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, NoluTouchableOpacity, Text } from 'orvel-ui';
@@ -19,6 +19,7 @@ import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
 import { useIsSubscriberMarket } from '../../marketVariant';
+import { MarketItemPending, useMarketItem } from '../marketItem';
 import { MARKET_ROUTES } from '../../routes';
 import { quantityOfItem, similarItemPrice, type DetailsFood } from './detailsRules';
 import { Meal } from './Meal';
@@ -29,8 +30,12 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 type DetailsParams = { food: DetailsFood; deliveryId?: string; date?: string; menuId?: string };
 type Cart = ReturnType<typeof useAddFood>;
 
+const DetailsParamsContext = createContext<DetailsParams | undefined>(undefined);
+
+/** The page's item and where it was chosen: as handed on, or read again after a reload. */
 function useDetailsParams() {
-  return (useRoute().params ?? {}) as DetailsParams;
+  const routeParams = useRoute().params as DetailsParams | undefined;
+  return useContext(DetailsParamsContext) ?? routeParams ?? ({} as DetailsParams);
 }
 
 function useDetailsShown(food: DetailsFood, subscriber: boolean) {
@@ -117,9 +122,9 @@ export function PublicAddonDetails() {
 
 export function AddonDetailsScreen() {
   const subscriber = useIsSubscriberMarket();
-  // Opened without an add-on (the flow's first screen by default), there is nothing to show.
-  if (!useDetailsParams().food) return null;
-  return subscriber ? <SubscriberAddonDetails /> : <PublicAddonDetails />;
+  const item = useMarketItem();
+  if (!item.food) return <MarketItemPending item={item} testID="addon-details" />;
+  return <DetailsParamsContext.Provider value={item.params as DetailsParams}>{subscriber ? <SubscriberAddonDetails /> : <PublicAddonDetails />}</DetailsParamsContext.Provider>;
 }
 
 const styles = StyleSheet.create({

@@ -43,7 +43,7 @@ export function SimilarItems({ menuId, addedFood, showVatInclusivePrice, food, k
       NoluLogger.exception({ errorException: 'Food undefined', optionalParams: { extras: { food, description: 'trying to navigate to AddonDetails', from: 'simialritems' } } });
       return;
     }
-    navigation.navigate(MARKET_ROUTES.DETAILS, { food: item, deliveryId, date, menuId });
+    navigation.navigate(MARKET_ROUTES.DETAILS, { food: item, foodId: item.id, deliveryId, date, menuId });
   };
   return (
     <View style={styles.block} testID="similar-items">

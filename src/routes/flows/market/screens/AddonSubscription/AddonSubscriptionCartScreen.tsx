@@ -11,6 +11,8 @@ import { useGeneralStore } from '@/stores/generalStore';
 import { theme } from '@/theme';
 import { hs, vs } from '@/utils/scale';
 
+import { RestartFlow } from '@/navigation/guards/RestartFlow';
+
 import { MARKET_ROUTES } from '../../routes';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { currencyOrMarket } from '@/api/helpers/codeMaps';
@@ -78,6 +80,8 @@ export function AddonSubscriptionCartScreen() {
   // An emptied cart on show leaves for the market: the customer took the last line away, or its payment was told paid
   // here. Under its checkout it stays, the checkout leaving by itself.
   const wasHeld = useRef(lines.length > 0);
+  // opened on an empty cart (a new tab's address): nothing to buy, so the market instead
+  const [openedEmpty] = useState(lines.length === 0);
   useEffect(() => {
     if (wasHeld.current && lines.length === 0 && navigation.isFocused() && navigation.canGoBack()) navigation.goBack();
     wasHeld.current = lines.length > 0;
@@ -93,6 +97,7 @@ export function AddonSubscriptionCartScreen() {
   // A member's lines are priced before the club's share comes off: that share has its own row, so the rows add up.
   const club = isPriced ? cartClubDiscount(priced?.clubDiscount, linePrices, priced?.grandTotal, isAddonVatInclusive ? undefined : tax) : 0;
   const clubLabel = club > 0 ? t('amountCurrency', { amount: formatMoney(-club, code), currency }) : undefined;
+  if (openedEmpty) return <RestartFlow />;
   return (
     <View style={styles.screen} testID="addon-subscription-cart">
       <FlatList

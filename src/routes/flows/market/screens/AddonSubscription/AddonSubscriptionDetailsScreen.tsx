@@ -7,7 +7,10 @@ import { Button, Text } from 'orvel-ui';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { ItemCounter } from '@/components/library/ItemCounter';
-import { addonSubscriptionImageUrl, getSelectedAddons, type AddonSubscriptionCartLine } from '@/components/market';
+import { useAddonSubscriptionList } from '@/api/food/foodQueries';
+import { ReadWait } from '@/components/blocks/ReadGate';
+import { addonSubscriptionImageUrl, getSelectedAddons, offersOf, type AddonSubscriptionCartLine } from '@/components/market';
+import { RestartFlow } from '@/navigation/guards/RestartFlow';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
 import { useTranslate } from '@/i18n';
@@ -21,24 +24,43 @@ import { AddSubscriptionBottomSheet } from './AddSubscriptionBottomSheet';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { currencyOrMarket } from '@/api/helpers/codeMaps';
 
-type Params = { deliveryId?: string; food: AddonSubscriptionCartLine; handleQuantityCallback?: (line: AddonSubscriptionCartLine) => void };
+type Params = { deliveryId?: string; id?: string; food?: AddonSubscriptionCartLine; handleQuantityCallback?: (line: AddonSubscriptionCartLine) => void };
 
-/** One add-on category: its picture, its per-day price and how many to add to the plan. */
+/**
+ * One add-on category: handed on, or (opened by its address alone, a reload) the kitchen's offer of that id read
+ * again, at the count the cart holds; its add adds to the market's cart.
+ */
 export function AddonSubscriptionDetailsScreen() {
+  const params = (useRoute().params ?? {}) as Params;
+  const { subscription } = useCachedSubscription();
+  const id = params.food ? undefined : params.id;
+  const list = useAddonSubscriptionList(id ? subscription?.kitchen : undefined);
+  const count = useAddonSubscriptionCartStore((state) => state.addonSubscriptions.find((line) => line.item.id === id)?.quantity ?? 0);
+  const offer = id ? offersOf(list.addonSubscriptionList).find((entry) => entry.id === id) : undefined;
+  if (params.food) return <AddonSubscriptionDetails food={params.food} handleQuantityCallback={params.handleQuantityCallback} />;
+  if (offer) return <AddonSubscriptionDetails food={{ ...offer, quantity: count }} />;
+  // read, and no such offer in the kitchen: the market
+  if (list.addonSubscriptionList && !list.isFetching) return <RestartFlow />;
+  const failed = list.addonSubscriptionList === null && !list.isFetching;
+  return <ReadWait isFailed={failed} onRetry={() => void list.refetch()} isRetrying={list.isFetching} testID="addon-subscription-details" />;
+}
+
+function AddonSubscriptionDetails({ food, handleQuantityCallback }: { food: AddonSubscriptionCartLine; handleQuantityCallback?: (line: AddonSubscriptionCartLine) => void }) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const navigation = useNavigation() as unknown as { navigate: (route: string, params?: object) => void; goBack: () => void };
-  const { food, handleQuantityCallback } = (useRoute().params ?? {}) as Params;
   const { width } = useWindowDimensions();
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { subscription } = useCachedSubscription();
   const currency = currencyOrMarket(subscription?.currency, useGeneralStore((state) => state.country));
   const { getUpdatedPrice, isAddonVatInclusive } = useAddonVatInclusive(false);
-  const [quantity, setQuantity] = useState(Math.max(1, food?.quantity ?? 0));
+  const [quantity, setQuantity] = useState(Math.max(1, food.quantity ?? 0));
   const sheet = useRef<BottomSheetHandle>(null);
-  if (!food) return null;
   const addToPlan = () => {
-    handleQuantityCallback?.({ ...food, quantity });
+    const line = { ...food, quantity };
+    // the callback its opener handed, or (a reload, which carries none) the same add to the market's cart
+    if (handleQuantityCallback) handleQuantityCallback(line);
+    else useAddonSubscriptionCartStore.getState().handleAdd(line, quantity);
     sheet.current?.open();
   };
   const goToCart = () => {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 
 import { analytics } from '@/analytics';
 import { checkoutTypeAnalytics } from '@/api/constants/laterVocabulary';
 import { createNewOnboarding } from '@/api/onboarding/onboardingRecord';
-import { useCreateSubscriptionPayment, type PaymentAnswer, type PaymentRequestBody } from '@/components/payments';
+import { useCreateSubscriptionPayment, type PaymentAnswer, type PaymentRequestBody, type PaymentStartOptions } from '@/components/payments';
 import { draftForms, useStepDraft } from '@/feature-logic/stepDraft';
 import { useTranslate } from '@/i18n';
 import { SDKManager } from '@/sdk/core/SDKManager';
@@ -48,8 +48,8 @@ const names = (answer: unknown, key: string) => !!answer && typeof answer === 'o
  * The purchase must name a session, a page or an Apple Pay price: an answer naming none would count as paid
  * without the server's verdict, so it fails instead.
  */
-export async function createSubscriptionAwaitingVerdict(body: PaymentRequestBody): Promise<PaymentAnswer> {
-  const answer = await createNewOnboarding<PaymentAnswer>(body);
+export async function createSubscriptionAwaitingVerdict(body: PaymentRequestBody, start?: PaymentStartOptions): Promise<PaymentAnswer> {
+  const answer = await createNewOnboarding<PaymentAnswer>(body, start);
   if (['sessionId', 'paymentLink', 'link', 'amount'].some((key) => names(answer, key))) return answer;
   throw new Error('The purchase answer names no payment to verify');
 }

@@ -1,4 +1,3 @@
-import { type RouteProp, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MacrosProgressBar } from '@/components/plans/MacrosProgressBar';
 import { Text as NamedText } from '@/components/ui';
 import { ValueWheel, WheelBand } from '@/components/ValueWheel';
+import { useKeptParams } from '@/feature-logic/stepDraft/keptParams';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
 import { IconByName } from '@/components/ui/primitives/IconByName';
@@ -83,11 +83,20 @@ export function MacrosSelectScreen() {
   );
 }
 
+type Chosen = { data?: Partial<MacrosSelection> };
+const MACRO_NAMES: readonly string[] = ['kcalValue', 'proteinValue', 'carbsValue'];
+const pickChosen = (params: Readonly<Record<string, unknown>>): Chosen | undefined => (params.data ? { data: JSON.parse(JSON.stringify(params.data)) as Partial<MacrosSelection> } : undefined);
+const isChosen = (kept: Record<string, unknown>): kept is Chosen & Record<string, unknown> => {
+  const data = kept.data as Record<string, unknown> | undefined;
+  return typeof data === 'object' && data !== null && Object.entries(data).every(([name, value]) => MACRO_NAMES.includes(name) && typeof value === 'number' && Number.isFinite(value));
+};
+
 export function MacrosSummaryScreen() {
   const translate = useTranslate();
   const { bottom } = useSafeAreaInsets();
-  const { params } = useRoute<RouteProp<{ summary: { data?: Partial<MacrosSelection> } }, 'summary'>>();
-  const data = params?.data ?? {};
+  // the values chosen on the wheels before, kept for the tab's session: a reload shows them again
+  const params = useKeptParams('purchaseMacros', pickChosen, isChosen);
+  const data = params.data ?? {};
   const protein = data.proteinValue ?? 0;
   const carbs = data.carbsValue ?? 0;
   const { calculatedFatWhenKcalIsSelected, calculatedKcal, handleNavigation } = useMacrosSummary({ protein, carbs, selectedKcal: data.kcalValue });

@@ -16,10 +16,12 @@ export type CalendarProps = {
   isTodayDisabled: (dayText: string) => boolean;
   weekDays: string[];
   isNotUserSelectedDeliveryDay: (dayText: string) => boolean;
+  /** The market's today ("yyyy-MM-dd"): its month has no way back. */
+  today?: string;
 };
 
 /** A Monday-first month view; only delivery weekdays inside the range can be pressed. */
-export function Calendar({ onDatePress, selectedDate, minDate, maxDate, screenSize, isTodayDisabled, weekDays, isNotUserSelectedDeliveryDay }: CalendarProps) {
+export function Calendar({ onDatePress, selectedDate, minDate, maxDate, screenSize, isTodayDisabled, weekDays, isNotUserSelectedDeliveryDay, today }: CalendarProps) {
   const sizeStyles = sizeStylesFor(screenSize);
   return (
     <MonthCalendar
@@ -33,7 +35,7 @@ export function Calendar({ onDatePress, selectedDate, minDate, maxDate, screenSi
       minDate={minDate}
       maxDate={maxDate}
       disableAllTouchEventsForDisabledDays
-      customHeader={(header: CalendarHeaderData) => <CalendarMonthHeader date={header} weekDays={weekDays} />}
+      customHeader={(header: CalendarHeaderData) => <CalendarMonthHeader date={header} weekDays={weekDays} today={today} />}
       dayComponent={({ date, state }: { date?: { dateString: string; day: number }; state?: string }) => (
         <DateComponent
           date={date}

@@ -20,4 +20,13 @@ describe('the calendar month header', () => {
     render(<CalendarMonthHeader date={{ month: new Date(2031, 2, 1) }} weekDays={[]} />);
     expect(screen.getByText(new RegExp(`^${name}`))).toBeTruthy();
   });
+
+  it.each([
+    ['the market’s month', new Date(2027, 1, 1), false],
+    ['a later month', new Date(2027, 2, 1), true],
+  ])('offers a way back from %s only when it is not the market’s', (_case, month, hasBack) => {
+    mockLanguage = 'en';
+    render(<CalendarMonthHeader date={{ month }} weekDays={[]} today="2027-02-01" />);
+    expect(screen.queryByTestId('calendar-previous-month') !== null).toBe(hasBack);
+  });
 });

@@ -9,7 +9,7 @@ import { hs, isRTL, vs } from '@/utils';
 import { dateLocaleFor } from '@/utils/format/dateNames';
 import { base, brand, NoluTouchableOpacity, Text } from 'orvel-ui';
 
-import type { ScreenSize } from './startingDateRules';
+import { isMonthOfDay, toDayText, type ScreenSize } from './startingDateRules';
 
 type MonthLike = { getFullYear: () => number; getMonth: () => number };
 
@@ -53,15 +53,17 @@ export function DateComponent({ date, state, handleDateSelect, isDisabled, selec
   );
 }
 
-/** Month name and year with our own arrows (no way back from the current month) and the weekday letters. */
-export const CalendarMonthHeader = memo(function CalendarMonthHeader({ date, weekDays }: { date: CalendarHeaderData; weekDays: string[] }) {
+/**
+ * Month name and year with our own arrows (no way back from the current month: the one of `today`, the market's
+ * "yyyy-MM-dd", else the phone's) and the weekday letters.
+ */
+export const CalendarMonthHeader = memo(function CalendarMonthHeader({ date, weekDays, today }: { date: CalendarHeaderData; weekDays: string[]; today?: string }) {
   const translate = useTranslate();
   const { lang } = useLanguage();
   // the month in the reader's language, whatever the library's default was left at
   const locale = dateLocaleFor(lang);
   const month = date.month ? new Date(date.month.getFullYear(), date.month.getMonth(), 1) : new Date();
-  const now = new Date();
-  const isCurrentMonth = month.getFullYear() === now.getFullYear() && month.getMonth() === now.getMonth();
+  const isCurrentMonth = isMonthOfDay(month, today ?? toDayText(new Date()));
   const back = isRTL ? 'caret-right' : 'caret-left';
   const forward = isRTL ? 'caret-left' : 'caret-right';
   return (

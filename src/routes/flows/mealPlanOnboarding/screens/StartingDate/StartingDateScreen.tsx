@@ -42,6 +42,7 @@ function StartingDateScreen({ onboardingData }: { onboardingData: StartingDateDa
           isTodayDisabled={logic.isTodayDisabled}
           weekDays={logic.weekDays}
           isNotUserSelectedDeliveryDay={logic.isNotUserSelectedDeliveryDay}
+          today={logic.today}
         />
       </ScrollView>
       <View style={[stepStyles.footer, { paddingBottom: bottom }]}>

@@ -29,6 +29,10 @@ export function getMaxDate(now: Date, timeZone?: string): string {
   return toDayText(new Date(today.getFullYear(), today.getMonth() + 11, today.getDate()));
 }
 
+/** Whether a month shown holds `today` ("yyyy-MM-dd", the market's): the calendar has no way back from it. */
+export const isMonthOfDay = (month: { getFullYear: () => number; getMonth: () => number }, today: string): boolean =>
+  today.slice(0, 7) === `${String(month.getFullYear()).padStart(4, '0')}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+
 export function getScreenSize(width: number): ScreenSize {
   if (width < 320) return 'small';
   if (width < 375) return 'medium';

@@ -76,6 +76,7 @@ export function useStartingDate({ country, deliveryDays, startDate, location, na
     isSupplyCap,
     minDate,
     maxDate,
+    today,
     screenSize,
     weekDays,
     isLoadingSupplyCap,

@@ -1,49 +1,47 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from 'orvel-ui';
 
-import type { PlanChange } from '@/api/subscription/subscriptionEndpoints';
 import { TEXT_START } from '@/components/library/textAlign';
 import { Separator } from '@/components/plans/DeliveryBags';
 import { useAccountSubscription } from '@/feature-logic/accountSubscription';
+import { useKeptParams } from '@/feature-logic/stepDraft/keptParams';
+import { useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 import { useTranslate } from '@/i18n';
 import { MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
 
+import { isKeptChange, PACKAGE_CHANGE, pickChange } from '../../settingsNeeds';
 import { alertSaveFailure, serverErrorCode, useOneAtATime } from '../shared';
 import { buildUpgradeParams } from '../UpgradePackage/upgradeParams';
 import { DeliveryScheduleItem } from './DeliveryScheduleItem';
 import { countsFromDeliveryDays, daysOfWeek, deliveryDaysFromCounts, type BagCounts, type ScheduleDay } from './daysOfWeek';
-import { useDeliverySchedule, type SchedulePackage } from './useDeliverySchedule';
+import { useDeliverySchedule } from './useDeliverySchedule';
 
-export type UpgradePackageHandOver = {
-  newPlan: PlanChange & { planType: string; frequency: string };
-  selectedPlan: SchedulePackage;
-  price: number;
-  oldPrice: number;
-  oldPlan: string;
-  remainingDays: number;
-  oldFrequency: string;
-};
+export type { UpgradePackageHandOver } from './upgradeHandOver';
 
 export const MAX_BAGS_PER_DAY = 3;
+
+const isBagCounts = (value: unknown): value is BagCounts =>
+  typeof value === 'object' && value !== null && Object.values(value).every((count) => typeof count === 'number' && Number.isInteger(count) && count >= 0 && count <= MAX_BAGS_PER_DAY);
 const T = 'page.deliverySchedule';
 
 /** Bags per weekday for a package with several deliveries a day; saves the days, then the plan. */
 export function DeliveryScheduleScreen() {
   const t = useTranslate();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<{ schedule: { upgradePackage?: UpgradePackageHandOver } }, 'schedule'>>();
-  const upgrade = params?.upgradePackage;
+  // the change chosen on the packages page: handed on, or kept for the tab's session (a reload)
+  const upgrade = useKeptParams(PACKAGE_CHANGE, pickChange, isKeptChange).upgradePackage;
   const { subscription } = useAccountSubscription(false);
   const { onUpdatePlan } = useDeliverySchedule();
-  const [counts, setCounts] = useState<BagCounts>(() => countsFromDeliveryDays(upgrade?.newPlan.deliveryDays ?? subscription?.deliveryDays));
+  // the bags the customer set here: theirs for the tab's session too
+  const [counts, setCounts] = useScreenDraft<BagCounts>('deliverySchedule.bags', countsFromDeliveryDays(upgrade?.newPlan.deliveryDays ?? subscription?.deliveryDays), isBagCounts);
   const [isSaving, setIsSaving] = useState(false);
-  const onIncrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day] ?? 0) + 1) })), []);
-  const onDecrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day] ?? 0) - 1) })), []);
+  const onIncrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.min(MAX_BAGS_PER_DAY, (now[day] ?? 0) + 1) })), [setCounts]);
+  const onDecrement = useCallback((day: ScheduleDay) => setCounts((now) => ({ ...now, [day]: Math.max(0, (now[day] ?? 0) - 1) })), [setCounts]);
   const deliveryDays = deliveryDaysFromCounts(counts);
   const noBags = deliveryDays.length === 0;
 

@@ -11,6 +11,7 @@ import { hs, isRTL, vs } from '@/utils';
 import { ChangePackagePlan } from '@/utils/testIds/accountTestIds';
 
 import { AddonSubscriptionPackageCard } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionPackageCard';
+import { ReadFailedNotice } from '@/components/blocks/ReadFailedNotice';
 import { AddonSubscriptionRemoveBottomSheet } from '@/components/market/AddonSubscriptionPackage/AddonSubscriptionRemoveBottomSheet';
 
 import { useAddonSubscriptions } from './useAddonSubscriptions';
@@ -35,6 +36,7 @@ export function DeliverySchedulePackagesScreen() {
           {t('page.plan.title')}
         </Text>
         {screen.isLoadingPlans ? <Skeleton style={styles.loading} /> : null}
+        {screen.isPricingFailed ? <ReadFailedNotice onReload={screen.retryPricing} isReloading={screen.isPricingDataLoading} testID="package-pricing-error" /> : null}
         {screen.kidsPackages.map((box) => (
           <SelectionCard
             key={box.foodType}
@@ -116,7 +118,7 @@ export function DeliverySchedulePackagesScreen() {
           variant="primary"
           label={t('save')}
           loading={screen.isLoading}
-          disabled={screen.isLoading || screen.isPricingDataLoading || screen.isSummaryPending || tooFewDays || !screen.chosen.id}
+          disabled={screen.isLoading || screen.isPricingDataLoading || screen.isPricingFailed || screen.isSummaryPending || tooFewDays || !screen.chosen.id}
           onPress={screen.onSave}
           testID={ChangePackagePlan.PACKAGE_SAVE_BUTTON}
         />

@@ -115,3 +115,24 @@ describe('a kids plan’s packages', () => {
     expect(result.current.chosen).toMatchObject({ id: 'noluKids', foodType: ['kidsDinner58'] });
   });
 });
+
+describe('the packages or their price not read', () => {
+  it.each([
+    ['the price of the chosen package', 'pricing'],
+    ['the kitchen’s packages', 'kitchens/AE1/plans'],
+  ])('%s failing is said, with a reload that reads it again, never a price or days of 0', async (_case, path) => {
+    mockFlags.multipleDeliveriesPerDay = { enabled: false };
+    let isDown = true;
+    api.reset();
+    cacheSubscription(confirmedSubscription({ kitchen: 'AE1', tier: 'personalized', deliveryDays: [1, 2, 3], plan }));
+    const answer = (own: string, data: unknown) => () => (isDown && own === path ? { status: 500, data: '<html>' } : { status: 200, data });
+    api.on('POST', 'pricing', answer('pricing', { remainingDays: 10, price: 100, vat: 5 }));
+    api.on('GET', 'kitchens/AE1/plans', answer('kitchens/AE1/plans', [{ planId: 'full', calories: 1800, pricePerDay: 60 }]));
+    const { result } = renderHook(() => usePackageChange(), { wrapper });
+    await waitFor(() => expect(result.current.isPricingFailed).toBe(true), { timeout: 5000 });
+    isDown = false;
+    act(() => result.current.retryPricing());
+    await waitFor(() => expect(result.current.isPricingFailed).toBe(false));
+    expect(result.current.offers.map((offer) => offer.planId)).toEqual(['full']);
+  });
+});

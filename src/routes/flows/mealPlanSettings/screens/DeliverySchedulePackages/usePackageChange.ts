@@ -76,7 +76,7 @@ export function usePackageChange() {
   const plans = useKitchenPlans({ kitchen: subscription?.kitchen, dietType: chosen.dietType, tier, frequency: chosen.frequency });
   const offers = (isKids || !Array.isArray(plans.data) ? [] : plans.data) as KitchenPlanOffer[];
   const kidsPackages = isKids ? NoluKidsNewFoodTypes.map((foodType) => ({ foodType, isSelected: chosen.foodType.includes(foodType) })) : [];
-  const { pricingData, isPricingDataLoading } = usePricingData({ planType: chosen.id, foodType: chosen.foodType, frequency: chosen.frequency, deliveryDays: chosenDays, dietType: chosen.dietType });
+  const { pricingData, isPricingDataLoading, isPricingDataFailed, refetch: refetchPricing } = usePricingData({ planType: chosen.id, foodType: chosen.foodType, frequency: chosen.frequency, deliveryDays: chosenDays, dietType: chosen.dietType });
 
   const currency = countryConfig?.payment?.currency || getCurrencyFromCountry(subscription?.country) || '';
   const priceOf = useCallback(
@@ -212,6 +212,12 @@ export function usePackageChange() {
     price,
     currency,
     isPricingDataLoading,
+    // the packages or their days and price not read: said so with a reload, and nothing is saved on them
+    isPricingFailed: (!isKids && plans.isError && offers.length === 0) || isPricingDataFailed,
+    retryPricing: () => {
+      if (plans.isError) void plans.refetch();
+      if (isPricingDataFailed) void refetchPricing();
+    },
     isSummaryPending,
     isLoading,
     isSelectedFrequencyHigherThanCurrentFrequency,

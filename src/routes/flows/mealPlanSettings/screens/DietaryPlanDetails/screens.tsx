@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from 'orvel-ui';
@@ -16,13 +16,11 @@ import { DietaryPlanComponent } from './DietaryPlanComponent';
 import { DietExampleMeals } from './DietExampleMeals';
 import { DietMacrosPie } from './DietMacrosPie';
 import { DietDetailsBody } from './DietDetailsBody';
-import { detailsVariant, type DietaryPlanDetailsParams } from './detailsParams';
+import { detailsVariant, useDietDetailsParams } from './detailsParams';
 import { usePublicDietChange } from './usePublicDietChange';
 
-type DetailsRoute = RouteProp<{ details: DietaryPlanDetailsParams | undefined }, 'details'>;
-
 function useChosenDiet() {
-  const { params } = useRoute<DetailsRoute>();
+  const params = useDietDetailsParams();
   const { subscription } = useAccountSubscription(false);
   const language = useGeneralStore((state) => state.language) === 'ar' ? 'ar' : 'en';
   const { availableDiets } = useDietaryPlan({ kitchen: subscription?.kitchen, tier: subscription?.tier, isAutoFetch: true, queryParams: params?.dietType?.isPrivate ? { privateDietTypes: DietType.drSorvat } : undefined });
@@ -98,13 +96,13 @@ export function InfluencerDietaryPlanDetailsScreen() {
 
 /** Public plans and the custom macros plan, by the chosen diet. */
 export function NormalDietaryPlanDetailsScreen() {
-  const { params } = useRoute<DetailsRoute>();
+  const params = useDietDetailsParams();
   return detailsVariant(params) === 'customMacros' ? <NormalDietaryPlanDetailsScreenV2 /> : <NormalDietaryPlanDetailsScreenV1 />;
 }
 
 /** The details of the dietary plan chosen in the list. */
 export function DietaryPlanDetailsScreen() {
-  const { params } = useRoute<DetailsRoute>();
+  const params = useDietDetailsParams();
   return detailsVariant(params) === 'influencer' ? <InfluencerDietaryPlanDetailsScreen /> : <NormalDietaryPlanDetailsScreen />;
 }
 

@@ -53,10 +53,10 @@ export function useDietaryPlanCards(navigation: Navigation) {
       }
       const dietType = { id: diet.id, isPrivate: diet.isPrivate === true };
       if (diet.isPrivate && isSubscriptionPrivatePlan) {
-        nav.navigate(MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PLAN_DETAILS, { dietType, isFromInfluencerLink: true, footerParams: { buttonLabel: t('goBack'), buttonVariant: 'primary' } });
+        nav.navigate(MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PLAN_DETAILS, { dietType, id: diet.id, isFromInfluencerLink: true, footerParams: { buttonLabel: t('goBack'), buttonVariant: 'primary' } });
         return;
       }
-      nav.navigate(MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PLAN_DETAILS, { dietType, footerParams: { buttonLabel: t('page.dietaryPlan.labels.choosePlan'), buttonVariant: 'primary' } });
+      nav.navigate(MEAL_PLAN_SETTINGS_ROUTES.DIETARY_PLAN_DETAILS, { dietType, id: diet.id, footerParams: { buttonLabel: t('page.dietaryPlan.labels.choosePlan'), buttonVariant: 'primary' } });
     },
     [isSubscriptionPrivatePlan, subscription?.status, t],
   );

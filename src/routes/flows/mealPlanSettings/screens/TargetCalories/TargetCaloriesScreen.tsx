@@ -13,6 +13,7 @@ import { MacrosType } from '@/services';
 import { useGeneralStore } from '@/stores';
 import { designTheme } from '@/theme';
 import { hs, isRTL, vs } from '@/utils';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { shouldDisableDietType } from '@/utils/helpers/dietHelpers';
 import { ChangeTargetCalories } from '@/utils/testIds/accountTestIds';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -33,6 +34,9 @@ export function TargetCaloriesScreen() {
   const min = range.packageMin > 0 ? range.packageMin : 1000;
   const max = range.packageMax > min ? range.packageMax : min + 2000;
   const diets = screen.availableDiets as { id: string; title?: Record<string, string | undefined> }[];
+  // one grouping for every figure of the page, as the app writes its other counts
+  const count = useFormatCount();
+  const dietTitle = (id: string) => diets.find((diet) => diet.id === id)?.title?.[language] ?? screen.pickedDiet?.title?.[language] ?? id;
   return (
     <View style={styles.screen} testID="TargetCaloriesScreen">
       <TargetCaloriesTabs macrosType={screen.macrosType} setMacrosType={screen.setMacrosType} hideCustom={screen.hideCustom} />
@@ -43,7 +47,7 @@ export function TargetCaloriesScreen() {
               {t(`${T}.customCalories.title`)}
             </Text>
             <Text variant="h2" style={styles.center} testID="target-calories-value">
-              {t(`${T}.customCalories.slider.Kcal`, { num: screen.calories })}
+              {t(`${T}.customCalories.slider.Kcal`, { num: count(screen.calories) })}
             </Text>
             <Slider
               testID={ChangeTargetCalories.TARGET_CALORIES_SLIDER}
@@ -57,20 +61,35 @@ export function TargetCaloriesScreen() {
               inverted={isRTL}
             />
             <View style={styles.row}>
-              <Text variant="caption-m-regular">{min}</Text>
-              <Text variant="caption-m-regular">{max}</Text>
+              <Text variant="caption-m-regular">{count(min)}</Text>
+              <Text variant="caption-m-regular">{count(max)}</Text>
             </View>
             <Text variant="paragraph-s-regular" isRTL={isRTL} style={[styles.start, styles.grey]}>
-              {t(`${T}.customCalories.note.message1`, { min: range.packageMin, max: range.packageMax })}
+              {t(`${T}.customCalories.note.message1`, { min: count(range.packageMin), max: count(range.packageMax) })}
             </Text>
           </View>
-        ) : (
+        ) : screen.shownCalories.kind === 'recommended' ? (
           <View style={styles.card}>
             <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
               {t(`${T}.header.targetCaloriesRecommended`)}
             </Text>
             <Text variant="h2" style={styles.center} testID="target-calories-value">
-              {t(`${T}.customCalories.slider.Kcal`, { num: screen.macros?.cal ?? 0 })}
+              {t(`${T}.customCalories.slider.Kcal`, { num: count(screen.shownCalories.cal) })}
+            </Text>
+          </View>
+        ) : (
+          // a plan of the customer's own macros has no recommended figure: its own target, or what sets it
+          <View style={styles.card} testID="target-calories-own">
+            <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.start}>
+              {t(`${T}.header.targetCaloriesCustom`)}
+            </Text>
+            {screen.shownCalories.cal > 0 ? (
+              <Text variant="h2" style={styles.center} testID="target-calories-value">
+                {t(`${T}.customCalories.slider.Kcal`, { num: count(screen.shownCalories.cal) })}
+              </Text>
+            ) : null}
+            <Text variant="paragraph-s-regular" isRTL={isRTL} style={[styles.start, styles.grey]}>
+              {t(`${T}.dietryPlan.note`, { plan: dietTitle(screen.workingDiet) })}
             </Text>
           </View>
         )}

@@ -54,6 +54,15 @@ export function useTargetCalories() {
   const { remainingDaysMessage, higherOrLower } = useGetPlanDifferenceMessage({ newPlanPricePerDay: nextPrice, oldPlanPricePerDay: currentPrice, subscription, pricingData });
 
   const macroCalories = macros?.cal ?? 0;
+  // What the recommended card shows: the figure worked out for the plan, or, for a plan of the customer's own macros
+  // (which has none), that plan's own target; never a zero standing for a figure not known.
+  const shownCalories = useMemo(
+    () =>
+      workingDiet === DietType.customMacros && macroCalories <= 0
+        ? { kind: 'own' as const, cal: workingDiet === selectedDiet ? (subscription?.macros?.cal ?? 0) : 0 }
+        : { kind: 'recommended' as const, cal: macroCalories },
+    [workingDiet, macroCalories, selectedDiet, subscription?.macros?.cal],
+  );
   const isSaveReady = macroCalories > 0;
   const isUnchanged = macrosType === storedType && calories === storedCalories && !pickedDiet;
 
@@ -140,6 +149,8 @@ export function useTargetCalories() {
     macros,
     availableDiets,
     selectedDiet,
+    workingDiet,
+    shownCalories,
     pickedDiet,
     setPickedDiet,
     isLoading,

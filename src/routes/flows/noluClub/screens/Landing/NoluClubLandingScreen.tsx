@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useSheetVisibility } from '@/components/cafe/useSheetVisibility';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { Text } from '@/components/ui/primitives/Text';
 import { useClubOffer } from '@/feature-logic/loyalty/clubOffer';
+import { useMarketTimeZone } from '@/feature-logic/marketZone/useMarketTimeZone';
 import { useNoluClubConfig } from '@/feature-logic/loyalty/useLoyalty';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
@@ -19,7 +19,7 @@ import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { ClubRows, ExactSavingsContainer, NoluClubWelcomeBottomSheet } from '../../components';
 import { useClubMembership } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
-import { landingSheet, membershipEnd, savingsNoteKey } from './landingRules';
+import { landingSheet, membershipEnd, nextPaymentDay, savingsNoteKey } from './landingRules';
 
 type LandingParams = { showWelcomeBottomSheet?: boolean; showRenewalSuccessBottomSheet?: boolean } | undefined;
 
@@ -31,6 +31,7 @@ export function NoluClubLandingScreen() {
   const { subscription } = useSubscription();
   const offer = useClubOffer();
   const formatMoney = useFormatMoney();
+  const timeZone = useMarketTimeZone();
   const [sheet, setSheet] = useState(() => landingSheet(params));
   const sheetRef = useSheetVisibility(sheet !== undefined);
   // Its button closes the sheet itself: the flag may already read closed while the sheet still shows.
@@ -62,7 +63,7 @@ export function NoluClubLandingScreen() {
             title: t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.title'),
             value:
               end === 'date' && endDate
-                ? t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.value', { date: format(new Date(endDate), 'dd/MM/yyyy') })
+                ? t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.value', { date: nextPaymentDay(endDate, timeZone) })
                 : t('page.noluClubHomepage.manageYourMembersihp.rows.nextPayment.expired'),
           },
         ]),

@@ -1,3 +1,5 @@
+import { formatDateSafe } from '@/utils/general/formatDateSafe';
+
 /** Which savings note fits: none yet, savings without meal savings, or savings present. */
 export function savingsNoteKey(totalAmountSaved: number, amountSavedOnMeals: number): string {
   if (totalAmountSaved <= 0) return 'page.noluClubHomepage.savings.titleNoteBeforeSaving';
@@ -17,3 +19,6 @@ export function membershipEnd(endDate: string | null | undefined, remainingDays:
   if (!endDate) return undefined;
   return remainingDays > 0 ? 'date' : 'expired';
 }
+
+/** The membership's end as its next payment, "dd/MM/yyyy": a day as written, a moment on the market's calendar. */
+export const nextPaymentDay = (endDate: string, timeZone: string | undefined): string => formatDateSafe(endDate, 'dd/MM/yyyy', timeZone);

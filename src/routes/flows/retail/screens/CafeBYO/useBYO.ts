@@ -6,10 +6,11 @@ import type { Food, FoodComponent } from '@/api/types';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
-import { CafeCartItemSource, CustomMealCategory, FoodComponentType, FoodType } from '@/services';
+import { CustomMealCategory, FoodComponentType, FoodType } from '@/services';
 import { useBYOStore } from '@/stores/feature/byoStore';
 
 import { RETAIL_ROUTES } from '../../routes';
+import { smoothieInfoParams, type SmoothieInfoParams } from '../CafeBYOItemInfo/savedSmoothie';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { addUnit, categoriesOf, categoryLimit, componentsByCategory, hasBase, removeUnit, serverIdOf, type ChosenUnit } from './byoRules';
 import { createSmoothie, updateSmoothie } from './saveSmoothie';
@@ -18,7 +19,7 @@ import { createSmoothie, updateSmoothie } from './saveSmoothie';
  * After an edit the builder leaves the stack: back to the item info it was opened from, with the saved smoothie,
  * or, when there is none below, the builder gives its place to one.
  */
-export function backToItemInfo(routes: readonly { name: string }[] | undefined, params: { items: Food[]; source: string }) {
+export function backToItemInfo(routes: readonly { name: string }[] | undefined, params: SmoothieInfoParams) {
   const below = (routes ?? []).slice(0, -1).some((route) => route.name === RETAIL_ROUTES.CAFE_BYO_ITEM_INFO);
   return below ? StackActions.popTo(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params, { merge: true }) : StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, params);
 }
@@ -129,11 +130,11 @@ export function useBYO() {
       refetchCustomFood: () => useBYOStore.getState().refetchCustomFood(FoodType.juice),
       onCreated: (foods: Food[]) => {
         exit.allowLeaving();
-        exit.navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, { items: foods, source: CafeCartItemSource.MENU }));
+        exit.navigation.dispatch(StackActions.replace(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, smoothieInfoParams(foods)));
       },
       onUpdated: (foods: Food[]) => {
         exit.allowLeaving();
-        exit.navigation.dispatch(backToItemInfo(exit.navigation.getState()?.routes, { items: foods, source: CafeCartItemSource.MENU }));
+        exit.navigation.dispatch(backToItemInfo(exit.navigation.getState()?.routes, smoothieInfoParams(foods)));
         showToast({ title: t('page.retailBYO.updateConfirmation.updatedMessage'), iconVariant: 'success' });
       },
     }),

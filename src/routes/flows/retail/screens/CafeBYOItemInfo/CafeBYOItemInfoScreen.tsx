@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { analytics, getBYOAnalyticsParams } from '@/analytics';
 import { deleteCustomFood } from '@/api/food/foodEndpoints';
 import type { Food } from '@/api/types';
+import { ReadWait } from '@/components/blocks/ReadGate';
 import { cafeCurrency } from '@/components/cafe';
 import { ItemCounter } from '@/components/library/ItemCounter';
 import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
@@ -17,6 +18,7 @@ import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { SelectionCard } from '@/orvel-ui/components/SelectionCard';
+import { RestartFlow } from '@/navigation/guards/RestartFlow';
 import { isRTL } from '@/orvel-ui/tokens';
 import { CafeCartItemSource, CustomMealCategory, RetailMenuItemTag } from '@/services';
 import { useBYOStore } from '@/stores/feature/byoStore';
@@ -31,6 +33,7 @@ import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { useShoppingCartStore } from '../../stores/useShoppingCartStore';
 import { deleteSmoothie } from './deleteSmoothie';
+import { useSmoothieItems, type SmoothieInfoParams } from './savedSmoothie';
 
 export function OptionsBottomSheet({ optionsBottomSheet, onPressCustomise, onPressDelete }: { optionsBottomSheet: RefObject<BottomSheet2Handle | null>; onPressCustomise: () => void; onPressDelete: () => void }) {
   const t = useTranslate();
@@ -84,7 +87,6 @@ export function DeleteConfirmation({ deleteConfirmationBottomSheet, onPressCance
   );
 }
 
-type ItemInfoParams = { items?: Food[]; source?: CafeCartItemSource } | undefined;
 
 const PICTURE_HEIGHT = 400;
 // The content card overlaps the picture from this far down.
@@ -94,14 +96,20 @@ const BAR_PADDING = vs(12);
 // Scrolled this far, the picture has gone under the floating bar.
 export const PICTURE_GONE_AT = PICTURE_HEIGHT - (ROUND_BUTTON + 2 * BAR_PADDING);
 
+/** A saved smoothie's page: its foods handed on, or read again by the id its address names. */
 export function CafeBYOItemInfoScreen() {
+  const params = useRoute<RouteProp<ParamListBase>>().params as SmoothieInfoParams | undefined;
+  const smoothie = useSmoothieItems(params);
+  if (smoothie.items) return <SmoothieInfo items={smoothie.items} source={params?.source ?? CafeCartItemSource.MENU} />;
+  if (smoothie.isGone) return <RestartFlow />;
+  return <ReadWait isFailed={smoothie.isFailed} onRetry={() => void smoothie.retry()} isRetrying={smoothie.isRetrying} testID="byo-info-read" />;
+}
+
+function SmoothieInfo({ items, source }: { items: Food[]; source: CafeCartItemSource }) {
   const t = useTranslate();
   const { lang } = useLanguage();
   const { showToast } = useToast();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<ParamListBase>>().params as ItemInfoParams;
-  const items = params?.items ?? [];
-  const source = params?.source ?? CafeCartItemSource.MENU;
   const selectedCafe = useNoluCafeLocationStore((state) => state.selectedCafe);
   const [size, setSize] = useState<string>(CustomMealCategory.smoothieMedium);
   const [quantity, setQuantity] = useState(1);

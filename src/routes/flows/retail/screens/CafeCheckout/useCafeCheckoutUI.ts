@@ -11,7 +11,7 @@ import { payCafeOrder, type PayCafeOrderInput } from '@/api/retail/retail';
 import { retailKeys } from '@/api/retail/retailKeys';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription';
 import type { Address } from '@/api/types/address';
-import { useOpenPayment, usePayment, type PaymentAnswer, type PaymentRequestBody } from '@/feature-logic/payments/usePayment';
+import { useOpenPayment, usePayment, type PaymentAnswer, type PaymentRequestBody, type UsePaymentOptions } from '@/feature-logic/payments/usePayment';
 import { useTranslate } from '@/i18n';
 import { PickUpType } from '@/services';
 import { displayToast, NoluLogger } from '@/utils';
@@ -52,7 +52,7 @@ function keptCafePayment(shown: Record<string, unknown> | undefined) {
   };
 }
 
-const payCafe = (body: PaymentRequestBody) => payCafeOrder(body as unknown as PayCafeOrderInput) as Promise<PaymentAnswer>;
+const payCafe: UsePaymentOptions['onPay'] = (body, start) => payCafeOrder(body as unknown as PayCafeOrderInput, start) as Promise<PaymentAnswer>;
 
 export function useCafeCheckoutUI() {
   const t = useTranslate();

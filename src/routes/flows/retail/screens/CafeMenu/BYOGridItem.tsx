@@ -9,24 +9,18 @@ import { BottomSheet2, type BottomSheet2Handle } from '@/components/molecules/Bo
 import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { Button } from '@/orvel-ui/components/Button';
-import { CafeCartItemSource, CustomMealCategory } from '@/services';
+import { CustomMealCategory } from '@/services';
 import { images } from '@/theme';
 import { hs, vs } from '@/utils';
 
 import { RETAIL_ROUTES } from '../../routes';
+import { smoothieFoods, smoothieInfoParams } from '../CafeBYOItemInfo/savedSmoothie';
 import type { ByoEntry } from './menuSections';
 
 const DEFAULT_SIZES: ByoSizeOption[] = [
   { tag: CustomMealCategory.smoothieMedium, image: 'SMOOTHY_SMALL', label: { en: 'Regular', ar: 'عادي' }, price: 0 },
   { tag: CustomMealCategory.smoothieLarge, image: 'SMOOTHY_LARGE', label: { en: 'Large', ar: 'كبير' }, price: 0 },
 ];
-
-/** The foods of one saved smoothie: the one shown and the large one saved right after it. */
-export function smoothieFoods(item: Food, customFood: readonly Food[]): Food[] {
-  const index = customFood.findIndex((food) => food.id === item.id);
-  const next = index >= 0 ? customFood[index + 1] : undefined;
-  return next?.category === CustomMealCategory.smoothieLarge ? [item, next] : [item];
-}
 
 export type BYOGridItemProps = {
   item?: Food | { id: string };
@@ -58,7 +52,7 @@ export function BYOGridItem({ item, createItemConfig, country, style, customFood
           title={(lang === 'ar' ? food.name?.ar : food.name?.en) ?? ''}
           calories={food.macros?.cal}
           price={{ value: Number(food.price ?? 0), currency: cafeCurrency(country) }}
-          onPressCard={() => navigation.navigate(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, { items: smoothieFoods(food, customFood), source: CafeCartItemSource.MENU })}
+          onPressCard={() => navigation.navigate(RETAIL_ROUTES.CAFE_BYO_ITEM_INFO, smoothieInfoParams(smoothieFoods(food, customFood)))}
           cardStyle={styles.card}
           productDetailStyle={styles.details}
         />

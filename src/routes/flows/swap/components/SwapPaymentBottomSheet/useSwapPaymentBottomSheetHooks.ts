@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Delivery } from '@/api/types';
-import type { PaymentAnswer, PaymentRequestBody } from '@/components/payments';
+import type { UsePaymentOptions } from '@/components/payments';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 
 import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
@@ -13,7 +13,7 @@ export type SwapPaymentBottomSheetInput = {
   selectedFoodId: string | undefined;
   replaceFoodState: ReplaceFoodState | null | undefined;
   onSwapSuccess?: () => void;
-  onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>;
+  onPay?: UsePaymentOptions['onPay'];
 };
 
 export function useSwapPaymentBottomSheetHooks({ isOpen, delivery, selectedFoodId, replaceFoodState, onSwapSuccess, onPay }: SwapPaymentBottomSheetInput) {

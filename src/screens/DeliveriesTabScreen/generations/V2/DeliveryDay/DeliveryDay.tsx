@@ -19,6 +19,7 @@ import { SkipDeliveryBagBanner } from '../SkipDeliveryBagBanner';
 import { AddMealSlider, AddonsSlider } from '../sliders';
 import { StateInfoCard } from '../StateInfoCard';
 import { showsDayMacros } from '../../../deliveryDay/DeliveryMacros/dayMacrosShown';
+import { savedDayMarks, useSavedDay } from '../../../deliveryDay/savedDay';
 import { targetMacrosOf } from './targetMacros';
 import { useDeliveryDayV2 } from './useDeliveryDayV2';
 
@@ -47,26 +48,48 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
   const timeZone = deliveryTimeZone(delivery, subscription, subscription?.country);
   const pausePlanned = subscription?.status !== SubscriptionStatus.paused && day.isPaused;
   const meals = [...state.meals, ...state.noluKids];
+  const saved = useSavedDay();
   return (
     <>
       <PagerScrollView headerHeight={headerHeight} onScrollY={onScrollY} refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={headerHeight} />} contentContainerStyle={styles.content} testID={`delivery-day-${delivery.day}`}>
-        <DeliveryBags deliveries={deliveries} currentDeliveryId={delivery.id} onSelectDelivery={onSelectDelivery} />
-        {day.isPaused ? (
-          <StateInfoCard state={pausePlanned ? 'pausePlanned' : 'paused'} onPress={day.onResume} style={[styles.card, { marginTop: EMPTY_TOP }]} />
-        ) : (
-          <View style={styles.card}>
-            <DeliveryCard {...day.cardProps} testID="delivery-card" />
-          </View>
-        )}
-        {showRenewal && lastDeliveryDate ? <RenewalBanner lastDeliveryDate={lastDeliveryDate} timeZone={timeZone} /> : null}
-        {!day.isPaused ? (
-          <View style={day.isClosed && styles.disabled}>
+        {/* the page scrolls; what it shows takes no input while the day is the saved one */}
+        <View style={styles.rows} {...savedDayMarks(saved)} aria-busy={saved}>
+          <DeliveryBags deliveries={deliveries} currentDeliveryId={delivery.id} onSelectDelivery={onSelectDelivery} />
+          {day.isPaused ? (
+            <StateInfoCard state={pausePlanned ? 'pausePlanned' : 'paused'} onPress={day.onResume} style={[styles.card, { marginTop: EMPTY_TOP }]} />
+          ) : (
+            <View style={styles.card}>
+              <DeliveryCard {...day.cardProps} testID="delivery-card" />
+            </View>
+          )}
+          {showRenewal && lastDeliveryDate ? <RenewalBanner lastDeliveryDate={lastDeliveryDate} timeZone={timeZone} /> : null}
+          {!day.isPaused ? (
+            <View style={day.isClosed && styles.disabled}>
+              <MealSection
+                title={t('translations.new_meals.label.delivery')}
+                meals={meals}
+                delivery={delivery}
+                kitchen={(delivery.kitchen ?? subscription?.kitchen) as string | undefined}
+                isSwappable={day.editable && !day.isClosed}
+                isDelivered={day.isDelivered}
+                ratings={day.ratings}
+                isFavorite={favorites.checkFavoriteStatus}
+                onFavoritePress={(meal) => void favorites.onFavoritePress(meal)}
+                onSwapPress={day.onSwapPress}
+                onEditPress={day.onEditPress}
+                onRatingPress={day.onMealRating}
+                banner={delivery.skipped ? <SkipDeliveryBagBanner onUnskipDelivery={day.onUnskip} isDeliverySkippable={day.isDeliverySkippable} loading={day.isLoading} /> : undefined}
+                testID="meal-section"
+              />
+            </View>
+          ) : null}
+          {state.extras.length > 0 ? (
             <MealSection
-              title={t('translations.new_meals.label.delivery')}
-              meals={meals}
+              title={t('translations.new_meals.label.add-ons')}
+              meals={state.extras}
               delivery={delivery}
               kitchen={(delivery.kitchen ?? subscription?.kitchen) as string | undefined}
-              isSwappable={day.editable && !day.isClosed}
+              isSwappable={false}
               isDelivered={day.isDelivered}
               ratings={day.ratings}
               isFavorite={favorites.checkFavoriteStatus}
@@ -74,36 +97,18 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
               onSwapPress={day.onSwapPress}
               onEditPress={day.onEditPress}
               onRatingPress={day.onMealRating}
-              banner={delivery.skipped ? <SkipDeliveryBagBanner onUnskipDelivery={day.onUnskip} isDeliverySkippable={day.isDeliverySkippable} loading={day.isLoading} /> : undefined}
-              testID="meal-section"
+              testID="extras-section"
             />
-          </View>
-        ) : null}
-        {state.extras.length > 0 ? (
-          <MealSection
-            title={t('translations.new_meals.label.add-ons')}
-            meals={state.extras}
-            delivery={delivery}
-            kitchen={(delivery.kitchen ?? subscription?.kitchen) as string | undefined}
-            isSwappable={false}
-            isDelivered={day.isDelivered}
-            ratings={day.ratings}
-            isFavorite={favorites.checkFavoriteStatus}
-            onFavoritePress={(meal) => void favorites.onFavoritePress(meal)}
-            onSwapPress={day.onSwapPress}
-            onEditPress={day.onEditPress}
-            onRatingPress={day.onMealRating}
-            testID="extras-section"
-          />
-        ) : null}
-        {!day.isPaused && showsDayMacros(subscription) ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
-        {day.editable && !day.isClosed ? (
-          <>
-            <AddMealSlider day={delivery.day} onViewMore={() => day.openAddMeal()} viewMeal={day.viewMeal} />
-            <AddonsSlider day={delivery.day} onViewMore={day.openMarket} viewAddon={day.viewAddon} />
-          </>
-        ) : null}
-        {showRenewal && lastDeliveryDate ? <RenewalCard lastDeliveryDate={lastDeliveryDate} timeZone={timeZone} style={styles.card} /> : null}
+          ) : null}
+          {!day.isPaused && showsDayMacros(subscription) ? <DailyMacrosSection currentDayMacros={state.macros} targetMacros={targets} loading={false} /> : null}
+          {day.editable && !day.isClosed ? (
+            <>
+              <AddMealSlider day={delivery.day} onViewMore={() => day.openAddMeal()} viewMeal={day.viewMeal} />
+              <AddonsSlider day={delivery.day} onViewMore={day.openMarket} viewAddon={day.viewAddon} />
+            </>
+          ) : null}
+          {showRenewal && lastDeliveryDate ? <RenewalCard lastDeliveryDate={lastDeliveryDate} timeZone={timeZone} style={styles.card} /> : null}
+        </View>
       </PagerScrollView>
       <DeliveryAddressBottomSheet
         isOpen={openSheet === 'address'}
@@ -135,7 +140,8 @@ function DeliveryDayComponent({ delivery, deliveries, subscription, lastDelivery
 export const DeliveryDay = memo(DeliveryDayComponent);
 
 const styles = StyleSheet.create({
-  content: { gap: vs(20), paddingBottom: vs(40) },
+  content: { paddingBottom: vs(40) },
+  rows: { gap: vs(20) },
   card: { marginHorizontal: hs(16) },
   disabled: { opacity: 0.3 },
 });

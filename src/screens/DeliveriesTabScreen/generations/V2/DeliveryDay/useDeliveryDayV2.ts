@@ -131,7 +131,7 @@ export function useDeliveryDayV2({ delivery, deliveries, subscription }: { deliv
   const viewMeal = useCallback((food: Food) => openAddMeal({ [food.id]: 1 }), [openAddMeal]);
   const openMarket = useCallback(() => navigation.navigate(TABS_ROUTES.MARKET), [navigation]);
   const viewAddon = useCallback(
-    (addon: Food, menuId: string | undefined) => navigation.navigate(MARKET_ROUTES.ROUTE, { screen: MARKET_ROUTES.DETAILS, params: { food: addon, deliveryId: delivery.id, menuId } }),
+    (addon: Food, menuId: string | undefined) => navigation.navigate(MARKET_ROUTES.ROUTE, { screen: MARKET_ROUTES.DETAILS, params: { food: addon, foodId: addon.id, deliveryId: delivery.id, menuId } }),
     [navigation, delivery.id],
   );
   const refreshAfterChange = useCallback(async () => {

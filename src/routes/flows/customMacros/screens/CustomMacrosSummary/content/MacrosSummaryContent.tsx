@@ -11,6 +11,7 @@ import { useTranslate } from '@/i18n';
 import { startTextAlignFor } from '@/orvel-ui/tokens/device';
 import { designTheme } from '@/theme';
 import { isRTL } from '@/utils/device/device';
+import { useFormatCount } from '@/utils/format/countFormat';
 import { hs, vs } from '@/utils/scale';
 
 import type { MacroTarget } from '../../../macrosTarget';
@@ -47,6 +48,8 @@ export type MacrosSummaryContentProps = {
 export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
   const { customPlan, source, meals, target, isAthlete, isSaving, currency, remainingDays, newRemainingDays, isQuoteLoading = false, numberOfMeals, onApplyAdjustment, handleEditMacros } = props;
   const translate = useTranslate();
+  // grouped as the bar's calories below are ("2,501"), through the app's number formatter
+  const formatCount = useFormatCount();
   const sheetRef = useRef<BottomSheet2Handle | null>(null);
   const fromSelection = source === CUSTOM_MACROS_SOURCE.MACROS_SELECT_SCREEN;
 
@@ -66,7 +69,7 @@ export function MacrosSummaryContent(props: MacrosSummaryContentProps) {
         <Text variant="body1-regular" style={[styles.start, styles.grey]}>{translate(`${KEY}.descriptionWhenKcalFatIsEnabled`)}</Text>
         <View style={styles.caloriesRow} testID="custom-macros-target-calories">
           <Text variant="body1-semiBold">{translate(`${KEY}.targetCalores`)}</Text>
-          <Text variant="body1-regular">{`${target.cal} ${translate('kcal')}`}</Text>
+          <Text variant="body1-regular">{`${formatCount(target.cal)} ${translate('kcal')}`}</Text>
         </View>
         <View style={styles.progress}>
           <MacrosProgressBar protein={target.protein} carbs={target.carbs} fat={Math.max(0, target.fat)} calories={target.cal} />
