@@ -62,7 +62,7 @@ export type ResumeSubscriptionAnswer = Partial<Subscription> & {
  * cache changes.
  */
 export async function resumeSubscription(request: ResumeSubscriptionRequest, start?: PaymentStartOptions): Promise<ResumeSubscriptionAnswer | undefined> {
-  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request, startConfig(start));
+  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request, startConfig(start, { path: 'subscription/resume', body: request }));
   const data = parseAnswer(subscriptionChangeSchema, answer, 'resumed subscription') as ResumeSubscriptionAnswer | undefined;
   const merged = saveSubscription(data);
   quietly(updateSubscriptionData());
