@@ -109,6 +109,7 @@ function SmoothieBuilder({ edited, size }: { edited: Food | undefined; size: str
             openNutritionInfo={byo.openNutritionInfo}
             isAddon={category === FoodComponentType.addOn}
             currency={t(cafeCurrency(country))}
+            currencyCode={cafeCurrency(country)}
             isScrolledAway={scroll.isScrolledAway}
           />
         )}
