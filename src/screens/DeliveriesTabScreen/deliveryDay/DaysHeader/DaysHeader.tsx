@@ -43,7 +43,8 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   const rows = useMemo(() => buildDayRows(deliveries), [deliveries]);
   const timeZone = tabTimeZone(deliveries, subscription);
   const strip = useRef<ScrollView>(null);
-  const places = useRef<DayPlaces>([]);
+  // filled in as a phone's tabs are laid out; the browser's tell their places when asked
+  const [places] = useState<DayPlaces>(() => []);
   const [selection, setSelection] = useState<Selection>({ id: deliveryId, index: -1 });
 
   useFocusEffect(
@@ -66,7 +67,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     let retries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scroll = () => {
-      const x = dayScrollX(strip.current, scrollIndex, places.current, DAY_SCROLL_OFFSET);
+      const x = dayScrollX(strip.current, scrollIndex, places, DAY_SCROLL_OFFSET);
       if (x !== undefined) strip.current?.scrollTo({ x, animated: true });
       else if (retries < DAY_SCROLL_RETRIES) {
         // not laid out yet: the tab shows once the strip is drawn
@@ -77,7 +78,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     scroll();
     // a newer day, or the strip gone, ends the tries for this one
     return () => clearTimeout(timer);
-  }, [scrollIndex]);
+  }, [scrollIndex, places]);
 
   // The highlight paints with the tap; the day's content renders once that frame has painted, in one go: as a
   // transition it yielded to every task that came meanwhile (the cache's write, answers, timers) and drew later.
@@ -126,7 +127,7 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
             timeZone={timeZone}
           />,
           index,
-          places.current,
+          places,
         ),
       )}
     </ScrollView>
