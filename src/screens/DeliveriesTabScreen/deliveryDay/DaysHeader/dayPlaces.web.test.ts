@@ -2,15 +2,17 @@ import type { ScrollView } from 'react-native';
 
 import { dayScrollX } from './dayPlaces.web';
 
-// The browser's strip as the place reads it: a scroller whose one child holds tabs 100 wide in a row 400 wide.
-const stripOf = (direction: 'ltr' | 'rtl', widths = [100, 100, 100, 100]) => {
-  let left = 0;
-  const children = widths.map((offsetWidth) => {
-    const tab = { offsetLeft: direction === 'ltr' ? left : 400 - left - offsetWidth, offsetWidth };
-    left += offsetWidth;
-    return tab;
+// The browser's strip as the place reads it: a scroller whose one child holds tabs 100.5 wide in a row 402 wide,
+// scrolled 30 along.
+const stripOf = (direction: 'ltr' | 'rtl', widths = [100.5, 100.5, 100.5, 100.5]) => {
+  let along = 0;
+  const tabs = widths.map((width) => {
+    const left = direction === 'ltr' ? along - 30 : 402 - along - width + 30;
+    along += width;
+    return { getBoundingClientRect: () => ({ left, right: left + width, width }) };
   });
-  const node = { direction, firstElementChild: { offsetWidth: 400, children } };
+  const content = { getBoundingClientRect: () => (direction === 'ltr' ? { left: -30, right: 372 } : { left: 30, right: 432 }), children: tabs };
+  const node = { direction, firstElementChild: content };
   return { getScrollableNode: () => node } as unknown as ScrollView;
 };
 
@@ -21,9 +23,9 @@ describe('where the browser’s strip scrolls to bring a day to its start', () =
   afterEach(() => delete (globalThis as { getComputedStyle?: unknown }).getComputedStyle);
 
   it.each([
-    ['left to right, a later day', 'ltr', 2, 192],
+    ['left to right, a later day, to the fraction', 'ltr', 2, 193],
     ['left to right, the first day: not before the start', 'ltr', 0, 0],
-    ['right to left, a later day: below zero from the right edge', 'rtl', 2, -192],
+    ['right to left, a later day: below zero from the right edge', 'rtl', 2, -193],
     ['right to left, the first day', 'rtl', 0, -0],
   ] as const)('%s', (_name, direction, index, x) => {
     expect(dayScrollX(stripOf(direction), index, [], 8)).toBe(x);

@@ -16,13 +16,11 @@ export function placedDay(tab: ReactElement, _index: number, _places: DayPlaces)
  */
 export function dayScrollX(strip: ScrollView | null, index: number, _places: DayPlaces, offset: number): number | undefined {
   const node = strip?.getScrollableNode() as HTMLElement | null | undefined;
-  // the scroller's one child holds the tabs, and is where their offsets count from
-  const content = node?.firstElementChild as HTMLElement | null | undefined;
-  const tab = content?.children[index] as HTMLElement | undefined;
-  if (!node || !content || !tab || tab.offsetWidth === 0) return undefined;
-  if (getComputedStyle(node).direction === 'rtl') {
-    const fromRight = content.offsetWidth - tab.offsetLeft - tab.offsetWidth;
-    return -Math.max(0, fromRight - offset);
-  }
-  return Math.max(0, tab.offsetLeft - offset);
+  // the scroller's one child holds the tabs, and is where their places count from, to the fraction of a pixel as
+  // the tabs are laid out
+  const content = (node?.firstElementChild as HTMLElement | null | undefined)?.getBoundingClientRect();
+  const tab = (node?.firstElementChild?.children[index] as HTMLElement | undefined)?.getBoundingClientRect();
+  if (!node || !content || !tab || tab.width === 0) return undefined;
+  if (getComputedStyle(node).direction === 'rtl') return -Math.max(0, content.right - tab.right - offset);
+  return Math.max(0, tab.left - content.left - offset);
 }
