@@ -37,15 +37,16 @@ function kidsMealById(id) {
 }
 
 /**
- * Puts one meal per kids add-on category on every coming delivery of the customer from `fromDay` on (not skipped,
- * not cancelled, not delivered), marked as an add-on subscription's and as the customer's own (it stays out of
- * the plan's calories); other categories are not kids meals.
+ * Puts one meal per kids add-on category on every coming delivery of the customer from `fromDay` on that is still
+ * open to changes (not skipped, cancelled, paused, locked or on its way), marked as an add-on subscription's and as
+ * the customer's own (it stays out of the plan's calories); other categories are not kids meals.
  */
 function attachKidsAddons(customer, categories, fromDay) {
   const types = categories.map(foodTypeOfCategory).filter(Boolean);
   if (types.length === 0) return;
   for (const delivery of customer.deliveries ?? []) {
-    if (delivery.day < fromDay || delivery.skipped || delivery.status === 'cancelled' || delivery.deliveryStatus === 'delivered') continue;
+    // only the days it is priced for: coming, and still open to changes
+    if (delivery.day < fromDay || delivery.skipped || delivery.status !== 'upcoming' || delivery.isInLockUpTime || ['delivering', 'delivered', 'unableToDeliver'].includes(delivery.deliveryStatus)) continue;
     delivery.food = delivery.food ?? [];
     for (const type of types) delivery.food.push(kidsMealOf(type, { index: delivery.food.length, addedAs: 'addonSubscription', isAddedByUser: true }));
   }

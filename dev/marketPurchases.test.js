@@ -112,6 +112,39 @@ describe('market purchases', () => {
     expect(answer.json().error).toMatchObject({ code: expect.any(String), title: expect.any(String), message: expect.any(String) });
   });
 
+  describe('add-on subscriptions are sold for the deliveries they will run on', () => {
+    const NOURA = '+971501234569';
+    const summaryOf = async (token) => (await api('POST', '/v1/checkout-summary', token, { checkoutData: { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: ['juice'] } })).json();
+    const buy = (token) => api('POST', '/v1/addon-subscriptions/purchase', token, { addonCategories: ['juice'], paymentMethod: 'cc', cardId: 'card-ae-5555' });
+
+    it('a plan ending tomorrow: priced for tomorrow alone, today being served already, and run on that one day', async () => {
+      const token = await signIn(NOURA);
+      const me = (await api('GET', '/v1/me', token)).json();
+      expect(me.remainingDays).toBe(2);
+      const summary = await summaryOf(token);
+      const perDay = (await api('GET', '/v1/addon-subscriptions/AE1', token)).json().find((entry) => entry.category === 'juice').pricePerDay;
+      expect(summary).toMatchObject({ addonDayCount: 1, total: perDay });
+      expect((await buy(token)).statusCode).toBe(200);
+      const bought = (await api('GET', '/v1/me', token)).json().addonSubscription.find((entry) => entry.category === 'juice');
+      expect(bought).toMatchObject({ startDate: '2026-03-11', endDate: '2026-03-11' });
+    });
+
+    it.each([
+      ['locked', (delivery) => Object.assign(delivery, { isInLockUpTime: true })],
+      ['skipped', (delivery) => Object.assign(delivery, { skipped: true })],
+      ['paused', (delivery) => Object.assign(delivery, { status: 'paused' })],
+    ])('with its last coming day %s: priced for no day and not sold', async (_case, change) => {
+      const token = await signIn(NOURA);
+      const customer = server.state.customers.get(NOURA);
+      change(customer.deliveries.find((delivery) => delivery.day === '2026-03-11'));
+      expect(await summaryOf(token)).toMatchObject({ addonDayCount: 0, grandTotal: 0 });
+      const refused = await buy(token);
+      expect(refused.statusCode).toBe(422);
+      expect(refused.json().error).toMatchObject({ code: 'NO_COMING_DELIVERY' });
+      expect(server.state.payments.size).toBe(0);
+    });
+  });
+
   it('adds paid add-on subscriptions to the plan, one entry per unit', async () => {
     const token = await signIn();
     await api('POST', '/v1/addon-subscriptions/purchase', token, { addonCategories: ['juice', 'juice'], paymentMethod: 'cc', cardId: 'card-ae-4242' });
@@ -124,7 +157,11 @@ describe('market purchases', () => {
     const before = (await api('GET', '/v1/deliveries', token)).json().data;
     await api('POST', '/v1/addon-subscriptions/purchase', token, { addonCategories: ['KIDS_LUNCHBOX_24'], paymentMethod: 'cc', cardId: 'card-ae-4242' });
     const after = (await api('GET', '/v1/deliveries', token)).json().data;
-    const coming = after.filter((delivery) => delivery.day > '2026-03-10' && !delivery.skipped && delivery.status !== 'cancelled' && delivery.deliveryStatus !== 'delivered');
+    // the days it runs on: coming and still open to changes (tomorrow's lock-up keeps what it had)
+    const coming = after.filter((delivery) => delivery.day > '2026-03-10' && !delivery.skipped && delivery.status === 'upcoming' && !delivery.isInLockUpTime && delivery.deliveryStatus !== 'delivered');
+    const locked = before.filter((delivery) => delivery.day > '2026-03-10' && delivery.isInLockUpTime);
+    expect(locked.length).toBeGreaterThan(0);
+    for (const delivery of locked) expect(after.find((entry) => entry.id === delivery.id).food).toHaveLength(delivery.food.length);
     expect(coming.length).toBeGreaterThan(0);
     for (const delivery of coming) {
       expect(delivery.food.filter((meal) => meal.addedAs === 'addonSubscription')).toEqual([

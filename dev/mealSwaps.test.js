@@ -59,8 +59,32 @@ describe('meal swaps on the stand-in', () => {
     expect(paid.paymentLink).toContain(`/stand-in/pay/${paid.sessionId}`);
     expect((await call('GET', `/v1/checkout/sessions/${paid.sessionId}`)).statusCode).toBe(304);
     await settle(paid.paymentLink, 'completed');
-    expect((await call('GET', `/v1/checkout/sessions/${paid.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 18, currency: 'AED' });
+    // the quote is the extra before VAT; the session charges it with the market's 5 %, as the pay buttons name it
+    expect((await call('GET', `/v1/checkout/sessions/${paid.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: 18.9, currency: 'AED' });
     expect(delivery.food[lunchOf(delivery)].id).toBe(premium.id);
+  });
+
+  it.each([
+    ['the Emirates', 'AE', 'AED', 22, 23.1],
+    ['Saudi Arabia', 'SA', 'SAR', 22, 25.3],
+    ['the United Kingdom, priced without VAT', 'GB', 'GBP', 5, 5],
+  ])('charges a quoted swap in %s with its VAT, the wallet spending the same charge', async (_market, country, currency, quote, charge) => {
+    Object.assign(customer.subscription, { country, currency, balance: 0 });
+    const delivery = firstDay();
+    const hammour = server.state.menus.menuOf(delivery.day).find((meal) => meal.id === 'grilled-hammour');
+    expect(hammour).toBeDefined();
+    const asked = await call('POST', `/v1/deliveries/${delivery.id}/replace-food`, swapBody(delivery, hammour.id));
+    expect(asked.json().error.metadata).toEqual({ amount: quote, currency });
+    const paid = (await call('POST', `/v1/deliveries/${delivery.id}/replace-food`, swapBody(delivery, hammour.id, { paymentMethod: 'cc', redirectUrl: 'nolu://paymentCompleted' }))).json();
+    await settle(paid.paymentLink, 'completed');
+    expect((await call('GET', `/v1/checkout/sessions/${paid.sessionId}`)).json()).toMatchObject({ status: 'completed', amount: charge, currency });
+
+    // a wallet that holds the charge pays it whole, and holds that much less
+    const other = customer.deliveries.find((entry) => entry !== delivery && !entry.isInLockUpTime && lunchOf(entry) >= 0 && server.state.menus.menuOf(entry.day).some((meal) => meal.id === 'grilled-hammour') && entry.food[lunchOf(entry)].id !== 'grilled-hammour');
+    customer.subscription.balance = 40;
+    const fromWallet = await call('POST', `/v1/deliveries/${other.id}/replace-food`, swapBody(other, 'grilled-hammour', { paymentMethod: 'cc', shouldUseWallet: true }));
+    expect(fromWallet.json().id).toBe(other.id);
+    expect(customer.subscription.balance).toBeCloseTo(40 - charge, 5);
   });
 
   it('settles a saved card or a wallet that covers the price at once', async () => {

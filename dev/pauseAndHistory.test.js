@@ -79,6 +79,10 @@ describe('the paused subscriber at a full kitchen', () => {
     const changed = await call('PUT', 'waiting-list', { invitationCode: 'ABC', isAllowed: true });
     expect(changed.statusCode).toBe(400);
     expect((await call('PUT', 'waiting-list', { invitationCode: 'ABC' })).json()).toMatchObject({ invitationCode: 'ABC', isAllowed: false });
+    // the place it waits for moves, and a read after it tells the new one
+    expect((await call('PUT', 'waiting-list', { location: { lat: 25.0869, lng: 55.1472 } })).json()).toMatchObject({ location: { lat: 25.0869, lng: 55.1472 }, isAllowed: false });
+    expect((await call('GET', 'waiting-list')).json().location).toEqual({ lat: 25.0869, lng: 55.1472 });
+    expect((await call('PUT', 'waiting-list', { location: { lat: 'north', lng: 55 } })).statusCode).toBe(400);
     expect((await call('POST', 'waiting-list/transition', { type: 'SUPPLY_CAP' })).json()).toEqual({ position: 12 });
   });
 

@@ -54,7 +54,8 @@ describe('the history a subscriber reads after paying', () => {
     const again = (await swap(delivery, premium, { paymentMethod: 'cc' })).json();
     await settleOnPage(again.paymentLink, 'completed');
     const [paid, swapped] = await history();
-    expect(paid).toMatchObject({ type: 'REPLACE_FOOD', amount: metadata.amount });
+    // the quote is before VAT; the history holds what was charged, with the market's 5 %
+    expect(paid).toMatchObject({ type: 'REPLACE_FOOD', amount: Math.round(metadata.amount * 105) / 100 });
     expect(swapped).toMatchObject({ type: 'DELIVERY_FOOD_REPLACED', data: { newMeal: { name: { en: premium.name.en } } } });
   });
 

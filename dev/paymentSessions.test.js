@@ -35,7 +35,8 @@ describe('a payment start repeated with its idempotency key', () => {
     ['a card-check page', AT_PAGE],
   ])('%s: answered with the session it already made, and charged once', async (_case, body) => {
     const first = await start(body, 'key-one-purchase-1');
-    const again = await start({ ...body, paymentMethod: 'tabby' }, 'key-one-purchase-1');
+    // the same purchase, its fields in another order
+    const again = await start(Object.fromEntries(Object.entries(body).reverse()), 'key-one-purchase-1');
     expect(again.statusCode).toBe(first.statusCode);
     expect(again.json()).toEqual(first.json());
     expect(again.headers['idempotent-replayed']).toBe('true');
@@ -43,6 +44,29 @@ describe('a payment start repeated with its idempotency key', () => {
     expect(await clubCharges()).toHaveLength(1);
     // another key is another payment
     expect((await start(SAVED_CARD, 'key-another-one-2')).json().sessionId).not.toBe(first.json().sessionId);
+  });
+
+  it.each([
+    ['another method', { paymentMethod: 'tabby' }],
+    ['another saved card', { cardId: 'card-ae-0000' }],
+    ['another period', { checkoutData: { action: 'PURCHASE_CLUB_MEMBERSHIP', months: 6 } }],
+    ['a coupon added', { coupon: 'WELCOME10' }],
+    ['a field dropped', { checkoutData: undefined }],
+  ])('the same key with %s is refused as another purchase: nothing started or charged, and the first answer still kept', async (_case, change) => {
+    const first = await start(SAVED_CARD, 'key-changed-choice-1');
+    const changed = await start({ ...SAVED_CARD, ...change }, 'key-changed-choice-1');
+    expect(changed.statusCode).toBe(422);
+    expect(changed.json().error).toEqual({ code: 'IDEMPOTENCY_KEY_REUSED', title: expect.any(String), message: expect.any(String) });
+    expect(changed.headers['idempotent-replayed']).toBeUndefined();
+    expect(await clubCharges()).toHaveLength(1);
+    expect((await start(SAVED_CARD, 'key-changed-choice-1')).json()).toEqual(first.json());
+  });
+
+  it('a new card’s token, made anew for each try, is no change of purchase: the retry gets the first session', async () => {
+    const first = (await start(AT_PAGE, 'key-new-card-token-1')).json();
+    const retry = await start({ ...AT_PAGE, cardToken: 'tok_4000000000003221' }, 'key-new-card-token-1');
+    expect(retry.json()).toEqual(first);
+    expect(retry.headers['idempotent-replayed']).toBe('true');
   });
 
   it('a start whose answer was cut off on its way has made its session: the retry gets it whole, with nothing charged again', async () => {

@@ -76,7 +76,11 @@ describe('renewal and resume payments', () => {
     server.state.customers.get(SUBSCRIBER).subscription.status = 'paused';
     const { paymentMethod, cardId, ...free } = resume;
     expect({ paymentMethod, cardId }).toBeTruthy();
-    expect((await api('POST', '/v1/subscription/resume', token, free)).json()).toMatchObject({ status: 'ongoing' });
+    const resumed = (await api('POST', '/v1/subscription/resume', token, free)).json();
+    expect(resumed).toMatchObject({ status: 'ongoing' });
+    // a resume made names no currency: that is what a payment still due is answered with
+    expect(resumed).not.toHaveProperty('currency');
+    expect(resumed).not.toHaveProperty('paymentLink');
   });
 
   it('a paused plan without a day left is a paid resume: asked unpaid it names its currency and stays paused; a new card resumes it once its page approves', async () => {

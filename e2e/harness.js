@@ -213,9 +213,9 @@ async function reopenAsArabicAccount(page, baseURL, country = 'AE') {
     window.sessionStorage.setItem(once, 'done');
     window.localStorage.removeItem('nolu-query-cache');
   }, `saved-cache-dropped-${Date.now()}-${Math.random()}`);
-  // Every answer that carries the account's record reads Arabic: a change's answer too (a new default address
-  // answers with the whole subscription), or it would flip the app back to English and restart it.
-  const accountRecord = (url) => url.pathname === '/v1/me' || url.pathname === '/v1/subscription';
+  // Every answer that carries the account's record reads Arabic: a change's answer too (a new default address, or a
+  // resume, answers with the whole subscription), or it would flip the app back to English and restart it.
+  const accountRecord = (url) => ['/v1/me', '/v1/subscription', '/v1/subscription/resume'].includes(url.pathname);
   await page.route(accountRecord, (route) =>
     answerWithChangedJson(route, (body) => (typeof body.language === 'string' ? { ...body, language: 'ar' } : undefined)),
   );

@@ -101,12 +101,10 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
         delivery.food[position] = { ...structuredClone(target), index: position };
         logSwap(request.customer, { oldMeal, newMeal: target, day: delivery.day });
       };
-      // A premium meal costs extra: priced first, then paid, and swapped only once the payment settles. A paid
-      // meal of the customer's own is quoted without VAT and charged with it, as its pay button says.
-      const menuPrice = swapPriceOf(state, request.customer, target);
-      const ownPrice = menuPrice ? undefined : state.customMealPriceOf?.(request.customer, target.id);
-      const quoted = menuPrice ?? ownPrice;
-      const price = ownPrice ? withMarketVat(state, request.customer, ownPrice) : quoted;
+      // A premium meal, or a paid meal of the customer's own, costs extra: priced first, then paid, and swapped only
+      // once the payment settles. The extra is quoted without VAT and charged with it, as every pay button says.
+      const quoted = swapPriceOf(state, request.customer, target) ?? state.customMealPriceOf?.(request.customer, target.id);
+      const price = quoted ? withMarketVat(state, request.customer, quoted) : undefined;
       if (!price) {
         swap();
         return delivery;

@@ -63,14 +63,28 @@ function addonSubscriptionOffers(catalogue, market) {
   return [...catalogue.packages.map((entry) => ({ ...entry, ...perDayPrices(market, marketPrice(market, entry.pricePerDay)) })), ...kidsProducts(market)];
 }
 
+// A day that has left the kitchen, or reached the door, takes nothing more.
+const GONE = ['delivering', 'delivered', 'unableToDeliver'];
+
+/**
+ * The deliveries an add-on subscription bought now will run on: from tomorrow (the market's day), each coming day
+ * still open to changes (not skipped, cancelled, paused, locked or on its way). What it is priced for and placed on.
+ */
+function addonSubscriptionDays(state, customer) {
+  const tomorrow = state.shiftDay(state.today(customer.subscription?.country ?? customer.country), 1).day;
+  return (customer.deliveries ?? []).filter(
+    (delivery) => delivery.day >= tomorrow && delivery.status === 'upcoming' && !delivery.skipped && !delivery.isInLockUpTime && !GONE.includes(delivery.deliveryStatus),
+  );
+}
+
 /**
  * The summary lines of an add-on subscription purchase: each category once per entry at its offer's per-day
- * price for the days the plan has left; undefined when a category is not on offer.
+ * price for the deliveries it will run on; undefined when a category is not on offer.
  */
 function addonSubscriptionLines(state, customer, market, categories) {
   const offers = addonSubscriptionOffers(state.catalogue, market);
   const vatPercentage = market.config.payment.vatPercentage;
-  const days = remainingDays(state, customer);
+  const days = addonSubscriptionDays(state, customer).length;
   const lines = [];
   for (const category of categories) {
     const offer = offers.find((entry) => entry.id === category);
@@ -221,4 +235,4 @@ module.exports.root = async (app) => {
   });
 };
 
-module.exports.kids = { addonSubscriptionLines, addonSubscriptionOffers, applyKidsPayment, isKidsCategory, kidsPaymentFields, kidsPlanOffer, kidsProducts, kidsSummaryLines, remainingDays };
+module.exports.kids = { addonSubscriptionDays, addonSubscriptionLines, addonSubscriptionOffers, applyKidsPayment, isKidsCategory, kidsPaymentFields, kidsPlanOffer, kidsProducts, kidsSummaryLines, remainingDays };

@@ -49,8 +49,10 @@ function applyMarketPayment(state, customer, session) {
     customer.marketOrders = [...(customer.marketOrders ?? []), { id: `order-${crypto.randomUUID()}`, date: purchase.date, time: purchase.time, address: purchase.address, addons: purchase.lines }];
   } else if (purchase.kind === 'subscription' && customer.subscription) {
     const held = customer.subscription.addonSubscription ?? [];
-    const startDate = state.shiftDay(state.today(customer.subscription.country ?? 'AE'), 1).day;
-    const endDate = customer.subscription.lastDeliveryDate ?? startDate;
+    // it runs on the deliveries it was priced for, from the first to the last
+    const days = kids.addonSubscriptionDays(state, customer);
+    const startDate = days[0]?.day ?? state.shiftDay(state.today(customer.subscription.country ?? 'AE'), 1).day;
+    const endDate = days.at(-1)?.day ?? startDate;
     customer.subscription.addonSubscription = [...held, ...purchase.categories.map((category) => ({ id: category, category, status: 'available', startDate, endDate }))];
     // A kids meal bought by the day goes on each coming day it covers.
     attachKidsAddons(customer, purchase.categories, startDate);
@@ -132,6 +134,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     const offered = new Set(kids.addonSubscriptionOffers(state.catalogue, market).map((entry) => entry.id));
     const categories = request.body.addonCategories;
     if (categories.some((category) => !offered.has(category))) return sendError(reply, 422, 'CATEGORY_NOT_OFFERED', 'A category is not offered here');
+    // nothing is sold for days that will not come
+    if (kids.addonSubscriptionDays(state, request.customer).length === 0) return sendError(reply, 422, 'NO_COMING_DELIVERY', 'There is no coming delivery to add to');
     return startMarketPayment(state, request, reply, { action: 'ADDON_SUBSCRIPTION_PURCHASE', addonCategories: categories }, { kind: 'subscription', categories });
   });
 };

@@ -76,6 +76,8 @@ module.exports.v1 = async (app, { state, requireCustomer }) => {
     // No paid day is left to come back to: the resume is a payment, answered with its currency and not made.
     if (!(subscription.remainingDays > 0)) return { currency: subscription.currency };
     resumePlan(request.customer, resume);
-    return subscription;
+    // Resumed: the plan as it runs now, without the currency a payment would be due in (its `currency` says one is).
+    const { currency: _currency, ...resumed } = subscription;
+    return resumed;
   });
 };

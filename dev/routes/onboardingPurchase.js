@@ -32,7 +32,7 @@ const waitingListBody = record(
 const ADMITTING_CODES = new Set(['NOLU26']);
 const codeBody = record({ code: text(64) }, ['code']);
 
-const waitingListChange = record({ type: { enum: ['PRE_LAUNCH', 'SOFT_LAUNCH', 'SUPPLY_CAP'] }, invitationCode: orNull(text(64)) });
+const waitingListChange = record({ type: { enum: ['PRE_LAUNCH', 'SOFT_LAUNCH', 'SUPPLY_CAP'] }, invitationCode: orNull(text(64)), location: latLng });
 // The people ahead of a new entry in a full kitchen's queue.
 const QUEUE_AHEAD = 12;
 
@@ -87,11 +87,11 @@ module.exports.v1 = async (app, { requireCustomer }) => {
     },
   );
 
-  // The customer may change the kind of entry or its code; being let in is the service's to decide.
+  // The customer may change the kind of entry, its code or the place it waits for; being let in is the service's to decide.
   app.put('/waiting-list', { preHandler: requireCustomer, schema: { body: waitingListChange } }, async (request, reply) => {
     const entry = request.customer.waitingList;
     if (!entry) return sendError(reply, 404, 'WAITING_LIST_NOT_FOUND', 'Not on a waiting list');
-    Object.assign(entry, kept(request.body, ['type', 'invitationCode']));
+    Object.assign(entry, kept(request.body, ['type', 'invitationCode', 'location']));
     return entry;
   });
 

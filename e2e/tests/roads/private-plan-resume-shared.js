@@ -66,6 +66,9 @@ function privatePlanResumeRoad({ language, locale, timezoneId }) {
       assert.strictEqual(resumes[0].dietType, 'drSorvat');
       assert.strictEqual(resumes[0].paymentMethod, undefined, 'nothing is paid for days she holds');
       await visible(page, 'DeliveriesTabScreen');
+      // the days were read again before the tab drew them: none reads paused
+      await page.locator('[data-testid^="DELIVERY_DAY_ITEM-"]:visible').first().waitFor({ timeout: 20_000 });
+      assert.strictEqual(await page.locator('[data-testid^="DELIVERY_DAY_ITEM-"][data-testid$="-paused"]:visible').count(), 0, 'no day reads paused');
       const { body: after } = await standInRead(page, baseURL, '/v1/me');
       assert.strictEqual(after.status, 'ongoing');
       assert.strictEqual(after.plan.dietType, 'drSorvat');

@@ -108,7 +108,17 @@ async function standInRead(page, baseURL, path) {
   return { status: reply.status(), body: await reply.json().catch(() => undefined) };
 }
 
+// What a page address must never hold: an e-mail, a phone number, a name, a street or a place's position.
+const PERSONAL_IN_ADDRESS = /@|%40|\+971|email|phone|name=|street|lat=|lng=/i;
+
+/** The page address holds nothing personal; `also`, the road's own words that must not be there (a street it chose). */
+function nothingPersonalInAddress(page, also) {
+  const address = decodeURIComponent(page.url());
+  assert.ok(!PERSONAL_IN_ADDRESS.test(address) && !(also && also.test(address)), `nothing personal in the page address: ${address}`);
+}
+
 Object.assign(module.exports, {
+  nothingPersonalInAddress,
   NEW_VISITOR_ANSWERS,
   TEST_CARDS,
   storedAnswers,

@@ -64,7 +64,7 @@ for (const { language, locale, leave, outcome } of [
       const charged = await since();
       if (outcome === 'approve') {
         assert.strictEqual(now.food[tab].id, PREMIUM, 'the paid swap is held');
-        assert.deepStrictEqual(charged.filter((entry) => entry.type === 'REPLACE_FOOD').map((entry) => entry.amount), [18], 'charged once, the price shown');
+        assert.deepStrictEqual(charged.filter((entry) => entry.type === 'REPLACE_FOOD').map((entry) => entry.amount), [18.9], 'charged once, the price shown with its VAT');
         // the reload landed on the deliveries tab, which shows the swapped day with the paid meal
         await page.locator('[data-testid="DELIVERY_FOOD_FLATLIST"]:visible').getByText(MENU_MEALS.find((meal) => meal.id === PREMIUM).name[language], { exact: false }).first().waitFor({ timeout: 20_000 });
         await screenshot(`${label}-4-swapped-day`);

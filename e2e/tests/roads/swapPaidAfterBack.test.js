@@ -61,7 +61,7 @@ test(
     await screenshot(`${label}-2-told-with-the-paid-meal`);
     assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, PREMIUM, 'the day holds the paid meal');
     const charged = (await logged(page, baseURL)).filter((entry) => entry.createdAt > newest.createdAt && entry.type === 'REPLACE_FOOD');
-    assert.deepStrictEqual(charged.map((entry) => entry.amount), [18], 'charged once, the price shown');
+    assert.deepStrictEqual(charged.map((entry) => entry.amount), [18.9], 'charged once, the price shown with its VAT');
 
     // the page's Swap is the paid meal's: a swap from it is of that meal, and the server takes it
     await press(page, 'SWAP_MEAL_BUTTON');

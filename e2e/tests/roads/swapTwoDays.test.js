@@ -67,14 +67,14 @@ for (const { language, locale } of [
       assert.strictEqual((await deliveryNow(page, baseURL, dayA.delivery.id)).food[dayA.tab].id, PREMIUM, 'day A holds the paid swap');
       assert.strictEqual((await deliveryNow(page, baseURL, dayB.delivery.id)).food[dayB.tab].id, dayB.lunch.id, 'day B is unchanged');
       let charged = (await logged(page, baseURL)).filter((entry) => entry.createdAt > newest.createdAt && entry.type === 'REPLACE_FOOD');
-      assert.deepStrictEqual(charged.map((entry) => entry.amount), [18], 'charged once, the price shown');
+      assert.deepStrictEqual(charged.map((entry) => entry.amount), [18.9], 'charged once, the price shown with its VAT');
 
       // B's own page answered: B is paid too, once
       await answerCardCheck(checkB, 'approve');
       await eventually(async () => assert.strictEqual((await deliveryNow(page, baseURL, dayB.delivery.id)).food[dayB.tab].id, PREMIUM, 'day B holds its paid swap'));
       await screenshot(`${label}-4-day-b-paid`);
       charged = (await logged(page, baseURL)).filter((entry) => entry.createdAt > newest.createdAt && entry.type === 'REPLACE_FOOD');
-      assert.deepStrictEqual(charged.map((entry) => entry.amount), [18, 18], 'each day charged once');
+      assert.deepStrictEqual(charged.map((entry) => entry.amount), [18.9, 18.9], 'each day charged once');
       assert.strictEqual(page.context().pages().length, 1, 'only the app’s own tab is open');
       road.check();
     },

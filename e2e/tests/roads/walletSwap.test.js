@@ -51,7 +51,9 @@ for (const { language, locale, timezoneId } of [
       assert.deepStrictEqual(figures(await textOf(page, 'swap-wallet-balance')), [held]);
       assert.match(WESTERN(await textOf(page, 'swap-wallet-balance')), new RegExp(held.toFixed(2).replace('.', '\\.')), 'at the currency’s decimals');
       await press(page, 'swap-wallet-toggle');
-      const rest = Math.round(Math.max(price.amount - held, 0) * 100) / 100;
+      // the quote is the extra before VAT: what is paid is that with the market's 5 %, as the checkout names it
+      const charge = Math.round(price.amount * 105) / 100;
+      const rest = Math.round(Math.max(charge - held, 0) * 100) / 100;
       // a new card for the rest: the card method with no saved card named, typed in on the card-check page
       if (rest > 0) await press(page, 'swap-payment-method-cc');
       await screenshot(`${label}-3-wallet-on`);
@@ -73,7 +75,7 @@ for (const { language, locale, timezoneId } of [
       await tabsShown(page);
       if (rest === 0) assert.strictEqual(opened.length, 0, 'no card-check page for what the wallet paid');
       await eventually(async () => assert.strictEqual((await deliveryNow(page, baseURL, delivery.id)).food[tab].id, PREMIUM, 'the swap is held'));
-      await eventually(async () => assert.strictEqual((await standInRead(page, baseURL, '/v1/history/balance')).body.balance, Math.round(Math.max(held - price.amount, 0) * 100) / 100));
+      await eventually(async () => assert.strictEqual((await standInRead(page, baseURL, '/v1/history/balance')).body.balance, Math.round(Math.max(held - charge, 0) * 100) / 100));
       await screenshot(`${label}-4-swapped`);
       road.check();
     },

@@ -35,14 +35,9 @@ export type ReplaceDeliveryFoodRequest = {
  * answers a payment start, the free one a record naming no payment.
  */
 export async function replaceDeliveryFood({ deliveryId, ...body }: ReplaceDeliveryFoodRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>(
-    deliveryPath(deliveryId, '/replace-food'),
-    {
-      overrideMenu: true,
-      ...body,
-    },
-    startConfig(start),
-  );
+  const path = deliveryPath(deliveryId, '/replace-food');
+  const sent = { overrideMenu: true, ...body };
+  const { data } = await client('auth').post<unknown>(path, sent, startConfig(start, { path, body: sent }));
   return readPaymentStart(data);
 }
 
@@ -58,7 +53,8 @@ export type AddFoodToDeliveryRequest = {
 
 /** Buys meals for a delivery day: answers a payment start; the meals join the day once the payment settles. */
 export async function addFoodToDelivery({ deliveryId, ...body }: AddFoodToDeliveryRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>(deliveryPath(deliveryId, '/add-food'), body, startConfig(start));
+  const path = deliveryPath(deliveryId, '/add-food');
+  const { data } = await client('auth').post<unknown>(path, body, startConfig(start, { path, body }));
   return readPaymentStart(data);
 }
 

@@ -224,7 +224,7 @@ export type PaidCustomFoodRequest = CreateFoodRequest & {
 };
 
 export async function createPaidCustomFood(request: PaidCustomFoodRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>('food', request, startConfig(start));
+  const { data } = await client('auth').post<unknown>('food', request, startConfig(start, { path: 'food', body: request }));
   return readPaymentStart(data);
 }
 

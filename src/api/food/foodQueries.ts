@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { DietType, type FoodType } from '@/services';
 
-import { queryClient } from '../cache';
+import { queryClient, readStateOf } from '../cache';
 import { DEFAULT_AI_BYO_OPTIONS } from '../constants';
 import { getAIMealsOptions } from '../meals/meals';
 import type { DayMenu, Food, FoodComponent } from '../types';
@@ -103,6 +103,16 @@ export function useCustomFood({ foodType }: { foodType: string }) {
     queryFn: () => getRecentCustomMeals({ foodType }),
   });
   return { food: data?.data ?? EMPTY_LIST, isLoading, refetch };
+}
+
+/**
+ * The customer's recent custom meals of a kind, with where their read stands: an edit of one waits for this run's
+ * read of them, never a copy kept from an earlier run.
+ */
+export function useCustomFoodRead({ foodType, enabled }: { foodType: string; enabled: boolean }) {
+  const queryKey = foodKeys.recentCustomMeals(foodType);
+  const { data, isError, error, dataUpdatedAt, refetch } = useQuery({ queryKey, queryFn: () => getRecentCustomMeals({ foodType }), enabled });
+  return { food: data?.data ?? EMPTY_LIST, readState: readStateOf({ data, isError, error, dataUpdatedAt }, queryKey), refetch };
 }
 
 export function useRecentCustomMeals({ foodType }: { foodType: string }) {

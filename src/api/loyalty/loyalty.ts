@@ -103,7 +103,7 @@ export async function getNoluClubMembershipStatus(): Promise<ClubMembership> {
 
 export async function createNoluClubMembership(request: NoluClubMembershipRequest, start?: PaymentStartOptions): Promise<PaymentStart> {
   const { path, config } = loyalty('loyalty/v1/club-membership');
-  const { data } = await client('auth').post<unknown>(path, request, startConfig(start, config));
+  const { data } = await client('auth').post<unknown>(path, request, startConfig(start, { path, body: request }, config));
   return readPaymentStart(data);
 }
 

@@ -18,7 +18,7 @@ export type OnboardingRecord = {
 
 /** Creates the subscription and starts paying for it: the answer is a payment start. */
 export async function createNewOnboarding<T extends PaymentStart = PaymentStart>(request: Record<string, unknown>, start?: PaymentStartOptions): Promise<T> {
-  const { data } = await client('auth').post<unknown>('onboarding', request, startConfig(start));
+  const { data } = await client('auth').post<unknown>('onboarding', request, startConfig(start, { path: 'onboarding', body: request }));
   return readPaymentStart(data) as T;
 }
 

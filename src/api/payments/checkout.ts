@@ -49,12 +49,12 @@ export async function getPaymentProviderDetails<T = unknown>(currency: string): 
 }
 
 export async function payPendingAmount(request: Record<string, unknown>, start?: PaymentStartOptions): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>('v2/subscription/pay', { ...request }, startConfig(start));
+  const { data } = await client('auth').post<unknown>('v2/subscription/pay', { ...request }, startConfig(start, { path: 'v2/subscription/pay', body: request }));
   return readPaymentStart(data);
 }
 
 export async function renewSubscription(request: Record<string, unknown>, start?: PaymentStartOptions): Promise<PaymentStart> {
-  const { data } = await client('auth').post<unknown>('v2/subscription/renew', { ...request }, startConfig(start));
+  const { data } = await client('auth').post<unknown>('v2/subscription/renew', { ...request }, startConfig(start, { path: 'v2/subscription/renew', body: request }));
   return readPaymentStart(data);
 }
 

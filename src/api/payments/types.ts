@@ -107,7 +107,14 @@ export type PaymentStart = {
  * What the payment runner adds to a request that starts a payment: the purchase's idempotency key, the same for
  * every try of one purchase until the server answered, sent as a header (never in the body or the address).
  */
-export type PaymentStartOptions = { idempotencyKey?: string };
+export type PaymentStartOptions = {
+  idempotencyKey?: string;
+  /** Told the request just before it is sent with the key; it may refuse the key by throwing, and nothing is sent. */
+  sending?: (request: StartRequest) => void;
+};
+
+/** A start request as kept beside its key (no card token): asked again with it, the server knows the key's purchase. */
+export type StartRequest = { path: string; body: Record<string, unknown>; baseURL?: string };
 
 /** How a cancelled session ended: `cancelled`, it can no longer be paid (or was never paid); `completed`, it was paid. */
 export type SessionCancelOutcome = 'cancelled' | 'completed';

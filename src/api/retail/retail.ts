@@ -112,7 +112,7 @@ export async function payCafeOrder({ pickupAt, ...order }: PayCafeOrderInput, st
     addressId: order.addressId ?? '',
     isFirstOrderDiscountEnabled: order.isFirstOrderDiscountEnabled,
   };
-  const { data } = await client('auth').post<unknown>('retail/pay', body, startConfig(start));
+  const { data } = await client('auth').post<unknown>('retail/pay', body, startConfig(start, { path: 'retail/pay', body }));
   return data;
 }
 

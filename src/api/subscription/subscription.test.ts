@@ -138,13 +138,19 @@ describe('resuming', () => {
     ]);
   });
 
-  it('reloads the deliveries and days when no payment is due', async () => {
+  it('reads the days again before it resolves when no payment is due, a day read on its own page included', async () => {
     api.on('POST', 'subscription/resume', { status: 200, data: { status: 'ongoing' } });
+    api.on('GET', 'deliveries', { status: 200, data: { data: [{ id: 'd1', day: '2027-01-06', status: 'upcoming' }] } });
     api.on('GET', /.*/, { status: 200, data: [] });
+    // what the tab and the day's page drew while the plan was paused
+    queryClient.setQueryData(deliveryKeys.all, { list: [{ id: 'd1', day: '2027-01-06', status: 'paused' }] });
+    queryClient.setQueryData(deliveryKeys.byId('d1'), { id: 'd1', day: '2027-01-06', status: 'paused' });
     await resumeSubscription({ deliveryDays: [0], frequency: 'weekly', planType: 'full', foodType: [], startDate: 'x' });
+    // resolved: the days drawn next are the server's, no day paused
+    expect(queryClient.getQueryData<DeliveriesValue>(deliveryKeys.all)?.list.map((delivery) => delivery.status)).toEqual(['upcoming']);
+    expect(queryClient.getQueryState(deliveryKeys.byId('d1'))?.isInvalidated).toBe(true);
+    expect(api.requests.map((request) => request.url)).toEqual(expect.arrayContaining(['deliveries', 'fulfillment/orders/initial']));
     await settle();
-    const urls = api.requests.map((request) => request.url);
-    expect(urls).toEqual(expect.arrayContaining(['deliveries', 'fulfillment/orders/initial']));
   });
 });
 

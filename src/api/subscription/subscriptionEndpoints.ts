@@ -7,6 +7,7 @@ import { client, parseAnswer, uploadClient } from '../client';
 import { anyWrite } from '../client/records';
 import { SubscriptionActions } from '../constants';
 import { refetchDeliveries, updateDays } from '../deliveries/deliveryEndpoints';
+import { deliveryKeys } from '../deliveries/keys';
 import { foodKeys } from '../food/keys';
 import { startConfig } from '../payments/startOptions';
 import type { PaymentStartOptions } from '../payments/types';
@@ -23,8 +24,11 @@ function trackSubscriptionResumed(subscription: Subscription) {
   }
 }
 
+// A day read on its own (its page) holds the status it had: after a change to the days it is read again too.
+const isDayRead = (query: { queryKey: readonly unknown[] }) => query.queryKey[0] === deliveryKeys.all[0] && query.queryKey.length > 1;
+
 /** Reads the days again after a change the server makes to them (a pause, a resume, a plan change); never rejects. */
-export const reloadDeliveriesAndDays = () => Promise.allSettled([refetchDeliveries(), updateDays()]);
+export const reloadDeliveriesAndDays = () => Promise.allSettled([refetchDeliveries(), updateDays(), queryClient.invalidateQueries({ predicate: isDayRead })]);
 const quietly = (work: Promise<unknown>) => void work.catch(() => undefined);
 
 export async function getSubscription(): Promise<Subscription> {
@@ -58,14 +62,15 @@ export type ResumeSubscriptionAnswer = Partial<Subscription> & {
  * cache changes.
  */
 export async function resumeSubscription(request: ResumeSubscriptionRequest, start?: PaymentStartOptions): Promise<ResumeSubscriptionAnswer | undefined> {
-  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request, startConfig(start));
+  const { data: answer } = await client('auth').post<unknown>('subscription/resume', request, startConfig(start, { path: 'subscription/resume', body: request }));
   const data = parseAnswer(subscriptionChangeSchema, answer, 'resumed subscription') as ResumeSubscriptionAnswer | undefined;
   const merged = saveSubscription(data);
   quietly(updateSubscriptionData());
   if (!data?.paymentLink && !data?.currency) {
     if (merged) trackSubscriptionResumed(merged);
     quietly(queryClient.invalidateQueries({ queryKey: waitingListKeys.all }));
-    quietly(reloadDeliveriesAndDays());
+    // the server has lifted the pause from its days: they are read again before anything draws them
+    await reloadDeliveriesAndDays();
   }
   return data;
 }

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { listenBackFirst } from '@/navigation/linking/backFirst';
 
-import { followScreens, whileSheetOpen } from './openSheets';
+import { followScreens, whenSheetsClosed, whileSheetOpen } from './openSheets';
 
 // the entries a home was opened over (a sign-in's, a paid purchase's), by their keys in the browser's list
 const mockLeftBehind = new Set<string>();
@@ -260,6 +260,31 @@ describe('whileSheetOpen', () => {
     }
     expect(browser.urls()).toEqual([...before, 'http://app/meal-details?size=large', 'http://app/next']);
     expect(browser.current()).toEqual({ state: { id: 'next' }, url: 'http://app/next' });
+  });
+
+  // a screen leaving its reloaded page by the browser's Back, a question still open over it (a save that closes both)
+  it.each([
+    ['on the page\'s only entry, once the step back off its copy has landed', true],
+    ['over earlier entries of the page, once it is withdrawn', false],
+  ])('a step the page takes itself waits for the sheets to be gone: %s', (_case, alone) => {
+    if (alone) onlyEntry();
+    const shown = sheet();
+    const withdraw = open(shown);
+    const step = jest.fn(() => browser.back());
+    whenSheetsClosed(step);
+    expect(step).not.toHaveBeenCalled();
+    withdraw();
+    browser.settle();
+    expect(step).toHaveBeenCalledTimes(1);
+    browser.settle();
+    // the page's own step, not taken as the sheet's dismissal: to the page before (another document after a
+    // reload, which loads anew), or heard by the page's navigation
+    expect(shown.dismiss).not.toHaveBeenCalled();
+    if (alone) expect(browser.left()).toBe(true);
+    else expect(browser.navigationHeard).toHaveBeenCalledTimes(1);
+    const now = jest.fn();
+    whenSheetsClosed(now);
+    expect(now).toHaveBeenCalledTimes(1);
   });
 
   it('with no sheet open, Back is the navigation’s', () => {

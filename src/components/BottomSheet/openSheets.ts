@@ -42,6 +42,8 @@ let copyMoved = false;
 // a push made before it would be the one stepped back from.
 const held: (() => void)[] = [];
 let ownHistory: { push: History['pushState']; replace: History['replaceState'] } | undefined;
+// Steps the page takes in the history itself (a step back to the page before), waiting for the sheets to be gone.
+const afterClosed: (() => void)[] = [];
 let screens: ScreenSource | undefined;
 
 const shownScreen = (): string | undefined => (screens?.isReady() ? screens.getCurrentRoute()?.key : undefined);
@@ -156,7 +158,10 @@ function landed() {
   unwatchHistory();
   const changes = held.splice(0);
   for (const change of changes) change();
-  if (openSheets.length === 0) offerBackFirst(undefined);
+  if (openSheets.length === 0) {
+    offerBackFirst(undefined);
+    runAfterClosed();
+  }
   // a sheet opened meanwhile, and the page did not move on: it is on the entry the copy was made of, the page's only
   // one again (the old copy ahead of it is cut off by the new one)
   else guardPage(changes.length === 1);
@@ -228,11 +233,27 @@ function stopListening() {
   document.removeEventListener('keydown', onKeyDown);
   leaveCopy();
   // the step back off the copy is still to be heard, and not by the navigation
-  if (copy !== 'leaving') offerBackFirst(undefined);
+  if (copy !== 'leaving') {
+    offerBackFirst(undefined);
+    runAfterClosed();
+  }
   screenEntry = undefined;
   screenEntryIndex = undefined;
   stopWatchingScreens?.();
   stopWatchingScreens = undefined;
+}
+
+function runAfterClosed() {
+  for (const step of afterClosed.splice(0)) step();
+}
+
+/**
+ * Takes `step` once no sheet is open and no step back off a sheet's entry is on its way (at once when there is
+ * none): a step back the page then takes itself is heard as the page's own, never as a sheet's dismissal.
+ */
+export function whenSheetsClosed(step: () => void): void {
+  if (openSheets.length === 0 && copy === 'none') step();
+  else afterClosed.push(step);
 }
 
 /**

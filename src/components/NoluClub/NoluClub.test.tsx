@@ -137,8 +137,10 @@ describe('NoluClubToggleCard', () => {
     render(withIntl(<NoluClubToggleCard currency="SAR" enabled={false} navigation={navigation} source="renewal" onPress={jest.fn()} />, messages));
     fireEvent.press(screen.getByTestId('nolu-club-toggle-card-link'));
     expect(mockTrack).toHaveBeenCalledWith('noluClubBenefitsClicked', { source: 'renewal' });
-    const [route, params] = navigation.navigate.mock.calls[0] as [string, { screen: string; params: { onPressJoinButton: () => void } }];
+    const [route, params] = navigation.navigate.mock.calls[0] as [string, { screen: string; params: { onPressJoinButton: () => void; then?: string } }];
     expect([route, params.screen]).toEqual(['NoluClub', 'NoluClubJoin']);
+    // beside the callback, the page it returns to by name, which a reloaded join page still holds
+    expect(params.params.then).toBe('RootRenewalCheckout');
     params.params.onPressJoinButton();
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -34,6 +34,15 @@ export interface NoluClubToggleCardProps {
   onPress: (enabled: boolean) => void;
 }
 
+/** Back to the renewal checkout with the club added: what the join page's button does when the renewal opened it. */
+export const backToRenewalWithClub = () =>
+  StackActions.popTo(ROUTES.RENEWAL_CHECKOUT, {
+    eventSource: RenewSubscriptionTouchpoint.NOLU_CLUB_JOIN_SCREEN,
+    touchPoint: RenewSubscriptionTouchpoint.NOLU_CLUB_JOIN_SCREEN,
+    type: PaymentTypes.RENEW,
+    addClubMembership: true,
+  });
+
 /** Adds the club membership to a purchase; its link explains the club and can bring the customer back to renew. */
 export function NoluClubToggleCard({ currency, enabled, navigation, source, onPress }: NoluClubToggleCardProps) {
   const t = useTranslate();
@@ -47,17 +56,8 @@ export function NoluClubToggleCard({ currency, enabled, navigation, source, onPr
     analytics.noluClubBenefitsClicked({ source });
     navigation.navigate(NOLU_CLUB_ROUTES.ROUTE, {
       screen: NOLU_CLUB_ROUTES.JOIN,
-      params: {
-        onPressJoinButton: () =>
-          navigation.dispatch(
-            StackActions.popTo(ROUTES.RENEWAL_CHECKOUT, {
-              eventSource: RenewSubscriptionTouchpoint.NOLU_CLUB_JOIN_SCREEN,
-              touchPoint: RenewSubscriptionTouchpoint.NOLU_CLUB_JOIN_SCREEN,
-              type: PaymentTypes.RENEW,
-              addClubMembership: true,
-            }),
-          ),
-      },
+      // the page it leads back to is named beside the callback: a reload of the join page keeps only plain values
+      params: { onPressJoinButton: () => navigation.dispatch(backToRenewalWithClub()), then: ROUTES.RENEWAL_CHECKOUT },
     });
   };
 

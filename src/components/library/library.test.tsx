@@ -30,8 +30,9 @@ const noop = (): void => undefined;
 describe('library Button', () => {
   it.each([
     ['label only: large primary, not pressable, enabled look', {}, { disabled: true, text: 'Go', spinner: false }],
-    ['loading without label shows only the spinner', { isLoading: true, onPress: noop }, { disabled: false, text: null, spinner: true }],
-    ['loading with its label', { isLoading: true, loadingLabel: 'Saving', onPress: noop }, { disabled: false, text: 'Saving', spinner: true }],
+    ['loading without label shows only the spinner and takes no press', { isLoading: true, onPress: noop }, { disabled: true, text: null, spinner: true }],
+    ['loading with its label takes no press', { isLoading: true, loadingLabel: 'Saving', onPress: noop }, { disabled: true, text: 'Saving', spinner: true }],
+    ['loading takes no press even where the caller says it is enabled', { isLoading: true, onPress: noop, disabled: false }, { disabled: true, text: null, spinner: true }],
     ['a caller disabled input decides', { onPress: noop, disabled: true }, { disabled: true, text: 'Go', spinner: false }],
   ] as const)('%s', (_name, props, expected) => {
     render(<Button label="Go" testID="btn" {...props} />);

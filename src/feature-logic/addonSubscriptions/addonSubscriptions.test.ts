@@ -20,6 +20,7 @@ afterEach(() => {
   act(() => useRenewalAddonCountsStore.getState().resetAddonSubscriptionStore());
 });
 
+const CATEGORIES = ['JUICE'];
 const snack = (id = 'SNACK', status = 'available') => ({ id, category: id, status, name: { en: id, ar: id } });
 
 describe('useAddonSubscription', () => {
@@ -109,4 +110,52 @@ describe('add-on subscription carts', () => {
     expect(result.current.isCheckoutDataLoading).toBe(false);
     expect(NoluLogger.error).toHaveBeenCalledWith('[getLoyaltyPoints] useAddonSubscriptionPurchase ->', expect.anything());
   });
+
+  it.each([
+    ['the earlier answer comes last', ['off', 'on']],
+    ['the answers come in order', ['on', 'off']],
+  ])('with the wallet switched on then off while the first price is out, the price is the newest choice’s when %s', async (_case, order) => {
+    // each answer waits until the test lets it go, so their order is the test's
+    const held = new Map<string, () => void>();
+    api.on('POST', 'checkout-summary', (request) => {
+      const wallet = (request.data as { shouldUseWallet: boolean }).shouldUseWallet ? 'on' : 'off';
+      const answer = { status: 200, data: summaryAnswer({ grandTotal: wallet === 'on' ? 153.5 : 189, usedWalletBalance: wallet === 'on' ? 35.5 : 0 }) };
+      return new Promise((resolve) => held.set(wallet, () => resolve(answer)));
+    });
+    const { result, rerender } = renderWithCache((props: { shouldUseWallet: boolean }) => useAddonSubscriptionPurchase({ addonCategories: CATEGORIES, shouldUseWallet: props.shouldUseWallet }), { shouldUseWallet: true });
+    let first: Promise<void> | undefined;
+    act(() => {
+      first = result.current.getCheckoutResponse();
+    });
+    rerender({ shouldUseWallet: false });
+    // the choice changed: the price held (none yet) is not this one's
+    expect(result.current.isPriceCurrent).toBe(false);
+    let second: Promise<void> | undefined;
+    act(() => {
+      second = result.current.getCheckoutResponse();
+    });
+    await flush();
+    const [earlier, later] = order as [string, string];
+    await act(async () => held.get(earlier)?.());
+    await flush();
+    // the older answer alone prices nothing; the newest alone is the price
+    expect(result.current.isPriceCurrent).toBe(earlier === 'off');
+    await act(async () => held.get(later)?.());
+    await flush();
+    await act(() => Promise.all([first, second]));
+    expect(result.current).toMatchObject({ isPriceCurrent: true, isCheckoutDataLoading: false, checkoutPricingData: { grandTotal: 189, usedWalletBalance: 0 } });
+  });
+
+  it('a newest request that fails leaves no price current: the one held is another choice’s', async () => {
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const replies = [{ status: 200, data: summaryAnswer({ grandTotal: 153.5 }) }, { status: 500, data: '' }];
+    api.on('POST', 'checkout-summary', () => replies.shift() ?? { status: 500 });
+    const { result, rerender } = renderWithCache((props: { shouldUseWallet: boolean }) => useAddonSubscriptionPurchase({ addonCategories: CATEGORIES, shouldUseWallet: props.shouldUseWallet }), { shouldUseWallet: true });
+    await act(() => result.current.getCheckoutResponse());
+    expect(result.current.isPriceCurrent).toBe(true);
+    rerender({ shouldUseWallet: false });
+    await act(() => result.current.getCheckoutResponse());
+    expect(result.current).toMatchObject({ isPriceCurrent: false, hasCheckoutDataFailed: true, checkoutPricingData: { grandTotal: 153.5 } });
+  });
 });
+

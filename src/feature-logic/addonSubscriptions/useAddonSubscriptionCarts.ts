@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type CheckoutSummary, getCheckoutData, useCountryConfig } from '@/api';
 import { useRenewalAddonCountsStore as useRenewalStore } from '@/stores';
 import { useAddonSubscriptionCartStore as useMarketCartStore } from '@/stores/addonMarket';
+import { useLatestRound } from '@/feature-logic/checkout/useLatestRound';
 import { CheckoutType, NoluLogger } from '@/utils';
 
 import { type AddonCartItem, type AddonCartLine, payloadOf, quantityOf, totalOf, withLineAtEnd, withLineRemoved } from './cartLines';
@@ -84,17 +85,29 @@ export type CheckoutPricingData = Pick<
   'balanceDiscounts' | 'couponDiscount' | 'grandTotal' | 'oldTotal' | 'total' | 'totalDiscount' | 'subTotal' | 'tax' | 'lineItems' | 'clubDiscount' | 'couponSuccess' | 'usedWalletBalance' | 'subscriptionDayCount'
 > & { addonDayCount: number | null };
 
-/** The server's price of buying add-on subscriptions, and the points it earns. */
+/**
+ * The server's price of buying add-on subscriptions, and the points it earns. Asked again as the choice changes (a
+ * category, the coupon, the wallet), only the newest request sets the price, whatever order the answers come in:
+ * `isPriceCurrent` says the price held answers the arguments given now, and `hasCheckoutDataFailed` that the newest
+ * request failed (the price held, if any, is then another choice's).
+ */
 export function useAddonSubscriptionPurchase({ addonCategories, coupon, shouldUseWallet }: { addonCategories: string[]; coupon?: string; shouldUseWallet: boolean }) {
   const [pointsToRecieve, setPoints] = useState(0);
   const [checkoutPricingData, setPricing] = useState<CheckoutPricingData | undefined>(undefined);
   const [isCheckoutDataLoading, setLoading] = useState(false);
+  const [hasCheckoutDataFailed, setFailed] = useState(false);
+  const [pricedFor, setPricedFor] = useState<string | undefined>(undefined);
+  const { start, isLatest } = useLatestRound();
+  const asked = JSON.stringify([addonCategories, coupon ?? null, shouldUseWallet]);
 
   const getCheckoutResponse = useCallback(async () => {
+    const round = start();
     setLoading(true);
+    setFailed(false);
     try {
       const answer = await getCheckoutData({ coupon, shouldUseWallet, checkoutData: { action: CheckoutType.ADDON_SUBSCRIPTION_PURCHASE, addonCategories } });
       if (!answer || typeof answer !== 'object') throw new Error('checkout summary is not a record');
+      if (!isLatest(round)) return;
       setPoints(typeof answer.loyaltyPoints === 'number' ? answer.loyaltyPoints : 0);
       setPricing({
         balanceDiscounts: answer.balanceDiscounts,
@@ -112,12 +125,15 @@ export function useAddonSubscriptionPurchase({ addonCategories, coupon, shouldUs
         addonDayCount: answer.addonDayCount ?? null,
         ...(answer.subscriptionDayCount === undefined ? {} : { subscriptionDayCount: answer.subscriptionDayCount }),
       });
+      setPricedFor(asked);
     } catch (error) {
       NoluLogger.error('[getLoyaltyPoints] useAddonSubscriptionPurchase ->', error);
+      if (isLatest(round)) setFailed(true);
     } finally {
-      setLoading(false);
+      if (isLatest(round)) setLoading(false);
     }
-  }, [addonCategories, coupon, shouldUseWallet]);
+  }, [addonCategories, coupon, shouldUseWallet, asked, start, isLatest]);
 
-  return { getCheckoutResponse, pointsToRecieve, checkoutPricingData, isCheckoutDataLoading };
+  const isPriceCurrent = pricedFor === asked && !isCheckoutDataLoading && !hasCheckoutDataFailed;
+  return { getCheckoutResponse, pointsToRecieve, checkoutPricingData, isCheckoutDataLoading, hasCheckoutDataFailed, isPriceCurrent };
 }

@@ -145,6 +145,21 @@ describe('usePaymentSummaryCalculation', () => {
     expect(result.current.paymentSummary.totalPrice).toBe(50);
   });
 
+  it('a change waiting out the pause is not priced yet: the last answer is held, but as loading', async () => {
+    api.on('POST', 'checkout-summary', (request) => ({ status: 200, data: summaryAnswer({ grandTotal: (request.data as { shouldUseWallet: boolean }).shouldUseWallet ? 153.5 : 189 }) }));
+    const { result, rerender } = renderWithCache((options: PaymentSummaryOptions) => usePaymentSummaryCalculation(options), { ...base, shouldUseWallet: false });
+    act(() => jest.advanceTimersByTime(PAYMENT_SUMMARY_DEBOUNCE_MS));
+    await flush();
+    expect(result.current).toMatchObject({ isFetchingPaymentSummary: false, paymentSummary: { totalPrice: 189 } });
+    rerender({ ...base, shouldUseWallet: true });
+    expect(result.current.isFetchingPaymentSummary).toBe(true);
+    act(() => jest.advanceTimersByTime(PAYMENT_SUMMARY_DEBOUNCE_MS - 1));
+    expect(result.current.isFetchingPaymentSummary).toBe(true);
+    act(() => jest.advanceTimersByTime(1));
+    await flush();
+    expect(result.current).toMatchObject({ isFetchingPaymentSummary: false, paymentSummary: { totalPrice: 153.5 } });
+  });
+
   it('reports a first price that failed, and asks again on retry', async () => {
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
     const replies: StubReply[] = [{ status: 200, data: '<html>' }, { status: 200, data: summaryAnswer({ grandTotal: 30 }) }];

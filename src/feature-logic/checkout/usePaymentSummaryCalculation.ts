@@ -36,7 +36,9 @@ function useCheckoutSummary(options: PaymentSummaryOptions, build: (options: Che
   const { useBalance = true, shouldUseWallet = false, coupon, currency, enabled = true, canDebounce = true, paymentMethod } = options;
   const [paymentSummary, setPaymentSummary] = useState<PaymentSummary>(EMPTY_PAYMENT_SUMMARY);
   // Counted as fetching from the first frame: until the server has priced it, there is no total to show.
-  const [isFetchingPaymentSummary, setFetching] = useState(enabled);
+  const [isFetching, setFetching] = useState(enabled);
+  // The inputs the last round ended for: a change waiting out the pause is not priced yet either.
+  const [settledFor, setSettledFor] = useState<string | undefined>(undefined);
   const [hasPaymentSummary, setHasSummary] = useState(false);
   const [hasPaymentSummaryFailed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
@@ -90,6 +92,7 @@ function useCheckoutSummary(options: PaymentSummaryOptions, build: (options: Che
       if (!enabled || !checkoutData) {
         round.start();
         setFetching(false);
+        setSettledFor(trigger);
         return;
       }
       const mine = round.start();
@@ -110,7 +113,10 @@ function useCheckoutSummary(options: PaymentSummaryOptions, build: (options: Che
         NoluLogger.error('GetPaymentSummary:', error);
         if (round.isLatest(mine)) setFailed(true);
       } finally {
-        if (round.isLatest(mine)) setFetching(false);
+        if (round.isLatest(mine)) {
+          setFetching(false);
+          setSettledFor(trigger);
+        }
       }
     };
     if (!canDebounce) {
@@ -123,5 +129,6 @@ function useCheckoutSummary(options: PaymentSummaryOptions, build: (options: Che
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [trigger]);
 
+  const isFetchingPaymentSummary = isFetching || (enabled && settledFor !== trigger);
   return { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary };
 }

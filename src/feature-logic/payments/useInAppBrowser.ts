@@ -9,8 +9,9 @@ export const IN_APP_BROWSER_ROUTE = 'RootInAppBrowser';
 /** How long the notice of a link that cannot be opened stays. */
 export const BROKEN_LINK_MESSAGE_MS = 2000;
 
-export type InAppBrowserParams = { url: string; paymentMethod?: string; showTitle: boolean; showHeader?: boolean };
-export type OpenLink = (url: unknown, paymentMethod?: string, isPayment?: boolean, showHeader?: boolean) => void;
+/** `pageKey`: the payment page's own key (its session), so that the app can close that page alone. */
+export type InAppBrowserParams = { url: string; paymentMethod?: string; showTitle: boolean; showHeader?: boolean; pageKey?: string };
+export type OpenLink = (url: unknown, paymentMethod?: string, isPayment?: boolean, showHeader?: boolean, pageKey?: string) => void;
 
 /** Opens a payment, card-check or terms page inside the app. */
 export function useInAppBrowser({ onOpen, showTitle = true }: { onOpen?: () => void; showTitle?: boolean } = {}) {
@@ -18,7 +19,7 @@ export function useInAppBrowser({ onOpen, showTitle = true }: { onOpen?: () => v
   const translate = useTranslate();
 
   const openLink = useCallback<OpenLink>(
-    (url, paymentMethod, isPayment = true, showHeader) => {
+    (url, paymentMethod, isPayment = true, showHeader, pageKey) => {
       onOpen?.();
       if (typeof url !== 'string') {
         displayToast(translate('page.browser.action.failed.somethingWentWrong'), 'error', BROKEN_LINK_MESSAGE_MS);
@@ -29,6 +30,7 @@ export function useInAppBrowser({ onOpen, showTitle = true }: { onOpen?: () => v
         paymentMethod: paymentMethod ?? (isPayment ? PaymentMethod.cc : undefined),
         showTitle,
         showHeader,
+        ...(pageKey ? { pageKey } : {}),
       };
       navigation.navigate(IN_APP_BROWSER_ROUTE, params);
     },

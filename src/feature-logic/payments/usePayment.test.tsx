@@ -579,13 +579,19 @@ describe('usePayment: a page closed without paying', () => {
       const screen = await secondPageOpen(first, []);
       first.push(COMPLETED);
       const tell = jest.fn();
+      const browserClosed = jest.fn();
+      Emitter.on(AppEmitters.CLOSE_BROWSER, browserClosed);
       await act(async () => {
         await settleOpenPayments(tell);
       });
       await flush();
+      Emitter.off(AppEmitters.CLOSE_BROWSER, browserClosed);
       expect(tell).not.toHaveBeenCalled();
       paidOnce(screen.options);
       expect(paid.mock.calls).toEqual([[expect.objectContaining({ sessionId: 's-first' }), true]]);
+      // on the phone, the in-app browser screen showing the second page, and it alone, is closed
+      expect(mockNavigate).toHaveBeenLastCalledWith('RootInAppBrowser', expect.objectContaining({ url: 'https://pay.test/p2', pageKey: 's-second' }));
+      expect(browserClosed.mock.calls).toEqual([[{ pageKey: 's-second' }]]);
       expect(cancels()).toEqual(['checkout/sessions/s-second/cancel']);
       expect(openPayments()).toEqual({});
       expect(screen.options.setLoading).toHaveBeenLastCalledWith(false);
@@ -918,6 +924,89 @@ describe.each(PAYMENT_STARTS)('usePayment through %s', (_name, path, onPay) => {
       await again.result.current.pay({ paymentMethod: 'card-7' });
     });
     expect(new Set(startKeys()).size).toBe(2);
+  });
+
+  describe('a choice changed after the start’s answer was cut off', () => {
+    const OLD = { paymentMethod: 'card-7', period: 1 };
+    const NEW = { paymentMethod: 'card-7', period: 3 };
+    const page = (sessionId: string) => ({ status: 200, data: { sessionId, paymentLink: `https://pay.test/${sessionId}` }, headers: json });
+    const cancelled = { status: 200, data: { id: 'ps_old', status: 'cancelled' }, headers: json };
+    const starts = () => api.requests.filter((request) => request.method === 'POST' && path.test(request.url));
+    const keysSent = () => starts().map((request) => AxiosHeaders.from(request.headers as never).get('Idempotency-Key'));
+    const sentMonths = () => starts().map((request) => (request.data as { period?: number }).period);
+    const cancels = () => api.requests.filter((request) => /\/cancel$/.test(request.url)).map((request) => request.url);
+
+    /** The first try's answer cut off, the customer changes the period and taps Pay: what the first key answers then. */
+    async function changedAfterCutOff(earlier: HostileReply, read: StubReply = { status: 304 }) {
+      const answers: HostileReply[] = [CUT_OFF, earlier];
+      api.on('POST', path, () => replyOf(answers.shift() ?? page('ps_new')));
+      api.on('POST', 'checkout/sessions/ps_old/cancel', cancelled);
+      api.on('GET', /^checkout\/sessions\/ps_/, read);
+      api.on('GET', 'me', { status: 200, data: SUBSCRIPTION, headers: json });
+      const screen = setup({ onPay, describeOpenPayment: (body) => ({ period: body.period }) });
+      await act(async () => {
+        await screen.result.current.pay({ ...OLD });
+      });
+      await act(async () => {
+        await screen.result.current.pay({ ...NEW });
+      });
+      return screen;
+    }
+
+    it.each([
+      ['its page, never shown, cancelled', page('ps_old'), ['checkout/sessions/ps_old/cancel']],
+      ['a refusal of the repeated key', { status: 422, data: { error: { code: 'IDEMPOTENCY_KEY_REUSED', title: 'T', message: 'M' } }, headers: json }, []],
+      ['a refusal of the first try', { status: 402, data: DECLINE_RECORD }, []],
+    ] as [string, StubReply, string[]][])('the first key asked again with its own request, then the new choice with a key of its own, after %s', async (_case, earlier, cancelledUrls) => {
+      const { options } = await changedAfterCutOff(earlier);
+      const [first, asked, fresh] = keysSent();
+      expect(asked).toBe(first);
+      expect(fresh).not.toBe(first);
+      expect(sentMonths()).toEqual([1, 1, 3]);
+      expect(cancels()).toEqual(cancelledUrls);
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith('RootInAppBrowser', expect.objectContaining({ url: 'https://pay.test/ps_new' }));
+      expect(options.onFailedPayment).not.toHaveBeenCalled();
+      // kept with the new choice as the screen shows it, never the old one
+      expect(Object.values(useOpenPaymentStore.getState().openPayments).map((open) => [open.sessionId, open.shown])).toEqual([['ps_new', { period: 3 }]]);
+      expect(usePaymentStartKeysStore.getState().pending).toEqual({});
+    });
+
+    it('a first try that charged its saved card is followed as the purchase’s payment: paid once, nothing new started', async () => {
+      const { options } = await changedAfterCutOff({ status: 200, data: { sessionId: 'ps_old' }, headers: json }, { status: 200, data: { status: 'completed' }, headers: json });
+      await advanceReads(1);
+      paidOnce(options);
+      expect(sentMonths()).toEqual([1, 1]);
+      expect(cancels()).toEqual([]);
+      expect(mockNavigate).not.toHaveBeenCalled();
+    });
+
+    it('the first key unanswered again: still not known yet, nothing new started, its key and request kept', async () => {
+      const toasts: ToastRequest[] = [];
+      const stop = subscribeToToasts((toast) => toasts.push(toast));
+      const { options } = await changedAfterCutOff(CUT_OFF);
+      stop();
+      expect(sentMonths()).toEqual([1, 1]);
+      expect(toasts.map((toast) => toast.text)).toEqual(['component.paymentSettled.startNotKnown', 'component.paymentSettled.startNotKnown']);
+      expect(options.onFailedPayment).not.toHaveBeenCalled();
+      const [kept] = Object.values(usePaymentStartKeysStore.getState().pending);
+      expect(kept?.key).toBe(keysSent()[0]);
+      expect(kept?.request?.body).toEqual(expect.objectContaining({ period: 1 }));
+    });
+  });
+
+  it('keeps no new card’s token beside the key, and a retry with a fresh token of the same purchase sends the same key', async () => {
+    api.on('POST', path, CUT_OFF);
+    const { result } = setup({ onPay });
+    for (const cardToken of ['tok_first_4242', 'tok_second_4242']) {
+      await act(async () => {
+        await result.current.pay({ paymentMethod: PaymentMethod.cc, cardToken });
+      });
+    }
+    const [first, second] = startKeys();
+    expect(second).toBe(first);
+    expect(storesMMKV.getString('payment-start-keys')).not.toMatch(/tok_/);
+    expect(Object.values(usePaymentStartKeysStore.getState().pending)[0]?.request?.body).toEqual(expect.objectContaining({ paymentMethod: PaymentMethod.cc }));
   });
 
   it('pays once the session it started is read as completed, and reloads the subscription', async () => {

@@ -6,6 +6,6 @@ export { useRenewalPayment } from './useRenewalPayment';
 export { useRenewalPrice } from './useRenewalPrice';
 export { useRenewalResume } from './useRenewalResume';
 export { useRenewalWaitingList } from './useRenewalWaitingList';
-export { combineCouponOutcomes, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeRoute, startsOnDeliveryDay } from './renewalRules';
+export { combineCouponOutcomes, macrosPercentage, paidChoicesOf, paymentSubtitle, resumeAsksPayment, resumeRoute, resumeTakesPrice, startsOnDeliveryDay } from './renewalRules';
 export * from './macrosToShow';
 export type { PaidChoices, ResumeRoute } from './renewalRules';

@@ -55,18 +55,31 @@ export function paymentSubtitle(t: Translate, { bold, subscription, balance = 0,
   return t('component.renewSubscription.label.noCredit');
 }
 
-/** How a resume goes: a pause still ahead is only lifted, paid days are never paid twice, and only the rest is paid. */
-export type ResumeRoute = 'liftScheduledPause' | 'free' | 'paid';
+/**
+ * How a resume goes: a pause still ahead is only lifted, paid days are never paid twice, and only the rest is paid.
+ * Whether the rest costs anything is the price's to say: until it is read the resume is `unknown`, neither paid nor free.
+ */
+export type ResumeRoute = 'liftScheduledPause' | 'free' | 'paid' | 'unknown';
 
 type ResumedSubscription = { status?: string | null; pausedAt?: string | null; remainingDays?: number | null } | null | undefined;
 
+// The plan never stopped: its paid days are all there and the pause is simply taken away.
+const liftsPauseAhead = (subscription: ResumedSubscription) => subscription?.status === SubscriptionStatus.ongoing && Boolean(subscription.pausedAt);
+// Days already paid come back as they are.
+const holdsPaidDays = (subscription: ResumedSubscription) => (subscription?.remainingDays ?? 0) > 0;
+
+/** Whether the price decides the resume: neither a pause still ahead nor days already paid. */
+export const resumeTakesPrice = (subscription: ResumedSubscription): boolean => !liftsPauseAhead(subscription) && !holdsPaidDays(subscription);
+
 export function resumeRoute(subscription: ResumedSubscription, total: number | null | undefined): ResumeRoute {
-  // The plan never stopped: its paid days are all there and the pause is simply taken away.
-  if (subscription?.status === SubscriptionStatus.ongoing && subscription.pausedAt) return 'liftScheduledPause';
-  // Days already paid come back as they are.
-  if ((subscription?.remainingDays ?? 0) > 0) return 'free';
-  return (total ?? 0) > 0 ? 'paid' : 'free';
+  if (liftsPauseAhead(subscription)) return 'liftScheduledPause';
+  if (holdsPaidDays(subscription)) return 'free';
+  if (typeof total !== 'number' || !Number.isFinite(total)) return 'unknown';
+  return total > 0 ? 'paid' : 'free';
 }
+
+/** A resume answer that names no resume: the server asks for a payment (a page, or only the currency it is due in). */
+export const resumeAsksPayment = (answer: { paymentLink?: unknown; currency?: unknown } | null | undefined): boolean => Boolean(answer?.paymentLink || answer?.currency);
 
 type Grams = { protein?: number; carbs?: number; fat?: number } | null | undefined;
 

@@ -1,7 +1,7 @@
 import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
 import { queryClient } from '@/api/cache/queryClient';
 import { subscriptionKeys } from '@/api/subscription/keys';
-import { getSubscription, updateSubscription, updateSubscriptionData, updateSubscriptionPlan } from '@/api/subscription/subscriptionEndpoints';
+import { getSubscription, reloadDeliveriesAndDays, updateSubscription, updateSubscriptionData, updateSubscriptionPlan } from '@/api/subscription/subscriptionEndpoints';
 import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';
 import { translatorFor } from '@/i18n/translatorFor';
 import { AddonCategory, DietType, MacrosType } from '@/services';
@@ -53,7 +53,8 @@ export async function runRenewalFollowUp(followUp: RenewalFollowUp): Promise<voi
   }
   writes.push(saveMacros(followUp).catch((error: unknown) => tellWriteFailed('customMacros', error)));
   await Promise.all(writes);
-  await updateSubscriptionData().catch(() => undefined);
+  // The paid period adds days and a resume lifts the pause from them: the days are read again, never drawn as before.
+  await Promise.all([updateSubscriptionData().catch(() => undefined), reloadDeliveriesAndDays()]);
   void queryClient.invalidateQueries({ queryKey: ['/prices'] });
 }
 

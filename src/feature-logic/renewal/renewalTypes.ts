@@ -10,7 +10,10 @@ export type RenewalCheckoutInput = {
   subscription: Subscription;
   initialPlan: RenewalPlan;
   initialSource?: string;
+  /** The server's price of the form as last read; none until it was. */
   summary?: { planPrice?: number; grandTotal?: number; [field: string]: unknown } | null;
+  /** The price is being asked again for the form as it stands: a resume the price decides waits for it. */
+  isPricing?: boolean;
   pricing?: { remainingDays?: number } | null;
   coveredDays?: number;
   /** The customer's wallet balance, which the balance line reads. */

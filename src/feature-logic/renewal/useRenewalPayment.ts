@@ -37,15 +37,17 @@ export function useRenewalPayment(input: PaymentInput) {
   // A refusal is told on the checkout itself, above its pay button, in the server's words; the form stays as it was.
   const showPaymentFailure = useCallback((title?: string, message?: string) => tellPaymentDecline(message, title), []);
 
+  const paymentUserAction = input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION);
   // What the payment writes after it is paid (automatic renewal, macros, boosters) is its settled entry's, sent once
-  // by whoever tells it: here only what the customer sees follows.
+  // by whoever tells it: here only what the customer sees follows, a resume told as a resume.
+  const paidText = paymentUserAction === UserAction.RESUME_SUBSCRIPTION ? 'page.resumeSubscription.resumed.header.message' : 'component.renewSubscription.action.successful.renewed';
   const onSuccessfulPayment = useCallback(() => {
     setIsAwaitingPayment(false);
     syncBalance(subscription.remainingDays);
     setIsSubmitting(false);
-    displayToast(t('component.renewSubscription.action.successful.renewed'), 'success');
+    displayToast(t(paidText), 'success');
     exits.afterPaid();
-  }, [subscription.remainingDays, t, exits]);
+  }, [subscription.remainingDays, t, paidText, exits]);
 
   const onFailedPayment = useCallback((message?: string, title?: string) => {
     setIsSubmitting(false);
@@ -73,7 +75,6 @@ export function useRenewalPayment(input: PaymentInput) {
     }),
     [autoRenew, subscription.autoRenew, plan.dietType, customMacros],
   );
-  const paymentUserAction = input.initialUserAction ?? (subscription.status === SubscriptionStatus.ongoing ? UserAction.RENEW_SUBSCRIPTION : UserAction.RESUME_SUBSCRIPTION);
   const { pay, isPolling } = usePayment({
     onPay: onPay as never,
     setLoading: setIsSubmitting,

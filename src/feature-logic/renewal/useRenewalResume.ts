@@ -8,12 +8,12 @@ import { useTranslate } from '@/i18n';
 import { askAlert } from '@/utils/alert';
 
 import { resumeRefusalOf } from './renewalGuards';
-import { resumeRoute } from './renewalRules';
+import { resumeAsksPayment, resumeRoute, resumeTakesPrice } from './renewalRules';
 import type { RenewalCheckoutInput, RenewalExits } from './renewalTypes';
 import type { RenewalForm } from './useRenewalForm';
 import type { useRenewalPayment } from './useRenewalPayment';
 
-type ResumeInput = Pick<RenewalCheckoutInput, 'subscription' | 'summary' | 'openPrivatePlanPopup' | 'resetAddonSubscriptionStore'> & {
+type ResumeInput = Pick<RenewalCheckoutInput, 'subscription' | 'summary' | 'isPricing' | 'openPrivatePlanPopup' | 'resetAddonSubscriptionStore'> & {
   form: RenewalForm;
   payment: ReturnType<typeof useRenewalPayment>;
   exits: RenewalExits;
@@ -26,8 +26,11 @@ export function useRenewalResume(input: ResumeInput) {
   const { setIsSubmitting, beginSubmit, payAndHold, renewalRequest, showPaymentFailure } = payment;
   const t = useTranslate();
   const resumeKind = resumeRoute(subscription, summary?.grandTotal);
+  // Paid or free is the price's to say: until the form's price is read, Resume sends nothing.
+  const waitsForPrice = resumeTakesPrice(subscription) && (resumeKind === 'unknown' || input.isPricing === true);
 
   const handleResumeSubscription = useCallback(async () => {
+    if (waitsForPrice) return;
     const refusal = resumeRefusalOf({ resumeKind, startingDate, deliveryDays, wasPrivate: subscription.plan?.isPrivate, isPrivate: plan.isPrivate });
     if (refusal === 'invalidDay') {
       askAlert(t('page.account.invalidDayWarning'));
@@ -44,7 +47,12 @@ export function useRenewalResume(input: ResumeInput) {
         await clearSubscriptionPause();
         exits.afterPauseLifted();
       } else if (resumeKind === 'free') {
-        await resumeSubscription({ startDate: startingDate, dietType: plan.dietType, foodType: plan.foodType, deliveryDays, planType: plan.id, frequency: plan.frequency } as never);
+        const answer = await resumeSubscription({ startDate: startingDate, dietType: plan.dietType, foodType: plan.foodType, deliveryDays, planType: plan.id, frequency: plan.frequency } as never);
+        // The server asks for a payment instead: nothing resumed, and the screen says so rather than leaving.
+        if (resumeAsksPayment(answer)) {
+          showPaymentFailure(undefined, t('page.resumeSubscription.paymentDue'));
+          return;
+        }
         syncBalance(subscription.remainingDays);
         input.resetAddonSubscriptionStore?.();
         void queryClient.invalidateQueries({ queryKey: ['/prices'] });
@@ -59,7 +67,7 @@ export function useRenewalResume(input: ResumeInput) {
     } finally {
       setIsSubmitting(false);
     }
-  }, [startingDate, deliveryDays, t, subscription, plan, input, resumeKind, exits, setIsSubmitting, beginSubmit, payAndHold, renewalRequest, showPaymentFailure]);
+  }, [waitsForPrice, startingDate, deliveryDays, t, subscription, plan, input, resumeKind, exits, setIsSubmitting, beginSubmit, payAndHold, renewalRequest, showPaymentFailure]);
 
-  return { resumeKind, handleResumeSubscription };
+  return { resumeKind, waitsForPrice, handleResumeSubscription };
 }

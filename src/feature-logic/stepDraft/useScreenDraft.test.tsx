@@ -4,7 +4,7 @@ import { isKeptPlace, useKeptPlace } from '@/components/AddressLocationPicker/us
 import { isKeptSearch, useAddressSearch } from '@/components/GBAddressSearch/useAddressSearch';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
-import { useScreenDraft } from './useScreenDraft';
+import { useKeptParams, useScreenDraft } from './useScreenDraft';
 
 // The screen's route as a reload leaves it: a new route key, and the page address's parameters.
 const mockRoute: { key: string; params: Record<string, unknown> | undefined } = { key: 'Screen-aB3dE5gH7jK9mN1p', params: undefined };
@@ -67,6 +67,21 @@ describe('useScreenDraft', () => {
     else mockRoute.params = { draft: value };
     const { result } = renderHook(() => useScreenDraft('choice', 'initial', isText));
     expect(result.current[0]).toBe('initial');
+  });
+});
+
+describe('useKeptParams', () => {
+  const NAMES = ['label', 'allowed', 'query', 'onPress', 'record'] as const;
+
+  it('keeps the opener’s plain values, never a function or a nested record, and gives them back after a reload', () => {
+    mockRoute.params = { label: 'Subscribe', allowed: false, query: { code: 'LAYLA20' }, onPress: () => undefined, record: { deep: { id: 1 } }, other: 'not named' };
+    const opened = renderHook(() => useKeptParams('screen', NAMES));
+    expect(opened.result.current).toEqual({ label: 'Subscribe', allowed: false, query: { code: 'LAYLA20' } });
+    opened.unmount();
+    reload();
+    expect(renderHook(() => useKeptParams('screen', NAMES)).result.current).toEqual({ label: 'Subscribe', allowed: false, query: { code: 'LAYLA20' } });
+    openAnew();
+    expect(renderHook(() => useKeptParams('screen', NAMES)).result.current).toEqual({});
   });
 });
 

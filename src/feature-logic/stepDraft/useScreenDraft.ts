@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState, type SetStateAction } from 'react';
+import { useCallback, useEffect, useMemo, useState, type SetStateAction } from 'react';
 
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
@@ -48,4 +48,31 @@ export function useScreenDraft<T>(name: string, initial: T, isForm: (value: unkn
     [field],
   );
   return [value, set];
+}
+
+/** A value a page address could hold: text, a number, a flag, or a flat record of texts (an article's own query). */
+export type KeptParam = string | number | boolean | Record<string, string>;
+
+const isFlatTexts = (value: unknown): value is Record<string, string> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.values(value).every((entry) => typeof entry === 'string');
+const isKeptParam = (value: unknown): value is KeptParam => ['string', 'number', 'boolean'].includes(typeof value) || isFlatTexts(value);
+const keptOf = (source: unknown, names: readonly string[]): Record<string, KeptParam> => {
+  const record = (typeof source === 'object' && source !== null ? source : {}) as Record<string, unknown>;
+  return Object.fromEntries(names.flatMap((key) => (isKeptParam(record[key]) ? [[key, record[key]]] : [])));
+};
+
+/**
+ * The plain values an opener handed this screen (the route parameters `names`, never a function), kept with the
+ * screen's drafts: a reload, whose address keeps the draft key and drops these, opens the screen with them again.
+ * What an opener hands this opening wins over what was kept; each reader still checks a value's form. `names` is
+ * the screen's own constant list.
+ */
+export function useKeptParams(name: string, names: readonly string[]): Record<string, KeptParam> {
+  const params = useRoute().params;
+  const field = `${name}.${useScreenDraftKey()}`;
+  const given = JSON.stringify(keptOf(params, names));
+  useEffect(() => {
+    if (given !== '{}') useStepDraftStore.getState().setDraft(field, JSON.parse(given));
+  }, [field, given]);
+  return useMemo(() => (given !== '{}' ? (JSON.parse(given) as Record<string, KeptParam>) : keptOf(useStepDraftStore.getState().drafts[field], names)), [given, field, names]);
 }

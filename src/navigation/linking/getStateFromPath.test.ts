@@ -206,6 +206,7 @@ describe('outside values in links', () => {
     ['a delivery day that is no day', `${NavigationLinks.liveTracking}?id=ok&selectedDeliveryDate=2027-13-05`],
     ['a delivery day with more in it', `${NavigationLinks.liveTracking}?id=ok&selectedDeliveryDate=2027-01-05T00:00`],
     ['a step to go on to that is an address', `${NavigationLinks.liveTracking}?id=ok&then=https%3A%2F%2Fexample.test`],
+    ['a cafe branch with a path in it', `${NavigationLinks.liveTracking}?id=ok&tag=AE-HQ%2F..%2Fx`],
   ])('refuses %s: nothing opens, nothing is announced', (_case, link) => {
     const { parse, emitted, collaborators } = setup();
     expect(parse(link, options)).toBeUndefined();
@@ -231,6 +232,11 @@ describe('outside values in links', () => {
 it('a reload of the birth-date step keeps the step it leads to', () => {
   const state = setup().parse('dev/purchase/MealPlanOnboardingMissingAge?then=MealPlanOnboardingGoal', { screens: buildLinkingScreens(true) } as never);
   expect(state?.routes[0]?.state?.routes[0]).toEqual(expect.objectContaining({ name: 'MealPlanOnboardingMissingAge', params: { then: 'MealPlanOnboardingGoal' } }));
+});
+
+it("a reload of the cafe's employee check keeps the branch asked about and the page its opener named", () => {
+  const state = setup().parse('dev/route/RetailEmployeeVerification?tag=AE-HQ&then=LoyaltyCafeRewards', { screens: buildLinkingScreens(true) } as never);
+  expect(state?.routes[0]?.state?.routes[0]).toEqual(expect.objectContaining({ name: 'RetailEmployeeVerification', params: { tag: 'AE-HQ', then: 'LoyaltyCafeRewards' } }));
 });
 
 it('a reload of the deliveries tab opens on the day its address names', () => {

@@ -31,6 +31,8 @@ const FORMS: Record<string, (value: string) => boolean> = {
   draft: (value) => PLAIN_ID.test(value),
   // the step a detour leads back to (a route name); the screen taking it checks it is one of its flow's
   then: (value) => PLAIN_ID.test(value),
+  // a cafe branch asked about (its tag); the screen taking it checks it is a branch it read
+  tag: (value) => PLAIN_ID.test(value),
 };
 
 export type LinkParams = { ok: true; values: Record<string, string> } | { ok: false };

@@ -29,9 +29,10 @@ export const SWAP_MENU_PATH = 'dev/swap';
 /**
  * Parameters a link may carry into a screen; everything else in a link is dropped. `groups` is the
  * developer catalogue's own; `selectedDeliveryDate` is the day the deliveries tab shows, so a reload shows it again;
- * `draft` names what a screen keeps on the device of the customer's choices (a reload shows them again).
+ * `draft` names what a screen keeps on the device of the customer's choices (a reload shows them again); `then` the
+ * page a screen leads on to and `tag` the cafe branch a screen is about, each checked by the screen taking it.
  */
-export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId', 'groups', 'selectedDeliveryDate', 'draft', 'then'];
+export const DOCUMENTED_LINK_PARAMS: readonly string[] = ['id', 'coupon', 'userAction', 'deliveryId', 'initialScreen', 'videoId', 'foodId', 'groups', 'selectedDeliveryDate', 'draft', 'then', 'tag'];
 
 /** The developer-mode path of the guest intro, which a referral code (`coupon`) turns into the referral intro. */
 export const GUEST_INTRO_PATH = 'dev/intro';

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
 
@@ -25,4 +25,20 @@ type Navigation = { canGoBack: () => boolean; dispatch: (action: ReturnType<type
 export function returnToDayAddress(navigation: Navigation, deliveryId: string, day: string | undefined): void {
   const action = backToDayAddress(deliveryId, day);
   if (!backOverReload(navigation, action)) navigation.dispatch(action);
+}
+
+type Leaving = { canGoBack: () => boolean; goBack: () => void; dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+
+/**
+ * Back from a screen opened for one day (its address) to that day: one screen back; reloaded with nothing under it,
+ * the browser's page before (the day's tab); with none, the deliveries tab in the stack's place, on that day.
+ */
+export function returnToDay(navigation: Leaving, day: string | undefined): void {
+  if (navigation.canGoBack()) {
+    navigation.goBack();
+    return;
+  }
+  if (backOverReload(navigation)) return;
+  const tab = { name: TABS_ROUTES.DELIVERIES, ...(day ? { params: { selectedDeliveryDate: day } } : {}) };
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: TABS_ROUTES.ROUTE, state: { routes: [tab] } }] }));
 }

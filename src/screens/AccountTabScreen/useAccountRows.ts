@@ -17,6 +17,7 @@ import { CUSTOM_MACROS_ROUTES, LOYALTY_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from 
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { useAppFeatureFlags } from '@/sdk/featureFlags/useAppFeatureFlags';
 import { ProductArticleType } from '@/services';
+import { referralArticleParams } from '@/screens/DeliveriesTabScreen/deliveryDay/CTAHeaderSection/referralReward';
 import { useGeneralStore } from '@/stores';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { getSubscriptionMainAddress, isDeliveryTimeAndAddressSettingDisabled } from '@/utils/subscriptionRules/subscriptionRules';
@@ -103,8 +104,6 @@ export function useReferralEntry() {
     if (opening.current) return;
     safely(() => analytics.referralProgramEngaged('account'));
     if (referralV2?.enabled === true && productArticles?.enabled === true && !hasSeen) {
-      const advocate = referralProgram?.advocateReward;
-      const friend = referralProgram?.friendReward;
       // the article shows the customer's code: it is read before the article opens
       opening.current = true;
       const code = await readReferralCode().finally(() => {
@@ -113,15 +112,7 @@ export function useReferralEntry() {
       navigation.navigate(ROUTES.PRODUCT_ARTICLES, {
         productArticleType: ProductArticleType.referral,
         navigatedFrom: route.name,
-        customParams: {
-          advRewardAmount: String(advocate?.amount ?? ''),
-          advRewardType: advocate?.rewardType,
-          advRewardMaxAmount: String(advocate?.maxAmount ?? ''),
-          friendRewardAmount: String(friend?.amount ?? ''),
-          friendRewardType: friend?.rewardType,
-          friendRewardMaxAmount: String(friend?.maxAmount ?? ''),
-          ...(code ? { code } : {}),
-        },
+        customParams: referralArticleParams(referralProgram, code),
       });
       setHasSeen(true);
       return;

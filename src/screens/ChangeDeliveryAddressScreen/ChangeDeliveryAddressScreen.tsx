@@ -5,9 +5,11 @@ import Animated from 'react-native-reanimated';
 
 import { AddressCard } from '@/components/molecules/AddressCard';
 import { useTranslate } from '@/i18n';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { AppHeader } from '@/navigation/header/AppHeader';
+import { BackButton } from '@/navigation/header/HeaderButtons';
 import { AddressStatusModal } from '@/screens/DeliveriesTabScreen/deliveryDay/banners/AddressStatusModal';
-import { Button, Text } from 'orvel-ui';
+import { Button, LoadingIndicator, Text } from 'orvel-ui';
 import { base, systemScale } from '@/orvel-ui/tokens';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
@@ -17,12 +19,26 @@ import { useChangeDeliveryAddressScreenUI } from './useChangeDeliveryAddressScre
 export function ChangeDeliveryAddressScreen() {
   const translate = useTranslate();
   const navigation = useNavigation();
-  const { addresses, selectedId, name, canChange, isLoading, modal, fadeStyle, onChoose, onConfirmOtherKitchen, onClose } = useChangeDeliveryAddressScreenUI();
+  const { addresses, selectedId, name, canChange, isLoading, isReading, isReadFailed, retry, modal, fadeStyle, onChoose, onConfirmOtherKitchen, onClose } = useChangeDeliveryAddressScreenUI();
   const [chosen, setChosen] = useState(selectedId ?? '');
+  // a delivery read by its id (a reload) shows its own address as chosen once it is read
+  const [seenSelected, setSeenSelected] = useState(selectedId);
+  if (seenSelected !== selectedId) {
+    setSeenSelected(selectedId);
+    if (!chosen) setChosen(selectedId ?? '');
+  }
 
   useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={translate('page.deliveryAddress.title')} /> });
-  }, [navigation, translate]);
+    navigation.setOptions({ headerShown: true, header: () => <AppHeader title={translate('page.deliveryAddress.title')} leftIcon={<BackButton onPress={onClose} />} /> });
+  }, [navigation, translate, onClose]);
+
+  if (isReading || isReadFailed) {
+    return (
+      <View style={[styles.screen, styles.notice]} testID="ChangeDeliveryAddressScreen">
+        {isReadFailed ? <ScreenReadError onPressReload={retry} /> : <LoadingIndicator size="large" variant="dark" />}
+      </View>
+    );
+  }
 
   if (!canChange) {
     const key = 'page.deliveryAddress.ChangeAddressInLockUpTime';

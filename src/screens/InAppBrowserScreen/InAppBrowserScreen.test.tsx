@@ -79,6 +79,19 @@ describe('the browser screen logic', () => {
     Emitter.off(AppEmitters.CLOSE_BROWSER, other);
   });
 
+  it.each([
+    ['its own page', { pageKey: 's-1' }, 1],
+    ['another payment’s page', { pageKey: 's-2' }, 0],
+    ['no page named (every browser screen)', undefined, 1],
+  ])('a payment page shown leaves on a close naming %s', (_case, asked, leaves) => {
+    const { unmount } = render({ url: 'https://pay.example', paymentMethod: 'cc', pageKey: 's-1' });
+    act(() => {
+      Emitter.emit(AppEmitters.CLOSE_BROWSER, asked);
+    });
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(leaves);
+    unmount();
+  });
+
   it('closes after a page that asks to go back has loaded, not for another case', () => {
     const { result } = render({ url: 'https://pay.example' });
     act(() => result.current.onLoadEnd('https://pay.example/done?GoBack'));

@@ -24,7 +24,7 @@ export function useInAppBrowserScreen() {
   const { params = {} } = useRoute<RouteProp<{ browser: BrowserParams }, 'browser'>>();
   const t = useTranslate();
   const sheet = useRef<BottomSheet2Handle>(null);
-  const { url, paymentMethod, showTitle, showHeader = true } = params;
+  const { url, paymentMethod, showTitle, showHeader = true, pageKey } = params;
   const address = isWebAddress(url) ? url : undefined;
   const closed = useRef(false);
 
@@ -38,12 +38,18 @@ export function useInAppBrowserScreen() {
   }, [navigation]);
 
   useEffect(() => {
-    Emitter.on(AppEmitters.CLOSE_BROWSER, goBack);
+    // A close naming a payment page is that page's alone: another browser screen stays.
+    const onClose = (asked?: unknown) => {
+      const named = asked !== null && typeof asked === 'object' ? (asked as { pageKey?: unknown }).pageKey : undefined;
+      if (named !== undefined && named !== pageKey) return;
+      goBack();
+    };
+    Emitter.on(AppEmitters.CLOSE_BROWSER, onClose);
     // Only this screen's handler: another screen may wait for the same event.
     return () => {
-      Emitter.off(AppEmitters.CLOSE_BROWSER, goBack);
+      Emitter.off(AppEmitters.CLOSE_BROWSER, onClose);
     };
-  }, [goBack]);
+  }, [goBack, pageKey]);
 
   useEffect(() => {
     if (address) return;

@@ -7,7 +7,10 @@ import { analytics } from '@/analytics';
 import { MEAL_PLAN_ONBOARDING_ROUTES, MEAL_PLAN_SETTINGS_ROUTES } from '@/navigation/routes/flowRoutes';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { TABS_ROUTES } from '@/navigation/routes/tabsRoutes';
+import { Country } from '@/services';
 import { useOnboardingV2Store } from '@/stores';
+import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
+import { useGeneralStore } from '@/stores/generalStore';
 import { PURCHASE_PICK_KEY, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 
 import { GBLocationPickerScreen } from '../GBLocationPickerScreen/GBLocationPickerScreen';
@@ -162,6 +165,43 @@ describe('handing the pick on', () => {
     await act(async () => result.current.handleSubmitPressed(place));
     expect(usePickedLocationStore.getState().picks.opener).toEqual({ address: place, kitchen: 'AE2' });
     expect(mockDispatch.mock.calls.map(([action]) => action.type)).toEqual(goes === 'home' ? ['RESET'] : []);
+  });
+
+  // A reload keeps the picker's draft key only: what the opener said of the picker (its purpose, what it allows, its
+  // wording) comes back with it, so the picker is the one it was.
+  it.each([
+    ['the waiting list: a point outside the area is still handed on', { country: 'SA', isAllowedOutside: true, pickKey: 'waiting-list' }, 'SA', true, {}],
+    [
+      "a day's new address: its confirm wording, the country's bound and the device's answer",
+      { country: 'AE', isAllowedOutside: false, pickKey: 'opener', showConfirmLocationText: true, restrictOutsideCountryAddressSelection: true, isDeviceLocationEnabled: false },
+      'AE',
+      false,
+      { showConfirmLocationText: true, restrictOutsideCountryAddressSelection: true, isDeviceLocationEnabled: false },
+    ],
+  ])('reloaded, %s', async (_case, opening, country, outsideAllowed, shown) => {
+    mockRoute.params = { ...opening, onSubmit: jest.fn(), draft: `kept${country}${String(outsideAllowed)}Draft` };
+    renderHook(() => useLocationSelection(), { wrapper: intlWrapper }).unmount();
+    mockRoute.params = { draft: `kept${country}${String(outsideAllowed)}Draft` };
+    mockHistory.canGoBack = false;
+    mockReloadedOverEarlier.value = true;
+    usePickedLocationStore.setState({ picks: {} });
+    const { getKitchenStatus } = jest.requireMock('@/api/availability/availabilityEndpoints');
+    getKitchenStatus.mockResolvedValueOnce({ kitchen: null, isSupplyCap: false });
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current).toEqual(expect.objectContaining({ country, isAllowedOutside: outsideAllowed, params: expect.objectContaining(shown) }));
+    await act(async () => result.current.handleMapPressed({ lat: 1, lng: 1 }));
+    await act(async () => result.current.handleSubmitPressed({ lat: 1, lng: 1, country }));
+    expect(Object.keys(usePickedLocationStore.getState().picks)).toEqual(outsideAllowed ? [opening.pickKey] : []);
+  });
+
+  it('takes from a kept opening only values of their form', () => {
+    useStepDraftStore.getState().setDraft('locationPicker.keptOddDraft01', { country: 'XX', isAllowedOutside: 'yes', pickKey: 7, showConfirmLocationText: 1 });
+    mockRoute.params = { draft: 'keptOddDraft01' };
+    useGeneralStore.setState({ country: Country.KW });
+    const { result } = renderHook(() => useLocationSelection(), { wrapper: intlWrapper });
+    expect(result.current.country).toBe('KW');
+    expect(result.current.isAllowedOutside).toBeUndefined();
+    expect(result.current.params).not.toHaveProperty('showConfirmLocationText');
   });
 
   it('gives an opener\'s callback the pick itself', async () => {

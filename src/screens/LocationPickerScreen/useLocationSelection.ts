@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { getKitchenStatus } from '@/api/availability/availabilityEndpoints';
 import { useDelivery } from '@/api/deliveries/deliveryQueries';
@@ -14,8 +14,7 @@ import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { storePickedLocation } from '@/routes/flows/mealPlanOnboarding/screens/DeliveryAddress/useLocationPicker';
 import { Country } from '@/services';
 import { PURCHASE_PICK_KEY, usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
-import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
-import { useScreenDraftKey } from '@/feature-logic/stepDraft/useScreenDraft';
+import { useKeptParams } from '@/feature-logic/stepDraft/useScreenDraft';
 import { AuthType, useAuthStore } from '@/stores';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
@@ -49,6 +48,22 @@ export type LocationPickerParams = {
   isUsingNavHeader?: boolean;
 };
 
+// The opener's plain parameters a reload keeps with the picker's draft (its place is kept apart, under the pin).
+const KEPT = ['country', 'pickKey', 'addsToBook', 'isAllowedOutside', 'isDeviceLocationEnabled', 'isUpdatingLocation', 'restrictOutsideCountryAddressSelection', 'showConfirmLocationText', 'isUsingNavHeader'] as const;
+type Flag = Exclude<(typeof KEPT)[number], 'country' | 'pickKey'>;
+const COUNTRIES: readonly string[] = Object.values(Country);
+
+/** What the opener said of this picker: as handed, or as kept through a reload, each value of its own form. */
+function useOpening(params: LocationPickerParams | undefined): Partial<Pick<LocationPickerParams, Flag | 'country' | 'pickKey'>> {
+  const kept = useKeptParams('locationPicker', KEPT);
+  const given = { ...kept, ...params } as Record<string, unknown>;
+  const opening: Partial<Record<string, unknown>> = {};
+  for (const key of KEPT) if (typeof given[key] === 'boolean') opening[key] = given[key];
+  if (typeof given.pickKey === 'string') opening.pickKey = given.pickKey;
+  if (typeof given.country === 'string' && COUNTRIES.includes(given.country)) opening.country = given.country;
+  return opening as Partial<Pick<LocationPickerParams, Flag | 'country' | 'pickKey'>>;
+}
+
 /**
  * The pickers' shared logic: every point is checked against the kitchens; a submit is checked against the
  * phone number's market (and, in the United Kingdom, against London) before the address goes to the opener.
@@ -57,7 +72,6 @@ export function useLocationSelection() {
   const t = useTranslate();
   const { params, name: routeName } = useRoute<RouteProp<{ Picker: LocationPickerParams | undefined }, 'Picker'>>();
   const storeCountry = useGeneralStore((state) => state.country);
-  const country = params?.country ?? storeCountry ?? Country.SA;
   const isInfluencerFlow = useOnboardingV2Store((state) => state.isInfluencerFlow === true);
   // The signed-in customer's number; a guest's is not known yet, so a guest never sees the mismatch.
   const phoneNumber = useCachedSubscription().subscription?.phoneNumber;
@@ -70,22 +84,16 @@ export function useLocationSelection() {
   const navigation = useNavigation();
   const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
   const deliveryId = params?.deliveryId;
-  // what the picker is for outlives a reload with its draft, where an opener's callback does not
-  const draftKey = useScreenDraftKey();
-  const purpose = `locationPicker.addsToBook.${draftKey}`;
-  const pickPurpose = `locationPicker.pickKey.${draftKey}`;
-  useEffect(() => {
-    if (params?.addsToBook === true) useStepDraftStore.getState().setDraft(purpose, true);
-    if (typeof params?.pickKey === 'string') useStepDraftStore.getState().setDraft(pickPurpose, params.pickKey);
-  }, [params?.addsToBook, params?.pickKey, purpose, pickPurpose]);
-  const addsToBook = params?.addsToBook === true || useStepDraftStore.getState().drafts[purpose] === true;
+  // What the picker is for and how it shows outlive a reload with its draft, where an opener's callback does not.
   // The purchase's own picker hands its place to the address step, also when a reload lost the key it was opened
   // with; another opener's key is kept with the picker's draft.
   const isPurchasePicker = PURCHASE_PICKERS.includes(routeName);
-  const keptPickKey = useStepDraftStore.getState().drafts[pickPurpose];
-  const pickKey = params?.pickKey ?? (isPurchasePicker ? PURCHASE_PICK_KEY : typeof keptPickKey === 'string' ? keptPickKey : undefined);
+  const opening = useOpening(params);
+  const { addsToBook, pickKey: keptPickKey } = opening;
+  const country = opening.country ?? storeCountry ?? Country.SA;
+  const pickKey = keptPickKey ?? (isPurchasePicker ? PURCHASE_PICK_KEY : undefined);
   // an address for a day, the book or an opener may not lie outside the delivery area, even when a reload lost the flag
-  const isAllowedOutside = params?.isAllowedOutside ?? (deliveryId || addsToBook || pickKey ? false : undefined);
+  const isAllowedOutside = opening.isAllowedOutside ?? (deliveryId || addsToBook || pickKey ? false : undefined);
   const { delivery } = useDelivery(deliveryId && !params?.deliveryDay ? deliveryId : undefined);
   const deliveryDay = params?.deliveryDay ?? delivery?.day;
   // Back to the purchase's address step, with the place confirmed if there is one: below the picker; after a
@@ -184,5 +192,5 @@ export function useLocationSelection() {
     return isPurchasePicker ? () => toPurchaseAddress() : undefined;
   }, [deliveryId, deliveryDay, navigation, isPurchasePicker, toPurchaseAddress]);
 
-  return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params, country, isAllowedOutside, onBack };
+  return { mismatchCountryBottomSheetRef, outsideLondonBottomSheetRef, isLoading, isInfluencerFlow, isOutsideDeliveryArea, handleMapPressed, handleSubmitPressed, params: { ...params, ...opening }, country, isAllowedOutside, onBack };
 }

@@ -1,9 +1,35 @@
+import { isPersonalParam } from '@/navigation/linking/personalParams';
+
 /** The article user data by query name, in the order the page reads it. */
 export type ArticleUserData = Partial<Record<'gender' | 'plan' | 'dietType' | 'frequency' | 'tier' | 'goal' | 'days' | 'uid' | 'email', string | number | boolean | null | undefined>>;
 
 const USER_FIELDS = ['gender', 'plan', 'dietType', 'frequency', 'tier', 'goal', 'days', 'uid', 'email'] as const;
 
 const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/**
+ * The user data split by where it may go: what says nothing personal goes in the page's address, which the site
+ * keeps in its logs; the e-mail and body data (`isPersonalParam`) only in the page's message.
+ */
+export function splitUserData(userData: ArticleUserData): { inAddress: ArticleUserData; inMessage: ArticleUserData } {
+  const inAddress: ArticleUserData = {};
+  const inMessage: ArticleUserData = {};
+  for (const field of USER_FIELDS) {
+    const value = userData[field];
+    if (!isPresent(value)) continue;
+    if (isPersonalParam(field, value)) inMessage[field] = value;
+    else inAddress[field] = value;
+  }
+  return { inAddress, inMessage };
+}
+
+/** The kind of the message that hands the article the user data its address leaves out. */
+export const ARTICLE_USER_DATA = 'article-user-data';
+
+/** That message, as text (a phone's page hears text only): nothing when there is nothing to tell. */
+export function articleUserMessage(inMessage: ArticleUserData): string | undefined {
+  return Object.keys(inMessage).length > 0 ? JSON.stringify({ type: ARTICLE_USER_DATA, data: inMessage }) : undefined;
+}
 
 /** "?consent=false" and then each present user field and custom parameter, form-encoded. */
 export function createUrlParams(userData: ArticleUserData, customParams?: Record<string, string | null | undefined>): string {

@@ -1,10 +1,16 @@
-import { buildCompleteUrl, createUrlParams, isTrustedArticle, trustedArticleOrigin } from './articleAddress';
+import { articleUserMessage, buildCompleteUrl, createUrlParams, isTrustedArticle, splitUserData, trustedArticleOrigin } from './articleAddress';
 import { readArticleMessage } from './articleMessages';
 
 describe('article addresses', () => {
   it('always starts with consent and leaves out empty, zero and false values', () => {
     expect(createUrlParams({})).toBe('?consent=false');
     expect(createUrlParams({ gender: 'female', days: 0, plan: '', uid: 'u1', email: 'a+b@c.d' }, { code: 'SAVE', empty: '' })).toBe('?consent=false&gender=female&uid=u1&email=a%2Bb%40c.d&code=SAVE');
+  });
+
+  it('keeps the e-mail and body data for the page’s message, the plan’s facts for its address', () => {
+    const userData = { gender: 'female', goal: 'loseWeight', email: 'layla@example.test', uid: 'sub-1', plan: 'full', days: 12, tier: '' };
+    expect(splitUserData(userData)).toEqual({ inAddress: { uid: 'sub-1', plan: 'full', days: 12 }, inMessage: { gender: 'female', goal: 'loseWeight', email: 'layla@example.test' } });
+    expect(articleUserMessage({})).toBeUndefined();
   });
 
   it('appends a custom parameter named like a user field a second time', () => {

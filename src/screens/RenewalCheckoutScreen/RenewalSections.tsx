@@ -26,7 +26,7 @@ import { Switch } from '@/components/Switch';
 import { Icon, Text } from 'orvel-ui';
 
 import { AddonSubscriptionCard } from './cards';
-import { cardBrandIcon, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
+import { cardBrandIcon, pricesOffer, savedCardOf, showsWeekendLabel, weekendDayOf } from './renewalRules';
 import { styles } from './styles';
 import type { RenewSection, useRenewalForm } from './useRenewalCheckoutScreen';
 
@@ -86,12 +86,14 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
   const savedCard = savedCardOf(form.source, subscription.cards);
   const brandIcon = savedCard ? cardBrandIcon(savedCard.brand) : undefined;
   const methodName = paymentMethodLabel(form.source, { cards: savedCard ? [savedCard] : [], paymentConfig: form.countryConfig?.payment?.paymentConfig, language, t });
+  const isOfferPriced = pricesOffer(form.hasPaymentSummary, form.paymentSummary.totalDiscount);
   const showWeekend = showsWeekendLabel({
     isPrivatePlan: plan.isPrivate,
     deliveryDays,
     isPlanSectionOpen: form.activeSection === RENEW_SECTION.PACKAGES_AND_DAYS,
     tier: form.tier,
     isWeekendDiscountOn: form.isWeekendDiscountOn,
+    isOfferPriced,
   });
   const quantities = form.cart.addonSubscriptionsQuantity;
   // Names and prices are the country's; the subscription's entries only say which categories it holds.
@@ -174,7 +176,7 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
             onSelectDay={form.setDeliveryDays}
             onSelectPlan={(picked) => form.onSelectPackagePlan({ ...plan, ...picked })}
             isVisible={form.activeSection === RENEW_SECTION.PACKAGES_AND_DAYS}
-            showSaturdayDiscount={form.isWeekendDiscountOn}
+            showSaturdayDiscount={form.isWeekendDiscountOn && isOfferPriced}
             hideFrequencySelector
             showSaveAmountInsideSelector
             fromRenewalCheckout

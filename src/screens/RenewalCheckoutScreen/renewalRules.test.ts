@@ -1,8 +1,8 @@
 import { toggleDeliveryDay } from '@/components/plans/PackagePicker';
 
-import { cardBrandIcon, couponRefusal, initialSourceOf, nextSection, savedCardOf, showsWeekendLabel, weekendDayOf, weekendOfferStartsOn } from './renewalRules';
+import { cardBrandIcon, couponRefusal, initialSourceOf, nextSection, pricesOffer, savedCardOf, showsWeekendLabel, weekendDayOf, weekendOfferStartsOn } from './renewalRules';
 
-const base = { isPrivatePlan: false, deliveryDays: [0, 1, 2, 3, 4], isPlanSectionOpen: false, tier: 'personalized', isWeekendDiscountOn: true };
+const base = { isPrivatePlan: false, deliveryDays: [0, 1, 2, 3, 4], isPlanSectionOpen: false, tier: 'personalized', isWeekendDiscountOn: true, isOfferPriced: true };
 
 describe('renewal rules', () => {
   it.each([
@@ -12,8 +12,18 @@ describe('renewal rules', () => {
     ['the plan row open', { isPlanSectionOpen: true }, false],
     ['the club tier', { tier: 'pricingNoluClubOct2024' }, false],
     ['the switch off', { isWeekendDiscountOn: false }, false],
+    ['a total that takes no discount', { isOfferPriced: false }, false],
   ])('weekend label with %s: %s', (_name, change, shown) => {
     expect(showsWeekendLabel({ ...base, ...change })).toBe(shown);
+  });
+
+  it.each([
+    ['a summary whose total takes a discount', true, 63, true],
+    ['a full-price total', true, 0, false],
+    ['no summary read', false, 63, false],
+    ['a discount that is no number', true, '63', false],
+  ])('an offer is priced for %s: %s', (_name, read, totalDiscount, priced) => {
+    expect(pricesOffer(read, totalDiscount)).toBe(priced);
   });
 
   it.each([

@@ -8,12 +8,17 @@ export type WeekendLabelInput = {
   isPlanSectionOpen: boolean;
   tier?: string | null;
   isWeekendDiscountOn: boolean;
+  /** The total as the server priced it takes a discount (`totalDiscount` above 0): only then is an offer told. */
+  isOfferPriced: boolean;
 };
 
-/** The weekend-discount note under the plan row. */
-export function showsWeekendLabel({ isPrivatePlan, deliveryDays, isPlanSectionOpen, tier, isWeekendDiscountOn }: WeekendLabelInput): boolean {
-  return !isPrivatePlan && deliveryDays.length < 6 && !isPlanSectionOpen && tier === SubscriptionTier.personalized && isWeekendDiscountOn;
+/** The weekend-discount note under the plan row, said only over a total that takes it. */
+export function showsWeekendLabel({ isPrivatePlan, deliveryDays, isPlanSectionOpen, tier, isWeekendDiscountOn, isOfferPriced }: WeekendLabelInput): boolean {
+  return !isPrivatePlan && deliveryDays.length < 6 && !isPlanSectionOpen && tier === SubscriptionTier.personalized && isWeekendDiscountOn && isOfferPriced;
 }
+
+/** Whether the summary read prices a discount into the total. */
+export const pricesOffer = (hasPaymentSummary: boolean, totalDiscount: unknown) => hasPaymentSummary && typeof totalDiscount === 'number' && totalDiscount > 0;
 
 /** The weekend offer is one for resuming: it starts shown for a subscription that is not running, never for an active one. */
 export const weekendOfferStartsOn = (status?: string | null) => !!status && status !== SubscriptionStatus.ongoing;

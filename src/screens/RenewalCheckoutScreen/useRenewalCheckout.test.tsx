@@ -285,6 +285,46 @@ describe('resume roads', () => {
   });
 });
 
+describe('a resume the price decides', () => {
+  const paused = { ...(subscription as object), status: 'paused', remainingDays: 0 };
+
+  it.each([
+    ['its price not read yet', { summary: null }],
+    ['its price being read again for a change', { summary: { planPrice: 600, grandTotal: 630 }, isPricing: true }],
+  ])('waits while %s: Resume sends nothing, neither free nor paid', async (_name, fields) => {
+    api.on('POST', 'subscription/resume', { status: 200, data: { currency: 'AED' } });
+    const { result } = setup({ subscription: paused, ...fields });
+    expect(result.current.waitsForPrice).toBe(true);
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(api.requests.filter((request) => request.method === 'POST')).toEqual([]);
+    expect(mockPay).not.toHaveBeenCalled();
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it('an answer that names no resume (only the currency a payment is due in) is told as not resumed, and the screen stays', async () => {
+    api.on('POST', 'subscription/resume', { status: 200, data: { currency: 'AED' } });
+    const { result } = setup({ subscription: paused, summary: { planPrice: 0, grandTotal: 0 } });
+    expect(result.current).toMatchObject({ resumeKind: 'free', waitsForPrice: false });
+    act(() => result.current.setStartingDate('2024-06-02'));
+    await act(() => result.current.handleResumeSubscription());
+    expect(usePaymentDeclineStore.getState().decline).toEqual({ title: undefined, message: 'page.resumeSubscription.paymentDue' });
+    expect(mockSyncBalance).not.toHaveBeenCalled();
+    expect(mockNavigation.popTo).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(result.current.isSubmitting).toBe(false);
+  });
+
+  it('paid, it is told as a resume, not a renewal', async () => {
+    jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+    setup({ subscription: paused, summary: { planPrice: 600, grandTotal: 630 } });
+    await act(async () => {
+      await mockPaymentInput.current?.onSuccessfulPayment?.();
+    });
+    expect(toast.displayToast).toHaveBeenCalledWith('page.resumeSubscription.resumed.header.message', 'success');
+  });
+});
+
 describe('a failed resume is told on the resume screen, the form as it was', () => {
   const paused = { status: 'paused', remainingDays: 0 };
   it.each([
@@ -334,7 +374,8 @@ describe('which resume is paid', () => {
     ['a paused plan with nothing left and a price', { status: 'paused', remainingDays: 0 }, 546.25, 'paid'],
     ['a paused plan with nothing left, nothing to pay', { status: 'paused', remainingDays: 0 }, 0, 'free'],
     ['an ongoing plan without a pause, nothing left', { status: 'ongoing' }, 120, 'paid'],
-    ['no subscription read yet', undefined, undefined, 'free'],
+    ['a paused plan with nothing left, its price not read', { status: 'paused', remainingDays: 0 }, undefined, 'unknown'],
+    ['no subscription read yet', undefined, undefined, 'unknown'],
   ])('%s', (_name, sub, total, kind) => {
     expect(resumeRoute(sub, total)).toBe(kind);
   });

@@ -19,7 +19,7 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
   const exits = useRenewalExits({ plan: form.plan, isKidsPlan: input.isKidsPlan, isFromCustomMacrosEdit: input.isFromCustomMacrosEdit });
   const coupon = useRenewalCoupon({ ...input, plan: form.plan, deliveryDays: form.deliveryDays, setPlan: form.setPlan, setDeliveryDays: form.setDeliveryDays });
   const payment = useRenewalPayment({ ...input, form, couponCode: coupon.couponCode, restoreCouponCode: coupon.restoreCouponCode, exits });
-  const { resumeKind, handleResumeSubscription } = useRenewalResume({ ...input, form, payment, exits });
+  const { resumeKind, waitsForPrice, handleResumeSubscription } = useRenewalResume({ ...input, form, payment, exits });
   const handleAddToWaitingList = useRenewalWaitingList(subscription);
   const { getPaymentSubTitleResume, customMacrosValues } = useRenewalPrice({ ...input, plan: form.plan, autoRenew: form.autoRenew });
 
@@ -44,8 +44,10 @@ export function useRenewalCheckout(input: RenewalCheckoutInput) {
     onSelectPackagePlan: form.onSelectPackagePlan,
     handlePreRenewSubscription: payment.handlePreRenewSubscription,
     handleResumeSubscription,
-    /** Whether the resume lifts a pause still ahead, resumes days already paid, or is paid. */
+    /** Whether the resume lifts a pause still ahead, resumes days already paid, or is paid; unknown until priced. */
     resumeKind,
+    /** The resume is the price's to decide and it is not read (or is being read again): Resume waits. */
+    waitsForPrice,
     handleAddToWaitingList,
     onSuccessfulPayment: payment.onSuccessfulPayment,
     getPaymentSubTitleResume,

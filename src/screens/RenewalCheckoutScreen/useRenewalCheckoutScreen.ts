@@ -128,6 +128,7 @@ export function useRenewalForm({ subscription, params }: { subscription: Subscri
     initialPlan,
     initialSource,
     summary: hasPaymentSummary ? { planPrice: paymentSummary.planPrice, grandTotal: paymentSummary.totalPrice } : null,
+    isPricing: isFetchingPaymentSummary,
     pricing: hasPaymentSummary ? { remainingDays: (paymentSummary as { remainingDays?: number }).remainingDays } : null,
     coveredDays: plan?.pricePerDay ? walletBalance / plan.pricePerDay : 0,
     walletBalance,

@@ -17,7 +17,7 @@ const mockSubscription = { id: 's1', status: 'paused', currency: 'AED', delivery
 jest.mock('@/feature-logic/accountSubscription', () => ({ useSubscriptionScreen: () => ({ subscription: mockSubscription, absence: undefined, retry: jest.fn() }) }));
 
 // What the resume logic tells when it fails, as the screen's confirm runs it.
-const mockResume: { fail: () => void; kind: string } = { fail: () => undefined, kind: 'paid' };
+const mockResume: { fail: () => void; kind: string; price: Record<string, boolean> } = { fail: () => undefined, kind: 'paid', price: {} };
 const mockChoices = [
   { day: '2027-01-10', weekday: 0, date: new Date(2027, 0, 10), isDeliveryDay: true },
   { day: '2027-01-11', weekday: 1, date: new Date(2027, 0, 11), isDeliveryDay: true },
@@ -35,6 +35,8 @@ jest.mock('./useResumeSubscriptionScreen', () => ({
       setStartingDate: jest.fn(),
       retryPaymentSummary: jest.fn(),
       isSubmitting: false,
+      waitsForPrice: false,
+      ...mockResume.price,
     },
     choices: mockChoices,
     chosenDay: '2027-01-11',
@@ -49,7 +51,10 @@ jest.mock('./useResumeSubscriptionScreen', () => ({
   }),
 }));
 
-afterEach(clearPaymentDecline);
+afterEach(() => {
+  clearPaymentDecline();
+  mockResume.price = {};
+});
 
 const renderScreen = () => render(withIntl(<ResumeSubscriptionScreen />, flattenMessages(en)));
 
@@ -70,5 +75,22 @@ describe('a failed resume on the resume screen', () => {
     // dismissed, the form is ready for another try
     fireEvent.press(screen.getByTestId('payment-decline-notice-dismiss'));
     expect(screen.queryByTestId('payment-decline-notice')).toBeNull();
+  });
+});
+
+describe('a resume before its price is read', () => {
+  it.each([
+    ['not read yet: neither a total nor its error', { hasPaymentSummary: false, isFetchingPaymentSummary: true, waitsForPrice: true }, 'resume-total-loading', false],
+    ['read again for a change', { isFetchingPaymentSummary: true, waitsForPrice: true }, 'resume-total-loading', false],
+    ['failed: its error and a retry', { hasPaymentSummary: false, hasPaymentSummaryFailed: true, waitsForPrice: true }, 'resume-total-retry', true],
+  ])('%s, with Resume waiting', (_name, price, shown, failed) => {
+    Object.assign(mockResume, { kind: 'unknown', price, fail: jest.fn() });
+    renderScreen();
+    expect(screen.queryByTestId('resume-total')).toBeNull();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(Boolean(screen.queryByText('We could not get the price. Tap to try again.'))).toBe(failed);
+    expect(screen.getByTestId('resume-confirm').props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByTestId('resume-confirm'));
+    expect(mockResume.fail).not.toHaveBeenCalled();
   });
 });

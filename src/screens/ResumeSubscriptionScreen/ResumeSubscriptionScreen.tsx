@@ -35,7 +35,9 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
   const formatMoney = useFormatMoney();
   const { form, choices, chosenDay, selected, onPressAddon, onConfirm, isSupplyCapped, waitingList, isJoining, onAddToWaitingList, onCloseSupplyCap } = useResumeSubscriptionScreen(subscription);
   // A resume of days already paid, or of a pause still ahead, charges nothing: it shows no price and earns no points.
+  // One the price decides is neither paid nor free until that price is read.
   const isPaid = form.resumeKind === 'paid';
+  const showsPrice = isPaid || form.resumeKind === 'unknown';
   const points = isPaid && form.hasPaymentSummary ? form.paymentSummary.loyaltyPoints : 0;
   const held = form.addons.selectedAddonsInit;
   const currency = subscription.currency ?? '';
@@ -113,16 +115,21 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
         <LoyaltyPointsPopup pointsToRecieve={points} />
         <View style={styles.totalRow}>
           <Text variant="paragraph-m-regular">{t('page.resumeSubscription.total')}</Text>
-          {!isPaid || form.hasPaymentSummary ? (
+          {!showsPrice || (form.hasPaymentSummary && !form.waitsForPrice) ? (
             <Text variant="paragraph-m-bold" testID="resume-total">
               {t('amountCurrency', { amount: formatMoney(isPaid ? form.paymentSummary.totalPrice : 0, currency), currency: t(currency) })}
             </Text>
-          ) : form.hasPaymentSummaryFailed ? (
-            <Button size="small" variant="link" label={t('tryAgain')} onPress={form.retryPaymentSummary} />
+          ) : form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary ? (
+            <Button size="small" variant="link" label={t('tryAgain')} onPress={form.retryPaymentSummary} testID="resume-total-retry" />
           ) : (
-            <ActivityIndicator color={colors.primary} />
+            <ActivityIndicator color={colors.primary} testID="resume-total-loading" />
           )}
         </View>
+        {showsPrice && form.hasPaymentSummaryFailed && !form.isFetchingPaymentSummary ? (
+          <Text variant="paragraph-s-regular" style={styles.priceError} testID="resume-price-failed" accessibilityLiveRegion="polite">
+            {t('page.addFood.checkout.summaryFailed')}
+          </Text>
+        ) : null}
         {/* Every failed resume (refused, declined, a pause ahead not lifted) is told here, above the button. */}
         <PaymentDeclineNotice style={styles.decline} titleKey={isPaid ? undefined : 'page.resumeSubscription.notResumed'} />
         <Button
@@ -130,7 +137,7 @@ function ResumeForm({ subscription }: { subscription: Subscription }) {
           variant="primary"
           label={t('page.resumeSubscription.action.resume')}
           loading={form.isSubmitting}
-          disabled={form.isSubmitting || (isPaid && (!form.hasPaymentSummary || form.isFetchingPaymentSummary))}
+          disabled={form.isSubmitting || form.waitsForPrice || (isPaid && !form.hasPaymentSummary)}
           onPress={onConfirm}
           testID="resume-confirm"
         />

@@ -37,6 +37,7 @@ export const styles = StyleSheet.create({
     elevation: 8,
   },
   decline: { marginHorizontal: 0, marginVertical: 0 },
+  priceError: { color: colors.red },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: hs(24) },
 });

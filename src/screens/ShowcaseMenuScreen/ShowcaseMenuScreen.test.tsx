@@ -4,6 +4,7 @@ import { queryClient } from '@/api/cache';
 import { stubApi, type ApiStub } from '@/api/testHarness';
 import { chipRowIndex } from '@/components/onboarding/ShowcaseMenu';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
+import { takeHandedBack } from '@/feature-logic/stepDraft/handBack';
 import { useGeneralStore } from '@/stores/generalStore';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
@@ -14,9 +15,12 @@ const mockNavigate = jest.fn();
 let mockParams: Record<string, unknown> | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate }),
+  useNavigation: () => ({ goBack: mockGoBack, navigate: mockNavigate, dispatch: mockDispatch, canGoBack: () => mockHistory.canGoBack, getParent: () => undefined }),
   useRoute: () => ({ params: mockParams }),
 }));
+const mockDispatch = jest.fn();
+const mockHistory = { canGoBack: true, pageBefore: false };
+jest.mock('@/navigation/linking/backOverReload', () => ({ backOverReload: (navigation: { canGoBack: () => boolean }) => !navigation.canGoBack() && mockHistory.pageBefore }));
 
 const MENU = [
   { id: 'soup', name: { en: 'Soup' }, type: ['lunch'], macros: { cal: 300 } },
@@ -37,6 +41,8 @@ beforeEach(() => {
   mockGoBack.mockClear();
   mockNavigate.mockClear();
   mockParams = undefined;
+  mockDispatch.mockClear();
+  Object.assign(mockHistory, { canGoBack: true, pageBefore: false });
   useOnboardingV2Store.setState({ isInfluencerFlow: false });
   useGeneralStore.setState({ country: 'SA' as never });
   api.on('GET', 'country-config', { status: 200, data: {} });
@@ -79,6 +85,24 @@ describe('the root showcase menu', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(footerOnPress).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+
+  // A reload keeps the menu's draft key only: the footer's words come back with it, and its press, the callback
+  // gone, is handed back under the opener's key as the browser goes back to the opener's page (or home).
+  it.each([
+    ['the opener’s page before it: the press is handed back to it', true, []],
+    ['nothing before it: home, and no press left for a later opening of the opener', false, ['RESET']],
+  ])('reloaded with %s; the footer keeps its words', (_case, pageBefore, dispatched) => {
+    mockParams = { influencerFlow: true, footerLabel: 'Subscribe', footerOnPress: jest.fn(), footerKey: 'opener-key', draft: `showcaseDraft${String(pageBefore)}` };
+    renderScreenLogic(() => useShowcaseMenuScreen()).unmount();
+    mockParams = { draft: `showcaseDraft${String(pageBefore)}` };
+    Object.assign(mockHistory, { canGoBack: false, pageBefore });
+    const { result } = renderScreenLogic(() => useShowcaseMenuScreen());
+    expect(result.current).toMatchObject({ isInfluencerMenuOnly: true, footerConfig: { label: 'Subscribe', buttonVariant: 'primary' } });
+    act(() => result.current.footerConfig.onPress());
+    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockDispatch.mock.calls.map(([action]) => action.type)).toEqual(dispatched);
+    expect(takeHandedBack('opener-key')).toBe(pageBefore);
   });
 
   it('a tapped meal opens its page with the same footer', async () => {

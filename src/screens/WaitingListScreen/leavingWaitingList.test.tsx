@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
+import { usePickedLocationStore, WAITING_LIST_PICK_KEY } from '@/stores/feature/pickedLocationStore';
 import * as toast from '@/utils/toast/displayToast';
 import { NoluLogger } from '@/utils/logger';
 
@@ -52,6 +53,29 @@ describe('leaving the waiting list home', () => {
     });
     expect(shown).toHaveBeenCalledWith('somethingWentWrong', 'error');
     expect(mockNavigation.reset).not.toHaveBeenCalled();
+  });
+});
+
+describe('a new location for the list', () => {
+  const place = { lat: 26.2, lng: 50.58, country: 'BH' };
+
+  it('opens the picker with its callback and, beside it, the key a reloaded picker leaves its place under', async () => {
+    const result = setup();
+    await act(async () => result.current.handleChangeLocation());
+    const [route, params] = mockNavigation.navigate.mock.calls[0];
+    expect(route).toBe('RootWaitingListLocationPicker');
+    expect(params).toEqual(expect.objectContaining({ isAllowedOutside: true, onSubmit: expect.any(Function), pickKey: WAITING_LIST_PICK_KEY }));
+  });
+
+  // the reloaded picker, its callback gone, leaves the place and goes back: the list, loaded again, takes it once
+  it('takes a place the picker left for it as it loads, sends it and reads the list again', async () => {
+    api.on('PUT', 'waiting-list', { status: 200, data: { type: 'SUPPLY_CAP', position: 2, location: { lat: 26.2, lng: 50.58 } } });
+    usePickedLocationStore.getState().setPick(WAITING_LIST_PICK_KEY, { address: place });
+    setup();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(api.requests.filter((request) => request.method === 'PUT').map((request) => request.data)).toEqual([{ location: { lat: 26.2, lng: 50.58 } }]);
+    expect(usePickedLocationStore.getState().picks).toEqual({});
+    expect(api.requests.filter((request) => request.method === 'GET' && request.url === 'waiting-list').length).toBeGreaterThan(1);
   });
 });
 

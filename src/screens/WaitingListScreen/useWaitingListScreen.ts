@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { updateWaitingList } from '@/api/availability/availabilityEndpoints';
 import { signOut } from '@/api/signIn/signOut';
@@ -12,6 +12,7 @@ import { closeShownScreen } from '@/navigation/navigationRef';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { GUEST_ROUTES, RETAIL_ROUTES } from '@/navigation/routes/flowRoutes';
 import { Country } from '@/services';
+import { usePickedLocationStore, WAITING_LIST_PICK_KEY } from '@/stores/feature/pickedLocationStore';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getDefaultLatLng } from '@/utils/geo';
 import { displayToast } from '@/utils/toast';
@@ -52,10 +53,8 @@ export function useWaitingListScreen() {
     onSuccess: () => navigation.dispatch(StackActions.replace(ROUTES.MealPlanOnboarding.ROUTE)),
   });
 
-  const handleChangeLocation = useCallback(() => {
-    const location = waitingList?.location ?? getDefaultLatLng(country);
-    const onSubmit = async (address: Address) => {
-      closeShownScreen();
+  const moveTo = useCallback(
+    async (address: Address) => {
       try {
         await updateWaitingList({ location: { lat: Number(address.lat) || 0, lng: Number(address.lng) || 0 } } as Partial<WaitingListEntry>);
         await refetchWaitingList();
@@ -63,10 +62,31 @@ export function useWaitingListScreen() {
         NoluLogger.error('[WaitingList] change location', error);
         displayToast(t('somethingWentWrong'), 'error');
       }
+    },
+    [refetchWaitingList, t],
+  );
+  // A picker reloaded has lost the callback: it leaves its place under the list's key and goes back here, where the
+  // list, loaded again, takes it.
+  useEffect(() => {
+    const take = () => {
+      const pick = usePickedLocationStore.getState().takePick(WAITING_LIST_PICK_KEY);
+      if (pick) void moveTo(pick.address);
+    };
+    take();
+    return usePickedLocationStore.subscribe((state) => {
+      if (state.picks[WAITING_LIST_PICK_KEY]) take();
+    });
+  }, [moveTo]);
+
+  const handleChangeLocation = useCallback(() => {
+    const location = waitingList?.location ?? getDefaultLatLng(country);
+    const onSubmit = (address: Address) => {
+      closeShownScreen();
+      return moveTo(address);
     };
     const route = country === Country.GB ? ROUTES.WAITING_LIST_GB_LOCATION_PICKER : ROUTES.WAITING_LIST_LOCATION_PICKER;
-    navigation.navigate(route, { country, location, isAllowedOutside: true, onSubmit });
-  }, [waitingList?.location, country, navigation, refetchWaitingList, t]);
+    navigation.navigate(route, { country, location, isAllowedOutside: true, onSubmit, pickKey: WAITING_LIST_PICK_KEY });
+  }, [waitingList?.location, country, navigation, moveTo]);
 
   // Leaving the list signs the customer out; back to login also opens the sign-in step afresh.
   const leave = useCallback(

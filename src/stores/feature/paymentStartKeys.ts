@@ -1,4 +1,6 @@
 import { minLength, object, optional, record, string, unknown } from 'zod/mini';
+
+import type { StartRequest } from '@/api/payments/types';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -18,6 +20,11 @@ export type PendingStart = {
   at: number;
   /** What the screen showed when the purchase was first tried, kept with its payment once the server names one. */
   shown?: OpenPaymentShown;
+  /**
+   * The request the key was sent with (no card token): the key is that purchase's alone. A changed choice is another
+   * purchase, but this one is asked again with it first, as the first try may have charged or opened a session.
+   */
+  request?: StartRequest;
 };
 
 // A start the app never asked about again is forgotten after a week, as the settled claims are.
@@ -31,7 +38,14 @@ type PaymentStartKeysStore = {
   clearPendingStarts: () => void;
 };
 
-const savedStart = object({ key: string().check(minLength(8)), mark: string().check(minLength(1)), at: savedTime, shown: optional(record(string(), unknown())) });
+const savedRequest = object({ path: string().check(minLength(1)), body: record(string(), unknown()), baseURL: optional(string()) });
+const savedStart = object({
+  key: string().check(minLength(8)),
+  mark: string().check(minLength(1)),
+  at: savedTime,
+  shown: optional(record(string(), unknown())),
+  request: optional(savedRequest),
+});
 
 export const usePaymentStartKeysStore = create<PaymentStartKeysStore>()(
   persist(

@@ -56,3 +56,9 @@ export const PURCHASE_PICK_KEY = 'mealPlanOnboarding.deliveryAddress';
 
 /** The key under which the location picker leaves its place for the add-on purchase's address. */
 export const ADDON_ADDRESS_PICK_KEY = 'addon-address';
+
+/** The key under which a location picker leaves its place for the waiting list's location. */
+export const WAITING_LIST_PICK_KEY = 'waiting-list';
+
+/** The key under which a location picker leaves its place for one address details screen (its draft key names it). */
+export const addressDetailsPickKey = (draftKey: string) => `address-details-${draftKey}`;

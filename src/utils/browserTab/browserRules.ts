@@ -1,6 +1,6 @@
 import type { Translate } from '@/i18n';
 
-export type BrowserParams = { url?: unknown; paymentMethod?: string; showTitle?: boolean; showHeader?: boolean };
+export type BrowserParams = { url?: unknown; paymentMethod?: string; showTitle?: boolean; showHeader?: boolean; pageKey?: string };
 
 /** A page's own way of saying it is done: an address holding this word, as written. */
 export const GO_BACK_MARK = 'goBack';

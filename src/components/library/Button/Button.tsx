@@ -151,13 +151,15 @@ export function Button({
     );
   }
 
+  // A caller's own `disabled` decides as ever, but a running action takes no second press whatever it says.
+  const { disabled: callerDisabled, ...touchable } = rest;
   return (
     <NoluTouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      disabled={isDisabled || !onPress}
-      accessibilityState={{ disabled: isDisabled }}
-      {...rest}
+      accessibilityState={{ disabled: isDisabled, busy: isLoading }}
+      {...touchable}
+      disabled={(callerDisabled ?? (isDisabled || !onPress)) || isLoading}
       style={[look.container, style]}
     >
       {content}

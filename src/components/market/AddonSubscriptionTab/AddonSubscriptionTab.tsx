@@ -27,7 +27,8 @@ export function AddonSubscriptionTab() {
       </View>
     );
   }
-  const total = tab.purchase.checkoutPricingData?.grandTotal;
+  // The bar's total only once it answers the cart as it stands.
+  const total = tab.purchase.isPriceCurrent ? tab.purchase.checkoutPricingData?.grandTotal : undefined;
   return (
     <View style={styles.screen} testID="addon-subscription-tab">
       <FlatList
@@ -38,6 +39,11 @@ export function AddonSubscriptionTab() {
         ListHeaderComponent={
           <View style={styles.club}>
             <NoluClubBanner navigation={navigation as never} source="MARKET" />
+            {tab.hasComingDelivery ? null : (
+              <Text variant="paragraph-m-regular" style={styles.noDelivery} testID="addon-subscription-no-delivery">
+                {t('page.addFood.noDelivery')}
+              </Text>
+            )}
           </View>
         }
         ListEmptyComponent={<Text variant="h4" style={styles.empty}>{t('page.addFood.addSubscription.empty')}</Text>}
@@ -48,6 +54,7 @@ export function AddonSubscriptionTab() {
             currency={tab.currency}
             kitchen={tab.kitchen}
             isAddonVatInclusive={tab.isAddonVatInclusive}
+            isDisabled={!tab.hasComingDelivery}
             quantity={tab.cart.getAddonSubscriptionQuantity(item.id)}
             onPressAddQuantity={() => tab.add(item)}
             onPressRemoveQuantity={() => tab.remove(item)}
@@ -55,12 +62,12 @@ export function AddonSubscriptionTab() {
           />
         )}
       />
-      {tab.count > 0 ? (
+      {tab.count > 0 && tab.hasComingDelivery ? (
         <LongCartButtonBar>
           <LongCartButton
             leftLabel={getItemAddedTranslation(tab.count, t)}
             rightLabel={total === undefined ? '' : t('amountCurrency', { amount: formatMoney(total, tab.currency ?? 'BHD'), currency: t(tab.currency ?? 'BHD') })}
-            isLoading={tab.purchase.isCheckoutDataLoading}
+            isLoading={!tab.purchase.isPriceCurrent && !tab.purchase.hasCheckoutDataFailed}
             onPress={tab.viewAddonCart}
           />
         </LongCartButtonBar>
@@ -76,4 +83,5 @@ const styles = StyleSheet.create({
   club: { marginBottom: vs(12) },
   empty: { textAlign: 'center', fontSize: ms(18), marginTop: vs(60), color: theme.colors.grey[600] },
   grey: { color: theme.colors.grey[600], marginTop: vs(8) },
+  noDelivery: { color: theme.colors.grey[600], textAlign: 'center', marginTop: vs(12) },
 });

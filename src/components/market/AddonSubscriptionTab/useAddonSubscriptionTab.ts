@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { analytics } from '@/analytics';
 import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
 import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
+import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useAddonSubscriptionList } from '@/api/food/foodQueries';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import { useAddonVatInclusive } from '@/feature-logic/addons/useAddonVatInclusive';
@@ -11,6 +12,7 @@ import { useAddonSubscriptionPurchase, useAddonSubscriptionStoreCart } from '@/f
 import { MARKET_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 
 import type { MarketNavigation } from '../actions/addFoodActions';
+import { marketDelivery } from '../AddonTab/addonTabRules';
 import { categoriesPayload, getSelectedAddons, offersOf, type AddonCategoryOffer } from './subscriptionTabRules';
 
 export function useAddonSubscriptionTab() {
@@ -20,6 +22,9 @@ export function useAddonSubscriptionTab() {
   const { subscription } = useCachedSubscription();
   const kitchen = subscription?.kitchen;
   const { addonSubscriptionList, isLoading } = useAddonSubscriptionList(kitchen);
+  // A subscription runs on the coming days still open to changes: with none, nothing is sold, as the one-time page says.
+  const { deliveries, isLoading: deliveriesLoading } = useDeliveries();
+  const hasComingDelivery = useMemo(() => marketDelivery(deliveries, undefined) !== undefined, [deliveries]);
   const offers = useMemo(() => offersOf(addonSubscriptionList), [addonSubscriptionList]);
   const cart = useAddonSubscriptionStoreCart();
   const { isAddonVatInclusive } = useAddonVatInclusive(false);
@@ -76,5 +81,5 @@ export function useAddonSubscriptionTab() {
     }
   }, [navigation, selected, purchase.checkoutPricingData, cart.addonSubscriptions]);
 
-  return { offers, isLoading, kitchen, currency: subscription?.currency, isAddonVatInclusive, cart, add, remove, onPressFoodItem, viewAddonCart, purchase, count: cart.getTotalPlanCount() };
+  return { offers, isLoading: isLoading || deliveriesLoading, hasComingDelivery, kitchen, currency: subscription?.currency, isAddonVatInclusive, cart, add, remove, onPressFoodItem, viewAddonCart, purchase, count: cart.getTotalPlanCount() };
 }

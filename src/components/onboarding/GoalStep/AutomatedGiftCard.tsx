@@ -10,6 +10,7 @@ import { useTranslate } from '@/i18n';
 import { Country, CountryService } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { height as screenHeight, isRTL, width as screenWidth } from '@/utils';
 import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
 import { base, Button, Chips, NoluTouchableOpacity, radius as kitRadius, systemScale, Text, TextInput } from 'orvel-ui';
@@ -76,7 +77,7 @@ export function AutomatedGiftCard({
   myEmail = '',
   myName = '',
   myPhoneNumber,
-  totalPrice = 0,
+  totalPrice,
   formConfig,
   isAddItemDisabled = false,
   setDeliveryMethod,
@@ -91,6 +92,7 @@ export function AutomatedGiftCard({
   handleAddGiftCard,
 }: AutomatedGiftCardProps) {
   const translate = useTranslate();
+  const formatMoney = useFormatMoney();
   const language = useGeneralStore((state) => state.language);
   const appCountry = useGeneralStore((state) => state.country);
   const emptyNumber = phoneNumberRecord(CountryService.resolveCountry(appCountry, Country.AE), '');
@@ -214,7 +216,8 @@ export function AutomatedGiftCard({
         </View>
       </ScrollView>
       <FooterCard style={styles.footer}>
-        <CurrencyText amount={totalPrice} currency={formConfig?.currency ?? ''} textVariant="h4" />
+        {/* a price not known is none at all, never a 0 */}
+        {totalPrice === undefined ? null : <CurrencyText amount={formatMoney(totalPrice, formConfig?.currency)} currency={formConfig?.currency ?? ''} textVariant="h4" testID="gift-card-price" />}
       </FooterCard>
     </View>
   );

@@ -2,6 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useInAppBrowser } from '@/feature-logic/payments/useInAppBrowser';
+import { Emitter } from '@/sdk/events';
+import { AppEmitters } from '@/services';
 
 /** How a page ended: `returned`, on the page's return link (the bank may still be answering); `closed`, without it. */
 export type PageEnd = 'returned' | 'closed';
@@ -17,15 +19,19 @@ export type OpenPaymentPage = (url: string, paymentMethod: string, showHeader: b
  */
 export type PaymentPage = { openPage: OpenPaymentPage; closePage: () => void; takeUpPage: (key: string) => boolean };
 
-// The in-app browser leaves on the page's own return link; nothing else is to be closed here.
-const closePage = () => undefined;
+// The in-app browser screens showing a payment's page, by its key: each closes its own.
+const shownPages = new Map<string, () => void>();
+
+/** The in-app browser screen showing this page leaves (a pop of that screen only); none shown, nothing happens. */
+const popPage = (key: string) => Emitter.emit(AppEmitters.CLOSE_BROWSER, { pageKey: key });
 
 /**
- * A payment's page outliving its screen: on a phone the in-app browser is a screen above the paying one and goes
- * with it, so there is none to close (a cancelled session's page no longer pays).
+ * A payment's page whose payment ended (another payment of its purchase was paid, or its session settled): its in-app
+ * browser screen is closed. A page the customer moved to the phone's own browser cannot be closed from here: its
+ * cancelled session no longer pays, and the app tells the outcome once it is in front again.
  */
-export function closeKeptPage(_key: string): void {
-  // nothing outlives its screen here
+export function closeKeptPage(key: string): void {
+  shownPages.get(key)?.();
 }
 // The in-app browser is a screen above the paying one: it never outlives it.
 const takeUpPage = () => false;
@@ -54,12 +60,32 @@ export function usePaymentPage(onPageEnd: (how: PageEnd) => void, _returnName?: 
     [navigation],
   );
 
-  const openPage = useCallback<OpenPaymentPage>(
-    (url, paymentMethod, showHeader) => {
-      pageOpen.current = true;
-      openLink(url, paymentMethod, true, showHeader);
+  const shownKey = useRef<string | undefined>(undefined);
+  // Closed by the app, not the customer: the paying screen shown again hears no close of its own.
+  const closePage = useCallback(() => {
+    pageOpen.current = false;
+    const key = shownKey.current;
+    shownKey.current = undefined;
+    if (key === undefined) return;
+    shownPages.delete(key);
+    popPage(key);
+  }, []);
+  useEffect(
+    () => () => {
+      if (shownKey.current !== undefined) shownPages.delete(shownKey.current);
     },
-    [openLink],
+    [],
+  );
+
+  const openPage = useCallback<OpenPaymentPage>(
+    (url, paymentMethod, showHeader, owner) => {
+      pageOpen.current = true;
+      const key = owner?.key || undefined;
+      shownKey.current = key;
+      if (key !== undefined) shownPages.set(key, closePage);
+      openLink(url, paymentMethod, true, showHeader, key);
+    },
+    [closePage, openLink],
   );
 
   return { openPage, closePage, takeUpPage };

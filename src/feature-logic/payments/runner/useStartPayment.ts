@@ -15,6 +15,7 @@ import { displayToast, getDeepLink } from '@/utils';
 
 import { clearPaymentDecline } from '@/stores/payments/paymentDeclineStore';
 import { endPayment } from '../settled/endOtherPayments';
+import { askEarlierStart, ChangedStartRequest, keyedTo } from './earlierStart';
 import { isLostAnswer } from './lostAnswer';
 import { newPageMark, newStartKey, PAGE_MARK_PARAM } from './pageMark';
 import { BANK_WAITING_TEXT, PAID_FINISHING_TEXT, START_NOT_KNOWN_TEXT } from './paymentTexts';
@@ -112,17 +113,20 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
       // paid, and nothing is charged again.
       const freed = freedPaymentsOf(road, purchase);
       const earlier = freed.length > 0 ? await readFreedPayments(road, freed) : NONE_EARLIER;
-      if (earlier.kind !== 'none' || (freed.length > 0 && !mountedRef.current)) {
+      // An earlier payment found paid is told here; one another reader tells, or no screen left, ends the tap.
+      const endedByEarlier = (found: EarlierPayments) => {
         phaseRef.current = 'idle';
-        if (earlier.kind === 'paid') {
-          runningRef.current = earlier.open;
-          report({ isSuccess: true }, earlier.claim);
+        awaitingVerdictRef.current = false;
+        if (found.kind === 'paid') {
+          runningRef.current = found.open;
+          report({ isSuccess: true }, found.claim);
           return undefined;
         }
         setLoading(false);
         onWaiting?.(false);
         return undefined;
-      }
+      };
+      if (earlier.kind !== 'none' || (freed.length > 0 && !mountedRef.current)) return endedByEarlier(earlier);
       const method = body.paymentMethod;
       // Apple Pay's first round only asks the price: it starts nothing, so it carries no key.
       const priceRound = method === PaymentMethod.applePay && !body.cardId;
@@ -130,8 +134,9 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
       // the server answers with what it made then. What the screen showed then goes with it.
       const pending = priceRound ? undefined : pendingStartOf(slot);
       // described before the method is rewritten for the server: a saved card stays the card chosen
-      const shown = pending ? pending.shown : describeOpenPayment?.({ ...body });
-      const running: RunningPayment = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}), ...(onWaiting ? { onWaiting } : {}) };
+      const described = describeOpenPayment?.({ ...body });
+      let shown = pending ? pending.shown : described;
+      let running: RunningPayment = { sessionId: '', openedAt: Date.now(), ...(shown ? { shown } : {}), ...(purchase ? { purchase } : {}), ...(onWaiting ? { onWaiting } : {}) };
       runningRef.current = running;
       // Apple Pay's second round: the sheet's token travels as the card.
       const secondRound = method === PaymentMethod.applePay && body.cardId !== undefined && body.cardId !== null;
@@ -165,23 +170,48 @@ export function useStartPayment(state: RunnerState, { report, verifySession, ope
           );
           return undefined;
         }
-        // The purchase's key, kept before it is sent (a reload while the request is out keeps it), and the page's own
-        // mark on its return link: its return ends only its own watch.
-        const start: PendingStart = pending ?? { key: newStartKey(), mark: newPageMark(), at: Date.now(), ...(shown ? { shown } : {}) };
-        const { mark } = start;
         const keys = usePaymentStartKeysStore.getState();
-        keys.keepPendingStart(slot, start);
-        const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction), [PAGE_MARK_PARAM]: mark });
-        let started: PaymentAnswer;
+        // The purchase's key, kept before it is sent (a reload while the request is out keeps it) with the request it
+        // goes with, and the page's own mark on its return link: its return ends only its own watch.
+        const send = async (start: PendingStart): Promise<PaymentAnswer | 'lost'> => {
+          keys.keepPendingStart(slot, start);
+          const redirectUrl = getDeepLink(NavigationLinks.paymentCompleted, { userAction: String(userAction), [PAGE_MARK_PARAM]: start.mark });
+          try {
+            return await onPay({ ...body, redirectUrl }, { idempotencyKey: start.key, sending: keyedTo(slot, start) });
+          } catch (failure) {
+            if (failure instanceof ChangedStartRequest) throw failure;
+            // No answer to read: the server may have made the session or charged the card. Not known yet, never
+            // refused; the key stays for the next tap of this purchase.
+            if (isLostAnswer(failure)) return 'lost';
+            keys.dropPendingStart(slot);
+            throw failure;
+          }
+        };
+        const freshStart = (): PendingStart => ({ key: newStartKey(), mark: newPageMark(), at: Date.now(), ...(described ? { shown: described } : {}) });
+        let start = pending ?? freshStart();
+        let started: PaymentAnswer | 'lost';
         try {
-          started = await onPay({ ...body, redirectUrl }, { idempotencyKey: start.key });
+          started = await send(start);
         } catch (failure) {
-          // No answer to read: the server may have made the session or charged the card. Not known yet, never
-          // refused; the key stays for the next tap of this purchase.
-          if (isLostAnswer(failure)) return lostAnswer();
-          keys.dropPendingStart(slot);
-          throw failure;
+          if (!(failure instanceof ChangedStartRequest) || !pending?.request) throw failure;
+          // The choice changed since the try whose answer was lost: that try is asked first with its own request, as
+          // it may have charged or opened a session. Only when none of it stands does the new choice start.
+          const asked = await askEarlierStart(slot, road, purchase, { ...pending, request: pending.request });
+          if (asked.kind === 'unknown') return lostAnswer();
+          if (asked.kind === 'paid' || asked.kind === 'settled') return endedByEarlier(asked);
+          if (asked.kind === 'answer') {
+            started = asked.answer;
+          } else {
+            shown = described;
+            running = { ...running, shown };
+            if (!shown) delete running.shown;
+            runningRef.current = running;
+            start = freshStart();
+            started = await send(start);
+          }
         }
+        if (started === 'lost') return lostAnswer();
+        const { mark } = start;
         // The server answered: the key has done its work, and a new payment of the purchase gets a new one.
         keys.dropPendingStart(slot);
         // Whatever the feature's call returned is checked here too: only a payment start record takes a road,

@@ -226,6 +226,16 @@ describe('summary save', () => {
     toAccount();
   });
 
+  it('a second tap while the save runs sends nothing more: the boosters are added once and the change sent once', async () => {
+    api.on('POST', 'addonSubscription/multiple/add', { status: 200, data: { addonSubscription: [] } });
+    api.on('PUT', 'subscription/plan', { status: 200, data: {} });
+    const { result } = summary();
+    await act(() => Promise.all([result.current.functions.handleUpdateMacros({ isShowToast: false, boostersToAdd: 1 }), result.current.functions.handleUpdateMacros({ isShowToast: false, boostersToAdd: 1 })]));
+    const writes = api.requests.filter((request) => request.method !== 'GET' && request.url !== 'pricing').map((request) => `${request.method} ${request.url}`);
+    expect(writes).toEqual(['POST addonSubscription/multiple/add', 'PUT subscription/plan']);
+    expect(result.current.states.isLoading).toBe(false);
+  });
+
   it('shows its own toast when asked to, and then leaves nothing pending for the deliveries tab', async () => {
     api.on('PUT', 'subscription/plan', { status: 200, data: {} });
     const showToast = jest.fn();

@@ -42,6 +42,7 @@ const messages: MessageTree = {
   loyaltyPoints: 'بتكسب {points, plural, zero {# نقاط} one {نقطة واحدة} two {نقطتين} few {# نقاط} many {# نقطة} other {# نقطة}} مع هالاستئناف',
   total: 'الإجمالي',
   notResumed: 'ما قدرنا نرجّع اشتراكك',
+  paymentDue: 'رجوع اشتراكك يحتاج دفع. راجع المبلغ وحاول مرة ثانية.',
   vatInclusive: 'شامل الضريبة {amount}',
   resumeCard: {
     header: 'وحشتنا!',

@@ -67,6 +67,7 @@ const messages: MessageTree = {
   updateConfirmation: {
     updatedMessage: 'تم تحديث السموثي',
   },
+  editGone: 'لم يعد هذا السموثي بين مشروباتك.',
   saveFailed: {
     title: 'خطأ',
     create: 'تعذّر إنشاء الوجبة المخصصة. يرجى المحاولة مرة أخرى.',

@@ -42,6 +42,7 @@ const resumeSubscription: MessageTree = {
   loyaltyPoints: 'You’ll earn {points} {points, plural, =1 {point} other {points}} with this resume',
   total: 'Total',
   notResumed: 'Your subscription was not resumed',
+  paymentDue: 'Resuming your plan needs a payment. Check the total and try again.',
   vatInclusive: '{amount}% VAT inclusive',
   resumeCard: {
     header: 'Ready to get back on track?',

@@ -67,6 +67,7 @@ const retailBYO: MessageTree = {
   updateConfirmation: {
     updatedMessage: 'Your smoothie was updated',
   },
+  editGone: 'This smoothie is no longer among yours.',
   saveFailed: {
     title: 'Error',
     create: 'Failed to create custom meal. Please try again.',

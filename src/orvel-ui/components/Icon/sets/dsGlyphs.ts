@@ -60,7 +60,7 @@ export const dsGlyphs: Readonly<Record<string, PhosphorIcon>> = {
   'phone': require('phosphor-react-native/src/icons/Phone').PhoneIcon,
   'envelope': require('phosphor-react-native/src/icons/Envelope').EnvelopeIcon,
   'chat-circle': require('phosphor-react-native/src/icons/ChatCircle').ChatCircleIcon,
-  'sparkle': require('phosphor-react-native/src/icons/Sparkle').SparkleIcon,
+  'pill': require('phosphor-react-native/src/icons/Pill').PillIcon,
   'fire': require('phosphor-react-native/src/icons/Fire').FireIcon,
   'leaf': require('phosphor-react-native/src/icons/Leaf').LeafIcon,
   'fork-knife': require('phosphor-react-native/src/icons/ForkKnife').ForkKnifeIcon,

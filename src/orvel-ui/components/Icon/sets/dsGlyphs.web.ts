@@ -60,7 +60,7 @@ export const dsGlyphs: Readonly<Record<string, PhosphorIcon>> = {
   'phone': lazyGlyph(() => import('phosphor-react-native/src/icons/Phone').then((glyph) => glyph.PhoneIcon)),
   'envelope': lazyGlyph(() => import('phosphor-react-native/src/icons/Envelope').then((glyph) => glyph.EnvelopeIcon)),
   'chat-circle': lazyGlyph(() => import('phosphor-react-native/src/icons/ChatCircle').then((glyph) => glyph.ChatCircleIcon)),
-  'sparkle': lazyGlyph(() => import('phosphor-react-native/src/icons/Sparkle').then((glyph) => glyph.SparkleIcon)),
+  'pill': lazyGlyph(() => import('phosphor-react-native/src/icons/Pill').then((glyph) => glyph.PillIcon)),
   'fire': lazyGlyph(() => import('phosphor-react-native/src/icons/Fire').then((glyph) => glyph.FireIcon)),
   'leaf': lazyGlyph(() => import('phosphor-react-native/src/icons/Leaf').then((glyph) => glyph.LeafIcon)),
   'fork-knife': lazyGlyph(() => import('phosphor-react-native/src/icons/ForkKnife').then((glyph) => glyph.ForkKnifeIcon)),

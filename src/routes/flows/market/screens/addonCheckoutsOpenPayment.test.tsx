@@ -34,15 +34,16 @@ jest.mock('@/api/countryConfig/useCountryConfig', () => ({ useCountryConfig: () 
 jest.mock('@/feature-logic/addons/useAddonVatInclusive', () => ({ useAddonVatInclusive: () => ({ isAddonVatInclusive: false }) }));
 jest.mock('@/feature-logic/addonMarket/useAddonPurchaseData', () => ({ useAddonPurchaseData: () => ({ getLoyaltyPoints: async () => undefined, pointsToRecieve: 0 }) }));
 
-// The server's price of whatever the cart holds: 21.00 a juice.
+// The server's price of whatever the cart holds: 21.00 a juice; `mockSummaryRead` holds it back or refuses it.
 const mockPriced: { addons: { id: string; quantity: number }[] }[] = [];
+const mockSummaryRead: { current?: { isFetchingPaymentSummary?: boolean; hasPaymentSummaryFailed?: boolean; hasPaymentSummary?: boolean } } = {};
 jest.mock('@/feature-logic/checkout/usePaymentSummaryCalculation', () => ({
   usePaymentSummaryCalculation: ({ addons }: { addons: { id: string; quantity: number }[] }) => {
     mockPriced.push({ addons });
     const { EMPTY_PAYMENT_SUMMARY: empty } = jest.requireActual('@/feature-logic/checkout/paymentSummary');
     const count = addons.reduce((sum, addon) => sum + addon.quantity, 0);
     const paymentSummary = count === 0 ? empty : { ...empty, lineItems: [{ type: 'ADDON', price: 20, vat: 1, quantity: count }], vatPrice: count, totalPrice: 21 * count };
-    return { paymentSummary, isFetchingPaymentSummary: false, hasPaymentSummaryFailed: false, hasPaymentSummary: count > 0, retryPaymentSummary: () => undefined };
+    return { paymentSummary, isFetchingPaymentSummary: false, hasPaymentSummaryFailed: false, hasPaymentSummary: count > 0, retryPaymentSummary: () => undefined, ...mockSummaryRead.current };
   },
 }));
 
@@ -60,7 +61,7 @@ jest.mock('@/feature-logic/addonSubscriptions', () => {
         mockAsked.push(addonCategories);
         setPricing({ lineItems: [{ type: 'ADDON_SUBSCRIPTION', price: 30, vat: 0, quantity: addonCategories.length }], tax: 0, grandTotal: 30 * addonCategories.length, usedWalletBalance: 0 });
       }, [addonCategories]);
-      return { checkoutPricingData, getCheckoutResponse, isCheckoutDataLoading: false, pointsToRecieve: 0 };
+      return { checkoutPricingData, getCheckoutResponse, isCheckoutDataLoading: false, pointsToRecieve: 0, isPriceCurrent: checkoutPricingData !== undefined, hasCheckoutDataFailed: false };
     },
   };
 });
@@ -114,6 +115,28 @@ describe('the day the add-ons join', () => {
       await result.current.pay('card-saved');
     });
     expect(usePaymentDeclineStore.getState().decline).toEqual(expect.objectContaining({ message: 'page.delivery.flexiblePill.deliveryLock.description' }));
+  });
+});
+
+describe('the subscriber’s add-on checkout before its price is read', () => {
+  afterEach(() => {
+    mockSummaryRead.current = undefined;
+  });
+
+  it.each([
+    ['asked, not answered yet', { isFetchingPaymentSummary: true, hasPaymentSummary: false }],
+    ['asked again for a change (the wallet), the last answer still held', { isFetchingPaymentSummary: true }],
+    ['refused', { hasPaymentSummaryFailed: true, hasPaymentSummary: false }],
+  ])('takes no Pay while its price is %s', async (_case, read) => {
+    mockSummaryRead.current = read;
+    useAddonStore.getState().handleUpdate([JUICE]);
+    api.on('POST', 'addons/purchase', { status: 200, data: { sessionId: 'ps_early' } });
+    const { result } = show();
+    expect(result.current).toMatchObject({ isPriced: false, isDisabled: true });
+    await act(async () => {
+      await result.current.pay('card-saved');
+    });
+    expect(api.requests.filter((request) => request.url === 'addons/purchase')).toHaveLength(0);
   });
 });
 

@@ -16,7 +16,8 @@ import { useAddonAddress } from './AddonAddress/useAddonAddress';
 import { checkoutAddonsOf, slotCharge } from './AddonCheckout/checkoutLines';
 import { offeredDays } from './AddonCheckout/checkoutDays';
 import { addonPictures, filterWeightLossLabel, roundedCalories, similarItemImageUrl, similarItemPrice, withoutFirstBreak } from './AddonDetails/detailsRules';
-import { giftAddonConfig, isGiftFormComplete, type GiftForm } from './GiftCard/giftCardRules';
+import { giftAddonConfig, giftCardPrice, isGiftFormComplete, type GiftForm } from './GiftCard/giftCardRules';
+import { useAddonGiftCardDetails } from './GiftCard/useAddonGiftCardDetails';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -129,6 +130,24 @@ describe('the gift card form', () => {
     [{ receiver: 'ME' as const, myEmail: 'nope' }, false],
   ])('with %j may be sent: %p', (changes, complete) => {
     expect(isGiftFormComplete(form(changes))).toBe(complete);
+  });
+
+  it.each([
+    ['the listed price', { price: 50 }, false, 50],
+    ['with VAT where prices show it', { price: 50, priceWithVat: 52.5 }, true, 52.5],
+    ['the listed one where the VAT price is 0', { price: 50, priceWithVat: 0 }, true, 50],
+    ['a free card', { price: 0 }, false, 0],
+    ['none for a card that names no price', {}, true, undefined],
+    ['none for a price that is no number', { price: '50' }, false, undefined],
+  ])('the price shown: %s', (_case, food, vatInclusive, price) => {
+    expect(giftCardPrice(food, vatInclusive)).toBe(price);
+  });
+
+  it("a customer without a plan is shown the card's price in the market's currency", () => {
+    useGeneralStore.setState({ country: Country.AE });
+    const food = { id: 'gift-card', name: { en: 'Gift card' }, price: 50, addonCategory: ['GIFT_CARDS'] } as never;
+    const { result } = renderHook(() => useAddonGiftCardDetails({ food }), { wrapper: logicWrapper() });
+    expect(result.current).toMatchObject({ totalPrice: 50, formConfig: { currency: 'AED' } });
   });
 
   it('sends only the receiver and the own address for the customer, and no empty message for a friend', () => {

@@ -31,7 +31,8 @@ describe('replace-with-payment texts', () => {
     const texts = replaceWithPaymentTexts({ replaceFoodState: priced(true, 'SAR'), language: 'ar', country: 'SA', currentDiet: '', priceFormatter: formatter, formatMoney, t });
     expect(texts.title).toBe('سلمون');
     expect(texts.description).toBe(`page.customFood.payment.note ${JSON.stringify({ amount: '~10.00', currency: 'SAR' })}`);
-    expect(texts.buttonTitle).toBe(`page.customFood.payment.action ${JSON.stringify({ amountWithVat: '~11.50', currency: 'SAR' })}`);
+    // the button names the charge, as every swap's does
+    expect(texts.buttonTitle).toBe(`page.customFood.payment.action ${JSON.stringify({ amountWithVat: '11.50', currency: 'SAR' })}`);
   });
 });
 

@@ -1,8 +1,8 @@
 import type { Translate } from '@/i18n';
 import { Country } from '@/services';
-import { getGrossAmount } from '@/services/pricing/vat';
 
 import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
+import { swapChargeOf } from './swapPaymentSummary';
 
 type Formatter = (options: { amount: number; withCurrency: boolean; handleVAT?: boolean }) => string;
 
@@ -32,8 +32,8 @@ export function replaceWithPaymentTexts({ replaceFoodState, language, country, s
     return {
       title: itemName,
       description: t('page.customFood.payment.note', { amount: formatted, currency: currencyText }),
-      // The button names what is charged: the amount with the market's VAT.
-      buttonTitle: t('page.customFood.payment.action', { amountWithVat: priceFormatter({ amount, withCurrency: false }), currency: currencyText }),
+      // The button names what is charged: the quote with the market's VAT.
+      buttonTitle: t('page.customFood.payment.action', { amountWithVat: formatMoney(swapChargeOf(amount, currency), currency), currency: currencyText }),
     };
   }
   const saudi = country === Country.SA;
@@ -46,7 +46,7 @@ export function replaceWithPaymentTexts({ replaceFoodState, language, country, s
       currency: currencyText,
     }),
     buttonTitle: t('page.replaceFood.action.pay', {
-      amount: formatMoney(getGrossAmount(amount, currency), currency),
+      amount: formatMoney(swapChargeOf(amount, currency), currency),
       currency: t(subscriptionCurrency ?? currency),
     }),
   };

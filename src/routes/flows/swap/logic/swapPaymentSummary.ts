@@ -1,4 +1,15 @@
 import { roundAmount } from '@/services/pricing/rounding';
+import { getGrossAmount } from '@/services/pricing/vat';
+
+/**
+ * The one reading of a swap's quote, for every menu and the built meal: the server asks the extra before VAT, and
+ * what the payment charges, and every pay button names, is that extra with the market's VAT, at its currency's
+ * decimals.
+ */
+export const swapChargeOf = (quote: number, currency: string | null | undefined): number => {
+  const extra = Number.isFinite(quote) && quote > 0 ? quote : 0;
+  return currency ? getGrossAmount(extra, currency) : roundAmount(extra, currency);
+};
 
 /** What a priced swap costs, with the wallet's part taken off when the customer uses it. */
 export type SwapPaymentSummary = {
@@ -10,16 +21,15 @@ export type SwapPaymentSummary = {
 };
 
 /**
- * The meal's price includes VAT; the wallet pays at most what it holds and at most the price. Every amount is
- * kept at the currency's decimals (three for the dinars and the rial), and the VAT is what the price leaves once
- * the rounded subtotal is taken off, so the lines add up to the price.
+ * The quote is the subtotal, the charge (`amount`) the quote with VAT and the VAT what lies between them, so the
+ * lines add up to it; the wallet pays at most what it holds and at most the charge. Every amount is kept at the
+ * currency's decimals (three for the dinars and the rial).
  */
-export function swapPaymentSummary(amount: number, vatPercentage: number, walletBalance: number, shouldUseWallet: boolean, currency?: string | null): SwapPaymentSummary {
+export function swapPaymentSummary(quote: number, walletBalance: number, shouldUseWallet: boolean, currency?: string | null): SwapPaymentSummary {
   const round = (value: number) => roundAmount(value, currency);
-  const price = Number.isFinite(amount) && amount > 0 ? round(amount) : 0;
-  const rate = Number.isFinite(vatPercentage) && vatPercentage > 0 ? vatPercentage : 0;
-  const subTotal = round(price / (1 + rate / 100));
+  const subTotal = Number.isFinite(quote) && quote > 0 ? round(quote) : 0;
+  const amount = swapChargeOf(subTotal, currency);
   const wallet = Number.isFinite(walletBalance) ? Math.max(walletBalance, 0) : 0;
-  const usedWalletBalance = shouldUseWallet ? round(Math.min(wallet, price)) : 0;
-  return { amount: price, subTotal, vatPrice: round(price - subTotal), usedWalletBalance, totalPrice: round(price - usedWalletBalance) };
+  const usedWalletBalance = shouldUseWallet ? round(Math.min(wallet, amount)) : 0;
+  return { amount, subTotal, vatPrice: round(amount - subTotal), usedWalletBalance, totalPrice: round(amount - usedWalletBalance) };
 }

@@ -8,7 +8,7 @@ import { confirmedSubscription } from '@/feature-logic/testing/fixtures';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 
 import type { ReplaceFoodState } from '@/stores/swap/pendingSwapStore';
-import { swapPaymentSummary } from './swapPaymentSummary';
+import { swapChargeOf, swapPaymentSummary } from './swapPaymentSummary';
 import { useSwapPayment } from './useSwapPayment';
 import { usePaymentDeclineStore } from '@/stores/payments/paymentDeclineStore';
 import { SESSION_READ_INTERVAL_MS } from '@/feature-logic/payments/usePayment';
@@ -42,28 +42,30 @@ function setup(onPay?: (body: PaymentRequestBody) => Promise<PaymentAnswer>) {
   return { hook, onSuccessfulReplacedMeal };
 }
 
-describe('swap payment summary', () => {
+describe('swap payment summary: the quote is the extra before VAT, the charge that with VAT', () => {
   it.each([
-    ['no wallet', 0, false, { usedWalletBalance: 0, totalPrice: 30 }],
-    ['a wallet holding part', 10, true, { usedWalletBalance: 10, totalPrice: 20 }],
-    ['a wallet paying all', 50, true, { usedWalletBalance: 30, totalPrice: 0 }],
+    ['no wallet', 0, false, { usedWalletBalance: 0, totalPrice: 23.1 }],
+    ['a wallet holding part', 10, true, { usedWalletBalance: 10, totalPrice: 13.1 }],
+    ['a wallet paying all', 50, true, { usedWalletBalance: 23.1, totalPrice: 0 }],
   ])('with %s', (_name, balance, useWallet, expected) => {
-    expect(swapPaymentSummary(30, 5, balance, useWallet)).toMatchObject({ amount: 30, subTotal: 28.57, vatPrice: 1.43, ...expected });
+    expect(swapPaymentSummary(22, balance, useWallet, 'AED')).toMatchObject({ amount: 23.1, subTotal: 22, vatPrice: 1.1, ...expected });
   });
 
   it.each([
     // three-decimal currencies keep their third decimal in every line
-    ['BHD', 3.18, 10, 1.2345, { subTotal: 2.891, vatPrice: 0.289, usedWalletBalance: 1.235, totalPrice: 1.945 }],
-    ['KWD', 2.5, 0, 0.75, { subTotal: 2.5, vatPrice: 0, usedWalletBalance: 0.75, totalPrice: 1.75 }],
-    ['OMR', 1.155, 5, 0, { subTotal: 1.1, vatPrice: 0.055, usedWalletBalance: 0, totalPrice: 1.155 }],
-    ['AED', 12.5, 5, 2.005, { subTotal: 11.9, vatPrice: 0.6, usedWalletBalance: 2.01, totalPrice: 10.49 }],
-    ['SAR', 23, 15, 0, { subTotal: 20, vatPrice: 3, usedWalletBalance: 0, totalPrice: 23 }],
-    ['GBP', 7.99, 20, 10, { subTotal: 6.66, vatPrice: 1.33, usedWalletBalance: 7.99, totalPrice: 0 }],
-  ])('in %s, a price of %p at %p%% VAT: the lines at the currency’s decimals, adding up', (currency, price, vat, wallet, expected) => {
-    const summary = swapPaymentSummary(price, vat, wallet, wallet > 0, currency);
-    expect(summary).toMatchObject({ amount: price, ...expected });
-    // subtotal and VAT make the price; the price less the wallet is what is charged
-    expect(Math.round((summary.subTotal + summary.vatPrice) * 1000)).toBe(Math.round(price * 1000));
+    ['BHD', 2.891, 1.2345, { amount: 3.18, vatPrice: 0.289, usedWalletBalance: 1.235, totalPrice: 1.945 }],
+    ['KWD', 2.5, 0.75, { amount: 2.5, vatPrice: 0, usedWalletBalance: 0.75, totalPrice: 1.75 }],
+    ['OMR', 1.1, 0, { amount: 1.155, vatPrice: 0.055, usedWalletBalance: 0, totalPrice: 1.155 }],
+    ['AED', 11.9, 2.005, { amount: 12.5, vatPrice: 0.6, usedWalletBalance: 2.01, totalPrice: 10.49 }],
+    ['SAR', 20, 0, { amount: 23, vatPrice: 3, usedWalletBalance: 0, totalPrice: 23 }],
+    ['GBP', 6.66, 10, { amount: 6.66, vatPrice: 0, usedWalletBalance: 6.66, totalPrice: 0 }],
+  ])('in %s, a quote of %p: the lines at the currency’s decimals, adding up to the charge', (currency, quote, wallet, expected) => {
+    const summary = swapPaymentSummary(quote, wallet, wallet > 0, currency);
+    expect(summary).toMatchObject({ subTotal: quote, ...expected });
+    // the charge is what every button names
+    expect(summary.amount).toBe(swapChargeOf(quote, currency));
+    // quote and VAT make the charge; the charge less the wallet is what is paid
+    expect(Math.round((summary.subTotal + summary.vatPrice) * 1000)).toBe(Math.round(summary.amount * 1000));
     expect(Math.round((summary.amount - summary.usedWalletBalance) * 1000)).toBe(Math.round(summary.totalPrice * 1000));
   });
 });

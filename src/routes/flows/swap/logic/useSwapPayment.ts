@@ -42,13 +42,12 @@ export function useSwapPayment({ delivery, foodId, replaceFoodState, setIsSubmit
   const paying = useRef<{ food: Food; method: string } | undefined>(undefined);
 
   const walletBalance = wallet?.enabled ? Math.max(Number(balance?.balance ?? 0), 0) : 0;
-  const vatPercentage = Number(countryConfig?.payment?.vatPercentage ?? 0);
-  const amount = Number(replaceFoodState?.paymentDetails.amount ?? 0);
+  const quote = Number(replaceFoodState?.paymentDetails.amount ?? 0);
   // the swap's own currency, else the market's: the dinars and the rial keep their three decimals
   const currency = replaceFoodState?.paymentDetails.currency || countryConfig?.payment?.currency;
   const paymentSummary = useMemo(
-    () => swapPaymentSummary(amount, vatPercentage, walletBalance, shouldUseWallet && walletBalance > 0, currency),
-    [amount, vatPercentage, walletBalance, shouldUseWallet, currency],
+    () => swapPaymentSummary(quote, walletBalance, shouldUseWallet && walletBalance > 0, currency),
+    [quote, walletBalance, shouldUseWallet, currency],
   );
 
   // Whichever call the opener pays with, it gets the whole replacement: the day, the meal out and the meal in.

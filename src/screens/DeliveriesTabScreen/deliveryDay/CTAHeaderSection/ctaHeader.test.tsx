@@ -39,6 +39,12 @@ describe('the referral reward', () => {
     });
     expect(referralArticleParams(undefined, 'LAYLA20')).toEqual({ code: 'LAYLA20' });
   });
+
+  // the flags' own defaults are zeros: an amount the remote configuration never gave is not told as 0
+  it('leaves out amounts of zero, the defaults of a programme nobody configured', () => {
+    const unread = { enabled: false, advocateReward: { amount: 0, rewardType: '', maxAmount: 0 }, friendReward: { amount: 0, rewardType: '', maxAmount: 0 } };
+    expect(referralArticleParams(unread, 'LAYLA20')).toEqual({ code: 'LAYLA20' });
+  });
 });
 
 describe('the header section logic', () => {

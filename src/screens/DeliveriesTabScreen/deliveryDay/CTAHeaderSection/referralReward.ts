@@ -13,9 +13,13 @@ export function referralReward(program: ReferralProgram | undefined): { amount: 
   return { amount, showsAmount: !isPercentage || hasCap };
 }
 
-const asText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? String(value) : undefined);
+// A zero is the flags' own default, not an amount the remote configuration gave: it is left out, never told as 0.
+const asText = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value > 0 ? String(value) : undefined);
 
-/** The reward parameters of the referral article, and the customer's code when it was read; absent values are left out. */
+/**
+ * The reward parameters of the referral article, and the customer's code when it was read; absent values (and an
+ * amount of zero, which no programme offers) are left out.
+ */
 export function referralArticleParams(program: ReferralProgram | undefined, code?: string): Record<string, string> {
   const entries: [string, string | undefined][] = [
     ['advRewardAmount', asText(program?.advocateReward?.amount)],

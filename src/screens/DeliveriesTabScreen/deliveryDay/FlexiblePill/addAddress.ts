@@ -22,6 +22,7 @@ export function addAddressPicker({
   isDeviceLocationEnabled,
   replaceWithDetails,
   saveAddress,
+  forDay,
 }: {
   country: string | undefined;
   /** Where the map starts; the country's default position when none is given. */
@@ -29,11 +30,14 @@ export function addAddressPicker({
   isDeviceLocationEnabled: boolean;
   replaceWithDetails: (route: string, params: AddressDetailsParams) => void;
   saveAddress: (address: Address) => Promise<unknown>;
+  /** The day it is added for: named in plain data beside the callback, which a reload of the picker loses. */
+  forDay?: { deliveryId: string; day?: string };
 }) {
   const params = {
     country,
     location: location ?? getDefaultLatLng(country),
     isAllowedOutside: false,
+    ...(forDay ? { deliveryId: forDay.deliveryId, ...(forDay.day ? { deliveryDay: forDay.day } : {}) } : {}),
     // The picker hands on the address itself, position included.
     onSubmit: (deliveryAddress: Address) =>
       replaceWithDetails(MEAL_PLAN_SETTINGS_ROUTES.ROUTE, {
@@ -59,9 +63,15 @@ export async function openDayAddressPicker(navigate: (route: string, params: Rec
 /**
  * Opens the picker for a new address of the subscription; its pick is replaced on the root stack by the
  * details in add mode, whose save adds it to the address book and goes back to the screen that asked. The
- * day keeps its own address until the customer chooses the new one in its sheet.
+ * day keeps its own address until the customer chooses the new one in its sheet. `forDay` names that day, so a
+ * picker reloaded (its callback gone) still goes on to the details in add mode, whose save returns to the day.
  */
-export async function openAddAddressPicker(navigate: (route: string, params: Record<string, unknown>) => void, country: string | undefined, location?: { lat: number; lng: number }) {
+export async function openAddAddressPicker(
+  navigate: (route: string, params: Record<string, unknown>) => void,
+  country: string | undefined,
+  location?: { lat: number; lng: number },
+  forDay?: { deliveryId: string; day?: string },
+) {
   const isDeviceLocationEnabled = await checkLocationPermission();
   const { route, params } = addAddressPicker({
     country,
@@ -71,6 +81,7 @@ export async function openAddAddressPicker(navigate: (route: string, params: Rec
       if (navigationRef.isReady()) navigationRef.dispatch(StackActions.replace(name, detailsParams));
     },
     saveAddress: (address) => addDeliveryAddress(address),
+    forDay,
   });
   navigate(route, params);
 }

@@ -97,7 +97,7 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   useEffect(() => {
     if (!reopensAddress) return;
     navigation.setParams({ [DAY_ADDRESS_SHEET]: undefined });
-    if (actionOf(PillsIds.DELIVERY_DESTINATION) === 'changeAddressScreen') navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, skipDeliveryInLockTimeEnabled });
+    if (actionOf(PillsIds.DELIVERY_DESTINATION) === 'changeAddressScreen') navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, id: delivery.id, skipDeliveryInLockTimeEnabled });
     else sheets.address.open();
     // once per return
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,7 +121,8 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
         return;
       case 'changeAddressScreen':
         void sendEvent('deliveryAddressClicked', SCREEN);
-        navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, skipDeliveryInLockTimeEnabled });
+        // the delivery's id beside its record: a reload keeps the id, and the screen reads the delivery by it
+        navigation.navigate(ROUTES.Change_Delivery_Address, { delivery, id: delivery.id, skipDeliveryInLockTimeEnabled });
         return;
       case 'addressSheet':
         void sendEvent('deliveryAddressClicked', SCREEN);

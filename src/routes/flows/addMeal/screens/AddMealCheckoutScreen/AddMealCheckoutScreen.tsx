@@ -42,7 +42,7 @@ export function AddMealCheckoutScreen() {
             showWallet
             shouldUseWallet={checkout.shouldUseWallet}
             onToggleUseWallet={checkout.setShouldUseWallet}
-            totalPrice={summary.totalPrice}
+            totalPrice={checkout.isPriced ? summary.totalPrice : undefined}
           />
         </View>
         <View style={styles.thick} />
@@ -51,14 +51,14 @@ export function AddMealCheckoutScreen() {
             <Text variant="paragraph-m-regular" style={styles.error}>{t('page.addFood.checkout.summaryFailed')}</Text>
           </NoluTouchableOpacity>
         ) : (
-          <PriceSummary kitchen={checkout.kitchen} paymentSummary={summary} />
+          <PriceSummary kitchen={checkout.kitchen} paymentSummary={summary} isPriced={checkout.isPriced} />
         )}
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={formatMoney(summary.totalPrice, code)}
         currency={t(code)}
-        isFetchingPaymentSummary={checkout.isFetchingPaymentSummary}
+        isFetchingPaymentSummary={!checkout.isPriced}
         isPurchasePaymentLoading={checkout.isPaying}
         isVatInclusive={checkout.isVatInclusive}
         isDisabled={checkout.isDisabled}

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { queryClient } from '@/api/cache';
@@ -49,7 +49,7 @@ beforeEach(() => {
   api.on('GET', 'deliveries/d1', { status: 200, data: { id: 'd1', day: '2027-01-05', status: 'upcoming', time: 'morning' } });
   api.on('GET', 'deliveries', { status: 200, data: { data: [] } });
   api.on('GET', 'me', { status: 200, data: { id: 's', kitchen: 'AE1', currency: 'AED', cards: [] } });
-  api.on('POST', 'checkout-summary', { status: 200, data: { subTotal: 48, vatPrice: 2.4, totalPrice: 50.4, grandTotal: 50.4, currency: 'AED' } });
+  api.on('POST', 'checkout-summary', { status: 200, data: { subTotal: 48, tax: 2.4, grandTotal: 50.4, currency: 'AED', lineItems: [], balanceDiscounts: { balance: 0, referral: 0, total: 0 }, couponDiscounts: { credit: 0, discount: 0, point: 0 } } });
   act(() => {
     useAddMealStore.getState().handleUpdate([KOFTA]);
     // the market's add-on cart is another purchase
@@ -71,7 +71,7 @@ async function payOnPage() {
   api.on('POST', 'deliveries/d1/add-food', { status: 200, data: { sessionId: 'ps_meals', paymentLink: 'https://pay.test/p' } });
   api.on('GET', 'checkout/sessions/ps_meals', () => verdict);
   const screen = renderHook(() => useAddMealCheckout(), { wrapper });
-  await settleCache();
+  await waitFor(() => expect(screen.result.current.isPriced).toBe(true));
   await act(() => screen.result.current.pay('cc'));
   return { screen, answer: (reply: StubReply) => (verdict = reply) };
 }

@@ -109,13 +109,22 @@ export function useAddMealCheckout() {
   );
   const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: summary.paymentSummary, lines: addedMeals, line: keptMeal, scope: deliveryId, onRestore: restore });
   const payment = useGuardedPayment({ onPay, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
-  const pay = useCallback((method: string) => payment.run({ paymentMethod: method }), [payment]);
+  // Priced only by the server's answer to what the screen holds now; until then the lines are placeholders and Pay waits.
+  const isPriced = shown !== undefined || (summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed);
+  const pay = useCallback(
+    async (method: string) => {
+      if (!isPriced) return;
+      await payment.run({ paymentMethod: method });
+    },
+    [payment, isPriced],
+  );
 
   return {
     kitchen: (subscription?.kitchen as string | undefined) ?? undefined,
     summary: shown ? { ...summary.paymentSummary, ...shown.amounts } : summary.paymentSummary,
     isFetchingPaymentSummary: !shown && summary.isFetchingPaymentSummary,
     hasPaymentSummaryFailed: !shown && summary.hasPaymentSummaryFailed,
+    isPriced,
     retry: summary.retryPaymentSummary,
     isVatInclusive: isAddonVatInclusive,
     paymentMethod: shown?.paymentMethod ?? paymentMethod,
@@ -124,7 +133,7 @@ export function useAddMealCheckout() {
     setShouldUseWallet,
     pay,
     isPaying: payment.isLoading || shown !== undefined,
-    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || lines.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed,
+    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || lines.length === 0 || !deliveryId || !isPriced,
     pointsToRecieve: Number(summary.paymentSummary.loyaltyPoints) > 0 ? Number(summary.paymentSummary.loyaltyPoints) : 0,
     day,
   };

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { addMultipleAddonSubscriptions, removeMultipleAddonSubscriptions } from '@/api/addonSubscriptions/addonSubscriptions';
@@ -40,6 +40,8 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
   const [foodTypes, setFoodTypes] = useState<string[]>(oldFoodTypes);
   const [isPackageChanged, setIsPackageChanged] = useState(false);
   const [isLoading, setIsLoading] = useState(false);
+  // One save at a time: a second tap before the first is drawn would add the boosters again and send the change twice.
+  const saving = useRef(false);
   const previousMacros = subscription?.macros;
   const macros = useMemo(() => formatMacrosData(target), [target]);
   const pricePerDay = customPlan.pricePerDay ?? 0;
@@ -86,6 +88,8 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
 
   const handleUpdateMacros = useCallback(
     async ({ isShowToast = true, ...counts }: UpdateMacrosArgs = {}) => {
+      if (saving.current) return;
+      saving.current = true;
       analytics.customMacrosDetailsSubmitted(detailsSubmittedProps(target.protein, target.carbs, target.cal));
       setIsLoading(true);
       const payload = prepareMacrosAnalyticsPayload({ event_category: source, dietType: plan?.dietType, previousMacros, macros, pricePerDay, totalPrice, subscription });
@@ -112,6 +116,7 @@ export function useMacrosSummary({ subscription, target, source, customPlan, isB
         if (serverError?.title || serverError?.message) askAlert(serverError.title ?? '', serverError.message);
         else askAlert(translate('somethingWentWrong'));
       }
+      saving.current = false;
       setIsLoading(false);
       backToAccountTab(navigation);
     },

@@ -8,6 +8,7 @@ import { pointsCounterText } from '@/components/loyalty/LoyaltyGainNotification/
 import { GUEST_ROUTES } from '@/navigation/routes/flowRoutes';
 import { useCartCalculations } from '@/routes/flows/retail/logic/useCartCalculations';
 import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
+import type { BranchPickerParams } from '@/routes/flows/retail/screens/BranchPicker/useSelectedLocationUI';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useCountForm } from '@/utils/format/countFormat';
 
@@ -50,9 +51,11 @@ export function useLoyaltyLanding() {
       navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
       return;
     }
-    // the picker closes itself once a branch is taken; the rewards then open over this page
+    // The picker closes itself once a branch is taken; the rewards then open over this page. They are named
+    // beside the callback, which a reloaded picker loses.
     const onSelect = () => navigation.navigate(...([LOYALTY_ROUTES.CAFE_REWARDS] as never[]));
-    navigation.navigate(...([RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER, params: { onSelect } }] as never[]));
+    const params: BranchPickerParams = { onSelect, then: LOYALTY_ROUTES.CAFE_REWARDS };
+    navigation.navigate(...([RETAIL_ROUTES.ROUTE, { screen: RETAIL_ROUTES.BRANCH_PICKER, params }] as never[]));
   };
   const goToSpinTheWheel = () => {
     if (rewardList.length === 0) return;

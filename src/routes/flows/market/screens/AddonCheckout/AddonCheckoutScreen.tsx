@@ -48,20 +48,20 @@ export function SubscriberAddonCheckout() {
           </>
         ) : null}
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={summary.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={priced} />
         <View style={styles.divider} />
         {checkout.hasPaymentSummaryFailed ? (
           <NoluTouchableOpacity accessibilityRole="button" onPress={checkout.retry} testID="addon-summary-retry">
             <Text variant="paragraph-m-regular" style={styles.error}>{t('page.addFood.checkout.summaryFailed')}</Text>
           </NoluTouchableOpacity>
         ) : (
-          <PriceSummary rows={rows} />
+          <PriceSummary rows={rows} isPriced={checkout.isPriced} />
         )}
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={summary.totalPrice}
-        isFetchingPaymentSummary={checkout.isFetchingPaymentSummary}
+        isFetchingPaymentSummary={!checkout.isPriced}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}
         isDisabled={checkout.isDisabled || payLaterRefused !== undefined}

@@ -94,19 +94,22 @@ export function useSubscriberAddonCheckout() {
   const payment = useGuardedPayment({ onPay: purchaseDeliveryAddons, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
 
   const { paymentSummary } = summary;
+  // Priced only by the server's answer to what the screen holds now (the wallet and coupon included): until then
+  // nothing is paid, as the total the payment would charge is not known.
+  const isPriced = shown !== undefined || (summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed);
   const pay = useCallback(
     async (method: string) => {
-      if (dayClosed) return;
+      if (dayClosed || !isPriced) return;
       await payment.run({ addons, deliveryId, paymentMethod: method, shouldUseWallet, coupon, useBalance: true });
     },
-    [payment, addons, deliveryId, shouldUseWallet, coupon, dayClosed],
+    [payment, addons, deliveryId, shouldUseWallet, coupon, dayClosed, isPriced],
   );
 
   return {
     summary: shown ? { ...EMPTY_PAYMENT_SUMMARY, ...shown.amounts } : paymentSummary,
     isFetchingPaymentSummary: !shown && summary.isFetchingPaymentSummary,
     hasPaymentSummaryFailed: !shown && summary.hasPaymentSummaryFailed,
-    isPriced: shown !== undefined || (summary.hasPaymentSummary && !summary.isFetchingPaymentSummary && !summary.hasPaymentSummaryFailed),
+    isPriced,
     retry: summary.retryPaymentSummary,
     isAddonVatInclusive,
     currency: subscription?.currency ?? '',
@@ -118,7 +121,7 @@ export function useSubscriberAddonCheckout() {
     setCoupon,
     pointsToRecieve,
     isPaying: payment.isLoading || shown !== undefined,
-    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || addons.length === 0 || !deliveryId || summary.hasPaymentSummaryFailed || dayClosed,
+    isDisabled: payment.isLoading || shown !== undefined || !paymentMethod || addons.length === 0 || !deliveryId || !isPriced || dayClosed,
     pay,
     day: delivery?.day,
     dayClosed,

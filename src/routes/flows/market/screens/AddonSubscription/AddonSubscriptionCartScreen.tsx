@@ -71,7 +71,7 @@ export function AddonSubscriptionCartScreen() {
   useEffect(() => {
     if (key) void getCheckoutResponse();
   }, [key, getCheckoutResponse]);
-  const priced = pricing.isCheckoutDataLoading ? undefined : pricing.checkoutPricingData;
+  const priced = pricing.isPriceCurrent ? pricing.checkoutPricingData : undefined;
   const linePrices = subscriptionLinePrices(lines, priced?.lineItems ?? params.checkoutLineItems ?? [], getAddonCheckoutPrice);
   const change = (line: AddonSubscriptionCartLine, quantity: number) => {
     if (quantity > 0) cart.addToCart(line, quantity);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { Text } from 'orvel-ui';
+import { NoluTouchableOpacity, Text } from 'orvel-ui';
 
 import { CheckoutFooter } from '@/components/market';
 import { NoluClubBanner } from '@/components/NoluClub';
@@ -41,14 +41,20 @@ export function AddonSubscriptionCheckoutScreen() {
         </View>
         <View style={styles.thin} />
         <Text variant="h5">{t('page.addFood.checkout.paymentMethod')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={amounts.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={checkout.paymentMethod} onSelectPaymentMethod={checkout.setPaymentMethod} showWallet shouldUseWallet={checkout.shouldUseWallet} onToggleUseWallet={checkout.setShouldUseWallet} totalPrice={priced} />
         <View style={styles.thick} />
-        <PriceSummary rows={rows} />
+        {checkout.hasPricingFailed ? (
+          <NoluTouchableOpacity accessibilityRole="button" onPress={() => void checkout.retryPricing()} testID="addon-subscription-summary-retry">
+            <Text variant="paragraph-m-regular" style={styles.error}>{t('page.addFood.checkout.summaryFailed')}</Text>
+          </NoluTouchableOpacity>
+        ) : (
+          <PriceSummary rows={rows} isPriced={checkout.isPriced} />
+        )}
       </ScrollView>
       <CheckoutFooter
         pointsToRecieve={checkout.pointsToRecieve}
         totalPrice={amounts.totalPrice}
-        isFetchingPaymentSummary={checkout.isPricing}
+        isFetchingPaymentSummary={!checkout.isPriced}
         isAddonPaymentLoading={checkout.isPaying}
         isAddonVatInclusive={checkout.isAddonVatInclusive}
         isDisabled={checkout.isDisabled || payLaterRefused !== undefined}
@@ -66,4 +72,5 @@ const styles = StyleSheet.create({
   field: { height: vs(40), borderWidth: 1, borderColor: theme.colors.grey[300], borderRadius: 8, paddingHorizontal: hs(12), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(4) },
   thin: { height: 1, backgroundColor: theme.colors.grey[200] },
   thick: { height: vs(6), backgroundColor: theme.colors.grey[100], marginHorizontal: -hs(16) },
+  error: { color: theme.colors.red[500] },
 });

@@ -18,7 +18,7 @@ jest.mock('./useAddonSubscriptionCheckout', () => {
         lines: [],
         amounts: summaryAmountsOf(pricing ?? {}, 'SAR'),
         isPriced: pricing !== undefined,
-        isPricing: false,
+        hasPricingFailed: false,
         pointsToRecieve: 0,
         currency: 'SAR',
         isAddonVatInclusive: false,

@@ -64,17 +64,24 @@ export function useAddonSubscriptionCheckout() {
   const { shown, describeOpenPayment, purchase, overlaps } = useShownPayment({ amounts: priced, lines, line: keptLine, onRestore: restore });
   const payment = useGuardedPayment({ onPay: purchaseAddonSubscription, userAction: UserAction.ADD_FOOD, onSuccessfulPayment, describeOpenPayment, purchase, overlaps });
   const amounts = shown ? shown.amounts : priced;
+  // Pay takes only a price the server gave for what the screen holds now: the wallet toggled while an answer was
+  // out is the newest request's choice, never an earlier answer's.
+  const isPriced = shown !== undefined || (pricing.isPriceCurrent && pricing.checkoutPricingData !== undefined);
   const pay = useCallback(
-    (method: string) => payment.run({ addonCategories, paymentMethod: method, shouldUseWallet }),
-    [payment, addonCategories, shouldUseWallet],
+    async (method: string) => {
+      if (!isPriced) return;
+      await payment.run({ addonCategories, paymentMethod: method, shouldUseWallet });
+    },
+    [payment, addonCategories, shouldUseWallet, isPriced],
   );
 
   return {
     lines,
     /** The amounts the rows and the footer show: the open payment's while its page is open. */
     amounts,
-    isPriced: shown !== undefined || pricing.checkoutPricingData !== undefined,
-    isPricing: !shown && pricing.isCheckoutDataLoading,
+    isPriced,
+    hasPricingFailed: !shown && pricing.hasCheckoutDataFailed,
+    retryPricing: getCheckoutResponse,
     pointsToRecieve: pricing.pointsToRecieve,
     currency,
     isAddonVatInclusive,
@@ -85,6 +92,6 @@ export function useAddonSubscriptionCheckout() {
     pay,
     isPaying: payment.isLoading || shown !== undefined,
     // While the price is asked again the footer shows no total, so nothing is paid until it does.
-    isDisabled: payment.isLoading || shown !== undefined || pricing.isCheckoutDataLoading || !paymentMethod || addonCategories.length === 0 || !pricing.checkoutPricingData,
+    isDisabled: payment.isLoading || shown !== undefined || !isPriced || !paymentMethod || addonCategories.length === 0,
   };
 }

@@ -14,6 +14,14 @@ export type GiftForm = {
   myPhoneNumber: PhoneNumberRecord;
 };
 
+const amountOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined);
+
+/** The card's price as the market lists it (with VAT where prices show it); not known when the card names none. */
+export function giftCardPrice(food: { price?: unknown; priceWithVat?: unknown }, isAddonVatInclusive: boolean): number | undefined {
+  const withVat = amountOf(food.priceWithVat);
+  return isAddonVatInclusive && withVat ? withVat : amountOf(food.price);
+}
+
 const forFriend = (form: GiftForm) => form.receiver === GiftReceiverType.FRIEND;
 
 /** Where the card is sent: the friend's or the sender's own e-mail address or full phone number. */

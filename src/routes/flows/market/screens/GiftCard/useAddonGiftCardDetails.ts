@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { AddonEventCategory, AddonPurchaseCommitment } from '@/api/constants/analyticsVocabulary';
+import { currencyOrMarket } from '@/api/helpers/codeMaps';
 import { AddonSelectionSource } from '@/api/constants/laterVocabulary';
 import { useCachedSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
@@ -14,7 +15,7 @@ import { AddonCategory, Country, CountryService } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
 import { AddonGiftNotificationMethod, GiftReceiverType } from '@/utils/types/accountTypes';
 
-import { giftAddonConfig, isGiftFormComplete, type GiftForm } from './giftCardRules';
+import { giftAddonConfig, giftCardPrice, isGiftFormComplete, type GiftForm } from './giftCardRules';
 
 export type GiftCardConfig = { deliveryMethods?: readonly string[]; isFormHeaderImageGeneric?: boolean; maximumGiftMessageLength?: number };
 
@@ -25,7 +26,8 @@ export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Fo
   const navigation = useNavigation() as unknown as { getParent: (id: string) => { popTo: (route: string, params?: object) => void } | undefined };
   const { subscription } = useCachedSubscription();
   // A number starts in the app's own country; the field's picker reaches a friend's abroad.
-  const country = CountryService.resolveCountry(useGeneralStore((state) => state.country), Country.AE);
+  const appCountry = useGeneralStore((state) => state.country);
+  const country = CountryService.resolveCountry(appCountry, Country.AE);
   const { isAddonVatInclusive } = useAddonVatInclusive(!subscription);
   const cart = useAddFood(isAddonVatInclusive);
   const offered = useMemo(() => {
@@ -46,7 +48,9 @@ export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Fo
   const field = <K extends keyof GiftForm>(key: K) => (value: GiftForm[K]) => setForm((current) => ({ ...current, [key]: value }));
   const maxMessageLength = config?.maximumGiftMessageLength || undefined;
   const isAddItemDisabled = !isGiftFormComplete(form, maxMessageLength);
-  const totalPrice = (isAddonVatInclusive && (food as { priceWithVat?: number }).priceWithVat) || food.price || 0;
+  const totalPrice = giftCardPrice(food as { price?: unknown; priceWithVat?: unknown }, isAddonVatInclusive);
+  // A customer without a plan pays in the card's own currency, else the market's.
+  const currency = currencyOrMarket(subscription?.currency ?? (typeof food.currency === 'string' ? food.currency : undefined), appCountry);
 
   const { handleChange } = cart;
   const handleAddGiftCard = useCallback(() => {
@@ -94,7 +98,7 @@ export function useAddonGiftCardDetails({ food, deliveryId, config }: { food: Fo
     myPhoneNumber: form.myPhoneNumber,
     setSubscriptionPhoneNumber: field('myPhoneNumber'),
     totalPrice,
-    formConfig: { currency: subscription?.currency, maxMessageLength },
+    formConfig: { currency, maxMessageLength },
     isAddItemDisabled,
     handleAddGiftCard,
   };

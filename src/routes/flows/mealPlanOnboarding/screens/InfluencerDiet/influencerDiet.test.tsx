@@ -5,7 +5,9 @@ import { stubApi, type ApiStub } from '@/api/testHarness';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
-import { needsDifferentGoalWarning, useInfluencerDietScreen } from './useInfluencerDietScreen';
+import { handBack, takeHandedBack } from '@/feature-logic/stepDraft/handBack';
+
+import { INFLUENCER_MENU_FOOTER_KEY, needsDifferentGoalWarning, useInfluencerDietScreen } from './useInfluencerDietScreen';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -65,7 +67,21 @@ describe('the influencer diet step', () => {
   it('the menu opens the root showcase with the subscribe button', () => {
     const { result } = renderScreenLogic(() => useInfluencerDietScreen({ goal: 'loseWeight' }));
     act(() => result.current.seeMenu());
-    expect(mockNavigate).toHaveBeenCalledWith('RootShowcaseMenu', expect.objectContaining({ influencerFlow: true, footerLabel: 'Subscribe', footerOnPress: expect.any(Function) }));
+    expect(mockNavigate).toHaveBeenCalledWith('RootShowcaseMenu', expect.objectContaining({ influencerFlow: true, footerLabel: 'Subscribe', footerOnPress: expect.any(Function), footerKey: INFLUENCER_MENU_FOOTER_KEY }));
+  });
+
+  // the menu, reloaded, has lost the callback: it hands its "Subscribe" back under this step's key and the browser
+  // comes back to the step, which goes on once the plan is read, and only once
+  it('goes on with a "Subscribe" the menu handed back, once the plan is read, once', async () => {
+    handBack(INFLUENCER_MENU_FOOTER_KEY);
+    const { result, rerender } = renderScreenLogic((props: { goal: string }) => useInfluencerDietScreen(props), { goal: 'loseWeight' });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(expect.stringMatching(/MealPlanOnboarding(DeliverySchedule|SubscriptionDays)/)));
+    expect(useOnboardingV2Store.getState()).toMatchObject({ dietType: 'drSorvat', planType: 'full' });
+    rerender({ goal: 'loseWeight' });
+    expect(result.current.isReady).toBe(true);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(takeHandedBack(INFLUENCER_MENU_FOOTER_KEY)).toBe(false);
   });
 
   it('without the doctor’s diet (a server answer it cannot read) choosing does nothing', async () => {

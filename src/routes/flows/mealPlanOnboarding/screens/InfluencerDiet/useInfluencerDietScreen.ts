@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2/useBottomSheet2UI';
 import { SCROLL_HEADER_SPACING } from '@/components/onboarding/InfluencerDietaryPlan/influencerPlanStyles';
 import { useInfluencerDietaryPlan } from '@/components/onboarding/InfluencerDietaryPlan/useInfluencerDietaryPlan';
 import { useInfluencerPlanTexts } from '@/components/onboarding/InfluencerDietaryPlan/useInfluencerPlanTexts';
+import { takeHandedBack } from '@/feature-logic/stepDraft/handBack';
 import { useTranslate } from '@/i18n';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
 import { InfluencerDietPlanQueryParams } from '@/services/appEnums/screenVocabularies';
@@ -16,6 +17,8 @@ import { useDietNavigation } from '../Diet/dietNavigation';
 import { useStepContext } from '../shared/useStepContext';
 
 const DOCTORS_PLAN = { privateDietTypes: InfluencerDietPlanQueryParams.DR_SORVAT };
+/** The key under which the menu hands its "Subscribe" back to this step when a reload took the callback. */
+export const INFLUENCER_MENU_FOOTER_KEY = 'influencer-diet-subscribe';
 // The doctor's plan balances hormones and skin; it does not serve putting on weight or muscle.
 const GOALS_IT_DOES_NOT_SERVE: readonly string[] = [Goal.gainWeight, Goal.buildMuscle];
 
@@ -61,9 +64,17 @@ export function useInfluencerDietScreen({ goal }: { goal?: string }) {
         influencerFlow: true,
         footerLabel: translate('page.onboarding.influencerDiet.subscribe'),
         footerOnPress: handleFooter,
+        footerKey: INFLUENCER_MENU_FOOTER_KEY,
       }),
     [navigation, translate, handleFooter],
   );
+  // The menu reloaded hands its "Subscribe" back under this step's key and the browser comes back here: once the
+  // plan is read, it goes on as the callback would have.
+  const isReady = Boolean(plan.influencerDietType);
+  const isLoading = plan.isLoading || plan.isLoadingPackages;
+  useEffect(() => {
+    if (isReady && !isLoading && takeHandedBack(INFLUENCER_MENU_FOOTER_KEY)) handleFooter();
+  }, [isReady, isLoading, handleFooter]);
 
   const closeWarning = useCallback(() => warningRef.current?.close(), []);
 
@@ -81,8 +92,8 @@ export function useInfluencerDietScreen({ goal }: { goal?: string }) {
   return {
     plan,
     texts,
-    isLoading: plan.isLoading || plan.isLoadingPackages,
-    isReady: Boolean(plan.influencerDietType),
+    isLoading,
+    isReady,
     isHeaderTitleShown,
     onScroll,
     seeMenu,

@@ -155,6 +155,25 @@ describe('useAddressDetails', () => {
       expect(details().result.current.address).toEqual({ lat: 5, lng: 6 });
     });
 
+    it("a pin moved on a picker that was reloaded comes back under this screen's key: the details, loaded again, lay it over their copy", () => {
+      usePickedLocationStore.setState({ picks: {} });
+      mockParams = { deliveryAddress: { id: 'a', lat: 1, lng: 2, deliveryInstructions: ['RING_MY_DOORBELL'] }, onSave: jest.fn(), draft: DRAFT };
+      const opened = details();
+      act(() => opened.result.current.navigateToEditAddressLocation());
+      const [, picker] = mockNavigation.navigate.mock.calls.at(-1) as [string, { pickKey: string; onSubmit: unknown; isUpdatingLocation: boolean }];
+      expect(picker).toEqual(expect.objectContaining({ pickKey: expect.stringContaining(DRAFT), onSubmit: expect.any(Function), isUpdatingLocation: true }));
+      opened.unmount();
+      // the reloaded picker, its callback gone, leaves the place under that key and the browser goes back to this page
+      const moved = { lat: 3, lng: 4, street: 'Moved street', country: 'AE' };
+      usePickedLocationStore.getState().setPick(picker.pickKey, { address: moved });
+      usePickedLocationStore.getState().setPick('address-details-anotherDraft1', { address: { lat: 9, lng: 9 } });
+      mockParams = { draft: DRAFT };
+      const reloaded = details();
+      expect(reloaded.result.current.address).toEqual({ ...moved, deliveryInstructions: ['RING_MY_DOORBELL'] });
+      expect(reloaded.result.current.shouldEnableTheSubmitButton).toBe(true);
+      expect(Object.keys(usePickedLocationStore.getState().picks)).toEqual(['address-details-anotherDraft1']);
+    });
+
     it("an edit whose opener's save the reload lost saves to that address; with nothing to save to, no success is told", async () => {
       mockParams = { deliveryAddress: { id: 'a', lat: 1, lng: 2 }, onSave: jest.fn(), draft: DRAFT };
       details().unmount();

@@ -19,7 +19,8 @@ import { Text } from 'orvel-ui';
 import { brand } from '@/orvel-ui/tokens';
 import { Country } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';
-import { useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
+import { useScreenDraft, useScreenDraftKey } from '@/feature-logic/stepDraft/useScreenDraft';
+import { addressDetailsPickKey, usePickedLocationStore } from '@/stores/feature/pickedLocationStore';
 import { NoluLogger } from '@/utils/logger';
 import { displayToast } from '@/utils/toast';
 
@@ -71,6 +72,19 @@ export function useAddressDetails() {
   useEffect(() => {
     keep((current) => ({ deliveryAddress, adding, address, ...(current?.address === address && current.values ? { values: current.values } : {}) }));
   }, [keep, deliveryAddress, adding, address]);
+  // The picker that moves the pin hands its place back under this screen's key when a reload lost its callback: this
+  // screen, loaded again from its draft, lays the place over its working copy.
+  const pickKey = addressDetailsPickKey(useScreenDraftKey());
+  useEffect(() => {
+    const take = () => {
+      const pick = usePickedLocationStore.getState().takePick(pickKey);
+      if (pick) setAddress((working) => withPickedPosition(working, pick.address));
+    };
+    take();
+    return usePickedLocationStore.subscribe((state) => {
+      if (state.picks[pickKey]) take();
+    });
+  }, [pickKey]);
   const onValuesChange = useCallback((values: AddressFormValues) => keep((current) => (current ? { ...current, values } : current)), [keep]);
   // Opened for a day, back returns to that day with its address sheet, where the new address is chosen.
   const onBack = useMemo(() => (deliveryId ? () => returnToDayAddress(navigation, deliveryId, deliveryDay) : undefined), [navigation, deliveryId, deliveryDay]);
@@ -139,6 +153,7 @@ export function useAddressDetails() {
       ...start,
       isAllowedOutside: false,
       isUpdatingLocation: true,
+      pickKey,
       onSubmit: (picked: Address) => {
         closeShownScreen();
         setAddress((working) => withPickedPosition(working, picked));

@@ -20,9 +20,9 @@ import { BoldHighlight, ClubRows, ExactBenefit } from '../../components';
 import { useClubMembership, useJoinNoluClubUI } from '../../logic';
 import { NOLU_CLUB_ROUTES } from '../../routes';
 import { clubFooter } from '../clubFooter';
+import { joinClub, type JoinParams } from './joinAction';
 import { extraClubDays, planTotalWithVat } from './joinFigures';
 
-type JoinParams = { onPressJoinButton?: () => void } | undefined;
 
 const highlight = (chunks: ReactNode[]) => <BoldHighlight key="bold">{chunks}</BoldHighlight>;
 
@@ -30,7 +30,7 @@ export function NoluClubJoinScreen() {
   const t = useTranslate();
   const insets = useSafeAreaInsets();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onPressJoinButton = (useRoute<RouteProp<ParamListBase>>().params as JoinParams)?.onPressJoinButton;
+  const params = (useRoute<RouteProp<ParamListBase>>().params as JoinParams) ?? {};
   const { subscription } = useSubscription();
   const offer = useClubOffer();
   const benefits = useCalculateClubBenefits();
@@ -62,8 +62,7 @@ export function NoluClubJoinScreen() {
 
   const join = () => {
     analytics.noluClubJoinButtonClicked();
-    if (onPressJoinButton) onPressJoinButton();
-    else navigation.navigate(NOLU_CLUB_ROUTES.CHECKOUT);
+    joinClub(params, navigation);
   };
 
   return (

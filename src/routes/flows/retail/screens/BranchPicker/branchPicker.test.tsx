@@ -12,7 +12,7 @@ import { BranchPickerScreen } from './BranchPickerScreen';
 import { plotPositions } from './BranchPlot';
 import { useSelectedLocationUI } from './useSelectedLocationUI';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,

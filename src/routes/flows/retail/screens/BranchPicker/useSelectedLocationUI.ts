@@ -11,15 +11,19 @@ import { useGeneralStore } from '@/stores';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 import { branchTimeZone, isCafeClosed } from '@/utils/cafe/hours';
 
+import { goOnFromBranch, isBranchOnward } from '../../logic/branchOnward';
 import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { useShowCafeTabStore } from '@/stores/cafe/useShowCafeTabStore';
 
-type PickerParams = { onSelect?: () => void } | undefined;
+/** `onSelect`: what the opener goes on to; `then`, the page it names beside it, which a reloaded page still holds. */
+export type BranchPickerParams = { onSelect?: () => void; then?: string } | undefined;
 
 export function useSelectedLocationUI() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onSelectParam = (useRoute<RouteProp<ParamListBase>>().params as PickerParams)?.onSelect;
+  const params = useRoute<RouteProp<ParamListBase>>().params as BranchPickerParams;
+  const onSelectParam = params?.onSelect;
+  const then = params?.then;
   const country = useGeneralStore((state) => state.country);
   // the branches are read with an account: a guest is asked to sign in, never shown a failed read
   const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
@@ -43,11 +47,13 @@ export function useSelectedLocationUI() {
   const take = useCallback(
     (branch: RetailBranchConfig) => {
       useNoluCafeLocationStore.getState().setPreferredBranch(branch);
-      // the picker closes itself first; what the opener goes on to is its own
-      navigation.goBack();
-      onSelectParam?.();
+      // the picker closes itself first; what the opener goes on to is its own, or the page it named
+      if (typeof onSelectParam === 'function') {
+        navigation.goBack();
+        onSelectParam();
+      } else goOnFromBranch(navigation, { isGuest, then, overReload: true });
     },
-    [navigation, onSelectParam],
+    [navigation, onSelectParam, isGuest, then],
   );
 
   /** The choice once any question about it is answered: employees-only branches ask on their own screen. */
@@ -61,9 +67,11 @@ export function useSelectedLocationUI() {
       navigation.navigate(RETAIL_ROUTES.EMPLOYEE_VERIFICATION, {
         tag: branch.tag,
         onConfirm: () => take(branch),
+        // for a reload, which keeps the branch and the page named but not the callback
+        ...(isBranchOnward(then) ? { then } : {}),
       });
     },
-    [take, navigation],
+    [take, navigation, then],
   );
 
   // A branch closed now is still taken on purpose, after the sheet has said when it opens.

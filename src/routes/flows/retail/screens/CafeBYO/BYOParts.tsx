@@ -17,6 +17,7 @@ import { height } from '@/utils/device';
 import { getImageUrl } from '@/utils/foodImages';
 import { ENV } from '@/services/env';
 import { getLanguageComma } from '@/utils/general/languageTexts';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
 import { addonsLabel, type ChosenUnit } from './byoRules';
 
@@ -49,7 +50,7 @@ export function AddonsPill({ addonList }: { addonList: ChosenUnit[] }) {
   if (!label) return null;
   return (
     <View style={[styles.pill, height > 750 ? { bottom: 32 } : { bottom: 32 * -1.3 }]} testID="byo-addons-pill">
-      <Icon type="ds" name="sparkle" variant="fill" color="#FFFFFF" width={14} height={14} />
+      <Icon type="ds" name="pill" variant="fill" color="#FFFFFF" width={14} height={14} />
       <Text variant="caption-bold" style={styles.white}>
         {label}
       </Text>
@@ -65,9 +66,16 @@ export function unitText(t: (key: string) => string, measurementUnit: string | u
   return text === key ? measurementUnit : text;
 }
 
-export function ItemDetails({ name, quantity, measurementUnit, calories, isAddon, sellingPrice, currency, openNutritionInfo }: { name: string; quantity?: number; measurementUnit?: string; calories?: number; isAddon: boolean; sellingPrice?: number; currency: string; openNutritionInfo: () => void }) {
+/** An add-on's extra as its line shows it, at the currency's decimals; nothing where its price is not known. */
+export function addonExtraText(sellingPrice: unknown, currency: string, currencyCode: string | undefined, formatMoney: (amount: number, currency: string | undefined) => string) {
+  if (typeof sellingPrice !== 'number' || !Number.isFinite(sellingPrice) || sellingPrice < 0) return '';
+  return ` (+${formatMoney(sellingPrice, currencyCode)} ${currency})`;
+}
+
+export function ItemDetails({ name, quantity, measurementUnit, calories, isAddon, sellingPrice, currency, currencyCode, openNutritionInfo }: { name: string; quantity?: number; measurementUnit?: string; calories?: number; isAddon: boolean; sellingPrice?: number; currency: string; currencyCode?: string; openNutritionInfo: () => void }) {
   const t = useTranslate();
-  const line = `${quantity ?? ''} ${unitText(t, measurementUnit)} · ${calories ?? 0} ${t('page.retailBYO.nutrition.kcal')}${isAddon ? ` (+${sellingPrice ?? 0} ${currency})` : ''}`;
+  const formatMoney = useFormatMoney();
+  const line = `${quantity ?? ''} ${unitText(t, measurementUnit)} · ${calories ?? 0} ${t('page.retailBYO.nutrition.kcal')}${isAddon ? addonExtraText(sellingPrice, currency, currencyCode, formatMoney) : ''}`;
   return (
     <View style={styles.details}>
       <View style={styles.rowCenter}>
@@ -138,7 +146,7 @@ export function ActionButton({ component, count, isAtLimit, onAdd, onRemove, isS
   return <ItemCounter itemCount={count} item={component} onIncrement={onAdd} onDecrement={onRemove} isAtLimit={isAtLimit} isScrolledAway={isScrolledAway} />;
 }
 
-export function BYOFactory({ components, countOf, isAtLimit, onAdd, onRemove, openNutritionInfo, isAddon, currency, isScrolledAway = false }: { components: FoodComponent[]; countOf: (id: string) => number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void; openNutritionInfo: (item: FoodComponent) => void; isAddon: boolean; currency: string; isScrolledAway?: boolean }) {
+export function BYOFactory({ components, countOf, isAtLimit, onAdd, onRemove, openNutritionInfo, isAddon, currency, currencyCode, isScrolledAway = false }: { components: FoodComponent[]; countOf: (id: string) => number; isAtLimit: boolean; onAdd: (item: FoodComponent) => void; onRemove: (item: FoodComponent) => void; openNutritionInfo: (item: FoodComponent) => void; isAddon: boolean; currency: string; currencyCode?: string; isScrolledAway?: boolean }) {
   const { lang } = useLanguage();
   return (
     <View style={styles.factory}>
@@ -153,6 +161,7 @@ export function BYOFactory({ components, countOf, isAtLimit, onAdd, onRemove, op
             isAddon={isAddon}
             sellingPrice={component.sellingPrice as number | undefined}
             currency={currency}
+            currencyCode={currencyCode}
             openNutritionInfo={() => openNutritionInfo(component)}
           />
           <ActionButton component={component} count={countOf(component.id)} isAtLimit={isAtLimit} onAdd={onAdd} onRemove={onRemove} isScrolledAway={isScrolledAway} />

@@ -1,24 +1,59 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Food } from '@/api/types';
+import { ScreenReadError } from '@/components/blocks/MissingInputState';
 
 import { cafeCurrency } from '@/components/cafe';
 import { BottomSheet2 } from '@/components/molecules/BottomSheet2';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
+import { goBackOrHome } from '@/navigation/header/backOrHome';
+import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { FoodComponentType } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { designTheme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
+import { displayToast } from '@/utils/toast';
 
 import { RETAIL_ROUTES } from '../../routes';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
 import { AddonsPill, BYOFactory, ComponentsGrid, ConfirmExitContent, MissingBaseContent, NutritionInfoContent } from './BYOParts';
 import { categoryLimit } from './byoRules';
-import { useBYO } from './useBYO';
+import { useBYO, useEditedSmoothie } from './useBYO';
 import { useScrolledAway } from './useScrolledAway';
 
+/**
+ * The cafe's smoothie builder: a new smoothie, or one of the customer's to edit, which a reloaded page reads again
+ * by its id before the builder opens on it.
+ */
 export function CafeBYOScreen() {
+  const { edited, size, state, retry } = useEditedSmoothie();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isGuest = useAuthStore((store) => store.authType === AuthType.NONE);
   const t = useTranslate();
-  const { confirmExitBottomSheetRef, nutritionSheetRef, missingBaseSheetRef, ...byo } = useBYO();
+  // A smoothie that is not the customer's (gone, or an address's id) is not edited, nor made anew: the builder says
+  // so and leaves to the cafe.
+  useEffect(() => {
+    if (state !== 'gone') return;
+    displayToast(t('page.retailBYO.editGone'), 'error');
+    goBackOrHome(navigation, isGuest, RETAIL_ROUTES.ROUTE);
+  }, [state, t, navigation, isGuest]);
+  if (state !== 'ready') {
+    return (
+      <View style={[styles.screen, styles.waiting]} testID={RETAIL_ROUTES.CAFE_BYO}>
+        {state === 'failed' ? <ScreenReadError onPressReload={retry} /> : <LoadingIndicator size="large" variant="dark" />}
+      </View>
+    );
+  }
+  return <SmoothieBuilder edited={edited} size={size} />;
+}
+
+function SmoothieBuilder({ edited, size }: { edited: Food | undefined; size: string }) {
+  const t = useTranslate();
+  const { confirmExitBottomSheetRef, nutritionSheetRef, missingBaseSheetRef, ...byo } = useBYO({ edited, size });
   const country = useNoluCafeLocationStore((state) => state.selectedCafe.location?.country);
   const category = byo.selectedCategory;
   const offered = byo.categorizedComponents[category] ?? [];
@@ -74,6 +109,7 @@ export function CafeBYOScreen() {
             openNutritionInfo={byo.openNutritionInfo}
             isAddon={category === FoodComponentType.addOn}
             currency={t(cafeCurrency(country))}
+            currencyCode={cafeCurrency(country)}
             isScrolledAway={scroll.isScrolledAway}
           />
         )}
@@ -93,6 +129,7 @@ export function CafeBYOScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  waiting: { alignItems: 'center', justifyContent: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: ms(16), paddingVertical: vs(12) },
   green: { color: designTheme.colors.noluGreen[700] },
   scroll: { paddingHorizontal: ms(16), paddingBottom: vs(40), gap: vs(12) },

@@ -6,7 +6,7 @@ import { useNavigationHandling } from './useBYO';
 
 type BeforeRemove = (event: { preventDefault: () => void }) => void;
 const mockListeners: BeforeRemove[] = [];
-const mockNavigation = { goBack: jest.fn(), addListener: jest.fn((_name: string, listener: BeforeRemove) => (mockListeners.push(listener), () => undefined)) };
+const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, addListener: jest.fn((_name: string, listener: BeforeRemove) => (mockListeners.push(listener), () => undefined)) };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 afterEach(() => {

@@ -23,6 +23,13 @@ export type ChosenUnit = FoodComponent & { chosenIn: string };
 
 export const serverIdOf = (unit: { id: string }) => unit.id.split('_')[0] ?? unit.id;
 
+/** The number that tells a unit apart from others of its component ("<server id>_<category>_<n>"), 0 for none. */
+export const unitSerial = (unit: { id: string }) => Number(/_(\d+)$/.exec(unit.id)?.[1] ?? 0);
+
+/** Whether a kept value is a list of chosen units: each with its id and the category it was chosen in. */
+export const isChosenUnits = (value: unknown): value is ChosenUnit[] =>
+  Array.isArray(value) && value.every((unit) => typeof unit === 'object' && unit !== null && typeof (unit as ChosenUnit).id === 'string' && typeof (unit as ChosenUnit).chosenIn === 'string');
+
 /** The chosen units after one more of a component in a category; a full single-unit category swaps its unit. */
 export function addUnit(chosen: readonly ChosenUnit[], component: FoodComponent, category: string, limit: number, serial: number): ChosenUnit[] {
   const inCategory = chosen.filter((unit) => unit.chosenIn === category);

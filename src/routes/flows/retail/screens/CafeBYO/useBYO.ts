@@ -3,16 +3,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { analytics, getBYOAnalyticsParams } from '@/analytics';
 import type { Food, FoodComponent } from '@/api/types';
+import { useCustomFoodRead } from '@/api/food/foodQueries';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
+import { useKeptParams, useScreenDraft } from '@/feature-logic/stepDraft/useScreenDraft';
 import { useTranslate } from '@/i18n';
+import { goBackOrHome } from '@/navigation/header/backOrHome';
 import { CustomMealCategory, FoodComponentType, FoodType } from '@/services';
+import { AuthType, useAuthStore } from '@/stores/authStore';
 import { useBYOStore } from '@/stores/feature/byoStore';
 
 import { RETAIL_ROUTES } from '../../routes';
 import { smoothieInfoParams, type SmoothieInfoParams } from '../CafeBYOItemInfo/savedSmoothie';
 import { useNoluCafeLocationStore } from '../../stores/useNoluCafeLocationStore';
-import { addUnit, categoriesOf, categoryLimit, componentsByCategory, hasBase, removeUnit, serverIdOf, type ChosenUnit } from './byoRules';
+import { addUnit, categoriesOf, categoryLimit, componentsByCategory, hasBase, isChosenUnits, removeUnit, serverIdOf, unitSerial, type ChosenUnit } from './byoRules';
 import { createSmoothie, updateSmoothie } from './saveSmoothie';
 
 /**
@@ -31,14 +35,20 @@ export function useCategoryManagement(components: FoodComponent[] | undefined, i
   return { categories, selectedCategory, setSelectedCategory, categorizedComponents, isLoadingComponents: isLoading || !components };
 }
 
+const unitsOf = (components: readonly FoodComponent[]): ChosenUnit[] =>
+  components.map((component, index) => {
+    const category = component.sections?.[0]?.tag ?? FoodComponentType.base;
+    return { ...component, id: `${component.id}_${category}_${index + 1}`, chosenIn: category };
+  });
+
+/**
+ * The builder's chosen units, kept for the tab's session under its draft key (a reload shows them again): the
+ * smoothie's own components when it opens to edit one, none for a new one.
+ */
 export function useComponentManagement(size: string, initial: FoodComponent[] = []) {
-  const serial = useRef(initial.length);
-  const [chosen, setChosen] = useState<ChosenUnit[]>(() =>
-    initial.map((component, index) => {
-      const category = component.sections?.[0]?.tag ?? FoodComponentType.base;
-      return { ...component, id: `${component.id}_${category}_${index + 1}`, chosenIn: category };
-    }),
-  );
+  const [chosen, setChosen] = useScreenDraft<ChosenUnit[]>('cafeBuilder.chosen', unitsOf(initial), isChosenUnits);
+  // each new unit's number follows the highest one kept, so no two units share an id
+  const serial = useRef(Math.max(initial.length, ...chosen.map(unitSerial)));
   const countIn = useCallback((category: string) => chosen.filter((unit) => unit.chosenIn === category).length, [chosen]);
   const countOf = useCallback((componentId: string, category: string) => chosen.filter((unit) => serverIdOf(unit) === componentId && unit.chosenIn === category).length, [chosen]);
   const isAtLimit = useCallback((category: string) => countIn(category) >= categoryLimit(size, category), [countIn, size]);
@@ -47,14 +57,17 @@ export function useComponentManagement(size: string, initial: FoodComponent[] = 
       serial.current += 1;
       setChosen((current) => addUnit(current, component, category, categoryLimit(size, category), serial.current));
     },
-    [size],
+    [size, setChosen],
   );
-  const remove = useCallback((component: FoodComponent, category: string) => setChosen((current) => removeUnit(current, component.id, category)), []);
+  const remove = useCallback((component: FoodComponent, category: string) => setChosen((current) => removeUnit(current, component.id, category)), [setChosen]);
   return { chosen, countIn, countOf, isAtLimit, add, remove };
 }
 
 export function useNavigationHandling(chosen: readonly ChosenUnit[], analyticsParams: () => Record<string, unknown>) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
+  // reloaded, nothing is under the builder: it leaves to the cafe tab rather than nowhere
+  const leave = useCallback(() => goBackOrHome(navigation, isGuest, RETAIL_ROUTES.ROUTE), [navigation, isGuest]);
   const confirmExitBottomSheetRef = useRef<BottomSheet2Handle>(null);
   const leaving = useRef(false);
 
@@ -62,9 +75,9 @@ export function useNavigationHandling(chosen: readonly ChosenUnit[], analyticsPa
     analytics.byoCancelIsPressed(analyticsParams());
     if (chosen.length === 0) {
       leaving.current = true;
-      navigation.goBack();
+      leave();
     } else confirmExitBottomSheetRef.current?.open();
-  }, [chosen.length, navigation, analyticsParams]);
+  }, [chosen.length, leave, analyticsParams]);
 
   // The platform's own back (a phone's button, the browser's) asks before dropping a choice.
   useEffect(
@@ -87,23 +100,46 @@ export function useNavigationHandling(chosen: readonly ChosenUnit[], analyticsPa
   const handleDiscard = useCallback(() => {
     confirmExitBottomSheetRef.current?.close();
     leaving.current = true;
-    navigation.goBack();
+    leave();
     analytics.byoDiscardCancel(analyticsParams());
-  }, [navigation, analyticsParams]);
+  }, [leave, analyticsParams]);
   const allowLeaving = useCallback(() => {
     leaving.current = true;
   }, []);
   return { navigation, confirmExitBottomSheetRef, handleBack, handleKeepEditing, handleDiscard, allowLeaving };
 }
 
-type BYOParams = { size?: string; food?: Food } | undefined;
+/** `food`: the smoothie to edit; `foodId`, its id beside it, which a reloaded page keeps where the record is gone. */
+type BYOParams = { size?: string; food?: Food; foodId?: string } | undefined;
 
-export function useBYO() {
+// The size the builder was opened for, kept through a reload with its draft.
+const KEPT = ['size'] as const;
+const SIZES: readonly string[] = [CustomMealCategory.smoothieMedium, CustomMealCategory.smoothieLarge];
+const sizeOf = (value: unknown) => (typeof value === 'string' && SIZES.includes(value) ? value : undefined);
+
+/** Where the smoothie the builder opens on stands: none to read (a new one, or handed), read, or not one of the customer's. */
+export type EditedSmoothieState = 'ready' | 'reading' | 'failed' | 'gone';
+
+/**
+ * The smoothie the builder edits and its size: handed by the smoothie's page, or, after a reload, read again by its
+ * id among the customer's own smoothies (this run's read, never a kept copy); none for a new smoothie.
+ */
+export function useEditedSmoothie() {
+  const params = useRoute<RouteProp<ParamListBase>>().params as BYOParams;
+  const kept = useKeptParams('cafeBuilder', KEPT);
+  const given = params?.food?.id ? params.food : undefined;
+  const id = given ? undefined : typeof params?.foodId === 'string' ? params.foodId : undefined;
+  const read = useCustomFoodRead({ foodType: FoodType.juice, enabled: id !== undefined });
+  const found = id ? read.food.find((food) => food.id === id) : undefined;
+  const edited = given ?? found;
+  const state: EditedSmoothieState = id === undefined || found ? 'ready' : read.readState === 'read' || read.readState === 'absent' ? 'gone' : read.readState === 'failed' ? 'failed' : 'reading';
+  const size = sizeOf(params?.size) ?? sizeOf(kept.size) ?? sizeOf(edited?.category) ?? CustomMealCategory.smoothieMedium;
+  return { edited, size, state, retry: () => void read.refetch() };
+}
+
+export function useBYO({ edited, size }: { edited: Food | undefined; size: string }) {
   const t = useTranslate();
   const { showToast } = useToast();
-  const params = useRoute<RouteProp<ParamListBase>>().params as BYOParams;
-  const size = params?.size ?? CustomMealCategory.smoothieMedium;
-  const edited = params?.food?.id ? params.food : undefined;
   const branch = useNoluCafeLocationStore((state) => state.selectedCafe.tag);
   const components = useBYOStore((state) => state.foodComponents);
   const isLoading = useBYOStore((state) => state.foodComponentsLoading);

@@ -202,7 +202,8 @@ function SmoothieInfo({ items, source }: { items: Food[]; source: CafeCartItemSo
         optionsBottomSheet={optionsSheet}
         onPressCustomise={() => {
           optionsSheet.current?.close();
-          navigation.navigate(RETAIL_ROUTES.CAFE_BYO, { size, food: current });
+          // the smoothie's id beside it: a reload of the builder keeps the id, and reads the smoothie again by it
+          navigation.navigate(RETAIL_ROUTES.CAFE_BYO, { size, food: current, ...(current?.id ? { foodId: current.id } : {}) });
         }}
         onPressDelete={() => deleteSheet.current?.open()}
       />

@@ -25,7 +25,7 @@ export function EmployeeVerificationScreen() {
         <CafeDetailCard image={state.cafeImage} name={state.cafeName} address={state.cafeAddress} hours={state.hours} employeeOnlyLabel={state.employeeOnlyLabel} isEmployeesOnly />
       </View>
       <View style={styles.buttons}>
-        <Button variant="primary" size="large" label={i18n.yesButtonLabel} onPress={handlers.handlePressYes} testID="yes-button" />
+        <Button variant="primary" size="large" label={i18n.yesButtonLabel} onPress={handlers.handlePressYes} disabled={!state.isBranchKnown} testID="yes-button" />
         <Button variant="tertiary" size="large" label={i18n.noButtonLabel} onPress={handlers.handlePressNo} testID="no-button" />
       </View>
     </SafeAreaView>

@@ -63,7 +63,8 @@ describe('the address sheet', () => {
     const { result } = renderHook(() => useDeliveryAddressSheet({ closeBottomSheet, deliveryId: 'd1', defaultAddressId: 'home', country: 'AE' }), { wrapper: logicWrapper() });
     await act(() => result.current.addNewDeliveryAddress());
     expect(closeBottomSheet).toHaveBeenCalled();
-    expect(mockNavigate).toHaveBeenCalledWith('RootLocationPicker', expect.objectContaining({ country: 'AE', location: expected, isAllowedOutside: false }));
+    // the day named beside the callback, in plain data, for a picker reloaded without it
+    expect(mockNavigate).toHaveBeenCalledWith('RootLocationPicker', expect.objectContaining({ country: 'AE', location: expected, isAllowedOutside: false, onSubmit: expect.any(Function), deliveryId: 'd1' }));
   });
 });
 

@@ -39,9 +39,10 @@ export function useDeliveryAddressSheet({ closeBottomSheet, deliveryId, defaultA
   const addNewDeliveryAddress = useCallback(async () => {
     closeBottomSheet();
     // The map starts where the customer last was, not at the country's centre. The saved address joins the
-    // list; this day keeps its own until the customer chooses the new one here and saves.
-    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location);
-  }, [closeBottomSheet, navigation, country]);
+    // list; this day keeps its own until the customer chooses the new one here and saves. The day is named too,
+    // for a picker reloaded without the callback.
+    await openAddAddressPicker(navigation.navigate, country, useGeneralStore.getState().location, { deliveryId });
+  }, [closeBottomSheet, navigation, country, deliveryId]);
 
   const onClose = useCallback(() => {
     setSelectedAddressId(defaultAddressId);

@@ -7,7 +7,7 @@ import { useTranslate } from '@/i18n';
 import { usePricedDayMenu } from '@/routes/flows/addMeal/rules/usePricedDayMenu';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 
-import { distinctByEnglishName, finiteOrZero, pickAddMealFoods, type SliderItem } from './sliderRules';
+import { distinctByEnglishName, finiteOrZero, knownPrice, pickAddMealFoods, type SliderItem } from './sliderRules';
 import { SliderFoodList } from './SliderFoodList';
 
 export type AddMealSliderProps = { day: string; onViewMore: () => void; viewMeal: (food: Food) => void };
@@ -31,7 +31,7 @@ export function AddMealSlider({ day, onViewMore, viewMeal }: AddMealSliderProps)
       title: (lang === 'ar' ? food.name?.ar : food.name?.en) ?? '',
       imageUrl: food.imageUrl ? getImageUrl({ baseUrl: food.imageUrl }) : '',
       calories: finiteOrZero(food.macros?.cal),
-      price: finiteOrZero(priceOf.get(food.id)),
+      price: knownPrice(priceOf.get(food.id)),
       currency: currency ?? '',
     }));
   }, [distinct, priced.prices, lang, currency]);

@@ -7,7 +7,7 @@ import { useFeatureFlags } from '@/sdk/featureFlags/useFeatureFlags';
 import { useAddonMarketConfig } from '@/stores/addonMarket/addonMarketConfig';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 
-import { distinctByEnglishName, finiteOrZero, isoWeekOf, type SliderItem } from './sliderRules';
+import { distinctByEnglishName, finiteOrZero, knownPrice, isoWeekOf, type SliderItem } from './sliderRules';
 import { SliderFoodList } from './SliderFoodList';
 
 export type AddonsSliderProps = { day: string; onViewMore: () => void; viewAddon: (addon: Food, menuId: string | undefined) => void };
@@ -36,7 +36,7 @@ export function AddonsSlider({ day, onViewMore, viewAddon }: AddonsSliderProps) 
         title: addon.name?.en ?? '',
         imageUrl: addon.imageUrl ? getImageUrl({ baseUrl: addon.imageUrl }) : '',
         calories: finiteOrZero(addon.macros?.cal),
-        price: finiteOrZero(addon.price),
+        price: knownPrice(addon.price),
         currency: typeof addon.currency === 'string' ? addon.currency : '',
       })),
     [distinct],

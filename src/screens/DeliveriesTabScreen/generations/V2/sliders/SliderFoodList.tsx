@@ -7,8 +7,9 @@ import { Text } from '@/orvel-ui/components/Text';
 
 import { useTranslate } from '@/i18n';
 import { hs, vs } from '@/utils';
+import { useFormatMoney } from '@/utils/format/moneyFormat';
 
-import { LOADING_ITEMS, tileTitle, type SliderItem } from './sliderRules';
+import { LOADING_ITEMS, tilePrice, tileTitle, type SliderItem } from './sliderRules';
 
 export type SliderFoodListProps = {
   title: string;
@@ -25,6 +26,7 @@ const Separator = () => <View style={styles.separator} />;
 /** A titled row of menu tiles with a view-all link; nothing at all when there is nothing to show. */
 export const SliderFoodList = memo(function SliderFoodList({ title, items, loading, onViewMore, onViewItem, testID }: SliderFoodListProps) {
   const t = useTranslate();
+  const formatMoney = useFormatMoney();
   const entries = loading ? LOADING_ITEMS : items;
   const renderItem = useCallback<ListRenderItem<SliderItem>>(
     ({ item, index }) => (
@@ -32,14 +34,13 @@ export const SliderFoodList = memo(function SliderFoodList({ title, items, loadi
         title={tileTitle(item.title)}
         image={item.imageUrl}
         calories={{ value: item.calories, unit: t('kcal') }}
-        price={String(item.price)}
-        currency={item.currency ? t(item.currency) : ''}
+        {...tilePrice(item, formatMoney, t)}
         loading={loading}
         onPress={() => onViewItem(item.id)}
         testID={testID ? `${testID}-item-${index}` : undefined}
       />
     ),
-    [t, loading, onViewItem, testID],
+    [t, formatMoney, loading, onViewItem, testID],
   );
   if (entries.length === 0) return null;
   return (

@@ -6,10 +6,11 @@ import { parseISO } from 'date-fns/parseISO';
 import type { Food } from '@/api/types';
 import { FoodType } from '@/services';
 
-export type SliderItem = { id: string; title: string; imageUrl: string; calories: number; price: number; currency: string };
+/** A tile; a price not known (not read, or not given) is none at all, never a 0. */
+export type SliderItem = { id: string; title: string; imageUrl: string; calories: number; price: number | undefined; currency: string };
 
 export const LOADING_ITEMS: readonly SliderItem[] = Object.freeze(
-  Array.from({ length: 5 }, () => ({ id: '', title: 'Loading...', imageUrl: '', calories: 0, price: 0, currency: '' })),
+  Array.from({ length: 5 }, () => ({ id: '', title: 'Loading...', imageUrl: '', calories: 0, price: undefined, currency: '' })),
 );
 
 /** The first entry of each English name, in order. */
@@ -47,5 +48,14 @@ export function tileTitle(title: string): string {
   return title.length > 18 ? `${title.slice(0, 15)}...` : title;
 }
 
-/** A count or price shown on screen: a finite number, else 0. */
+/** A count shown on screen: a finite number, else 0. */
 export const finiteOrZero = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
+/** A price shown on screen: a finite amount of 0 or more, else not known. */
+export const knownPrice = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : undefined);
+
+/** A tile's price and currency as it shows them: through the money formatter, and neither while the price is not known. */
+export function tilePrice(item: Pick<SliderItem, 'price' | 'currency'>, formatMoney: (amount: number, currency: string) => string, currencyName: (code: string) => string) {
+  if (item.price === undefined) return { price: undefined, currency: undefined };
+  return { price: formatMoney(item.price, item.currency), currency: item.currency ? currencyName(item.currency) : '' };
+}

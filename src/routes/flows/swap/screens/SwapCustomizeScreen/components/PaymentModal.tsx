@@ -5,11 +5,11 @@ import { Button, Text } from 'orvel-ui';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { PaymentOptionPicker } from '@/components/payments/PaymentOptionPicker';
 import { useTranslate } from '@/i18n';
-import { getGrossAmount } from '@/services/pricing/vat';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
 import { CommonTestIds } from '@/utils/testIds/commonTestIds';
 import { hs, vs } from '@/utils/scale/scale';
 
+import { swapChargeOf } from '../../../logic/swapPaymentSummary';
 import type { CustomMealPaymentState } from '../../../logic/useCustomMealSave';
 import { paymentButtonText } from '../customizeRules';
 
@@ -43,7 +43,7 @@ export function PaymentModal({ isVisible, payment, setPaymentOpen, paymentMethod
   const isBusy = isPolling || isSubmitting;
   const visible = isVisible && !!payment;
   const currencyText = payment ? t(payment.currency) : '';
-  const gross = payment ? getGrossAmount(payment.amount, payment.currency) : 0;
+  const gross = payment ? swapChargeOf(payment.amount, payment.currency) : 0;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => setPaymentOpen({ isVisible: false })}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.frame}>
