@@ -46,6 +46,16 @@ describe('plan purchase stand-ins', () => {
     expect((await api('GET', '/v1/onboarding/preview', token)).json().id).toBe(preview.json().id);
   });
 
+  it('a change of the preview plan replaces what it sends, merges the body data, and every read after it shows it', async () => {
+    const token = await signIn('+971501234570');
+    expect((await api('PATCH', '/v1/onboarding/preview', await signIn(), { name: 'Omar' })).statusCode).toBe(404);
+    const changed = await api('PATCH', '/v1/onboarding/preview', token, { name: 'Noor Saleh', macrosData: { weight: 62 } });
+    expect(changed.statusCode).toBe(200);
+    const read = (await api('GET', '/v1/onboarding/preview', token)).json();
+    expect(read).toMatchObject({ name: 'Noor Saleh', macrosData: { weight: 62, height: 165, goal: 'maintainWeight' }, deliveryDays: [0, 3] });
+    expect((await api('PATCH', '/v1/onboarding/preview', token, { phoneNumber: '+971500000000' })).statusCode).toBe(400);
+  });
+
   it.each([
     ['let in, for 48 hours from the start', '+971501234582', { type: 'SUPPLY_CAP', isAllowed: true, expiresAt: '2026-03-12T08:00:00.000Z' }, true],
     ['waiting at a full kitchen', '+971501234573', { type: 'SUPPLY_CAP', isAllowed: false, position: 7 }, true],

@@ -122,6 +122,15 @@ module.exports.v1 = async (app, { requireCustomer }) => {
     return request.customer.previewSubscription;
   });
 
+  // A change of the chosen plan before it is paid: the fields sent replace the preview's, body data merged.
+  app.patch('/onboarding/preview', { preHandler: requireCustomer, schema: { body: { ...previewBody, minProperties: 1 } } }, async (request, reply) => {
+    const preview = request.customer.previewSubscription;
+    if (!preview) return sendError(reply, 404, 'PREVIEW_NOT_FOUND', 'No preview plan yet');
+    const { macrosData: body, ...rest } = kept(request.body, PREVIEW_FIELDS);
+    Object.assign(preview, rest, body ? { macrosData: { ...preview.macrosData, ...body } } : {});
+    return preview;
+  });
+
   app.post(
     '/onboarding/complete',
     { preHandler: requireCustomer, schema: { body: completionBody } },

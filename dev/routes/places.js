@@ -19,6 +19,11 @@ const PLACES = [
   // A third kitchen's zone, which prepares whole plans only: one day's delivery cannot move there.
   { id: 'place-ae-alain', country: 'AE', name: 'Hili Oasis Villas', street: 'Hili Street', district: 'Al Hili', city: 'Al Ain', region: 'Abu Dhabi', lat: 24.2817, lng: 55.7713, kitchen: 'AE3', wholePlansOnly: true },
   { id: 'place-sa-olaya', country: 'SA', name: 'Kingdom Centre', street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh', lat: 24.7114, lng: 46.6744 },
+  // A new plot north of the Saudi map's centre whose street the map service does not name yet.
+  {
+    id: 'place-sa-narjis', country: 'SA', name: 'Narjis Plot 14', district: 'Al Narjis', city: 'Riyadh', region: 'Riyadh', lat: 24.7165, lng: 46.6753,
+    ar: { name: 'قطعة النرجس 14', district: 'النرجس', city: 'الرياض', region: 'الرياض' },
+  },
   { id: 'place-sa-malqa', country: 'SA', name: 'Malqa Residence', street: 'Anas Ibn Malik Road', district: 'Al Malqa', city: 'Riyadh', region: 'Riyadh', lat: 24.8121, lng: 46.6129 },
   { id: 'place-bh-seef', country: 'BH', name: 'Seef Mall', street: 'Road 2803', district: 'Seef', city: 'Manama', region: 'Capital', lat: 26.2335, lng: 50.5397 },
   { id: 'place-gb-whitehall', country: 'GB', name: '10 Whitehall Place', street: 'Whitehall Place', district: 'Westminster', city: 'London', region: 'England', postalCode: 'SW1A 2BD', lat: 51.5058, lng: -0.1247 },
@@ -47,15 +52,16 @@ function prediction(place) {
 
 function components(place) {
   const entry = (types, long, short = long) => ({ types, long_name: long, short_name: short });
+  // a part the place has no name for is left out, as the outside service does
   return [
     entry(['premise'], place.name),
     entry(['route'], place.street),
     entry(['neighborhood', 'political'], place.district),
     entry(['locality', 'political'], place.city),
     entry(['administrative_area_level_1', 'political'], place.region),
-    ...(place.postalCode ? [entry(['postal_code'], place.postalCode)] : []),
+    entry(['postal_code'], place.postalCode),
     entry(['country', 'political'], place.countryName ?? COUNTRY_NAMES[place.country] ?? place.country, place.country),
-  ];
+  ].filter((part) => part.long_name);
 }
 
 function details(place) {

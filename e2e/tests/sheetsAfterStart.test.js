@@ -171,6 +171,9 @@ for (const { language, locale, timezoneId } of LANGUAGES) {
     await closesAndOpensAgain(page, sheet, open, [() => page.getByTestId(sheet).getByTestId('cafe-sheet-close').first().click(), () => onBackdrop(page)], screenshot, `sheets-cafe-size-${language}`);
     // the size chosen is the one the sheet shows chosen, in place of the regular one
     const [large, regular] = language === 'ar' ? ['كبير', 'عادي'] : ['Large', 'Regular'];
+    // each size's name stands on one line, as its neighbour's does
+    const nameHeight = async (label) => (await page.getByTestId(sheet).getByTestId(label).first().getByText(label, { exact: true }).first().boundingBox()).height;
+    assert.ok((await nameHeight(regular)) < 1.5 * (await nameHeight(large)), `"${regular}" is broken over two lines`);
     await page.getByTestId(sheet).getByTestId(large).first().click();
     await page.waitForFunction(([id, label]) => document.querySelector(`[data-testid="${id}"] [data-testid="${label}"]`)?.getAttribute('aria-pressed') === 'true', [sheet, large]);
     assert.strictEqual(await page.getByTestId(sheet).getByTestId(regular).first().getAttribute('aria-pressed'), 'false');

@@ -213,6 +213,16 @@ async function pricierBowl(page, baseURL, screenshot, prefix, deliveryId, langua
 
 /** The assistant's meals: a failed request offers a retry, three meals show, the one taken replaces the lunch. */
 async function aiMeal(page, baseURL, screenshot, prefix, deliveryId) {
+  // the wide invitation stands in the menu, above the card of a meal of one's own, on grey 200
+  await openMenu(page, baseURL, deliveryId);
+  const banner = page.getByTestId('AI_BYO_BANNER').first();
+  await banner.scrollIntoViewIfNeeded();
+  await banner.waitFor({ state: 'visible', timeout: 20_000 });
+  const colours = await banner.evaluate((node) => [node, ...node.querySelectorAll('*')].map((part) => getComputedStyle(part).backgroundColor));
+  assert.ok(colours.includes('rgb(238, 238, 238)'), `the banner's background: ${colours.slice(0, 3)}`);
+  const [bannerBox, cardBox] = [await banner.boundingBox(), await page.getByTestId('custom-meal-card-create').first().boundingBox()];
+  assert.ok(bannerBox.y + bannerBox.height <= cardBox.y, 'the banner stands above the card');
+  await screenshot(`${prefix}-ai-banner`);
   await openCategorySheet(page, baseURL, deliveryId);
   await press(page, 'AI_BYO_BANNER_BUTTON');
   await visible(page, 'ai-byo-stepper');

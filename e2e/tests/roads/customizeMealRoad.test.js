@@ -10,7 +10,7 @@ const { chooseDay } = require('../days-shared');
 const { press, tabsShown, visible } = require('./road-shared');
 
 const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const TITLE = { en: 'Build Your meal', ar: 'اصنع الوجبة' };
+const TITLE = { en: 'Build your meal', ar: 'اصنع الوجبة' };
 // the day after tomorrow: open to changes (tomorrow is in its lock-up)
 const OPEN_DAY = 3;
 

@@ -2,7 +2,7 @@ const assert = require('assert');
 
 const { keepOffline, openApp, test, watchRoadErrors } = require('../../harness');
 const { NEW_VISITOR_ANSWERS, TEST_CARDS, payByCard, press, standInRead, storedAnswers, tabsShown, textOf, visible } = require('./road-shared');
-const { addressToCheckout, answerQuestions, applyCoupon, choicesOnTheTab, choosePlan, chooseSchedule, newVisitorToTab } = require('./purchase-shared');
+const { addressToCheckout, answerQuestions, applyCoupon, choicesOnTheTab, choosePlan, chooseSchedule, digitsOf, newVisitorToTab } = require('./purchase-shared');
 
 const FAILURE = {
   en: { reason: 'card issuer' },
@@ -22,6 +22,9 @@ async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
   await chooseSchedule(page, { days: [0, 1, 2, 3, 4], withSlot: road.withSlot, screenshot, label });
   await addressToCheckout(page, { language: road.language, screenshot, label });
   await applyCoupon(page, 'SAVE10');
+  // a percentage coupon typed into the field is named with its percentage
+  const discount = (await page.getByTestId('order-summary-discount').first().innerText()).split('\n')[0];
+  assert.match(digitsOf(discount), /10\s*[%٪]/, `the discount's label: ${discount}`);
   const before = choicesOf(await storedAnswers(page));
 
   await payByCard(page, TEST_CARDS.declined);
@@ -34,13 +37,13 @@ async function declinedAtCheckout(page, baseURL, road, { screenshot, label }) {
 }
 
 const ROADS = [
-  { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', language: 'ar', market: 'SA', number: { national: '550000031', full: '+966550000031' }, withSlot: true },
-  { locale: 'en-GB', timezoneId: 'Europe/London', language: 'en', market: 'AE', number: { national: '500000032', full: '+971500000032' }, withSlot: false },
+  { locale: 'ar-SA', timezoneId: 'Asia/Riyadh', language: 'ar', market: 'SA', number: { national: '550000031', full: '+966550000031' }, withSlot: true, selectsMeals: true },
+  { locale: 'en-GB', timezoneId: 'Europe/London', language: 'en', market: 'AE', number: { national: '500000032', full: '+971500000032' }, withSlot: false, selectsMeals: false },
 ];
 
 for (const road of ROADS) {
   test(
-    `road: on a ${road.locale} browser a declined card leaves every answer and offers no meals to pick; back to the plan and on again, the succeeding card buys once`,
+    `road: on a ${road.locale} browser a declined card leaves every answer and offers to select the meals first; back to the plan and on again, the succeeding card buys once`,
     async ({ page, baseURL, screenshot }) => {
       const label = `road-declined-${road.locale}`;
       const errors = watchRoadErrors(page, DECLINED_ANSWERS);
@@ -60,14 +63,20 @@ for (const road of ROADS) {
       await payByCard(page, TEST_CARDS.declined);
       await visible(page, 'special-payment-failure-message', 45_000);
 
-      // No meals are offered before the plan is paid: the message only lets the customer dismiss and retry.
-      assert.strictEqual(await page.getByTestId('special-payment-failure-select-meals').count(), 0, 'no "Select my meals first" before a plan is paid');
-      await press(page, 'special-payment-failure-dismiss');
-      await page.getByTestId('special-payment-failure-message').first().waitFor({ state: 'hidden', timeout: 20_000 });
-      // Back to the plan by the steps' own Back, with the package and the period still chosen, then on again with nothing to redo.
-      for (const step of [/MealPlanOnboardingDeliveryAddress/, /MealPlanOnboardingDeliverySchedule/, /MealPlanOnboardingResultPackages/]) {
-        await page.locator('[data-testid="header-back-button"]:visible').first().click();
-        await page.waitForURL(step, { timeout: 30_000 });
+      // The message says the meals can be chosen again: its button does it, or the customer dismisses it and walks back.
+      await visible(page, 'special-payment-failure-select-meals');
+      if (road.selectsMeals) {
+        await press(page, 'special-payment-failure-select-meals');
+        await page.getByTestId('special-payment-failure-message').first().waitFor({ state: 'hidden', timeout: 20_000 });
+        await page.waitForURL(/MealPlanOnboardingResultPackages/, { timeout: 30_000 });
+      } else {
+        await press(page, 'special-payment-failure-dismiss');
+        await page.getByTestId('special-payment-failure-message').first().waitFor({ state: 'hidden', timeout: 20_000 });
+        // Back to the plan by the steps' own Back, with the package and the period still chosen, then on again with nothing to redo.
+        for (const step of [/MealPlanOnboardingDeliveryAddress/, /MealPlanOnboardingDeliverySchedule/, /MealPlanOnboardingResultPackages/]) {
+          await page.locator('[data-testid="header-back-button"]:visible').first().click();
+          await page.waitForURL(step, { timeout: 30_000 });
+        }
       }
       await visible(page, 'ResultPackagesScreen-continue');
       await page.waitForFunction(() => !document.querySelector('[data-testid="ResultPackagesScreen-continue"]')?.closest('[aria-disabled="true"]'), null, { timeout: 30_000 });

@@ -42,7 +42,9 @@ async function setTarget(page, baseURL, screenshot, label, language) {
   assert.deepStrictEqual((await asked).postDataJSON().macros, target.sent);
   await visible(page, 'custom-macros-target-calories');
   const shown = await page.locator('[data-testid="custom-macros-target-calories"]:visible').first().innerText();
-  assert.match(shown.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)), new RegExp(String(target.sent.cal)));
+  // Read as plain digits: Arabic-Indic digits and either language's thousands separator.
+  const plain = shown.replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660)).replace(/[,\u066C]/g, '');
+  assert.match(plain, new RegExp(String(target.sent.cal)));
   return target;
 }
 

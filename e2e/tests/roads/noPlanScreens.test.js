@@ -32,7 +32,8 @@ const WHO = [
     timezoneId: 'Asia/Dubai',
     language: 'en',
     missing: 'plan',
-    pages: [...PLAN_PAGES, { name: 'profile', path: '/dev/account/profile' }],
+    // her profile is the chosen plan's own (its road is previewProfile)
+    pages: PLAN_PAGES,
     tab: 'preview-to-pay',
   },
 ];

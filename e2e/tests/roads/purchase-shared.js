@@ -240,8 +240,8 @@ async function choicesOnTheTab(page, baseURL, { language, withSlot, screenshot, 
 // The test card that needs the stand-in's card-check page.
 const CARD_CHECK = '4000000000003220';
 
-/** Pays with a new card that needs the check: the check page opens, approves, and the tab shows the plan. */
-async function payThroughCardCheck(page, screenshot, label) {
+/** Pays with a new card that needs the check: the check page opens and approves; the app goes on from the checkout. */
+async function approveAtCardCheck(page, label) {
   if (!(await page.getByTestId('checkout-card-number').first().isVisible())) await page.getByTestId('PAYMENT_METHOD').first().click();
   await visible(page, 'checkout-card-number');
   await page.getByTestId('checkout-card-number').first().fill(CARD_CHECK);
@@ -255,9 +255,14 @@ async function payThroughCardCheck(page, screenshot, label) {
   await check.screenshot({ path: require('path').join(__dirname, '..', '..', 'artifacts', `${label}-11-card-check.png`) }).catch(() => undefined);
   // answered, the page goes back to the app, which closes its window itself
   await answerCardCheck(check, 'approve');
+}
+
+/** Pays with a new card that needs the check: the check page opens, approves, and the tab shows the plan. */
+async function payThroughCardCheck(page, screenshot, label) {
+  await approveAtCardCheck(page, label);
   await page.waitForURL((url) => !url.pathname.includes('MealPlanOnboarding'), { timeout: 60_000 });
   await visible(page, 'DELIVERY_DAYS_DATE_LIST', 45_000);
   await screenshot(`${label}-12-tab`);
 }
 
-module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, answerFromGender, birthDateIfAsked, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf, payThroughCardCheck };
+module.exports = { openMarketIntro, newVisitorToTab, answerQuestions, answerFromGender, birthDateIfAsked, choosePlan, chooseSchedule, addressToCheckout, applyCoupon, typeCard, choicesOnTheTab, digitsOf, approveAtCardCheck, payThroughCardCheck };

@@ -236,6 +236,27 @@ for (const { language, locale } of [
     road.check();
   }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000, allowPageErrors: true });
 
+  test(`road (${locale}): signed in by taps, a new tab with the kept sign-in: Back with the day's address sheet open on its first page closes it and the app stays`, async ({ page, baseURL, screenshot }) => {
+    const label = `road-sheet-new-tab-${language}`;
+    const { signInFromIntro } = require('./road-shared');
+    await signInFromIntro(page, baseURL, { full: SUBSCRIBER, national: SUBSCRIBER.slice(4) }, language, screenshot, label);
+    await visible(page, 'DELIVERY_DAYS_DATE_LIST');
+    // the new tab's first page, its sheet opened before anything else is tapped
+    const tab = await page.context().newPage();
+    if (language === 'ar') await require('../../harness').accountInLanguage(tab, 'ar');
+    await tab.goto(baseURL, { waitUntil: 'load' });
+    await visible(tab, 'DELIVERY_DAYS_DATE_LIST');
+    assert.strictEqual(await tab.evaluate(() => document.documentElement.dir), language === 'ar' ? 'rtl' : 'ltr');
+    // the day drawn at rest before its pill is tapped
+    await settled(tab);
+    await openAddressSheet(tab);
+    await tab.goBack();
+    await gone(tab, 'delivery-address-sheet-save');
+    await inTheApp(tab, baseURL);
+    await settled(tab);
+    await tab.screenshot({ path: require('path').join(__dirname, '..', '..', 'artifacts', `${label}-closed.png`), fullPage: true });
+  }, { locale, timezoneId: 'Asia/Dubai', timeoutMs: 110_000, allowPageErrors: true });
+
   test(`road (${locale}): a new guest's Back with the intro's country list open closes the list and the intro stays`, async ({ page, baseURL, screenshot }) => {
     const label = `road-country-list-back-${language}`;
     const { openIntro } = require('./road-shared');

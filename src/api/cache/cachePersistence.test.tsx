@@ -220,14 +220,14 @@ describe('sign-out', () => {
     ['walletBalance'],
     ['progress/tracker/nutrition/2026-01-05', { withDelivery: true }],
     ['/habits/challenges/c1'],
-    ['/menu', '2026-01-01'],
     ['/full-week-menu', '2026-01-01', 'SA1'],
     ['/prices', 'AE'],
     ['kitchen-status', 'AE', { lat: 25.0805, lng: 55.1403 }, [0, 1]],
     ['countryConfig'],
   ];
   /** What may stay: the service status a guest's first screen reads, which names no customer. */
-  const KEPT: unknown[][] = [['/status']];
+  // the service status and the days' menus name no customer
+  const KEPT: unknown[][] = [['/status'], ['/menu', '2026-01-01']];
   const saved = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
   // What a restart would lay out: the saved record as the persister reads it, before the answer checks.
   const savedKeys = async () =>
@@ -259,12 +259,13 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)).toBeNull();
   });
 
-  it('keeps in the running app only what a guest starts with', () => {
+  it('keeps in the running app only what a guest starts with and the days\' menus', () => {
     queryClient.clear();
     for (const key of GONE) queryClient.setQueryData(key, { id: 's1' });
     queryClient.setQueryData(['/status'], { supportedCountries: ['AE'] });
+    queryClient.setQueryData(['/menu', '2026-01-01'], { list: [] });
     void clearUserQueryStore();
-    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([['/status']]);
+    expect(queryClient.getQueryCache().getAll().map((query) => query.queryKey)).toEqual([['/status'], ['/menu', '2026-01-01']]);
     expect(queryClient.getQueryData(['/status'])).toEqual({ supportedCountries: ['AE'] });
   });
 

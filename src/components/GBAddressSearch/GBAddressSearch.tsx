@@ -10,6 +10,8 @@ import type { PlacePrediction } from '@/services/places';
 import { isRTL } from '@/utils/device';
 import { formatAddressDisplay } from '@/utils/geo/formatAddressDisplay';
 
+import NoSearchFound from '@/components/NoSearchFound/NoSearchFound';
+
 import { AddressRowSkeleton, SearchResultSkeleton } from './skeletons';
 import { useAddressSearch } from './useAddressSearch';
 
@@ -117,6 +119,8 @@ export function GBAddressSearch({ onChoosingAddressLocation, onSubmitAddressLoca
             ItemSeparatorComponent={() => <View style={styles.separator} />}
             keyboardShouldPersistTaps="handled"
             contentContainerStyle={styles.list}
+            // a typed search the places answered with nothing says no address was found
+            ListEmptyComponent={search.hasNoResults && !search.hasSearchFailed ? <NoSearchFound /> : null}
             testID="gb-address-results"
           />
         </>

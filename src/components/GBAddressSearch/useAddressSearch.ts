@@ -42,7 +42,7 @@ export function useAddressSearch({
   const [query, setQuery] = useState(kept?.query ?? '');
   const [isResolving, setIsResolving] = useState(false);
   const [chosen, setChosen] = useState<Address | undefined>(kept?.chosen);
-  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, clear, language } = usePlaceSearch(SEARCH_DELAY_MS, kept?.results);
+  const { placeSearch, results, setResults, isLoading: isSearching, setIsLoading: setIsSearching, hasFailed: hasSearchFailed, hasNoResults, clear, language } = usePlaceSearch(SEARCH_DELAY_MS, kept?.results);
   useEffect(() => {
     keep({ query, results, ...(chosen ? { chosen } : {}) });
   }, [query, results, chosen, keep]);
@@ -83,5 +83,5 @@ export function useAddressSearch({
     if (chosen) await onSubmitAddressLocation?.(chosen);
   };
 
-  return { query, results, isSearching, hasSearchFailed, isResolving, chosen, onChangeQuery, onClear, onSelect, onConfirm };
+  return { query, results, isSearching, hasSearchFailed, hasNoResults, isResolving, chosen, onChangeQuery, onClear, onSelect, onConfirm };
 }

@@ -11,8 +11,8 @@ import { useTranslate } from '@/i18n';
 import { AI_BYO_ROUTES } from '@/navigation/routes/sharedFlowRoutes';
 import { useAIBYOFeatureFlags } from '@/sdk/featureFlags/useAIBYOFeatureFlags';
 import { type DietType, FoodType } from '@/services';
+import { theme } from '@/theme';
 import { images } from '@/theme/images';
-import { base } from '@/orvel-ui/tokens/colors';
 import { NoluLogger } from '@/utils/logger';
 
 export const AI_BYO_SOURCES = { BANNER: 'AI_BYO_BANNER', BUTTON: 'AI_BYO_BUTTON' } as const;
@@ -60,7 +60,7 @@ export function useAIBYOBannerHooks(foodType: FoodType | string, deliveryId: str
     title: [{ text: t('page.aiBYO.banner.title') }],
     subtitle: t('page.aiBYO.banner.subtitle'),
     buttonConfig: { label: t('page.aiBYO.banner.tryNow'), onPress: () => press(AI_BYO_SOURCES.BANNER) },
-    backgroundColor: base[20],
+    backgroundColor: theme.colors.grey[200],
     backgroundImageConfig: { isVisible: true, source: foodType === FoodType.breakfast ? images.aiByo.aiByoBannerBreakfast : images.aiByo.aiByoBannerLunch },
   };
   const button: AIBYOButtonConfig = {

@@ -6,6 +6,7 @@ import type { NoluUser } from '@/api/types';
 import { useOnboardingV2Store } from '@/stores/onboardingV2Store';
 
 import { ACCOUNT_ANSWERS, isAnswered, missingAccountAnswers, type AccountAnswer } from './accountAnswers';
+import { accountAddressFor } from './placedAddress';
 
 /** The answers a record gives, checked: the record's form is the server's, and a field of another kind is no answer. */
 function answersOf(record: unknown): Partial<Record<AccountAnswer, string>> {
@@ -16,8 +17,9 @@ function answersOf(record: unknown): Partial<Record<AccountAnswer, string>> {
 /**
  * Fills the e-mail, name and birth date the purchase lacks from the customer's record, as the sign-in does: the
  * account's user record first, then the answers this account's devices handed the server (a birth date given in
- * another tab). An answer already given here stays. Resolves true once the record was read, whatever it held;
- * false when it could not be read.
+ * another tab). The record's saved address comes with them where this tab holds none at the purchase's point. An
+ * answer already given here stays. Resolves true once the record was read, whatever it held; false when it could
+ * not be read.
  */
 export async function takeAccountAnswers(): Promise<boolean> {
   const lacking = () => missingAccountAnswers(useOnboardingV2Store.getState());
@@ -37,6 +39,8 @@ export async function takeAccountAnswers(): Promise<boolean> {
     const value = fromUser[field] ?? fromAnswers[field];
     if (value) taken[field] = value;
   }
-  if (Object.keys(taken).length > 0) useOnboardingV2Store.getState().setOnboardingState(taken);
+  const state = useOnboardingV2Store.getState();
+  const deliveryAddress = accountAddressFor(user.deliveryAddress as Record<string, unknown> | undefined, state);
+  if (Object.keys(taken).length > 0 || deliveryAddress) state.setOnboardingState({ ...taken, ...(deliveryAddress ? { deliveryAddress } : {}) });
   return true;
 }

@@ -7,7 +7,7 @@ import PhoneNumberInput from '@/components/PhoneNumberInput/PhoneNumberInput';
 import { useTranslate } from '@/i18n';
 import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { PortalTypes, type Country } from '@/services';
-import { useGeneralStore, useOnboardingV2Store } from '@/stores';
+import { AuthType, useAuthStore, useGeneralStore, useOnboardingV2Store } from '@/stores';
 import { Text, TextInput } from 'orvel-ui';
 import { PortalHost } from '@gorhom/portal';
 
@@ -29,20 +29,24 @@ export function PublicProfileScreen() {
   const marketCountry = useGeneralStore((state) => state.country);
   const { user: identity } = useUser();
   const { name, phoneNumber, country } = publicProfileShown(noluUser, signUpName, marketCountry, identity);
+  // a guest (the page opened by its address) has no account to delete
+  const isGuest = useAuthStore((state) => state.authType === AuthType.NONE);
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.container} testID="PublicProfileScreen">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
         <Avatar name={name} size={120} center marginVertical={16} />
         <TextInput title={t('page.profile.label.name')} value={name} editable={false} testID="profile-name" />
         <PhoneNumberInput value={phoneNumber} onChange={ignore} initialCountry={country as Country | undefined} countryPortalHost={PortalTypes.PROFILE_ACCOUNT_HOST} disabled />
-        <NoluTouchableOpacity onPress={() => sheet.current?.open()} style={styles.deleteLink} accessibilityRole="button" testID="profile-delete">
-          <Text variant="paragraph-s-regular" style={styles.underline}>
-            {t('page.profile.action.delete')}
-          </Text>
-        </NoluTouchableOpacity>
+        {isGuest ? null : (
+          <NoluTouchableOpacity onPress={() => sheet.current?.open()} style={styles.deleteLink} accessibilityRole="button" testID="profile-delete">
+            <Text variant="paragraph-s-regular" style={styles.underline}>
+              {t('page.profile.action.delete')}
+            </Text>
+          </NoluTouchableOpacity>
+        )}
       </ScrollView>
       <PortalHost name={PortalTypes.PROFILE_ACCOUNT_HOST} />
-      <DeleteAccountSheet ref={sheet} name={name} />
+      {isGuest ? null : <DeleteAccountSheet ref={sheet} name={name} />}
     </KeyboardAvoidingView>
   );
 }

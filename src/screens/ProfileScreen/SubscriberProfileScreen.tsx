@@ -20,6 +20,8 @@ const numberOf = (text: string) => {
   return text.trim() && Number.isFinite(value) ? value : undefined;
 };
 
+const CONTACT_FIELDS: readonly ProfileField[] = ['phoneNumber', 'email'];
+
 const FIELDS_IN_ORDER: readonly (readonly [ProfileField, string])[] = [
   ['name', 'page.profile.label.name'],
   ['phoneNumber', 'component.phoneInput.label.phoneNumber'],
@@ -35,7 +37,8 @@ const FIELDS_IN_ORDER: readonly (readonly [ProfileField, string])[] = [
 export function SubscriberProfileScreen() {
   const profile = useSubscriberProfile();
   return (
-    <ReadGate state={profile.readState} onRetry={profile.retry} isRetrying={profile.isRetrying} testID="profile-read" needsPlan>
+    // a plan chosen and not yet paid has its own profile: only a customer holding neither plan is sent to one
+    <ReadGate state={profile.readState} onRetry={profile.retry} isRetrying={profile.isRetrying} testID="profile-read" needsPlan={!profile.isPreview}>
       <ProfileForm profile={profile} />
     </ReadGate>
   );
@@ -44,8 +47,9 @@ export function SubscriberProfileScreen() {
 function ProfileForm({ profile }: { profile: ReturnType<typeof useSubscriberProfile> }) {
   const t = useTranslate();
   const sheet = useRef<DeleteAccountSheetHandle>(null);
-  const { subscription, error, handleSave } = profile;
-  const form = useProfileForm((subscription ?? {}) as ProfileRecord, handleSave);
+  const { subscription, error, handleSave, isPreview } = profile;
+  // a chosen plan's number and e-mail are the account's: shown, not changed here
+  const form = useProfileForm((subscription ?? {}) as ProfileRecord, handleSave, isPreview ? CONTACT_FIELDS : undefined);
   const { values, errors, setFieldValue, handleSubmit, isSubmitting } = form;
   // A value that fails its check says what the field takes, not only which field it is.
   const errorOf = (field: ProfileField) => {
@@ -81,9 +85,10 @@ function ProfileForm({ profile }: { profile: ReturnType<typeof useSubscriberProf
           initialCountry={subscription?.country as Country | undefined}
           countryPortalHost={PortalTypes.PROFILE_ACCOUNT_HOST}
           error={errorOf('phoneNumber')}
+          disabled={isPreview}
           testID="profile-phone"
         />
-        <TextInput title={t('page.profile.label.email')} value={values.email} onChangeText={(text: string) => void setFieldValue('email', text.trim())} keyboardType="email-address" autoCapitalize="none" error={errorOf('email')} testID="profile-email" />
+        <TextInput title={t('page.profile.label.email')} value={values.email} onChangeText={(text: string) => void setFieldValue('email', text.trim())} keyboardType="email-address" autoCapitalize="none" error={errorOf('email')} editable={!isPreview} testID="profile-email" />
         <OptionChips
           label={t('page.profile.label.fitnessGoal')}
           options={Object.values(Goal).map((goal) => ({ value: goal, text: t(`fitnessGoal.${goal}`) }))}

@@ -43,6 +43,24 @@ export function caloriePlanOf(subscription: Stored, values: BodyValues, recalcul
   return { currentCalories: current?.cal, newCalories: next?.cal, needsConfirmation: !(sameGoal && sameCalories) };
 }
 
+type PreviewRecord = { name?: string; country?: string; phoneNumber?: string; macrosData?: unknown } | undefined;
+type AccountUser = { name?: string; phoneNumber?: string; email?: string } | undefined;
+
+/**
+ * A plan chosen and not yet paid, as the profile shows it: the preview's name (the account's when it has none), its
+ * market and body data, and the account's own number and e-mail. Nothing read yet gives nothing.
+ */
+export function previewProfileRecord(preview: PreviewRecord, user: AccountUser) {
+  if (!preview || !user) return undefined;
+  return {
+    name: preview.name || user.name,
+    phoneNumber: user.phoneNumber || preview.phoneNumber,
+    email: user.email,
+    country: preview.country,
+    macrosData: (preview.macrosData ?? {}) as BodyValues,
+  };
+}
+
 /** A refused deletion shows the server's own words when it gave them. */
 export function deletionFailureOf(error: unknown, t: Translate): { title?: string; message: string } {
   const apiError = readApiError(error);

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { queryClient } from '@/api/cache';
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { flattenMessages } from '@/i18n/flattenMessages';
@@ -10,6 +11,7 @@ import { AuthType, useAuthStore } from '@/stores/authStore';
 import * as toast from '@/utils/toast/displayToast';
 
 import type { ProfileSubmitValues } from './profileRules';
+import { PublicProfileScreen } from './PublicProfileScreen';
 import { SubscriberProfileScreen } from './SubscriberProfileScreen';
 import { useSubscriberProfile } from './useSubscriberProfile';
 
@@ -79,11 +81,48 @@ describe('the profile form', () => {
       { wrapper: Wrapper },
     );
   const contact = { name: 'Layla', email: 'layla@example.test', phoneNumber: '+971501234567' };
-  it('of a customer whose plan is chosen but not paid says the profile comes with a plan, never a failed read', () => {
-    useAuthStore.setState({ authType: AuthType.PREVIEW_SUBSCRIPTION });
-    show();
-    expect(screen.getByText('No meal plan yet')).toBeTruthy();
-    expect(screen.queryByTestId('profile-save')).toBeNull();
+  describe('of a customer whose plan is chosen but not paid', () => {
+    const preview = { id: 'p1', name: 'Noor Demo', country: 'AE', macrosData: { goal: Goal.maintainWeight, weight: 64, height: 165, activityLevel: 'level2', targetWeight: 64 } };
+    const user = { id: 'u1', name: 'Noor', phoneNumber: '+971501234570', email: 'noor.demo@example.test' };
+    beforeEach(() => {
+      queryClient.clear();
+      useAuthStore.setState({ authType: AuthType.PREVIEW_SUBSCRIPTION });
+    });
+
+    it("shows her name, number and e-mail, and saves her name and body data on the chosen plan, never on a paid plan's record", async () => {
+      jest.spyOn(toast, 'displayToast').mockImplementation(() => undefined);
+      api.on('GET', 'onboarding/preview', { status: 200, data: preview });
+      api.on('GET', 'onboarding/user', { status: 200, data: user });
+      api.on('PATCH', 'onboarding/preview', { status: 200, data: { ...preview, name: 'Noor Saleh' } });
+      show();
+      await waitFor(() => expect(screen.getByTestId('profile-name').props.value).toBe('Noor Demo'));
+      expect(screen.getByTestId('profile-phone').props.value).toMatch(/50\s?123\s?4570/);
+      expect(screen.getByTestId('profile-email').props.value).toBe(user.email);
+      // the account's number and e-mail are shown as they are
+      expect([screen.getByTestId('profile-phone').props.editable, screen.getByTestId('profile-email').props.editable]).toEqual([false, false]);
+      fireEvent.changeText(screen.getByTestId('profile-name'), 'Noor Saleh');
+      fireEvent.changeText(screen.getByTestId('profile-weight'), '62');
+      fireEvent.press(screen.getByTestId('profile-save'));
+      await waitFor(() => {
+        expect(mockGoBack).toHaveBeenCalledTimes(1);
+        expect(screen.getByTestId('profile-save')).toBeEnabled();
+      });
+      const writes = api.requests.filter((request) => request.method !== 'GET');
+      expect(writes.map((request) => `${request.method} ${request.url}`)).toEqual(['PATCH onboarding/preview']);
+      expect(writes[0]!.data).toEqual({ name: 'Noor Saleh', macrosData: { ...preview.macrosData, weight: 62 } });
+    });
+
+    it.each([
+      ['no chosen plan on the server', 404, 'No meal plan yet'],
+      ['a failed read', 500, undefined],
+    ])('with %s says so, and offers no save', async (_, status, shown) => {
+      api.on('GET', 'onboarding/preview', { status, data: { error: { code: 'X', message: 'x' } } });
+      api.on('GET', 'onboarding/user', { status: 200, data: user });
+      show();
+      if (shown) await waitFor(() => expect(screen.getByText(shown)).toBeTruthy());
+      else await waitFor(() => expect(screen.getByTestId('profile-read-error')).toBeTruthy());
+      expect(screen.queryByTestId('profile-save')).toBeNull();
+    });
   });
   it.each([
     ['an empty target weight', {}, { targetWeight: undefined }, 'Enter a weight between 30 and 300 kg'],
@@ -130,5 +169,23 @@ describe('the profile form', () => {
     } finally {
       Object.assign(mockSubscription.macrosData, { targetWeight: undefined });
     }
+  });
+});
+
+describe('the read-only profile', () => {
+  it.each([
+    [AuthType.NONE, false],
+    [AuthType.SUPER_APP, true],
+    [AuthType.WAITING_LIST, true],
+  ])('for %s offers the deletion of an account: %p', (authType, offered) => {
+    useAuthStore.setState({ authType });
+    render(
+      <PortalProvider>
+        <PublicProfileScreen />
+      </PortalProvider>,
+      { wrapper: logicWrapper() },
+    );
+    expect(screen.getByTestId('PublicProfileScreen')).toBeTruthy();
+    expect(screen.queryByTestId('profile-delete') !== null).toBe(offered);
   });
 });

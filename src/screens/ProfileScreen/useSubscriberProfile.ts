@@ -3,29 +3,21 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { analytics } from '@/analytics';
 import { activityLevel as activityLabels, fitnessGoal } from '@/api/constants/analyticsLabels';
-import { readStateOf } from '@/api/cache/readState';
-import { subscriptionKeys } from '@/api/subscription/keys';
-import { updateSubscriptionProfile } from '@/api/subscription/profileUpdate';
-import type { Subscription } from '@/api/types';
-import { useAccountSubscription } from '@/feature-logic/accountSubscription';
 import { useMealReassignmentBottomSheet } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
 import { displayToast, isConfirmedSubscription, NoluLogger } from '@/utils';
 
 import { type BodyValues, caloriePlanOf, mergedMacrosData, type ProfileSubmitValues } from './profileRules';
+import { useProfileRecord } from './useProfileRecord';
 
 const labelOf = <T extends Record<string, string>>(map: T, value: unknown) => (typeof value === 'string' ? (map as Record<string, string>)[value] : undefined);
 
-/** The subscriber's profile: save, confirm a calorie change first, and report both body changes. */
+/** The profile of a plan held, paid or chosen: save, confirm a calorie change first, and report both body changes. */
 export function useSubscriberProfile() {
   const t = useTranslate();
   const navigation = useNavigation();
-  const account = useAccountSubscription() as { subscription?: Subscription; isError?: boolean; error?: unknown; dataUpdatedAt?: number; isFetching?: boolean; refetch?: () => Promise<unknown> };
-  const { subscription } = account;
-  // the form starts from the profile as read in this run: drawn before it, its fields would start from nothing, or
-  // from what the device kept, and stay so
-  const readState = readStateOf({ data: subscription, isError: account.isError === true, error: account.error, dataUpdatedAt: account.dataUpdatedAt }, subscriptionKeys.all);
+  const { isPreview, subscription, readState, isRetrying, retry, save } = useProfileRecord();
   const { handleOpenSheet, handleHideSheet } = useMealReassignmentBottomSheet();
   const [error, setError] = useState('');
   const stored = useMemo(() => (subscription?.macrosData ?? {}) as BodyValues, [subscription?.macrosData]);
@@ -46,7 +38,7 @@ export function useSubscriberProfile() {
     async (values: ProfileSubmitValues, fromSheet = false) => {
       setError('');
       try {
-        await updateSubscriptionProfile({ name: values.name, phoneNumber: values.phoneNumber, email: values.email, macrosData: mergedMacrosData(stored, values) });
+        await save({ name: values.name, phoneNumber: values.phoneNumber, email: values.email, macrosData: mergedMacrosData(stored, values) });
       } catch (failure) {
         const message = (failure as { message?: unknown } | null)?.message;
         const text = typeof message === 'string' && message ? message : t('page.profile.setError');
@@ -59,7 +51,7 @@ export function useSubscriberProfile() {
       handleHideSheet();
       navigation.goBack();
     },
-    [stored, t, handleHideSheet, navigation],
+    [stored, save, t, handleHideSheet, navigation],
   );
 
   const handleSave = useCallback(
@@ -81,5 +73,5 @@ export function useSubscriberProfile() {
     [readState, subscription, report, onSubmit, handleOpenSheet, t],
   );
 
-  return { subscription, readState, isRetrying: account.isFetching === true, retry: () => void account.refetch?.(), error, handleSave };
+  return { subscription, isPreview, readState, isRetrying, retry, error, handleSave };
 }

@@ -270,7 +270,7 @@ export function RenewalSections({ form, subscription, onDietLayout, addonSection
             showWallet={form.flags.wallet}
             shouldUseWallet={form.shouldUseWallet}
             entrySource={PaymentScreenEntrySource.RENEWAL}
-            totalPrice={summary.totalPrice}
+            totalPrice={form.hasPaymentSummary ? summary.totalPrice : undefined}
             bnplPlanConfig={{
               // Until the server priced the renewal its limits cannot be judged.
               finalAmount: form.hasPaymentSummary ? summary.totalPrice : undefined,

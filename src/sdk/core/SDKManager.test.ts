@@ -206,9 +206,10 @@ describe('SDKManager', () => {
       expect(mockAuth.signOut).toHaveBeenCalledTimes(1);
       expect(alpha.calls).toEqual(['signOut']);
       expect(beta.calls).toEqual(['signOut']);
-      for (const key of [['/me'], ['/deliveries', 'd1'], ['walletBalance'], ['/menu', '2026-01-05']]) expect(queryClient.getQueryData(key)).toBeUndefined();
-      // the service status a guest's first screen reads stays
+      for (const key of [['/me'], ['/deliveries', 'd1'], ['walletBalance']]) expect(queryClient.getQueryData(key)).toBeUndefined();
+      // the service status a guest's first screen reads, and the days' menus, which name no customer, stay
       expect(queryClient.getQueryData(['/status'])).toEqual({ country: 'AE' });
+      expect(queryClient.getQueryData(['/menu', '2026-01-05'])).toBeDefined();
       expect(onSessionExpired).toHaveBeenCalledTimes(1);
       expect(seen).toEqual(['expired, subscription cached: false']);
 

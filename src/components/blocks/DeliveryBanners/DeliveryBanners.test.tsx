@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TouchableOpacity } from 'react-native';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { useGeneralStore } from '@/stores';
@@ -55,13 +56,16 @@ describe('delivery banners', () => {
     jest.useRealTimers();
   });
 
-  it('shows only the ring while loading and stays pressable (the handler sends one unskip at a time)', () => {
+  it('shows only the ring while loading and takes no press then; it dims under the finger', () => {
     const onPress = jest.fn();
-    render(withIntl(<UnskipDeliveryBanner deliveryDay="2024-05-09" onPress={onPress} isLoading />, messages));
+    const view = render(withIntl(<UnskipDeliveryBanner deliveryDay="2024-05-09" onPress={onPress} isLoading />, messages));
     expect(screen.queryByText('Unskip delivery')).toBeNull();
-    expect(screen.getByTestId('unskip-delivery-banner')).not.toBeDisabled();
+    expect(screen.getByTestId('unskip-delivery-banner')).toBeDisabled();
     fireEvent.press(screen.getByTestId('unskip-delivery-banner'));
-    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    view.rerender(withIntl(<UnskipDeliveryBanner deliveryDay="2024-05-09" onPress={onPress} isLoading={false} />, messages));
+    expect(screen.getByTestId('unskip-delivery-banner')).not.toBeDisabled();
+    expect(view.UNSAFE_getByType(TouchableOpacity)).toBeTruthy();
   });
 
   it.each([[0], [undefined], [-3]])('pre-renew with %s days shows the zero text', (remainingDays) => {

@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { memo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { NoluTouchableOpacity } from 'orvel-ui/components/NoluTouchableOpacity';
 import { NoluTouchableWithoutFeedback } from 'orvel-ui/components/NoluTouchableWithoutFeedback';
 
 import type { SavedCard } from '@/api';
@@ -38,9 +39,8 @@ function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false
   const { hours, days, showDays } = unskipCountdown(deliveryDay, new Date(), timeZone);
   const title = translate('page.delivery.action.unskip');
   return (
-    // One press target without feedback that stays pressable while loading: the caller's handler sends one
-    // unskip at a time.
-    <NoluTouchableWithoutFeedback testID={testID} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy: isLoading }} onPress={() => onPress?.()} style={[styles.unskip, containerStyle]}>
+    // one press target that dims under the finger; while the unskip is sent it takes no press
+    <NoluTouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy: isLoading, disabled: isLoading }} disabled={isLoading} onPress={() => onPress?.()} style={[styles.unskip, containerStyle]}>
       {isLoading ? (
         <View style={styles.unskipLoading}>
           <LoadingIndicator variant="medium" />
@@ -56,7 +56,7 @@ function UnskipDeliveryBannerComponent({ deliveryDay, onPress, isLoading = false
           </Text>
         </>
       )}
-    </NoluTouchableWithoutFeedback>
+    </NoluTouchableOpacity>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from 'orvel-ui';
+import { Skeleton, Text } from 'orvel-ui';
 
 import { getCurrencyFromCountry } from '@/api/helpers/codeMaps';
 import { ItemCounter } from '@/components/library/ItemCounter';
@@ -20,7 +20,10 @@ export interface CartItemProps {
   index: number;
   selectedAddonsSize: number;
   allItemsQuantities: number;
-  price: number;
+  /** The line's amount; undefined while it is not priced, drawn as a placeholder meanwhile, never a 0. */
+  price: number | undefined;
+  /** The amount's currency code; the market's when not given. */
+  currency?: string;
   incrementDisabled?: boolean;
   onPressAddQuantity: () => void;
   onPressRemoveQuantity: () => void;
@@ -30,11 +33,11 @@ export interface CartItemProps {
 
 const FALLBACK = images.fallBackImage as number;
 
-function CartItemComponent({ item, index, selectedAddonsSize, allItemsQuantities, price, incrementDisabled = false, onPressAddQuantity, onPressRemoveQuantity, onCartEmptied }: CartItemProps) {
+function CartItemComponent({ item, index, selectedAddonsSize, allItemsQuantities, price, currency: code, incrementDisabled = false, onPressAddQuantity, onPressRemoveQuantity, onCartEmptied }: CartItemProps) {
   const t = useTranslate();
   const formatMoney = useFormatMoney();
   const country = useGeneralStore((state) => state.country);
-  const currency = t(getCurrencyFromCountry(country) ?? 'SAR');
+  const currencyCode = code ?? getCurrencyFromCountry(country) ?? 'SAR';
   const remove = () => {
     onPressRemoveQuantity();
     if (allItemsQuantities === 1) onCartEmptied?.();
@@ -61,7 +64,11 @@ function CartItemComponent({ item, index, selectedAddonsSize, allItemsQuantities
               }}
               testID="ADDON_CART_ITEM_COUNTER"
             />
-            <Text variant="paragraph-m-bold" testID="addon-cart-line-price">{t('amountCurrency', { amount: formatMoney(price, getCurrencyFromCountry(country) ?? 'SAR'), currency })}</Text>
+            {price === undefined ? (
+              <Skeleton style={styles.placeholder} testID="addon-cart-line-price-loading" />
+            ) : (
+              <Text variant="paragraph-m-bold" testID="addon-cart-line-price">{t('amountCurrency', { amount: formatMoney(price, currencyCode), currency: t(currencyCode) })}</Text>
+            )}
           </View>
         </View>
       </View>
@@ -78,5 +85,6 @@ const styles = StyleSheet.create({
   info: { flex: 1, gap: vs(4) },
   grey: { color: theme.colors.grey[600] },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: vs(6) },
+  placeholder: { width: hs(60), height: vs(15), borderRadius: 4 },
   divider: { height: 1, backgroundColor: theme.colors.grey[200] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from 'orvel-ui';
+import { Skeleton, Text } from 'orvel-ui';
 
 import { useTranslate } from '@/i18n';
 import { theme } from '@/theme';
@@ -10,9 +10,11 @@ import { hs, vs } from '@/utils/scale';
 import { LongCartButton } from './LongCartButton';
 
 export interface FooterProps {
-  totalLabel: string;
+  /** The total, formatted; undefined while it is not priced, drawn as a placeholder meanwhile. */
+  totalLabel: string | undefined;
   buttonLabel: string;
-  amountLabel: string;
+  /** The amount on the button, formatted; undefined while it is not priced. */
+  amountLabel: string | undefined;
   /** The VAT the total holds over the lines' prices, formatted; shown on its own row when given. */
   vatLabel?: string;
   /** The club's discount the total holds under the lines' prices, formatted as a deduction; its own row when given. */
@@ -43,10 +45,10 @@ export function Footer({ totalLabel, buttonLabel, amountLabel, vatLabel, clubLab
       ) : null}
       <View style={styles.totalRow}>
         <Text variant="paragraph-m-bold">{t('page.addFood.cart.total')}</Text>
-        <Text variant="paragraph-m-bold" testID="addon-cart-total">{totalLabel}</Text>
+        {totalLabel === undefined ? <Skeleton style={styles.placeholder} testID="addon-cart-total-loading" /> : <Text variant="paragraph-m-bold" testID="addon-cart-total">{totalLabel}</Text>}
       </View>
       {note ? <Text variant="caption-l-regular" style={styles.grey}>{note}</Text> : null}
-      <LongCartButton leftLabel={buttonLabel} rightLabel={amountLabel} isDisabled={isDisabled} isLoading={isLoading} onPress={onPress} />
+      <LongCartButton leftLabel={buttonLabel} rightLabel={amountLabel ?? ''} isDisabled={isDisabled} isLoading={isLoading || amountLabel === undefined} onPress={onPress} />
     </View>
   );
 }
@@ -56,4 +58,5 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
   grey: { color: theme.colors.grey[600] },
   green: { color: theme.colors.noluGreen[700] },
+  placeholder: { width: hs(60), height: vs(15), borderRadius: 4 },
 });

@@ -35,7 +35,8 @@ export interface ShowcaseMenuV2Props {
   macrosBar?: ReactNode | null;
   selectedDietType?: string | null;
   footerButtonText?: string;
-  onFooterButtonPress?: () => void;
+  /** Called with the titles of the meals the customer ticked (none where meals cannot be ticked). */
+  onFooterButtonPress?: (selectedMeals: readonly string[]) => void;
   isFooterButtonHidden?: boolean;
   onHeaderContentLayout?: Layout;
   onScrollHandler?: ScrollHandlerProcessed<Record<string, unknown>>;
@@ -66,7 +67,7 @@ export function ShowcaseMenuV2({
   scrollViewHeight,
   headerContentHeight,
 }: ShowcaseMenuV2Props) {
-  const { filteredChipsList, layoutFormattedMeals, isChipListVisible, selectedChip, setSelectedChip, isLoading } = useShowcaseMenuV2({ selectedDietType });
+  const { filteredChipsList, layoutFormattedMeals, isChipListVisible, selectedChip, setSelectedChip, isLoading, selectedMeals } = useShowcaseMenuV2({ selectedDietType });
   const columns = splitColumns(layoutFormattedMeals);
   const scrollOffset = useScrollOffset(scrollY);
   return (
@@ -105,7 +106,7 @@ export function ShowcaseMenuV2({
       </Animated.ScrollView>
       {isFooterButtonHidden || !footerButtonText ? null : (
         <BottomActionBar contentHeight={contentHeight} scrollY={scrollOffset} scrollViewHeight={scrollViewHeight} headerContentHeight={headerContentHeight}>
-          <Button testID="showcase-menu-v2-footer" variant="primary" size="large" isRTL={isRTL} label={footerButtonText} onPress={() => onFooterButtonPress?.()} />
+          <Button testID="showcase-menu-v2-footer" variant="primary" size="large" isRTL={isRTL} label={footerButtonText} onPress={() => onFooterButtonPress?.(selectedMeals.map((meal) => meal.title))} />
         </BottomActionBar>
       )}
     </View>

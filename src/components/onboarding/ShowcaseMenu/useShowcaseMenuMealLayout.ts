@@ -42,7 +42,8 @@ export function useShowcaseMenuMealLayout(inputs: Omit<ShowcaseLayoutInputs, 'is
           isSelected: !isFiltered && selectedMeals.some((entry) => entry.title === title),
           onPress: () => undefined,
         };
-        if (!isFiltered) card.onPress = () => toggle(card);
+        // only a meal that can be ticked is liked by a press
+        if (!isFiltered && isPressable) card.onPress = () => toggle(card);
         return card;
       };
       const meals = shownMeals(all);

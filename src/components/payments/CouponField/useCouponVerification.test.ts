@@ -35,7 +35,8 @@ describe('coupon verification', () => {
     await act(() => result.current.onApplyCoupon('SIX', { deliveryDays: [0, 1, 2, 3, 4, 5] }));
     expect(api.requests[0]).toMatchObject({ client, url: path, data: { coupon: 'SIX', planType: 'full', frequency: 'weekly', deliveryDays: [0, 1, 2, 3, 4, 5], userAction: 'CREATE_SUBSCRIPTION' } });
     expect(result.current.formCoupon).toBe('SIX');
-    expect(onCouponApplied).toHaveBeenCalledWith('SIX');
+    // handed on with its kind and amount, so the order can name a percentage coupon's percentage
+    expect(onCouponApplied).toHaveBeenCalledWith('SIX', expect.objectContaining({ id: 'SIX', type: 'PERCENTAGE', amount: 15 }));
   });
 
   it('puts back the plan held before the first upgrade coupon, after several, and an empty patch changes no plan', async () => {
@@ -67,7 +68,7 @@ describe('coupon verification', () => {
       await old;
     });
     expect(result.current.formCoupon).toBe('NEW');
-    expect(onCouponApplied.mock.calls).toEqual([['NEW']]);
+    expect(onCouponApplied.mock.calls.map(([id]) => id)).toEqual(['NEW']);
     expect(result.current.isVerifyingCoupon).toBe(false);
   });
 
@@ -101,7 +102,7 @@ describe('coupon verification', () => {
     await act(() => result.current.onApplyCoupon('OK'));
     await act(() => expect(result.current.onApplyCoupon('EMPTY', { frequency: 'monthly' })).rejects.toThrow('Discount code invalid'));
     expect(result.current).toMatchObject({ formCoupon: 'OK', isVerifyingCoupon: false });
-    expect(onCouponApplied.mock.calls).toEqual([['OK']]);
+    expect(onCouponApplied.mock.calls.map(([id]) => id)).toEqual(['OK']);
     expect(changePlanforPublicCoupon).toHaveBeenLastCalledWith({ planType: 'full', frequency: 'weekly', deliveryDays: [0, 1, 2] });
     await act(() => expect(result.current.onApplyLoyaltyCoupon('LOYAL')).rejects.toThrow('Discount code invalid'));
     expect(result.current.formCoupon).toBe('OK');

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analytics } from '@/analytics';
-import { readApiError, ServerAnswerError, type CouponApplicationRequest } from '@/api';
+import { readApiError, ServerAnswerError, type CouponApplicationRequest, type CouponEntity } from '@/api';
 import { useCoupon } from '@/feature-logic/forms/useCoupon';
 import { useTranslate } from '@/i18n';
 import { NoluLogger } from '@/utils';
@@ -24,7 +24,8 @@ export type CouponVerificationContext = {
 };
 
 export type CouponVerificationOptions = CouponVerificationContext & {
-  onCouponApplied?: (couponId: string) => void;
+  /** The verified coupon's id, with the coupon itself (its kind and amount); '' once the code is cleared. */
+  onCouponApplied?: (couponId: string, coupon?: CouponEntity) => void;
   changePlanforPublicCoupon?: (plan: CouponPlanPatch) => void;
   onClearAutoAppliedCoupon?: () => void;
   /** Whether a plan patch puts a plan in force: any present one, or only one with keys. */
@@ -127,7 +128,7 @@ export function useCouponVerification(options: CouponVerificationOptions) {
       }
       setIsVerifyingCoupon(false);
       setFormCoupon(answer.id);
-      latest.current.onCouponApplied?.(answer.id);
+      latest.current.onCouponApplied?.(answer.id, answer);
       if (current.reportsVerification) report(true);
     },
     [onVerify, restorePlan, translate],

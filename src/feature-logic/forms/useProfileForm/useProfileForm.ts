@@ -82,11 +82,18 @@ export function profileValuesOf(record: ProfileRecord): ProfileFormValues {
   };
 }
 
-/** A customer's profile and body data with their bounds; a failure of the submit is swallowed. */
-export function useProfileForm(record: ProfileRecord, submit: (values: ProfileFormValues) => Promise<unknown> | unknown) {
+/**
+ * A customer's profile and body data with their bounds; a failure of the submit is swallowed. Fields shown but not
+ * changed here (`shownOnly`) are not checked: the customer could not mend them.
+ */
+export function useProfileForm(record: ProfileRecord, submit: (values: ProfileFormValues) => Promise<unknown> | unknown, shownOnly: readonly ProfileField[] = []) {
   return useFormik<ProfileFormValues>({
     initialValues: profileValuesOf(record),
-    validate: validateProfile,
+    validate: (values) => {
+      const errors = validateProfile(values);
+      for (const field of shownOnly) delete errors[field];
+      return errors;
+    },
     onSubmit: async (values) => {
       try {
         await submit(values);

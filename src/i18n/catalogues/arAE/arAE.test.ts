@@ -195,6 +195,9 @@ describe('UAE Arabic catalogue', () => {
     ['component.noluKidsPackageDetails.details.pricing.total', { showFrequency: 'false', price: 10, currency: 'AED', frequencyNoun: 'شهر' }, '10 AED'],
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'true', allergenQuantity: 5 }, '3+'],
     ['component.noluKidsPreferences.allergens.quantity', { hasMoreThanThreeAllergens: 'false', allergenQuantity: 2 }, '2'],
+    // the quarter's note names its months, the VAT note its percent
+    ['component.planPicker.billedDuration', { amount: '6,650', currency: 'AED', duration: 3 }, '6,650 AED تدفعها كل 3 أشهر'],
+    ['component.planPicker.vatInclusive', { amount: 15 }, 'شامل الضريبة 15%'],
     ['page.automaticTracking.action.connectTo', { isIOS: 'true' }, 'الاتصال بـ Health Kit'],
     ['page.automaticTracking.action.connectTo', { isIOS: 'false' }, 'الاتصال بـ Health Connect'],
     ['page.changePlan.description', { dietType: 'x', pricePerDay: 50, currency: 'درهم', comparisonResult: ComparisonResult.HIGHER, pricePerDayDiff: 5 }, 'خطة x سعرها اليومي 50 درهم، هذا السعر أعلى ب 5 درهم من خطتك الحالية'],

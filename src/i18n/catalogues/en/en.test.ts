@@ -141,6 +141,7 @@ const QUOTED: [string, [string, string][]][] = [
       [`page.OnboardingCheckout.summary.frequency.${ExtendedSubscriptionFrequency.Trial}`, 'Try for a day'],
       ['page.OnboardingCheckout.paymentButton.label', 'Confirm & Pay'],
       ['component.payments.actions.dismissRetry', 'Dismiss and retry'],
+      ['component.planPicker.billedDuration', '{amount} {currency} billed every {duration} months'],
       ['component.subscriptionSelection.oneDayTrial.button', 'Start 1-day trial'],
       ['component.subscriptionSelection.oneDayTrial.floatingButton', 'How about a 1-day trial?'],
       ['page.subscriptionPM.saveAsDefault', 'Save as default card'],

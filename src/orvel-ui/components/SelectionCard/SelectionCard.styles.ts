@@ -59,8 +59,9 @@ export const selectionCardStyles = StyleSheet.create({
   selectionCardContentContainer: { flexDirection: 'row', alignItems: 'center', gap: systemScale.size12 },
   productVariantImageContainer: { width: PACKAGE_IMAGE_SIZE, height: PACKAGE_IMAGE_SIZE, borderRadius: radius[5], overflow: 'hidden' },
   productVariantDetailsContainer: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: systemScale.size8 },
-  productVariantSizeInfo: { flex: 1, gap: systemScale.size2 },
-  productVariantPriceContainer: { alignItems: 'flex-end', gap: systemScale.size2 },
+  // the size's name keeps its width (a word is never broken); a long price wraps instead
+  productVariantSizeInfo: { flexGrow: 1, flexShrink: 0, gap: systemScale.size2 },
+  productVariantPriceContainer: { flexShrink: 1, alignItems: 'flex-end', gap: systemScale.size2 },
   productVariantBoldText: { color: base[80] },
   productVariantRegularText: { color: base[70] },
   productVariantSlashPrice: { color: base[60], textDecorationLine: 'line-through' },

@@ -2,8 +2,10 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { createFlowNavigator, type FlowScreen } from '@/navigation/flows';
 import { AppHeader } from '@/navigation/header';
+import { CloseButton } from '@/navigation/header/HeaderButtons';
 import { lazyScreen } from '@/navigation/lazy';
 
+import { useCloseActivationFlow } from './leaveActivationFlow';
 import { planOnly } from './planOnly';
 import { ACTIVATION_ROUTES } from './routes';
 
@@ -18,10 +20,18 @@ const screenOptions: NativeStackNavigationOptions = {
 // No way back from the first and the last step: the flow is left only through its own buttons.
 const noWayBack: NativeStackNavigationOptions = { gestureEnabled: false, header: () => <AppHeader title="" leftIcon={null} /> };
 
+function ActivationCloseButton() {
+  const close = useCloseActivationFlow();
+  return <CloseButton testID="activation-close" onPress={close} />;
+}
+
+// The first page is an offer: it closes to where it was opened from.
+const firstPage: NativeStackNavigationOptions = { gestureEnabled: false, header: () => <AppHeader title="" leftIcon={<ActivationCloseButton />} /> };
+
 const step = (name: keyof typeof import('./screens')) => planOnly(lazyScreen(() => import('./screens'), name));
 
 const screens: Record<ActivationKey, FlowScreen> = {
-  LANDING: { getComponent: step('ActivationFlowLanding'), options: noWayBack },
+  LANDING: { getComponent: step('ActivationFlowLanding'), options: firstPage },
   INGREDIENTS_AVOID_SELECTION: { getComponent: step('IngredientsAvoidSelection') },
   INGREDIENTS_AVOID_SEVERITY: { getComponent: step('IngredientsAvoidSeverity') },
   PROTEIN_AVOID_SELECTION: { getComponent: step('ProteinAvoidSelection') },

@@ -8,6 +8,7 @@ import { ACTIVATION_ROUTES, KIDS_ROUTES, MEAL_RATING_ROUTES } from '@/navigation
 import { useNoluKidsStore } from '@/routes/flows/kids/stores';
 import { useActivationFlowFeatureFlag } from '@/feature-logic/featureGates/useActivationFlowFeatureFlag';
 import { ActivationFlowSourceFrom, SubscriptionOption } from '@/services';
+import { useGeneralStore } from '@/stores/generalStore';
 
 export type RedirectInputs = {
   kidsChosen: boolean;
@@ -64,6 +65,8 @@ export function useDeliveriesRedirects({ held = false }: { held?: boolean } = {}
       );
       if (!redirect) return;
       markers.current[redirect.marker] = true;
+      // the questionnaire is offered once: Back to the tab, a reload of its address or a new tab opens the tab
+      if (redirect.marker === 'activation') useGeneralStore.getState().setShowActivationFlow(false);
       navigation.navigate(redirect.route, redirect.params ? { screen: redirect.screen, params: redirect.params } : { screen: redirect.screen });
       if (redirect.marker === 'mealRating') deliveriesAndLoyaltyEvents.eligibileForMealRatingFlow();
     }, [held, navigation, kidsChosen, hasSeenNoluKidsPreferences, isNewNoluKidsSubscription, isActivationFlowEligibleForOnboarding, isActivationFlowExistingUserEnabled, isMealRatingFlowEligible]),

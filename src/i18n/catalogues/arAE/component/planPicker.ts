@@ -12,7 +12,7 @@ const messages: MessageTree = {
     [PlanType.lightWeightLossChallenge]: 'سناك مجاني كل يوم في التحدي الخفيف',
   },
   amount: '{price} {currency}',
-  billedDuration: '{amount} {currency} تدفعها كل {duration}',
+  billedDuration: '{amount} {currency} تدفعها كل {duration} أشهر',
   discountMessage: 'خصم على اشتراكك إذا بدأت يوم {weekday}',
   discountOnCheckout: 'الخصم يتطبق عند الدفع',
   fullyServe: 'تغطي {calories} سعرة',
@@ -25,7 +25,7 @@ const messages: MessageTree = {
   referralDiscount: 'خصم الأصدقاء <b>{amount} {currency}</b>',
   skipAnyTime: 'تخطى أو أوقف في أي وقت',
   trialButton: 'جربنا ليوم واحد',
-  vatInclusive: 'شامل الضريبة {amount}',
+  vatInclusive: 'شامل الضريبة {amount}%',
   vatPrice: '{amount} {currency} (ضريبة {vatPerc}%)',
   changePlan: {
     remainingDays: '{msg}',

@@ -4,7 +4,7 @@ import type { MessageTree } from '@/i18n/types';
 
 const planPicker: MessageTree = {
   amount: '{price} {currency}',
-  billedDuration: '{amount} {currency} billed every {duration}',
+  billedDuration: '{amount} {currency} billed every {duration} months',
   discountMessage: 'Extra discount when your plan starts on {weekday}',
   discountOnCheckout: 'Discount applied at checkout',
   fullyServe: 'Serves your full {calories} kcal',

@@ -3,7 +3,7 @@ import { CustomMealCategory, FoodComponentType } from '@/services';
 import type { MessageTree } from '@/i18n/types';
 
 const byo: MessageTree = {
-  title: 'Build Your {category}',
+  title: 'Build your {category}',
   limit: '({currentCount} of {categoryLimit})',
   noComponentsAvailable: 'No components available',
   header: {
@@ -11,7 +11,7 @@ const byo: MessageTree = {
     done: 'Done',
   },
   buildYourOwn: {
-    title: 'Build Your {category}',
+    title: 'Build your {category}',
     description: 'Pick your base, protein and toppings',
   },
   nutrition: {

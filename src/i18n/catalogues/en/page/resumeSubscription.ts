@@ -66,7 +66,7 @@ const resumeSubscription: MessageTree = {
   },
   supplyCap: {
     header: {
-      message: 'We’re almost at full capacity',
+      message: 'We’re at full capacity',
     },
     drawer: {
       header: 'Spots are limited',

@@ -7,6 +7,9 @@ import type { OverlayRows } from '../../build/overlay';
 /** Capitalised category labels and the component labels under `content`, where English keeps them under `category`. */
 const byo: OverlayRows = {
   changed: {
+    // the capitalised labels read in title case
+    title: 'Build Your {category}',
+    buildYourOwn: { title: 'Build Your {category}' },
     type: enumKeyed(CustomMealCategory, {
       meal: { label: 'Meals' },
       salad: { label: 'Salads' },

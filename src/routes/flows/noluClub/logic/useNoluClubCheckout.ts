@@ -15,7 +15,7 @@ export type NoluClubCheckoutArgs = {
 
 /** The club purchase priced by the server; a change of the plan values or the wallet asks again. */
 export function useNoluClubCheckout({ frequency, deliveryDays, planType, dietType, foodTypes, kitchen, currency, shouldUseWallet = false }: NoluClubCheckoutArgs) {
-  const { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary } = usePaymentSummaryCalculation({
+  const { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary } = usePaymentSummaryCalculation({
     frequency,
     deliveryDays,
     planType,
@@ -28,5 +28,5 @@ export function useNoluClubCheckout({ frequency, deliveryDays, planType, dietTyp
     action: CheckoutType.PURCHASE_CLUB_MEMBERSHIP,
   });
   const { countryConfig } = useCountryConfig();
-  return { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary, countryConfig };
+  return { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary, countryConfig };
 }

@@ -8,6 +8,8 @@ import { AIBYOBanner, useAIBYOBannerHooks } from '@/components/aiBYO';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
 import { useGeneralStore } from '@/stores';
+import { theme } from '@/theme';
+import { images } from '@/theme/images';
 
 import { Footer } from '../screens/SwapCheckoutScreen/Footer';
 import { CustomMealCategorySelector } from './CustomMealCategorySelector';
@@ -58,6 +60,19 @@ describe('AI builder entries', () => {
   ])('on for %s', (_name, foodType, bannerOn, expected) => {
     Object.assign(mockAIFlags, { enabled: true, bannerEnabled: bannerOn });
     expect(hook(foodType).result.current).toMatchObject(expected);
+  });
+
+  it.each([
+    ['breakfast', 'aiByoBannerBreakfast'],
+    ['lunch', 'aiByoBannerLunch'],
+  ] as const)('draws the %s banner on grey 200 with its picture, its button opening the stepper', (foodType, picture) => {
+    Object.assign(mockAIFlags, { enabled: true, bannerEnabled: true });
+    const { result } = hook(foodType);
+    expect(result.current.banner).toMatchObject({ backgroundColor: theme.colors.grey[200], backgroundImageConfig: { isVisible: true, source: images.aiByo[picture] } });
+    render(withIntl(<AIBYOBanner banner={result.current.banner} bannerEnabled={result.current.bannerEnabled} />));
+    expect(screen.getByTestId('AI_BYO_BANNER')).toBeTruthy();
+    result.current.banner.buttonConfig.onPress();
+    expect(mockNavigate).toHaveBeenCalledWith('AIBuildYourOwn', expect.objectContaining({ params: expect.objectContaining({ foodType }) }));
   });
 
   it('opens the stepper from the button with the slot, delivery and meal', () => {

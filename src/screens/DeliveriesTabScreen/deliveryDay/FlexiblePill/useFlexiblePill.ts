@@ -54,12 +54,11 @@ export function useFlexiblePill({ delivery, currentDayDeliveries, sheets }: { de
   const isSkippedNotEditable = delivery.skipped === true && !isEditable;
   const showPills = delivery.skipped !== true && state !== 'delivered';
 
-  // a closed day is not locked: its notice says why, and a press on its pills explains nothing more
+  // a dimmed pill, a closed day's too, tells its press and explains the lock
   const onPressDisabled = useCallback((pill: PillDescriptor) => {
-    if (isClosed) return;
     void sendEvent('lockedChangesClicked', { featureName: pill.analyticIdentifier, ...SCREEN });
     sheets.lock.open();
-  }, [isClosed, sheets.lock]);
+  }, [sheets.lock]);
 
   const onRenew = useCallback(() => navigation.navigate(ROUTES.RENEWAL_CHECKOUT, RENEWAL_CHECKOUT_PARAMS), [navigation]);
 

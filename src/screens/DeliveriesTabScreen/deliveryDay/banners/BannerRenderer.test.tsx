@@ -24,8 +24,8 @@ describe('the skipped-day banner', () => {
 
   it.each([
     ['ready', false, 1],
-    // still pressable: the card's handler sends one unskip at a time
-    ['unskipping', true, 1],
+    // the unskip on its way: the banner takes no second press
+    ['unskipping', true, 0],
   ])('puts its id on the unskip banner that takes the press (%s)', (_state, isLoading, presses) => {
     const handleUnskip = jest.fn();
     render(

@@ -18,7 +18,7 @@ const messages: MessageTree = {
   },
   error: {
     address: 'من فضلك أدخل العنوان',
-    building: 'من فضلك أدخل  رقم المبنى',
+    building: 'من فضلك أدخل رقم المبنى',
     buildingCommunity: 'من فضلك أدخل اسم المبنى / المجتمع',
     houseVillaNumber: 'من فضلك أدخل رقم البيت / الفيلا',
     postcode: 'من فضلك أدخل رمز البريد',

@@ -53,7 +53,8 @@ export function NoluKidsCheckout({ scrollAnimationValue, selectedTypes, onSucces
     () => selectedTypeRows(selectedTypes, (type) => priceOfType(prices, type), currency, days),
     [currency, days, prices, selectedTypes],
   );
-  const pricePerDay = rows.reduce((sum, row) => sum + row.pricePerDay * row.quantity, 0);
+  // Not known while any chosen type's price is not read: the summary draws a placeholder, not a part of the sum.
+  const pricePerDay = isPriceLoading || rows.some((row) => row.pricePerDay === undefined) ? undefined : rows.reduce((sum, row) => sum + (row.pricePerDay ?? 0) * row.quantity, 0);
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       if (scrollAnimationValue) scrollAnimationValue.set(event.contentOffset.y);

@@ -13,9 +13,11 @@ const T = 'component.noluKidsCheckout.orderSummary';
 
 type Props = {
   summary?: CheckoutSummary;
+  /** True while the summary for the current choice is asked: the last one's amounts are placeholders meanwhile. */
   isLoading: boolean;
   currency: string;
-  pricePerDay: number;
+  /** Undefined while a chosen type's price is not read. */
+  pricePerDay: number | undefined;
   vatPercentage: number;
 };
 
@@ -33,10 +35,11 @@ export function OrderSummary({ summary, isLoading, currency, pricePerDay, vatPer
   if (isLoading && !summary) return <OrderSummarySkeleton />;
   if (!summary) return null;
   const days = summary.addonDayCount ?? summary.subscriptionDayCount ?? 0;
-  const money = (amount: number | undefined) => translate('amountCurrency', { amount: formatMoney(amount ?? 0, currency), currency: kidsCurrency(currency, translate) });
+  // An amount not known (not read, or the last choice's while this one is asked) is a placeholder, never a 0.
+  const money = (amount: number | undefined) => (isLoading || amount === undefined ? undefined : translate('amountCurrency', { amount: formatMoney(amount, currency), currency: kidsCurrency(currency, translate) }));
   const rows = kidsSummaryRows(summary, currency);
-  const amountOf = (key: KidsSummaryRowKey) => rows.find((row) => row.key === key)?.amount ?? 0;
-  const delivery = amountOf('delivery');
+  const amountOf = (key: KidsSummaryRowKey) => rows.find((row) => row.key === key)?.amount;
+  const delivery = amountOf('delivery') ?? 0;
   return (
     <View style={styles.summary} testID="kids-checkout-order-summary">
       <Row label={translate(`${T}.pricePerDay`)} value={money(pricePerDay)} />
@@ -53,20 +56,24 @@ export function OrderSummary({ summary, isLoading, currency, pricePerDay, vatPer
       )}
       <Row label={translate(`${T}.vat`, { percentage: vatPercentage })} value={money(amountOf('vat'))} testID="kids-checkout-vat" />
       {/* the free delivery in the text's own word; a charge as an amount of the currency */}
-      <Row label={translate(`${T}.delivery.title`)} value={delivery > 0 ? money(delivery) : translate(`${T}.delivery.cost`, { cost: 0 })} testID="kids-checkout-delivery" />
+      <Row label={translate(`${T}.delivery.title`)} value={isLoading ? undefined : delivery > 0 ? money(delivery) : translate(`${T}.delivery.cost`, { cost: 0 })} testID="kids-checkout-delivery" />
       <View style={styles.line} />
       <Row label={translate(`${T}.total`)} value={money(amountOf('total'))} bold testID="kids-checkout-total" />
     </View>
   );
 }
 
-function Row({ label, value, bold = false, testID }: { label: string; value: string; bold?: boolean; testID?: string }) {
+function Row({ label, value, bold = false, testID }: { label: string; value: string | undefined; bold?: boolean; testID?: string }) {
   return (
     <View style={styles.row}>
       <Text variant={bold ? 'h4' : 'paragraph-m-regular'}>{label}</Text>
-      <Text variant={bold ? 'h4' : 'paragraph-m-regular'} testID={testID}>
-        {value}
-      </Text>
+      {value === undefined ? (
+        <Shimmer style={[styles.bar, styles.amount]} testID={testID ? `${testID}-loading` : undefined} />
+      ) : (
+        <Text variant={bold ? 'h4' : 'paragraph-m-regular'} testID={testID}>
+          {value}
+        </Text>
+      )}
     </View>
   );
 }
@@ -92,4 +99,5 @@ const styles = StyleSheet.create({
   caption: { fontSize: 11, color: base[60] },
   line: { height: 1, backgroundColor: base[30] },
   bar: { borderRadius: radius[2] },
+  amount: { width: hs(60), height: vs(15) },
 });

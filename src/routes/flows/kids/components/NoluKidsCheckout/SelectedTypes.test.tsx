@@ -20,4 +20,10 @@ describe('SelectedTypes', () => {
     render(withIntl(<SelectedTypes isLoading={false} data={[{ type: 'KIDS_LUNCHBOX_24', quantity: 1, pricePerDay: 22, currency: 'AED', days }]} />, MESSAGES));
     expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it('draws a placeholder, not 0.00, for a type whose price is not read', () => {
+    render(withIntl(<SelectedTypes isLoading={false} data={[{ type: 'KIDS_LUNCHBOX_24', quantity: 1, pricePerDay: undefined, currency: 'AED', days: 5 }]} />, MESSAGES));
+    expect(screen.getByTestId('kids-checkout-row-KIDS_LUNCHBOX_24-loading')).toBeTruthy();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+  });
 });

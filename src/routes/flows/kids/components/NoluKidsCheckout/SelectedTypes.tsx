@@ -23,8 +23,8 @@ export function SelectedTypes({ data, isLoading }: { data: SelectedTypeRow[]; is
         return (
           <View key={row.type} style={styles.row} testID={`kids-checkout-row-${row.type}`}>
             <Text variant="paragraph-m-bold">{translate(`${T}.item`, { type: details.category.variant, quantity: row.quantity })}</Text>
-            {isLoading ? (
-              <Skeleton style={styles.placeholder} />
+            {isLoading || row.pricePerDay === undefined ? (
+              <Skeleton style={styles.placeholder} testID={`kids-checkout-row-${row.type}-loading`} />
             ) : (
               <Text variant="paragraph-m-regular">
                 {translate(`${T}.details`, { pricePerDay: formatMoney(row.pricePerDay, row.currency), currency: kidsCurrency(row.currency, translate), days: translate(`${T}.dayWord`, { days: row.days }) })}

@@ -56,7 +56,8 @@ export function postPaymentChanges(subscription: KidsSubscription, chosen: reado
   return { toAdd, toRemove };
 }
 
-export type SelectedTypeRow = { type: string; quantity: number; pricePerDay: number; currency: string; days: number };
+/** `pricePerDay` is undefined while the type's price is not read. */
+export type SelectedTypeRow = { type: string; quantity: number; pricePerDay: number | undefined; currency: string; days: number };
 
 /** One row per chosen type, in order of first appearance, with its count. */
 export function selectedTypeRows(
@@ -67,5 +68,5 @@ export function selectedTypeRows(
 ): SelectedTypeRow[] {
   const counts = new Map<string, number>();
   for (const type of chosen) counts.set(type, (counts.get(type) ?? 0) + 1);
-  return [...counts].map(([type, quantity]) => ({ type, quantity, pricePerDay: priceOf(type) ?? 0, currency, days }));
+  return [...counts].map(([type, quantity]) => ({ type, quantity, pricePerDay: priceOf(type), currency, days }));
 }

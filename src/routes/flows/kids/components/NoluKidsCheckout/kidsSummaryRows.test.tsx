@@ -39,4 +39,16 @@ describe('the kids checkout’s amounts', () => {
     render(withIntl(<OrderSummary summary={summary} isLoading={false} currency={currency} pricePerDay={pricePerDay} vatPercentage={10} />, messages));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
+
+  it.each([
+    ['the last choice’s summary while this one is asked', true, 22, ['kids-checkout-days', 'kids-checkout-vat', 'kids-checkout-delivery', 'kids-checkout-total']],
+    ['a chosen type’s price not read', false, undefined, []],
+  ])('%s: the amounts not known are placeholders, never a 0 or the other figures', (_case, isLoading, pricePerDay, unknown) => {
+    const summary = answer({ lineItems: [plan(110)], tax: 5.1, grandTotal: 115.1, addonDayCount: 5 });
+    render(withIntl(<OrderSummary summary={summary} isLoading={isLoading} currency="AED" pricePerDay={pricePerDay} vatPercentage={10} />, messages));
+    for (const id of unknown) expect(screen.getByTestId(`${id}-loading`)).toBeTruthy();
+    expect(screen.queryByText('115.10 AED') === null).toBe(isLoading);
+    expect(screen.queryByText('0.00 AED')).toBeNull();
+    expect(screen.queryByText('22.00 AED') === null).toBe(pricePerDay === undefined || isLoading);
+  });
 });

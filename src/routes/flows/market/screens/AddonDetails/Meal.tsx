@@ -6,6 +6,7 @@ import Animated, { Extrapolation, interpolate, useAnimatedScrollHandler, useAnim
 import { Text } from 'orvel-ui';
 
 import { FoodLabel } from '@/components/FoodLabel';
+import { pageToSettleOn, useSettledScroll } from '@/components/library/pager';
 import { PictureDots } from '@/components/PictureDots';
 import { FastImage } from '@/components/ui/primitives/FastImage';
 import { useTranslate } from '@/i18n';
@@ -42,6 +43,8 @@ export function Meal({ food, children, footer }: { food: DetailsFood; children?:
     setPage(index);
     pager.current?.scrollTo({ x: index * width, animated: true });
   };
+  // the dots follow the picture a swipe comes to rest on, in a browser too (it tells no glide's end)
+  const settledScroll = useSettledScroll((offsetX) => setPage(pageToSettleOn(offsetX, width, Math.max(pictures.length, 1))));
   const calories = roundedCalories(food.macros?.cal);
   return (
     <View style={styles.screen} testID="addon-details">
@@ -53,7 +56,7 @@ export function Meal({ food, children, footer }: { food: DetailsFood; children?:
             pagingEnabled
             scrollEnabled={pictures.length > 1}
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={(event) => setPage(Math.round(event.nativeEvent.contentOffset.x / width))}
+            {...settledScroll}
             testID="addon-details-pictures"
           >
             {(pictures.length ? pictures : ['']).map((uri, index) => (

@@ -72,7 +72,8 @@ export function AddonSubscriptionCartScreen() {
     if (key) void getCheckoutResponse();
   }, [key, getCheckoutResponse]);
   const priced = pricing.isPriceCurrent ? pricing.checkoutPricingData : undefined;
-  const linePrices = subscriptionLinePrices(lines, priced?.lineItems ?? params.checkoutLineItems ?? [], getAddonCheckoutPrice);
+  // The lines are drawn from the same answer as the total, so they add up to it; the opener's items may be another cart's.
+  const linePrices = priced ? subscriptionLinePrices(lines, priced.lineItems ?? [], getAddonCheckoutPrice) : undefined;
   const change = (line: AddonSubscriptionCartLine, quantity: number) => {
     if (quantity > 0) cart.addToCart(line, quantity);
     else cart.removeFromCart(line, 0);
@@ -90,7 +91,7 @@ export function AddonSubscriptionCartScreen() {
   const currency = t(code);
   // Shown, and on to the checkout, only once the priced items are this cart's.
   const isPriced = Boolean(priced) && linePrices !== undefined;
-  const amount = isPriced ? t('amountCurrency', { amount: formatMoney(priced?.grandTotal ?? 0, code), currency }) : '';
+  const amount = isPriced && priced?.grandTotal !== undefined ? t('amountCurrency', { amount: formatMoney(priced.grandTotal, code), currency }) : undefined;
   // Lines priced without VAT add up to less than the total: the VAT between them has its own row.
   const tax = priced?.tax ?? 0;
   const vatLabel = isPriced && !isAddonVatInclusive && tax > 0 ? t('amountCurrency', { amount: formatMoney(tax, code), currency }) : undefined;
@@ -111,7 +112,8 @@ export function AddonSubscriptionCartScreen() {
             index={index}
             selectedAddonsSize={lines.length}
             allItemsQuantities={units}
-            price={linePrices?.[index] ?? 0}
+            price={linePrices?.[index]}
+            currency={code}
             onPressAddQuantity={() => change(line, line.quantity + 1)}
             onPressRemoveQuantity={() => change(line, line.quantity - 1)}
           />

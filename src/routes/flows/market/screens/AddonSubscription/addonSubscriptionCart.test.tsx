@@ -59,6 +59,37 @@ describe('the add-on subscription cart', () => {
   });
 });
 
+describe('the cart before its price is read', () => {
+  it.each([
+    ['not answered yet', undefined],
+    ['answered with an error', { status: 500, data: {} }],
+  ])('%s: each line and the total are placeholders, never 0, and the checkout waits', async (_case, answer) => {
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's1', status: 'ongoing', country: 'AE', currency: 'AED', kitchen: 'AE1', plan: { id: 'full' }, deliveryAddresses: [] });
+    mockVatInclusive = {};
+    // the price's answer held until the checks are done, then let go as a failure
+    let release: (reply: { status: number; data: object }) => void = () => undefined;
+    const held = new Promise<{ status: number; data: object }>((resolve) => (release = resolve));
+    api.on('POST', 'checkout-summary', answer ?? (() => held));
+    render(<AddonSubscriptionCartScreen />, { wrapper: logicWrapper(messages) });
+    await waitFor(() => expect(api.requests.some((request) => request.url.includes('checkout-summary'))).toBe(true));
+    expect(screen.getByTestId('addon-cart-line-price-loading')).toBeTruthy();
+    expect(screen.getByTestId('addon-cart-total-loading')).toBeTruthy();
+    expect(screen.queryByTestId('addon-cart-line-price')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+    expect(screen.getByTestId('ADDON_ADDED_BUTTON').props.accessibilityState?.disabled).toBe(true);
+    await act(async () => release({ status: 500, data: {} }));
+  });
+
+  it('once priced, the line shows its share through the money formatter', async () => {
+    queryClient.setQueryData(subscriptionKeys.all, { id: 's1', status: 'ongoing', country: 'AE', currency: 'AED', kitchen: 'AE1', plan: { id: 'full' }, deliveryAddresses: [] });
+    mockVatInclusive = {};
+    api.on('POST', 'checkout-summary', { status: 200, data: { lineItems: [line, line], subTotal: 330, tax: 16.5, total: 346.5, grandTotal: 346.5 } });
+    render(<AddonSubscriptionCartScreen />, { wrapper: logicWrapper(messages) });
+    await waitFor(() => expect(screen.getByTestId('addon-cart-line-price')).toHaveTextContent('330.00 AED'));
+    expect(screen.queryByTestId('addon-cart-line-price-loading')).toBeNull();
+  });
+});
+
 describe('a cart paid while the customer is on it', () => {
   const SUBSCRIPTION = { id: 's1', status: 'ongoing', country: 'AE', currency: 'AED', kitchen: 'AE1', plan: { id: 'full' }, deliveryAddresses: [] };
   const ROAD = 'MarketAddonSubscriptionCheckout:ADD_FOOD';

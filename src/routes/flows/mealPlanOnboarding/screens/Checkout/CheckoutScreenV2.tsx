@@ -23,6 +23,7 @@ import { useCheckout } from './useCheckout';
 import { useCheckoutCardEntry } from './useCheckoutCardEntry';
 import { useCheckoutScreenUI } from './useCheckoutScreenUI';
 import { useCheckoutSummary } from './useCheckoutSummary';
+import { useDietImage } from './useDietImage';
 import { useOnboardingCheckout } from './useOnboardingCheckout';
 
 type SheetContent = { title?: string; description?: string; image?: ImageSourcePropType; variant: CheckoutSheetVariant; validationType?: string };
@@ -45,6 +46,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
     frequency: onboardingData.frequency,
     tier: onboardingData.tier,
   });
+  const dietImageUrl = useDietImage({ kitchen: onboardingData.kitchen, dietType: onboardingData.dietType, tier: onboardingData.tier });
   const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponForm });
 
   const openSheet = useCallback(
@@ -81,7 +83,7 @@ export function CheckoutScreenV2({ onboardingData }: { onboardingData: CheckoutO
             {translate(`${T}.title`)}
           </Text>
         </View>
-        <PlanSummary goal={onboardingData.goal} frequency={onboardingData.frequency} foodTypes={onboardingData.foodTypes} hasFreeSnackRule={hasFreeSnackRule} isKidsPlan={checkout.isKidsPlan} />
+        <PlanSummary goal={onboardingData.goal} frequency={onboardingData.frequency} foodTypes={onboardingData.foodTypes} hasFreeSnackRule={hasFreeSnackRule} dietImageUrl={dietImageUrl} isKidsPlan={checkout.isKidsPlan} />
         <View style={styles.section}>
           <Text variant="paragraph-l-bold" isRTL={isRTL} style={styles.sectionTitle}>
             {translate(`${T}.paymentMethods.title`)}

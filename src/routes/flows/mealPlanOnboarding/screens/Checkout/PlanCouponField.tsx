@@ -1,12 +1,13 @@
 import { useState } from 'react';
 
+import type { CouponEntity } from '@/api';
 import { UserAction } from '@/services';
 
 import { CouponField } from '../CouponField';
 import type { CheckoutOnboardingData } from './checkoutRules';
 import { keptCoupon, type useOnboardingCheckout } from './useOnboardingCheckout';
 
-type CouponLogic = Pick<ReturnType<typeof useOnboardingCheckout>, 'onCouponApplied' | 'changePlanForPublicCoupon'>;
+type CouponLogic = Pick<ReturnType<typeof useOnboardingCheckout>, 'changePlanForPublicCoupon'> & { onCouponApplied: (code: string, coupon?: CouponEntity) => void };
 
 /** The promo code box of the new plan's checkout, checked against the plan the answers hold. */
 export function PlanCouponField({ onboardingData, purchaseAmount, onCouponApplied, changePlanForPublicCoupon }: { onboardingData: CheckoutOnboardingData; purchaseAmount?: number } & CouponLogic) {

@@ -1,16 +1,18 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentButton } from '@/components/payments';
 import { PaymentDeclineNotice } from '@/components/payments/PaymentDeclineNotice/PaymentDeclineNotice';
 import { clearPaymentDecline, tellPaymentDecline } from '@/stores/payments/paymentDeclineStore';
+import type { CouponEntity } from '@/api';
 import { useTranslate } from '@/i18n';
 import { PaymentError } from '@/services';
 import { AuthTestIds, isRTL, vs } from '@/utils';
 import { Text } from 'orvel-ui';
 
 import { OrderSummary, RemoveReferralCouponModal, SpecialPaymentFailureModal, type RemoveReferralCouponModalHandle, type SpecialPaymentFailureModalHandle } from '../CheckoutOrderSummary';
+import { useDietNavigation } from '../Diet/dietNavigation';
 import { useReferralCouponSwap } from './useReferralCouponSwap';
 import { CheckoutOrderDetails } from './CheckoutOrderDetails';
 import type { CheckoutOnboardingData } from './checkoutRules';
@@ -43,6 +45,17 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
   const referralModal = useRef<RemoveReferralCouponModalHandle>(null);
   const referral = useReferralCouponSwap({ referralCoupon: onboardingData.referralCoupon, onCouponApplied, askToRemove: (code) => referralModal.current?.open(code) });
   const couponId = couponForm || coupon?.id;
+  // the coupon the field verified, with its kind and amount: the order names a percentage coupon's percentage
+  const [typed, setTyped] = useState<CouponEntity | undefined>();
+  const { onCouponApplied: applyWithReferral } = referral;
+  const onFieldCoupon = useCallback(
+    (code: string, verified?: CouponEntity) => {
+      setTyped(verified);
+      applyWithReferral(code);
+    },
+    [applyWithReferral],
+  );
+  const appliedCoupon = [typed, coupon ?? undefined].find((entity) => entity && entity.id === couponId);
   const { paymentSummary, isFetchingPaymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary, vatPercentage, currency } = useCheckoutSummary({ onboardingData, coupon: couponId });
 
   const onFailedPayment = useCallback(
@@ -67,6 +80,12 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
       void checkout.onCheckout();
     },
   });
+  // the meals are chosen on the package step already walked: back there with its answers, the modal closed
+  const { returnToPackages } = useDietNavigation();
+  const selectMealsFirst = useCallback(() => {
+    failureModal.current?.close();
+    returnToPackages();
+  }, [returnToPackages]);
   const isDisabled = checkout.isPayDisabled || cardEntry.isTokenizing;
   const isPayLoading = checkout.isPayLoading || cardEntry.isTokenizing;
   const frequencyText = onboardingData.frequency ? translate(`page.OnboardingCheckout.summary.frequency.${onboardingData.frequency}`) : '';
@@ -79,7 +98,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
         </Text>
         <CheckoutOrderDetails onboardingData={onboardingData} />
         <View style={styles.section} testID="checkout-coupon">
-          <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={referral.onCouponApplied} changePlanForPublicCoupon={changePlanForPublicCoupon} />
+          <PlanCouponField onboardingData={onboardingData} purchaseAmount={paymentSummary.planPrice} onCouponApplied={onFieldCoupon} changePlanForPublicCoupon={changePlanForPublicCoupon} />
         </View>
         {hasPaymentSummaryFailed && !hasPaymentSummary ? (
           <CheckoutPriceFailure onRetry={retryPaymentSummary} />
@@ -88,7 +107,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
             planLabel={frequencyText}
             planPrice={paymentSummary.oldPlanPrice || paymentSummary.planPrice}
             couponDiscount={paymentSummary.couponDiscount}
-            coupon={coupon && coupon.id === couponId ? coupon : undefined}
+            coupon={appliedCoupon}
             subTotal={paymentSummary.subTotal}
             vatLabel={translate('component.pricingBreakdown.vat', { percentage: vatPercentage })}
             vatPrice={paymentSummary.vatPrice}
@@ -126,8 +145,7 @@ export function SuperAppCheckoutScreenV1({ onboardingData }: { onboardingData: C
           }}
         />
       </View>
-      {/* before the plan is paid there are no meals to pick: the modal offers only to dismiss and retry */}
-      <SpecialPaymentFailureModal ref={failureModal} />
+      <SpecialPaymentFailureModal ref={failureModal} onSelectMealsFirst={selectMealsFirst} />
       <RemoveReferralCouponModal ref={referralModal} onRemoveReferral={referral.onRemoveReferral} />
     </View>
   );

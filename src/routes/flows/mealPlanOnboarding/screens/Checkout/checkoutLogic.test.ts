@@ -3,6 +3,7 @@ import { stubApi } from '@/api/testHarness';
 import { computeRevenue, isCheckoutDataComplete, kidsItemNames, type CheckoutOnboardingData } from './checkoutRules';
 import { cardFormScrollDistance, headerColorTarget } from './useCheckoutScreenUI';
 import { countMeals } from './usePlanSummary';
+import { dietImageOf } from './useDietImage';
 import { publicCouponPlanPatch } from './useOnboardingCheckout';
 import { createSubscriptionAwaitingVerdict } from './useCheckout';
 
@@ -76,6 +77,18 @@ describe('checkout figures', () => {
     expect(cardFormScrollDistance({ pageY: 100, formHeight: 200, keyboardHeight: 300, windowHeight: 800 })).toBe(0);
     expect(headerColorTarget({ offset: 30, headerHeight: 100 })).toBe(0);
     expect(headerColorTarget({ offset: 31, headerHeight: 100 })).toBe(1);
+  });
+});
+
+describe("the plan summary's diet picture", () => {
+  const diets = { availableDiets: [{ id: 'keto', icon: '/keto.png' }, { id: 'balanced', icon: '/balanced.png' }] };
+  it.each([
+    ['the diet record the diet step kept', { id: 'balanced', icon: '/kept.png' }, undefined, '/kept.png'],
+    ["the kitchen's list when the kept record is another diet's", { id: 'keto', icon: '/keto.png' }, diets, '/balanced.png'],
+    ["the kitchen's list when nothing was kept", undefined, diets, '/balanced.png'],
+    ['nothing when neither names the diet', { id: 'keto' }, { diets: [{ id: 'keto', icon: '/keto.png' }] }, undefined],
+  ])('comes from %s', (_, kept, kitchen, image) => {
+    expect(dietImageOf('balanced', kept, kitchen)).toBe(image);
   });
 });
 

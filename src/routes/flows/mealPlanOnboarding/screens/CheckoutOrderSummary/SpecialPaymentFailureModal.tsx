@@ -10,11 +10,11 @@ import { Text } from 'orvel-ui';
 export type SpecialPaymentFailureModalHandle = { open: (reason: string) => void; close: () => void };
 
 export interface SpecialPaymentFailureModalProps {
-  /** Where the customer picks meals; without it (no plan is paid yet, so there are none to pick) nothing offers it. */
-  onSelectMealsFirst?: () => void;
+  /** Where the customer picks meals; the modal stays open until its parent closes it. */
+  onSelectMealsFirst: () => void;
 }
 
-/** Tells why a payment failed, in bold, and offers to pick meals first (where there are meals) or to dismiss and retry. */
+/** Tells why a payment failed, in bold, and offers to pick meals first or to dismiss and retry. */
 export const SpecialPaymentFailureModal = forwardRef<SpecialPaymentFailureModalHandle, SpecialPaymentFailureModalProps>(function SpecialPaymentFailureModal({ onSelectMealsFirst }, ref) {
   const translate = useTranslate();
   const modal = useRef<ModalCardHandle>(null);
@@ -53,9 +53,7 @@ export const SpecialPaymentFailureModal = forwardRef<SpecialPaymentFailureModalH
         <Text variant="paragraph-m-regular" isRTL={isRTL} style={styles.centred} testID="special-payment-failure-message">
           {message}
         </Text>
-        {onSelectMealsFirst ? (
-          <Button testID="special-payment-failure-select-meals" variant="outlined" title={translate('component.payments.actions.selectMealsFirst')} onPress={onSelectMealsFirst} />
-        ) : null}
+        <Button testID="special-payment-failure-select-meals" variant="outlined" title={translate('component.payments.actions.selectMealsFirst')} onPress={onSelectMealsFirst} />
         <Button testID="special-payment-failure-dismiss" title={translate('component.payments.actions.dismissRetry')} onPress={() => modal.current?.close()} />
       </View>
     </ModalCard>

@@ -1,7 +1,7 @@
-import { useCouponVerification, type CouponPlanPatch, type CouponVerificationContext } from '@/components/payments/CouponField';
+import { useCouponVerification, type CouponPlanPatch, type CouponVerificationContext, type CouponVerificationOptions } from '@/components/payments/CouponField';
 
 export type OnboardingCouponFieldInputs = CouponVerificationContext & {
-  onCouponApplied?: (couponId: string) => void;
+  onCouponApplied?: CouponVerificationOptions['onCouponApplied'];
   changePlanforPublicCoupon?: (plan: CouponPlanPatch) => void;
   onClearAutoAppliedCoupon?: () => void;
 };

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAnimatedTitleHeader } from '@/components/Topbar/useTopbarHeader';
 import { IconByName } from '@/components/ui/primitives';
+import { hasPlace } from '@/feature-logic/onboarding/placedAddress';
 import { useTranslate } from '@/i18n';
 import { withOnboardingGuard } from '@/navigation/guards';
 import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/navigation/routes/flowRoutes';
@@ -90,6 +91,7 @@ export function DeliveryAddressScreen({ onboardingData }: { onboardingData: Addr
               location={onboardingData.location}
               handleAddressInputFocus={openPicker}
               isSaudi={onboardingData.country === Country.SA}
+              isPlaced={hasPlace(onboardingData.deliveryAddress)}
             />
           </>
         )}

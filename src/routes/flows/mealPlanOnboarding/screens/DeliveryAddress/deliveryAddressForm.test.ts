@@ -1,4 +1,5 @@
 import { AddressType, Country } from '@/services';
+import { hasPlace } from '@/feature-logic/onboarding/placedAddress';
 import { useOnboardingV2Store } from '@/stores';
 
 import { buildCompletionRequest, isInstructionHighlighted } from '../DeliveryTime';
@@ -104,6 +105,30 @@ describe('validation', () => {
     [Country.GB, { type: AddressType.home, postalCode: '' }, ['postalCode']],
   ])('%s %j misses %j', (country, values, missing) => {
     expect(Object.keys(validateDeliveryAddress(form(values), country)).sort()).toEqual([...missing].sort());
+  });
+
+  // a map place with no street or building name: the one-line address is empty, and no Gulf field shows it
+  const streetless = { lat: 24.7165, lng: 46.6753, district: 'Al Narjis', city: 'Riyadh', country: 'SA' };
+  const typed = (type: AddressType) => ({ ...fillFormValues({ address: streetless, country: Country.SA, currentType: '', changed: false }), type, building: 'Tower 7', flat: '504', office: '12' });
+
+  it.each([AddressType.home, AddressType.apartment, AddressType.office])('a %s at a place whose street the map does not give goes on once its typed fields are filled', (type) => {
+    expect(typed(type).address).toBe('');
+    expect(validateDeliveryAddress(typed(type), Country.SA, hasPlace(streetless))).toEqual({});
+  });
+
+  it.each([
+    ['an address the time step left without its point', { deliveryInstructions: [] }, false],
+    ['coordinates that are not numbers', { lat: '24.7', lng: '46.6' }, false],
+    ['no address at all', undefined, false],
+    ['a placed one', streetless, true],
+  ])('%s: the place is %p', (_, address, placed) => {
+    expect(hasPlace(address)).toBe(placed);
+    const errors = validateDeliveryAddress(typed(AddressType.home), Country.AE, hasPlace(address));
+    expect(errors.address).toBe(placed ? undefined : 'page.onboarding.deliveryAddress.error.address');
+  });
+
+  it('the United Kingdom still asks for the searched address line', () => {
+    expect(validateDeliveryAddress(form({ address: '', postalCode: 'SW1A 2BD', type: AddressType.home }), Country.GB, true)).toEqual({ address: 'page.onboarding.deliveryAddress.error.address' });
   });
 });
 

@@ -207,16 +207,21 @@ export function buildPreviewBody(answers: JoinAnswers, values: DeliveryAddressFo
   };
 }
 
-/** Required fields per country and type; messages are catalogue keys. */
-export function validateDeliveryAddress(values: DeliveryAddressFormValues, country: Country): Partial<Record<keyof DeliveryAddressFormValues, string>> {
+/**
+ * Required fields per country and type; messages are catalogue keys, each shown beside the field that holds it.
+ * The United Kingdom's address line is the search's choice; in the Gulf the map gives the place (a street it may
+ * not name) and the customer types the rest, so only a missing place is an address error there.
+ */
+export function validateDeliveryAddress(values: DeliveryAddressFormValues, country: Country, isPlaced = true): Partial<Record<keyof DeliveryAddressFormValues, string>> {
   const errors: Partial<Record<keyof DeliveryAddressFormValues, string>> = {};
   const key = (name: string) => `page.onboarding.deliveryAddress.error.${name}`;
   if (!values.type) errors.type = key('type');
-  if (!values.address.trim()) errors.address = key('address');
   if (country === Country.GB) {
+    if (!values.address.trim()) errors.address = key('address');
     if (!values.postalCode.trim()) errors.postalCode = key('postcode');
     return errors;
   }
+  if (!isPlaced) errors.address = key('address');
   if (!values.building.trim()) errors.building = key('building');
   if (values.type === AddressType.apartment && !values.flat.trim()) errors.flat = key('flat');
   if (values.type === AddressType.office && !values.office.trim()) errors.office = key('office');

@@ -7,6 +7,7 @@ import { addToWaitingList, getKitchenStatus } from '@/api/availability/availabil
 import { useCountryConfig } from '@/api/countryConfig/useCountryConfig';
 import { useKitchenStatusSupplyCap } from '@/api/subscription/subscriptionQueries';
 import { createPreviewSubscription } from '@/api/onboarding/previewSubscription';
+import { hasPlace } from '@/feature-logic/onboarding/placedAddress';
 import { useToast } from '@/feature-logic/screenUtils/contextHooks';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
@@ -133,7 +134,7 @@ export function useDeliveryAddress({ onboardingData, navigateToCheckout, onPrevi
   const formik = useFormik<DeliveryAddressFormValues>({
     initialValues: formDraftFor(useStepDraftStore.getState().drafts[FORM_DRAFT], addressKey(deliveryAddress)) ?? fillFormValues({ address: deliveryAddress, country, currentType: '', changed: false, cutlery: onboardingData.cutlery, deliveryAddressSource: onboardingData.deliveryAddressSource, selectedAddressType: useOnboardingV2Store.getState().selectedAddressType }),
     validate: (values) => {
-      const errors = validateDeliveryAddress(values, country);
+      const errors = validateDeliveryAddress(values, country, hasPlace(deliveryAddress));
       return Object.fromEntries(Object.entries(errors).map(([field, key]) => [field, translate(key)]));
     },
     onSubmit: handleSubmit,

@@ -26,9 +26,9 @@ export function MealsYouLikeScreen({ onboardingData }: { onboardingData: string 
   const headerProgress = useShowcaseHeaderProgress(ui.scrollY, ui.headerContentHeight);
   useTopbarHeader({ title: translate('page.onboarding.showCaseMenu.mealsYouLike'), scrollRef: headerProgress });
   const { isOnboardingPackagesRevampEnabled } = useAppFeatureFlags();
-  // The preview lists no likeable meals yet, so the likes sent are an empty list.
-  const onContinue = () => {
-    analytics.onboardingMenuContinueButtonClicked({ selectedMeals: [] });
+  // the meals ticked on the menu (by their titles) are reported with the press
+  const onContinue = (selectedMeals: readonly string[]) => {
+    analytics.onboardingMenuContinueButtonClicked({ selectedMeals });
     navigation.navigate(packagesRouteFor({ isShowCaseMenu: false, isPackagesRevamp: isOnboardingPackagesRevampEnabled === true }));
   };
   const dietTypeData = useOnboardingV2Store((state) => state.dietTypeData) as { icon?: string } | undefined;

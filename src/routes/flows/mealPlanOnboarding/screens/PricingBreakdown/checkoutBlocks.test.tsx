@@ -69,12 +69,14 @@ describe('order summary and payment failure', () => {
     expect(onSelectMealsFirst).not.toHaveBeenCalled();
   });
 
-  it('offers no meals to pick where its owner has none to offer', () => {
+  it('offers to select the meals first, as its message says; the press runs its owner\'s action and leaves the closing to it', () => {
     const ref = createRef<SpecialPaymentFailureModalHandle>();
-    show(<SpecialPaymentFailureModal ref={ref} />);
+    const onSelectMealsFirst = jest.fn();
+    show(<SpecialPaymentFailureModal ref={ref} onSelectMealsFirst={onSelectMealsFirst} />);
     act(() => ref.current?.open('card issuer'));
-    expect(screen.getByTestId('special-payment-failure-dismiss')).toBeTruthy();
-    expect(screen.queryByTestId('special-payment-failure-select-meals')).toBeNull();
+    fireEvent.press(screen.getByTestId('special-payment-failure-select-meals'));
+    expect(onSelectMealsFirst).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('special-payment-failure-message')).toHaveTextContent(/card issuer/);
   });
 });
 

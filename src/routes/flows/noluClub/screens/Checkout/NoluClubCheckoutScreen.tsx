@@ -15,6 +15,7 @@ import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { UserAction } from '@/services';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
+import { NoluTouchableOpacity } from '@/orvel-ui/components/NoluTouchableOpacity';
 import { designTheme, images, theme } from '@/theme';
 import { hs, ms, vs } from '@/utils';
 import { useFormatMoney } from '@/utils/format/moneyFormat';
@@ -43,7 +44,7 @@ export function NoluClubCheckoutScreen() {
   }
   const plan = subscription?.plan;
   const currency = subscription?.currency ?? '';
-  const { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary } = useNoluClubCheckout({
+  const { isFetchingPaymentSummary, paymentSummary, hasPaymentSummary, hasPaymentSummaryFailed, retryPaymentSummary } = useNoluClubCheckout({
     frequency: plan?.frequency,
     deliveryDays: subscription?.deliveryDays,
     planType: plan?.id,
@@ -53,8 +54,10 @@ export function NoluClubCheckoutScreen() {
     currency,
     shouldUseWallet,
   });
-  // Pay-later is judged on the server's total, once it is known; nothing is paid before it is shown.
-  const priced = hasPaymentSummary ? paymentSummary.totalPrice : undefined;
+  // Pay-later is judged on the server's total, once it is known; nothing is paid before it is shown. The summary is
+  // this choice's only when its last read ended well: before, or after a failed read, the amounts are not known.
+  const isPriced = hasPaymentSummary && !isFetchingPaymentSummary && !hasPaymentSummaryFailed;
+  const priced = isPriced ? paymentSummary.totalPrice : undefined;
   const payLaterRefused = usePayLaterRefusal(paymentMethod, priced);
   const bnplPlanConfig = useMemo(() => ({ finalAmount: priced }), [priced]);
   const { shadowDistance, onScrollHandler } = useNoluClubCheckoutUI();
@@ -87,13 +90,17 @@ export function NoluClubCheckoutScreen() {
           <Text variant="body1-semiBold" style={styles.grow}>
             {t('page.noluClubCheckout.purchasedItem')}
           </Text>
-          {isFetchingPaymentSummary ? <Skeleton style={styles.priceLoading} /> : <Text variant="body1-bold">{money(price)}</Text>}
+          {isPriced ? <Text variant="body1-bold">{money(price)}</Text> : <Skeleton style={styles.priceLoading} testID="club-price-loading" />}
         </View>
         <View style={styles.thick} />
         <Text variant="h5">{t('page.CafeCheckout.payment.method')}</Text>
-        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={paymentMethod} onSelectPaymentMethod={setPaymentMethod} showWallet shouldUseWallet={shouldUseWallet} onToggleUseWallet={setShouldUseWallet} totalPrice={paymentSummary.totalPrice} />
+        <PaymentMethodToggleList bnplPlanConfig={bnplPlanConfig} selectedPaymentMethod={paymentMethod} onSelectPaymentMethod={setPaymentMethod} showWallet shouldUseWallet={shouldUseWallet} onToggleUseWallet={setShouldUseWallet} totalPrice={priced} />
         <View style={styles.thick} />
-        {isFetchingPaymentSummary ? (
+        {hasPaymentSummaryFailed && !isFetchingPaymentSummary ? (
+          <NoluTouchableOpacity accessibilityRole="button" onPress={retryPaymentSummary} testID="club-summary-retry">
+            <Text variant="body2-regular" style={styles.note}>{t('page.addFood.checkout.summaryFailed')}</Text>
+          </NoluTouchableOpacity>
+        ) : !isPriced ? (
           <Skeleton style={styles.summaryLoading} testID="club-summary-loading" />
         ) : (
           <View style={styles.rows} testID="club-summary">

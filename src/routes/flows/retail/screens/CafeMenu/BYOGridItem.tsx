@@ -17,10 +17,12 @@ import { RETAIL_ROUTES } from '../../routes';
 import { smoothieFoods, smoothieInfoParams } from '../CafeBYOItemInfo/savedSmoothie';
 import type { ByoEntry } from './menuSections';
 
-const DEFAULT_SIZES: ByoSizeOption[] = [
-  { tag: CustomMealCategory.smoothieMedium, image: 'SMOOTHY_SMALL', label: { en: 'Regular', ar: 'عادي' }, price: 0 },
-  { tag: CustomMealCategory.smoothieLarge, image: 'SMOOTHY_LARGE', label: { en: 'Large', ar: 'كبير' }, price: 0 },
-];
+/** The two sizes when the menu names none, labelled from the catalogue in the language shown. */
+const defaultSizes = (t: (key: string) => string): ByoSizeOption[] =>
+  [
+    { tag: CustomMealCategory.smoothieMedium, image: 'SMOOTHY_SMALL', key: 'translations.byo_smoothie.size.regular' },
+    { tag: CustomMealCategory.smoothieLarge, image: 'SMOOTHY_LARGE', key: 'translations.byo_smoothie.size.large' },
+  ].map(({ key, ...size }) => ({ ...size, label: { en: t(key), ar: t(key) }, price: 0 }));
 
 export type BYOGridItemProps = {
   item?: Food | { id: string };
@@ -41,7 +43,7 @@ export function BYOGridItem({ item, createItemConfig, country, style, customFood
   useEffect(() => {
     if (isSheetShown) sheetRef.current?.open();
   }, [isSheetShown]);
-  const sizes = (createItemConfig?.sizes as ByoSizeOption[] | undefined) ?? DEFAULT_SIZES;
+  const sizes = (createItemConfig?.sizes as ByoSizeOption[] | undefined) ?? defaultSizes(t);
 
   if (!createItemConfig) {
     const food = item as Food;

@@ -7,7 +7,7 @@ import { NoluTouchableWithoutFeedback } from 'orvel-ui';
 
 import { analytics } from '@/analytics';
 import type { Delivery, Subscription } from '@/api/types';
-import { useAIBYOBannerHooks } from '@/components/aiBYO';
+import { AIBYOBanner, useAIBYOBannerHooks } from '@/components/aiBYO';
 import type { BottomSheet2Handle } from '@/components/molecules/BottomSheet2';
 import { useBYOSettings } from '@/feature-logic/mealCustomisation/useBYOSettings';
 import { CustomMealCategory, FoodType } from '@/services';
@@ -74,6 +74,8 @@ export function CustomFoodCard({ sourceId, delivery, subscription, customMealSet
 
   return (
     <>
+      {/* the wide invitation into the AI builder, above the card of a meal of one's own */}
+      <AIBYOBanner banner={aiByo.banner} bannerEnabled={aiByo.bannerEnabled} style={styles.banner} />
       <NoluTouchableWithoutFeedback onPress={onCardPress} style={styles.card} testID={CUSTOM_FOOD_CARD_ID}>
         <CustomMealCardView isBlank sourceId={sourceId} onChoose={onChoose} onCreate={onCreate} customMealSetting={customMealSetting} subscription={subscription} isBreakfast={isBreakfast} />
       </NoluTouchableWithoutFeedback>
@@ -82,4 +84,4 @@ export function CustomFoodCard({ sourceId, delivery, subscription, customMealSet
   );
 }
 
-const styles = StyleSheet.create({ card: { height: vs(163) } });
+const styles = StyleSheet.create({ card: { height: vs(163) }, banner: { marginBottom: vs(12) } });

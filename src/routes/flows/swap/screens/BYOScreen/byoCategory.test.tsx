@@ -31,7 +31,7 @@ jest.mock('@/components/molecules/BottomSheet2', () => {
 jest.mock('@/feature-logic/payments/useApplePay', () => ({ useApplePay: () => ({ onApplePay: async () => undefined }) }));
 
 const MESSAGES = {
-  'page.byo.title': 'Build Your {category}',
+  'page.byo.title': 'Build your {category}',
   'page.byo.type.meal.label': 'meal',
   'page.byo.type.salad.label': 'salad',
   'page.byo.noComponentsAvailable': 'No components available',
@@ -80,7 +80,7 @@ describe('the builder category', () => {
     api.on('GET', 'food/custom/recent', { status: 200, data: [] });
     mockParams = { deliveryId: 'd1', sourceId: 'f1', category: 'dinner', shouldCreateCustomMeal: 'false' };
     render(<BYOScreen />, { wrapper: logicWrapper(MESSAGES) });
-    expect(await screen.findByText('Build Your meal')).toBeTruthy();
+    expect(await screen.findByText('Build your meal')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Rice')).toBeTruthy());
     expect(screen.queryByText(/page\.byo\.type/)).toBeNull();
     expect(screen.queryByText('No components available')).toBeNull();

@@ -75,10 +75,11 @@ export function TuviTargetWeightScreen() {
         testID="tuvi-target-goal-mismatch"
         picture={images.femaleDoctor}
         title={translate('page.onboarding.target.labels.goalNotMatching')}
-        description={translate(losing ? 'page.onboarding.target.labels.yourPlanIsToLoseWeight' : 'page.onboarding.target.labels.yourPlanIsToGainWeight')}
+        // the second choice keeps the goal and saves no target: the sheet offers that, never a switch of goal
+        description={translate(losing ? 'page.onboarding.target.labels.keepGoalOrEditLoseTarget' : 'page.onboarding.target.labels.keepGoalOrEditGainTarget')}
         primaryLabel={translate('page.onboarding.target.action.editTarget')}
         onPrimary={onGoalNotMatchingEditTarget}
-        secondaryLabel={translate(losing ? 'page.onboarding.target.action.changeToGainWeight' : 'page.onboarding.target.action.changeToLoseWeight')}
+        secondaryLabel={translate('page.onboarding.target.action.keepGoalWithoutTarget')}
         onSecondary={() =>
           changeGoal().catch((error: unknown) => NoluLogger.error('[TuviTargetWeightScreen][changeGoal]', error))
         }

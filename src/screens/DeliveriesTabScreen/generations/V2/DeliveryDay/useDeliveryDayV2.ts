@@ -53,7 +53,8 @@ export function useDeliveryDayV2({ delivery, deliveries, subscription }: { deliv
   const { openChat } = useIntercom();
   const state = useDeliveryState({ delivery, subscription });
   const { setLoading, loading } = state.meta;
-  const actions = useDeliveryActions({ subscription, deliveries, delivery, setLoading });
+  const openResume = useCallback(() => navigation.navigate(ROUTES.RESUME_SUBSCRIPTION), [navigation]);
+  const actions = useDeliveryActions({ subscription, deliveries, delivery, setLoading, onPaymentDue: openResume });
   const feedback = useDeliveryFeedbackWrapper({ subscription, delivery });
   const dietType = subscription?.plan?.dietType as string | undefined;
   const favorites = useFavorites((subscription as { favouriteFood?: string[] } | undefined)?.favouriteFood, dietType);

@@ -9,6 +9,7 @@ import type { Delivery, Subscription } from '@/api/types';
 import { ToastContext, type ToastContextValue } from '@/components/providers/contexts/contexts';
 import { withIntl } from '@/components/ui/testing/withIntl';
 import { NoluLogger } from '@/utils';
+import * as toasts from '@/utils/toast/displayToast';
 
 import type { DeliveryMealItem } from './deliveryConstants';
 import { useFavorites } from './favorites';
@@ -31,7 +32,7 @@ function wrap(showToastV2 = jest.fn()) {
       <QueryClientProvider client={queryClient}>
         <ToastContext.Provider value={toasts}>{children}</ToastContext.Provider>
       </QueryClientProvider>,
-      { 'page.delivery.flexiblePill.unskipToast': 'Back on' },
+      { 'page.delivery.flexiblePill.unskipToast': 'Back on', 'page.resumeSubscription.paymentDue': 'A payment is due' },
     );
 }
 
@@ -90,22 +91,50 @@ describe('the day actions', () => {
     expect(showToastV2).toHaveBeenCalledWith({ title: 'Back on' });
   });
 
+  const plan = { id: 'full', frequency: 'monthly', dietType: 'balanced', foodType: ['lunch'] };
+  const paused = { id: 's1', status: 'paused', deliveryDays: [0, 3], plan } as unknown as Subscription;
+
   it("a paused plan resumes from the day on screen, not today; a planned pause is dropped", async () => {
-    api.on('POST', 'subscription/resume', { status: 200, data: { paymentLink: 'https://pay.test/x' } });
+    answerReads();
+    api.on('POST', 'subscription/resume', { status: 200, data: { ...paused, status: 'ongoing' } });
     api.on('DELETE', 'subscription/pause', ok);
     api.on('GET', 'subscription', { status: 200, data: {} });
     jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
-    const plan = { id: 'full', frequency: 'monthly', dietType: 'balanced', foodType: ['lunch'] };
-    const paused = { status: 'paused', deliveryDays: [0, 3], plan } as unknown as Subscription;
     const { result, rerender } = renderHook(({ subscription }: { subscription: Subscription }) => useDeliveryActions({ subscription, deliveries: [], delivery: day('d1', { day: '2027-04-02' }) }), {
       wrapper: wrap(),
       initialProps: { subscription: paused },
     });
-    await act(() => result.current.onResume());
+    await act(async () => {
+      await expect(result.current.onResume()).resolves.toBe('resumed');
+    });
     expect(sent('POST', 'subscription/resume')[0]?.data).toEqual({ deliveryDays: [0, 3], frequency: 'monthly', dietType: 'balanced', planType: 'full', foodType: ['lunch'], startDate: '2027-04-02' });
     rerender({ subscription: { ...paused, status: 'ongoing' } as Subscription });
-    await act(() => result.current.onResume());
+    await act(async () => {
+      await expect(result.current.onResume()).resolves.toBe('pauseLifted');
+    });
     expect(sent('DELETE', 'subscription/pause')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the currency alone', { currency: 'AED' }, 'paymentDue'],
+    ['a payment page', { paymentLink: 'https://pay.test/x' }, 'paymentDue'],
+    ['the plan resumed', { ...paused, status: 'ongoing' }, 'resumed'],
+  ])('a resume answered with %s: a payment due is said and opens the resume screen, never taken as resumed', async (_case, answer, outcome) => {
+    answerReads();
+    api.on('POST', 'subscription/resume', { status: 200, data: answer });
+    api.on('GET', 'subscription', { status: 200, data: {} });
+    jest.spyOn(NoluLogger, 'error').mockImplementation(() => undefined);
+    const toast = jest.spyOn(toasts, 'displayToast').mockImplementation(() => undefined);
+    const onPaymentDue = jest.fn();
+    const { result } = renderHook(() => useDeliveryActions({ subscription: paused, deliveries: [], delivery: day('d1'), onPaymentDue }), { wrapper: wrap() });
+    await act(async () => {
+      await expect(result.current.onResume()).resolves.toBe(outcome);
+    });
+    const isDue = outcome === 'paymentDue';
+    expect(onPaymentDue).toHaveBeenCalledTimes(isDue ? 1 : 0);
+    expect(toast.mock.calls).toEqual(isDue ? [['A payment is due', 'info']] : []);
+    // only a resumed plan has its days read again
+    expect(sent('GET', 'deliveries')).toHaveLength(isDue ? 0 : 1);
   });
 });
 

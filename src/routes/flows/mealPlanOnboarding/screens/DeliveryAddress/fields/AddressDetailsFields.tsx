@@ -10,6 +10,7 @@ import { base, brand, NoluTouchableWithoutFeedback, TextInput } from 'orvel-ui';
 
 import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
 import { AddressTypeChips } from './AddressTypeChips';
+import { FieldError } from './FieldError';
 import { MapPreview } from './MapPreview';
 import { textAlignStart } from '@/orvel-ui/tokens/device';
 
@@ -98,11 +99,19 @@ export function GBAddressDetailsFields({ values, errors, onPostalCodeFocus, hand
   );
 }
 
-export type AddressDisplayProps = { values: DeliveryAddressFormValues; location?: { lat: number; lng: number }; handleAddressInputFocus: () => void };
+export type AddressDisplayProps = {
+  values: DeliveryAddressFormValues;
+  location?: { lat: number; lng: number };
+  handleAddressInputFocus: () => void;
+  /** The stored address has the map's point; without one the card asks for the place. */
+  isPlaced?: boolean;
+  /** Said under the card once a submit was tried: the place is what is missing. */
+  error?: string;
+};
 
 const COUNTRY_CODES: ReadonlySet<string> = new Set(Object.values(Country));
 
-export function AddressDisplay({ values, location, handleAddressInputFocus }: AddressDisplayProps) {
+export function AddressDisplay({ values, location, handleAddressInputFocus, isPlaced = true, error }: AddressDisplayProps) {
   const t = useTranslate();
   // The address keeps the country's code; the card names the country in the app's language.
   const code = values.country?.toUpperCase();
@@ -114,7 +123,15 @@ export function AddressDisplay({ values, location, handleAddressInputFocus }: Ad
     country: code && COUNTRY_CODES.has(code) ? t(`country.${code}`) : values.country,
     building: values.building,
   });
-  return <MapPreview lat={location?.lat ?? 0} lng={location?.lng ?? 0} mainText={mainText || values.address} secondaryText={secondaryText} onChangePress={handleAddressInputFocus} />;
+  const main = mainText || values.address;
+  // a place the map names no building or street for leads with its area; no place yet asks for one
+  const [first, second] = !isPlaced ? [t('page.onboarding.deliveryAddress.empty.address'), ''] : main ? [main, secondaryText] : [secondaryText, ''];
+  return (
+    <View>
+      <MapPreview lat={location?.lat ?? 0} lng={location?.lng ?? 0} mainText={first} secondaryText={second} onChangePress={handleAddressInputFocus} />
+      {error ? <FieldError text={error} testID="address-place-error" /> : null}
+    </View>
+  );
 }
 
 export type GCCAddressDetailsFieldsProps = {
@@ -126,6 +143,7 @@ export type GCCAddressDetailsFieldsProps = {
   location?: { lat: number; lng: number };
   handleAddressInputFocus: () => void;
   isSaudi?: boolean;
+  isPlaced?: boolean;
 };
 
 function Field({ name, label, placeholder, values, errors, show, handleChange, handleBlur, optional }: { name: FieldName; label: string; placeholder?: string; values: DeliveryAddressFormValues; errors: Errors; show: boolean; handleChange: Handler; handleBlur: BlurHandler; optional?: string }): ReactNode {
@@ -145,14 +163,14 @@ function Field({ name, label, placeholder, values, errors, show, handleChange, h
 }
 
 /** The Gulf fields: the map card, then the inputs the address type needs. */
-export function GCCAddressDetailsFields({ values, errors, hasAttemptedSubmit, handleChange, handleBlur, location, handleAddressInputFocus, isSaudi }: GCCAddressDetailsFieldsProps) {
+export function GCCAddressDetailsFields({ values, errors, hasAttemptedSubmit, handleChange, handleBlur, location, handleAddressInputFocus, isSaudi, isPlaced = true }: GCCAddressDetailsFieldsProps) {
   const translate = useTranslate();
   const t = (key: string) => translate(`page.onboarding.deliveryAddress.${key}`);
   const common = { values, errors, show: hasAttemptedSubmit, handleChange, handleBlur };
   const optional = t('label.optional');
   return (
     <View style={styles.column}>
-      <AddressDisplay values={values} location={location} handleAddressInputFocus={handleAddressInputFocus} />
+      <AddressDisplay values={values} location={location} handleAddressInputFocus={handleAddressInputFocus} isPlaced={isPlaced} error={hasAttemptedSubmit ? errors.address : undefined} />
       <Field {...common} name="building" label={t(values.type === AddressType.home ? 'label.buildingCommunity' : 'label.building')} placeholder={t('empty.buildingOffice')} />
       {values.type === AddressType.office ? (
         <>

@@ -2,9 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslate } from '@/i18n';
 import { AddressType, type Country } from '@/services';
-import { hs, isRTL, vs } from '@/utils';
+import { hs } from '@/utils';
 import { isGCCCountry } from '@/utils/text/isGCCCountry';
-import { Chips, Icon, system, Text } from 'orvel-ui';
+import { Chips, Icon } from 'orvel-ui';
+
+import { FieldError } from './FieldError';
 
 const TYPE_ICON: Record<AddressType, string> = { [AddressType.apartment]: 'building', [AddressType.home]: 'house-line', [AddressType.office]: 'briefcase' };
 
@@ -38,18 +40,11 @@ export function AddressTypeChips({ selectedType, onTypeChange, country, error, h
           />
         ))}
       </View>
-      {error && hasAttemptedSubmit ? (
-        <View style={[styles.error, isRTL && styles.rtl]} testID="address-type-error">
-          <Icon type="ds" name="info" variant="fill" width={12} height={12} color={system.error[3]} />
-          <Text variant="caption-s-regular" style={{ color: system.error[3] }}>{error}</Text>
-        </View>
-      ) : null}
+      {error && hasAttemptedSubmit ? <FieldError text={error} testID="address-type-error" /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: hs(8) },
-  error: { flexDirection: 'row', alignItems: 'center', gap: hs(4), marginTop: vs(6) },
-  rtl: { flexDirection: 'row-reverse' },
 });

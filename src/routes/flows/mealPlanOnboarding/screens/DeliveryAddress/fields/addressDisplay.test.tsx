@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -7,9 +7,9 @@ import { base } from 'orvel-ui';
 import { withIntl } from '@/components/ui/testing/withIntl';
 
 import type { DeliveryAddressFormValues } from '../deliveryAddressForm';
-import type { Country } from '@/services';
+import { AddressType, type Country } from '@/services';
 
-import { AddressDisplay, GBAddressDetailsFields, gbAddressLine } from './AddressDetailsFields';
+import { AddressDisplay, GBAddressDetailsFields, GCCAddressDetailsFields, gbAddressLine } from './AddressDetailsFields';
 import { AddressTypeChips } from './AddressTypeChips';
 
 const values = { street: 'King Fahd Road', district: 'Al Olaya', city: 'Riyadh', region: 'Riyadh' } as DeliveryAddressFormValues;
@@ -23,6 +23,45 @@ describe('the address card under the map', () => {
   ])('names the country %p in the app language', (country, messages, shown) => {
     render(withIntl(<AddressDisplay values={{ ...values, country }} handleAddressInputFocus={() => undefined} />, messages));
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+});
+
+describe('the Gulf fields tell each missing answer beside its field', () => {
+  const gulf = (type: AddressType, errors: Record<string, string>, extra: { isPlaced?: boolean } = {}) =>
+    render(
+      withIntl(
+        <GCCAddressDetailsFields
+          values={{ ...values, country: 'SA', address: '', building: '', flat: '', office: '', postalCode: '', type } as DeliveryAddressFormValues}
+          errors={errors}
+          hasAttemptedSubmit
+          handleChange={() => jest.fn()}
+          handleBlur={() => jest.fn()}
+          handleAddressInputFocus={jest.fn()}
+          {...extra}
+        />,
+      ),
+    );
+
+  it.each([
+    [AddressType.home, 'building', 'address-field-building'],
+    [AddressType.apartment, 'flat', 'address-field-flat'],
+    [AddressType.office, 'office', 'address-field-office'],
+  ])('a %s missing its %s says so under that field', (type, field, testID) => {
+    gulf(type, { [field]: `missing ${field}` });
+    expect(screen.getByText(`missing ${field}`)).toBeTruthy();
+    expect(screen.getByTestId(testID).props.value).toBe('');
+  });
+
+  it('no place yet: the card asks for the address, and the missing place is said under the card', () => {
+    gulf(AddressType.home, { address: 'Please input your address' }, { isPlaced: false });
+    expect(within(screen.getByTestId('map-preview')).getByText('page.onboarding.deliveryAddress.empty.address')).toBeTruthy();
+    expect(within(screen.getByTestId('address-place-error')).getByText('Please input your address')).toBeTruthy();
+  });
+
+  it('a place without street or building leads its card with its area', () => {
+    render(withIntl(<AddressDisplay values={{ district: 'Al Narjis', city: 'Riyadh', country: 'SA', address: '' } as DeliveryAddressFormValues} handleAddressInputFocus={jest.fn()} />, { 'country.SA': 'Saudi Arabia' }));
+    expect(screen.getByText('Riyadh, Al Narjis, Saudi Arabia')).toBeTruthy();
+    expect(screen.queryByTestId('address-place-error')).toBeNull();
   });
 });
 

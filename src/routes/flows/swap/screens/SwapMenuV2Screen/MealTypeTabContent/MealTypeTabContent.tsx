@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
 
 import type { Delivery, Food } from '@/api/types';
-import { useAIBYOBannerHooks } from '@/components/aiBYO';
+import { AIBYOBanner, useAIBYOBannerHooks } from '@/components/aiBYO';
 import { ScreenReadError } from '@/components/blocks/MissingInputState';
 import { useDiets } from '@/feature-logic/diets/useDiets';
 import { useCustomMealEnabled } from '@/feature-logic/mealCustomisation/useCustomMealEnabled';
@@ -136,7 +136,13 @@ export const MealTypeTabContent = memo(function MealTypeTabContent({ mealType, t
         contentContainerStyle={styles.list}
         ItemSeparatorComponent={Separator}
         // a menu that could not be read says so first, above the slot's meal, where it is seen
-        ListHeaderComponent={isMenuError ? <ScreenReadError onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} /> : null}
+        // the wide invitation into the AI builder heads the slot's alternatives
+        ListHeaderComponent={
+          <>
+            {isMenuError ? <ScreenReadError onPressReload={() => void retryMenu()} isLoading={isMenuRetrying} /> : null}
+            <AIBYOBanner banner={aiByo.banner} bannerEnabled={aiByo.bannerEnabled && !isAddonTab} style={styles.aiBanner} />
+          </>
+        }
         ListFooterComponent={isLoading ? <ActivityIndicator style={styles.loading} testID="swap-tab-loading" /> : null}
       />
       <CustomMealCategorySelector ref={customFoodBottomSheetRef} enabledCategories={enabledCategories} handleCreateCustomMeal={handleCreateCustomMeal} aiByoBannerProps={aiByo} />
@@ -169,4 +175,5 @@ const styles = StyleSheet.create({
   current: { paddingHorizontal: hs(24) },
   separator: { height: vs(32) },
   loading: { marginTop: vs(24) },
+  aiBanner: { marginHorizontal: hs(24), marginBottom: vs(24) },
 });

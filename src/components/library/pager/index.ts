@@ -1,0 +1,2 @@
+export { pageAtOffset, pageToSettleOn } from './pageAtOffset';
+export { useSettledScroll, type SettledScroll } from './useSettledScroll';
