@@ -3,11 +3,12 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { renderWithCache } from '../testHarness';
 import { queryClient } from './queryClient';
-import { endStartReads, markStartRead, resetStartReadsForTests, startReadData } from './startReads';
+import { START_ANSWER_KEPT_MS, endStartReads, markStartRead, resetStartReadsForTests, startReadData } from './startReads';
 
 const key = ['/me'];
 
 afterEach(() => {
+  jest.restoreAllMocks();
   queryClient.clear();
   resetStartReadsForTests();
 });
@@ -36,8 +37,27 @@ describe("the start's reads at the first screen's mount", () => {
     expect(startReadData(queryClient, key)).toEqual({ id: 's1' });
   });
 
+  it('are taken as they are by a reader mounted after the first screen has drawn, while they are a few seconds old', async () => {
+    await startReads(async () => ({ id: 's1' }));
+    endStartReads();
+    const landed = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(landed + START_ANSWER_KEPT_MS - 1000);
+    const queryFn = jest.fn(async () => ({ id: 's1', again: true }));
+    const { result } = mountReader(queryFn);
+    await settled();
+    expect(queryFn).not.toHaveBeenCalled();
+    expect(result.current).toEqual({ id: 's1' });
+  });
+
   it.each([
-    ['once the first screen has drawn', () => endStartReads()],
+    [
+      'once the first screen has drawn and they are older than that',
+      () => {
+        endStartReads();
+        const later = Date.now() + START_ANSWER_KEPT_MS;
+        jest.spyOn(Date, 'now').mockReturnValue(later);
+      },
+    ],
     ['after a write invalidated them', () => void queryClient.invalidateQueries({ queryKey: key, refetchType: 'none' })],
     ['after a write replaced them', () => void queryClient.setQueryData(key, { id: 's1', renamed: true })],
   ])('are read again by a reader mounted %s', async (_when, change) => {

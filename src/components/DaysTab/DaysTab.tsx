@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { Text as PlainText, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { base } from '@/orvel-ui/tokens/colors';
 import { PlainPress } from '@/orvel-ui/components/PlainPress/PlainPress';
 
 import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { getFontVariant, Text } from '@/components/ui/primitives/Text';
+import { plainWords } from '@/components/ui/primitives/Text/plainWords';
 import { styles as textStyles } from '@/components/ui/primitives/Text/Text.styles';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme';
@@ -52,7 +53,7 @@ export function DaysTab({ day, handleSelect, selected, testId, style, textStyle,
       accessibilityState={{ selected, disabled: !!disabled }}
       style={style ? [styles.tab, style] : styles.tab}
     >
-      <PlainText style={[DAY_TEXT, selected && styles.selectedText, skipped && styles.struck, textStyle]}>{text.toUpperCase()}</PlainText>
+      {plainWords(text.toUpperCase(), [DAY_TEXT, selected && styles.selectedText, skipped && styles.struck, textStyle])}
       {mark ? (
         <Text variant="caption-regular" style={mark === 'skipped' ? styles.skipped : styles.paused} testID={testId ? `${testId}-${mark}` : undefined}>
           {markText}
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: colors.primary },
 });
 
-// The strip draws a tab a day: its text is drawn as the kit's text draws it, without that component around it,
-// and its styles are made once, not on every draw.
+// The strip draws a tab a day: its text is drawn as the kit's text draws it, without that component around it (in
+// the browser, as the one element holding its words), and its styles are made once, not on every draw.
 const DAY_TEXT = [textStyles.textStyle, getFontVariant('body2-bold'), styles.text];
 const SELECTED_UNDERLINE = [styles.underline, styles.selected];

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
+import { useLeafText } from '@/components/ui/primitives/Text/plainWords';
+
 import { OLDER_TEXT_SIZES, styles, type OlderTextSize } from './styles';
 
 export interface OlderTextProps extends Omit<RNTextProps, 'style'> {
@@ -40,23 +42,25 @@ export function Text({
   children,
   ...rest
 }: OlderTextProps) {
+  const leafText = useLeafText();
   const spacing: TextStyle = { marginTop, marginBottom, marginVertical, marginHorizontal, padding, opacity };
+  const textStyle = [
+    styles.base,
+    fontSize ? OLDER_TEXT_SIZES[fontSize] : null,
+    bold ? styles.bold : null,
+    light ? styles.light : null,
+    center ? styles.center : null,
+    danger ? styles.danger : null,
+    uppercase ? styles.uppercase : null,
+    color ? { color } : null,
+    spacing,
+    style,
+  ];
+  // in the browser a text of only words is one element, not the text component and its provider around it
+  const leaf = leafText?.(rest, textStyle, children);
+  if (leaf) return leaf;
   return (
-    <RNText
-      {...rest}
-      style={[
-        styles.base,
-        fontSize ? OLDER_TEXT_SIZES[fontSize] : null,
-        bold ? styles.bold : null,
-        light ? styles.light : null,
-        center ? styles.center : null,
-        danger ? styles.danger : null,
-        uppercase ? styles.uppercase : null,
-        color ? { color } : null,
-        spacing,
-        style,
-      ]}
-    >
+    <RNText {...rest} style={textStyle}>
       {children}
     </RNText>
   );

@@ -116,10 +116,14 @@ describe('sign-out on the saved stores', () => {
     jest.useRealTimers();
   });
 
-  it('drops the saved keys of the customer’s purchases whose start went unanswered, whose store is not loaded at start', () => {
-    storesMMKV.set('payment-start-keys', JSON.stringify({ state: { pending: { 'SwapCheckout:REPLACE_FOOD#d1:m1': { key: '0123456789abcdef', mark: 'M', at: 1 } } }, version: 0 }));
+  // saved copies no store loads at start, so the reset removes them itself
+  it.each([
+    ['the keys of the customer’s purchases whose start went unanswered', 'payment-start-keys', { state: { pending: { 'SwapCheckout:REPLACE_FOOD#d1:m1': { key: '0123456789abcdef', mark: 'M', at: 1 } } }, version: 0 }],
+    ['the pictures of the meals the tab opened on, which the next start’s entry would ask for', 'entry-pictures', { pictures: ['https://pictures.test/oats.jpg'], until: Date.now() + 60_000 }],
+  ])('drops %s', (_name, key, saved) => {
+    storesMMKV.set(key, JSON.stringify(saved));
     resetCustomerData();
-    expect(storesMMKV.getString('payment-start-keys')).toBeUndefined();
+    expect(storesMMKV.getString(key)).toBeUndefined();
   });
 
   it('runs every reset though one fails, and throws the failure after them', () => {

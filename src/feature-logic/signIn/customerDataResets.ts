@@ -31,6 +31,7 @@ import {
   useSANationalDayStore,
   useSwapMealStore,
 } from '@/stores';
+import { ENTRY_PICTURES_KEY } from '@/sdk/boot/entryPicturesKey';
 import { storesMMKV } from '@/services/storage/persistStorage';
 import { getDefaultLatLng } from '@/utils';
 
@@ -111,6 +112,8 @@ export const CUSTOMER_DATA_RESETS: readonly CustomerDataReset[] = [
   // So are the keys of their purchases' starts whose answer was lost. That store loads with the payment runner, not at
   // start: its saved copy goes here, and the sign-out's own step empties it in memory once it is loaded.
   { store: 'payment-start-keys', reset: () => storesMMKV.remove('payment-start-keys') },
+  // The pictures of the meals the tab opened on are the customer's menu: the next start must not ask for them.
+  { store: ENTRY_PICTURES_KEY, reset: () => storesMMKV.remove(ENTRY_PICTURES_KEY) },
 ];
 
 /** Runs every reset; one that throws leaves the others to run, and the first failure is thrown after them. */

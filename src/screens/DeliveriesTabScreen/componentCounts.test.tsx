@@ -76,13 +76,13 @@ async function countOf(part: ReactElement) {
 describe('the components the deliveries tab draws', () => {
   it.each([
     ['a meal card as the day lists it', <MenuItemWrapper key="card" testId="DELIVERY_MEAL_CARD" item={deliveries[0]!.food![0]!} delivery={delivery} pictureFirst />, 50],
-    ['the date strip of a week', <DaysHeader key="strip" deliveryId={delivery.id} handleSelectDelivery={() => undefined} handleSelectedDay={() => undefined} />, 130],
+    ['the date strip of a week', <DaysHeader key="strip" deliveryId={delivery.id} handleSelectDelivery={() => undefined} handleSelectedDay={() => undefined} />, 95],
     [
       'the selected day',
       <DeliveryDay key="day" delivery={delivery} subscription={subscription} firstRenewableDay="" currentDayDeliveries={[delivery]} onOpenPreRenewModal={() => undefined} />,
       420,
     ],
-    ['the first screen', <DeliveriesTabScreenV1 key="screen" />, 560],
+    ['the first screen', <DeliveriesTabScreenV1 key="screen" />, 520],
   ])('%s takes at most its ceiling', async (_name, part, ceiling) => {
     const { components } = await countOf(part);
     expect(components).toBeLessThanOrEqual(ceiling);

@@ -1,7 +1,8 @@
 import { storesMMKV } from '@/services/storage/persistStorage';
 
-/** Where the start keeps the pictures the tab showed first, for the next start's entry. */
-export const ENTRY_PICTURES_KEY = 'entry-pictures';
+import { ENTRY_PICTURES_KEY } from './entryPicturesKey';
+
+export { ENTRY_PICTURES_KEY } from './entryPicturesKey';
 // The two cards a 390×844 screen shows before a scroll, and a little room.
 const MOST = 4;
 

@@ -1,6 +1,7 @@
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp } from 'react-native';
 
 import { FastImage, type FastImageSource } from '@/components/ui/primitives/FastImage/FastImage';
+import { plainWords } from '@/components/ui/primitives/Text/plainWords';
 import type { ImageStyle } from 'expo-image';
 
 export type CardPictureProps = { uri: string | undefined; fallback: FastImageSource; style: StyleProp<ImageStyle>; label: string | undefined; first: boolean };
@@ -18,10 +19,4 @@ export function cardPicture({ uri, fallback, style, label, first }: CardPictureP
 }
 
 /** One of the card's macro figures: a text with nothing inside it but its words. */
-export function macroText(text: string | undefined, style: StyleProp<TextStyle>, key?: string) {
-  return (
-    <Text key={key} style={style}>
-      {text}
-    </Text>
-  );
-}
+export const macroText = plainWords;

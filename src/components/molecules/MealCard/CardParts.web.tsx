@@ -1,8 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import createElement from 'react-native-web/dist/exports/createElement';
 
 import { FastImage } from '@/components/ui/primitives/FastImage/FastImage';
+// the web's own, by name: this file is the web's too, and its test reads it as the browser would
+import { plainWords } from '@/components/ui/primitives/Text/plainWords.web';
 
 import type { CardPictureProps } from './CardParts';
 
@@ -31,32 +33,9 @@ function CardPicture({ uri, fallback, style, label, first }: CardPictureProps) {
 /** The card's picture; a component of its own for the failure it keeps. */
 export const cardPicture = (props: CardPictureProps) => <CardPicture {...props} />;
 
-/**
- * One of the card's macro figures as the web's text element, its direction read from its own words as the text
- * component reads it (a card set right to left with English figures still reads "520 kcal"), without that
- * component and the provider it adds for the texts inside it: a figure has none.
- */
-export function macroText(text: string | undefined, style: StyleProp<TextStyle>, key?: string) {
-  return createElement('div', { key, dir: 'auto', style: [styles.text, style], children: text });
-}
+/** One of the card's macro figures: one element holding its words, its direction read from them. */
+export const macroText = plainWords;
 
 const styles = StyleSheet.create({
   picture: { objectFit: 'cover', objectPosition: '50% 50%', overflow: 'hidden' } as object,
-  // the web's text as its text component lays it out
-  text: {
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    color: 'black',
-    display: 'inline',
-    font: '14px System',
-    listStyle: 'none',
-    margin: 0,
-    padding: 0,
-    position: 'relative',
-    textAlign: 'start',
-    textDecoration: 'none',
-    whiteSpace: 'pre-wrap',
-    wordWrap: 'break-word',
-  } as object,
 });

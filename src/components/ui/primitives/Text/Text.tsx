@@ -5,6 +5,7 @@ import type { AnimatedStyle } from 'react-native-reanimated';
 import { useAnimatedForms } from '@/orvel-ui/animation/useAnimatedForms';
 
 import { getFontVariant, type FontVariant } from './fontVariants';
+import { useLeafText } from './plainWords';
 import { styles } from './Text.styles';
 
 export interface TextProps extends Omit<RNTextProps, 'style'> {
@@ -18,8 +19,12 @@ export interface TextProps extends Omit<RNTextProps, 'style'> {
 
 export function Text({ variant = 'body3', style, animatedTextStyle, children, ...rest }: TextProps) {
   const variantStyle = useMemo(() => getFontVariant(variant), [variant]);
+  const leafText = useLeafText();
   // Most texts never animate: they skip the animated component's work as they mount and unmount.
   if (!animatedTextStyle) {
+    // in the browser a text of only words is one element, not the text component and its provider around it
+    const leaf = leafText?.(rest, [styles.textStyle, variantStyle, style], children);
+    if (leaf) return leaf;
     return (
       <PlainText {...rest} style={[styles.textStyle, variantStyle, style]}>
         {children}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { ScrollView } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { withIntl } from '@/components/ui/testing/withIntl';
 
@@ -58,58 +59,62 @@ describe('the day strip', () => {
     expect(mockTrack).toHaveBeenCalledWith(expect.objectContaining({ dateSelected: '2026-03-04', subscriptionStatus: 'ongoing', remainingSubscriptionDays: 12 }));
   });
 
-  it('scrolls the screen\'s new delivery into view with an offset of 8 and ignores a failed scroll', () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {
-      throw new Error('not laid out');
-    });
+  describe('bringing the selected day into view', () => {
     const props = { handleSelectDelivery: jest.fn(), handleSelectedDay: jest.fn() };
-    const view = render(withIntl(<DaysHeader deliveryId="d-5" {...props} />, {}));
-    view.rerender(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
-    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewOffset: 8 });
-    expect(selected(2)).toBe(true);
-    scrollToIndex.mockRestore();
-  });
-
-  describe('a day the list refuses because its cells are not measured yet', () => {
-    const props = { handleSelectDelivery: jest.fn(), handleSelectedDay: jest.fn() };
-    // the list's own answer to a day past its measured cells: the failure callback, no scroll
-    const refuse = (refusals: number) => {
-      let left = refusals;
-      return jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(function (this: FlatList, params) {
-        if (left <= 0) return;
-        left -= 1;
-        this.props.onScrollToIndexFailed?.({ index: params.index, highestMeasuredFrameIndex: 0, averageItemLength: 0 });
-      });
+    // a phone's tabs tell their places as they are laid out: each 100 wide here
+    const cellOf = (index: number) => {
+      let node: ReactTestInstance | null = screen.getByTestId(`DELIVERY_DAY_ITEM-${index}`);
+      while (node && !(typeof node.type === 'string' && typeof node.props.onLayout === 'function' && node.props.testID === undefined)) node = node.parent;
+      return node as ReactTestInstance;
     };
+    const layOut = () =>
+      [0, 1, 2, 3].forEach((index) => fireEvent(cellOf(index), 'layout', { nativeEvent: { layout: { x: index * 100, y: 0, width: 100, height: 40 } } }));
+    const scrolls = () => jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear().mockImplementation(() => undefined);
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
+      // the strip's tries end with the test, not in the next one's clock
+      jest.clearAllTimers();
       jest.restoreAllMocks();
       jest.useRealTimers();
     });
 
-    it('is asked for again until it scrolls, then no more', () => {
-      const scrollToIndex = refuse(2);
-      render(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
-      expect(scrollToIndex).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS));
-      expect(scrollToIndex).toHaveBeenCalledTimes(2);
-      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * 10));
-      expect(scrollToIndex).toHaveBeenCalledTimes(3);
-      expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 2, animated: true, viewOffset: 8 });
+    it('scrolls the screen\'s new delivery to the strip\'s start with an offset of 8, and the first day to 0', () => {
+      const scrollTo = scrolls();
+      const view = render(withIntl(<DaysHeader deliveryId="d-5" {...props} />, {}));
+      layOut();
+      view.rerender(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 192, animated: true });
+      expect(selected(2)).toBe(true);
+      view.rerender(withIntl(<DaysHeader deliveryId="d-5" {...props} />, {}));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
     });
 
-    it('is given up after a few tries, and a newer day ends the tries for the older one', () => {
-      const scrollToIndex = refuse(Infinity);
+    it('waits for a day not laid out yet, scrolls to it once it is, then no more', () => {
+      const scrollTo = scrolls();
+      render(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS));
+      expect(scrollTo).not.toHaveBeenCalled();
+      layOut();
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * 10));
+      expect(scrollTo.mock.calls).toEqual([[{ x: 192, animated: true }]]);
+    });
+
+    it('gives a day up after a few tries, and a newer day ends the tries for the older one', () => {
+      const scrollTo = scrolls();
       const view = render(withIntl(<DaysHeader deliveryId="d-4" {...props} />, {}));
       act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * (DAY_SCROLL_RETRIES + 5)));
-      expect(scrollToIndex).toHaveBeenCalledTimes(1 + DAY_SCROLL_RETRIES);
+      layOut();
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * 10));
+      expect(scrollTo).not.toHaveBeenCalled();
 
-      scrollToIndex.mockClear();
-      view.rerender(withIntl(<DaysHeader deliveryId="d-2" {...props} />, {}));
-      view.rerender(withIntl(<DaysHeader deliveryId="d-5" {...props} />, {}));
+      view.unmount();
+
+      const later = render(withIntl(<DaysHeader deliveryId="d-2" {...props} />, {}));
+      later.rerender(withIntl(<DaysHeader deliveryId="d-6" {...props} />, {}));
+      act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * 2));
+      layOut();
       act(() => jest.advanceTimersByTime(DAY_SCROLL_RETRY_MS * (DAY_SCROLL_RETRIES + 5)));
-      expect(scrollToIndex.mock.calls.filter(([params]) => params.index === 1)).toHaveLength(1);
-      expect(scrollToIndex.mock.calls.filter(([params]) => params.index === 0)).toHaveLength(1 + DAY_SCROLL_RETRIES);
+      expect(scrollTo.mock.calls).toEqual([[{ x: 292, animated: true }]]);
     });
   });
 });

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { format } from 'date-fns/format';
-import { createContext, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { FlatList, Platform, StyleSheet, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { AnalyticsDeliveryPageViewed } from '@/analytics/events/addonsAndSettings';
 import { deliveryEvents } from '@/analytics/events/deliveries';
@@ -9,11 +9,12 @@ import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import { DEFAULT_DATE_FORMAT } from '@/services';
 import { theme } from '@/theme';
-import { DeliveriesFlow, isRTL } from '@/utils';
+import { DeliveriesFlow } from '@/utils';
 import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { tabTimeZone } from '../../generations/tabToday';
 import { DaysTab } from '../../parts/DaysTab';
+import { dayScrollX, placedDay, type DayPlaces } from './dayPlaces';
 import { buildDayRows, rowIndexOf, type DayRow } from './dayRows';
 import { usePrefetchDayEstimates } from './usePrefetchDayEstimates';
 
@@ -26,17 +27,14 @@ export type DaysHeaderProps = {
 type Selection = { id: string | undefined; index: number };
 
 export const DAY_SCROLL_OFFSET = 8;
-// Asked as the strip first draws, before its cells are measured, the list refuses any day but the first: it is
-// asked again a few times, once the cells have had time to be measured, so a start on a day off screen still
-// brings that day into view.
+// Asked as the strip first draws, a phone's tabs have not told their places yet: the scroll is tried again a few
+// times, once they have had time to, so a start on a day off screen still brings that day into view.
 export const DAY_SCROLL_RETRIES = 5;
 export const DAY_SCROLL_RETRY_MS = 100;
 
-// A right-to-left browser scroller counts its offsets below zero, so a scroll to a day landed back at
-// the start. On the web in Arabic the scroller runs left to right, mirrored, which keeps the first day
-// on the right as on a phone and the offsets positive.
-const IS_WEB_RTL = Platform.OS === 'web' && isRTL;
-const webRtlStrip: ViewStyle | undefined = IS_WEB_RTL ? ({ direction: 'ltr' } as ViewStyle) : undefined;
+// A tab each day the plan delivers: a few weeks at most, so the strip lays them all out as a plain row, without a
+// list's own cell around each tab. A tap draws again only the two tabs whose highlight moves.
+const DayCell = memo(DaysTab);
 
 /** The strip of delivery days: one tab a day, the tapped one highlighted at once. */
 export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSelectedDay }: DaysHeaderProps) {
@@ -44,11 +42,10 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
   const { subscription } = useSubscription();
   const rows = useMemo(() => buildDayRows(deliveries), [deliveries]);
   const timeZone = tabTimeZone(deliveries, subscription);
-  const list = useRef<FlatList<DayRow>>(null);
+  const strip = useRef<ScrollView>(null);
+  // filled in as a phone's tabs are laid out; the browser's tell their places when asked
+  const [places] = useState<DayPlaces>(() => []);
   const [selection, setSelection] = useState<Selection>({ id: deliveryId, index: -1 });
-  const [selected] = useState(() => selectedDelivery(deliveryId));
-  // before the paint: the tapped tab lights up in the frame of the tap
-  useLayoutEffect(() => selected.set(selection.id), [selected, selection.id]);
 
   useFocusEffect(
     useCallback(() => {
@@ -65,31 +62,23 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
 
   const scrollIndex = useMemo(() => rowIndexOf(rows, deliveryId), [rows, deliveryId]);
   usePrefetchDayEstimates(rows, scrollIndex, deliveryId, deliveries, subscription?.kitchen);
-  const scrollFailed = useRef<() => void>(noRetry);
   useEffect(() => {
-    if (scrollIndex < 0) return;
+    if (scrollIndex < 0) return undefined;
     let retries = 0;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scroll = () => {
-      try {
-        list.current?.scrollToIndex({ index: scrollIndex, animated: true, viewOffset: DAY_SCROLL_OFFSET });
-      } catch {
+      const x = dayScrollX(strip.current, scrollIndex, places, DAY_SCROLL_OFFSET);
+      if (x !== undefined) strip.current?.scrollTo({ x, animated: true });
+      else if (retries < DAY_SCROLL_RETRIES) {
         // not laid out yet: the tab shows once the strip is drawn
+        retries += 1;
+        timer = setTimeout(scroll, DAY_SCROLL_RETRY_MS);
       }
-    };
-    scrollFailed.current = () => {
-      if (retries >= DAY_SCROLL_RETRIES) return;
-      retries += 1;
-      timer = setTimeout(scroll, DAY_SCROLL_RETRY_MS);
     };
     scroll();
     // a newer day, or the strip gone, ends the tries for this one
-    return () => {
-      clearTimeout(timer);
-      scrollFailed.current = noRetry;
-    };
-  }, [scrollIndex]);
-  const onScrollToIndexFailed = useCallback(() => scrollFailed.current(), []);
+    return () => clearTimeout(timer);
+  }, [scrollIndex, places]);
 
   // The highlight paints with the tap; the day's content renders once that frame has painted, in one go: as a
   // transition it yielded to every task that came meanwhile (the cache's write, answers, timers) and drew later.
@@ -120,70 +109,31 @@ export default function DaysHeader({ deliveryId, handleSelectDelivery, handleSel
     },
     [subscription?.status, subscription?.remainingDays, handleSelectedDay],
   );
+  // one press per day, kept while the days and the tap stay the same, so an unchanged tab is not drawn again
+  const presses = useMemo(() => rows.map((row, index) => () => onTap(row, index)), [rows, onTap]);
 
-  const renderItem = useCallback(({ item, index }: { item: DayRow; index: number }) => <DayCell row={item} index={index} onTap={onTap} timeZone={timeZone} />, [onTap, timeZone]);
-
-  // the selection reaches the tabs through a store of its own, so a tap leaves the list itself alone and
-  // draws again only the two tabs whose highlight moves
   return (
-    <SelectedDeliveryContext.Provider value={selected}>
-      <FlatList
-        ref={list}
-        horizontal
-        testID={DeliveriesFlow.DELIVERY_DAYS_DATE_LIST}
-        accessibilityRole="tablist"
-        data={rows}
-        keyExtractor={dayKey}
-        showsHorizontalScrollIndicator={false}
-        inverted={IS_WEB_RTL}
-        style={STRIP_STYLE}
-        onScrollToIndexFailed={onScrollToIndexFailed}
-        renderItem={renderItem}
-      />
-    </SelectedDeliveryContext.Provider>
+    <ScrollView ref={strip} horizontal testID={DeliveriesFlow.DELIVERY_DAYS_DATE_LIST} accessibilityRole="tablist" showsHorizontalScrollIndicator={false} style={styles.strip}>
+      {rows.map((row, index) =>
+        placedDay(
+          <DayCell
+            key={row.day}
+            day={row.day}
+            selected={selection.id !== undefined && row.deliveryIds.includes(selection.id)}
+            skipped={row.skipped}
+            paused={row.paused}
+            handleSelect={presses[index] as () => void}
+            testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`}
+            timeZone={timeZone}
+          />,
+          index,
+          places,
+        ),
+      )}
+    </ScrollView>
   );
-}
-
-type SelectedDelivery = { get: () => string | undefined; set: (id: string | undefined) => void; subscribe: (listener: () => void) => () => void };
-
-/** The strip's selected delivery, which each tab reads for itself. */
-function selectedDelivery(initial: string | undefined): SelectedDelivery {
-  let current = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => current,
-    set: (id) => {
-      if (id === current) return;
-      current = id;
-      for (const listener of listeners) listener();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
-
-const SelectedDeliveryContext = createContext<SelectedDelivery>(selectedDelivery(undefined));
-const dayKey = (row: DayRow) => row.day;
-const noRetry = () => undefined;
-
-type DayCellProps = { row: DayRow; index: number; onTap: (row: DayRow, index: number) => void; timeZone: string | undefined };
-
-function DayCell({ row, index, onTap, timeZone }: DayCellProps) {
-  const store = useContext(SelectedDeliveryContext);
-  const handleSelect = useCallback(() => onTap(row, index), [onTap, row, index]);
-  const isSelected = useCallback(() => {
-    const id = store.get();
-    return id !== undefined && row.deliveryIds.includes(id);
-  }, [store, row]);
-  const selected = useSyncExternalStore(store.subscribe, isSelected);
-  return <DaysTab day={row.day} selected={selected} skipped={row.skipped} paused={row.paused} handleSelect={handleSelect} testId={`${DeliveriesFlow.DELIVERY_DAY_ITEM}-${index}`} timeZone={timeZone} />;
 }
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, borderBottomWidth: 0.5, borderBottomColor: theme.colors.grey[200], backgroundColor: theme.colors.system.white },
 });
-
-// One array for the life of the module: a new one each draw would redraw the whole list.
-const STRIP_STYLE = [styles.strip, webRtlStrip];

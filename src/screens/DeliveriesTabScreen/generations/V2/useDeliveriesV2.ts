@@ -7,6 +7,7 @@ import type { DateSliderDate } from '@/orvel-ui/components/DateSlider';
 
 import { useDeliveries } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
+import { afterNextPaint } from '@/utils/afterNextPaint';
 
 import { useIsSavedDay } from '../../deliveryDay/savedDay';
 import { buildDayEntries, initialDayIndex } from './logic/dayEntries';
@@ -37,9 +38,11 @@ export function useDeliveriesV2() {
   // (an address without one stands for the day the tab opens on), once the days are read.
   const shownDay = entries[index]?.day;
   const isSettled = !isLoading && !isFetching && entries.length > 0;
+  // A tapped day is named there the same way.
   useEffect(() => {
-    if (!isSettled || !shownDay || shownDay === (askedDay ?? entries[initialDayIndex(entries, undefined, today)]?.day)) return;
-    navigation.setParams({ selectedDeliveryDate: shownDay });
+    if (!isSettled || !shownDay || shownDay === (askedDay ?? entries[initialDayIndex(entries, undefined, today)]?.day)) return undefined;
+    // after the day's frame has painted: the address change draws the navigator again
+    return afterNextPaint(() => navigation.setParams({ selectedDeliveryDate: shownDay }));
   }, [isSettled, shownDay, askedDay, entries, today, navigation]);
   const [chosenBag, setChosenBag] = useState<Record<string, string>>({});
   const sliderRef = useRef<FlatList<DateSliderDate>>(null);
@@ -50,13 +53,12 @@ export function useDeliveriesV2() {
     (next: number) => {
       const entry = entries[next];
       if (!entry) return;
-      // the page address names the day chosen, in the same draw
-      setChosen({ day: entry.day, asked: entry.day });
-      if (entry.day !== askedDay) navigation.setParams({ selectedDeliveryDate: entry.day });
+      // the page address names the day chosen once the day has painted; the tap holds until another day is asked
+      setChosen({ day: entry.day, asked: askedDay });
       scrollY.set(0);
       sliderRef.current?.scrollToIndex({ index: next, animated: true, viewPosition: 0.5 });
     },
-    [entries, scrollY, askedDay, setChosen, navigation],
+    [entries, scrollY, askedDay, setChosen],
   );
   const onDatePress = useCallback(
     (item: DateSliderDate) => {
