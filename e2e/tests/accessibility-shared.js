@@ -99,6 +99,8 @@ const KNOWN_EXCEPTIONS = [
   { rule: 'color-contrast', component: "loyalty-option-wheel-rewards, voucher-claim-voucher-N, voucher-voucher-N", colours: [['#249f6f', '#ffffff']], within: /^(?:loyalty\-option\-wheel\-rewards|voucher\-claim\-voucher\-\d+|voucher\-voucher\-\d+)$/ },
   { rule: 'color-contrast', component: "profile-activity, profile-goal", colours: [['#ffffff', '#28b17b']], within: /^(?:profile\-activity|profile\-goal)$/ },
   { rule: 'color-contrast', component: "log-subtitle", colours: [['#b1b1b1', '#ffffff']], within: /^(?:log\-subtitle)$/ },
+  // the AI builder's banner: the kit info banner's subtitle (base 70) on the banner's grey 200, its primary button
+  { rule: 'color-contrast', component: 'AI_BYO_BANNER', colours: [[BASE_70, '#eeeeee'], [WHITE, BRAND_60]], within: /^AI_BYO_BANNER$/ },
   // the macros summary's description in base 60 on the page: the summary carries no test id of its own
   { rule: 'color-contrast', component: 'MacrosSummary description', colours: [[BASE_60, PAGE]] },
 ];

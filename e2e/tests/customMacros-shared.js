@@ -84,7 +84,7 @@ function savingRoad(language) {
     await chooseTarget(page, baseURL, screenshot, language, { kcal: 2500, protein: 220, carbs: 250 });
     assert.deepStrictEqual((await asked).postDataJSON().macros, { cal: 2501, protein: 220, carbs: 250, fat: 69 });
     await visible(page, 'custom-macros-target-calories');
-    assert.match(await shown(page, 'custom-macros-target-calories').innerText(), /2501/);
+    assert.match(await shown(page, 'custom-macros-target-calories').innerText(), /2,501/);
     await visible(page, 'custom-macros-added-meal');
     await screenshot(`custom-macros-summary-${language}`);
     const saved = requestOf(page, 'PUT', /\/v1\/subscription\/plan$/);

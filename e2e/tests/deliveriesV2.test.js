@@ -18,6 +18,8 @@ const MARKETS = [
 // Answers the road asks for on purpose: the faulted purchase, a declined session, a customer without a plan.
 const ROAD_ANSWERS = [
   { status: 500, path: /\/v1\/deliveries\/[^/]+\/add-food$/ },
+  // the lost start asked again by its key, refused by the server
+  { status: 422, path: /\/v1\/deliveries\/[^/]+\/add-food$/ },
   { status: 422, path: /\/v1\/checkout\/sessions\// },
   { status: 404, path: /\/v1\/(me|waiting-list|onboarding\/preview|deliveries)$/ },
 ];
@@ -252,19 +254,31 @@ for (const { language, locale, timezoneId } of MARKETS) {
         assert.strictEqual((await standIn(page, baseURL, session, 'GET', `/v1/deliveries/${open.id}`)).food.length, mealsBefore, why);
       };
 
-      // the server down: the checkout stays, with its cart, and nothing is added
-      let fail = true;
-      await page.route('**/v1/deliveries/*/add-food', (route) => (fail ? route.fulfill({ status: 500, json: { error: { code: 'INTERNAL', title: '', message: 'down' } } }) : route.fallback()));
+      // the server down: the checkout stays, with its cart, and nothing is added. A 500 is an answer lost, so
+      // the next Pay asks that start again, by its key, before a new card starts; here the server refuses it.
+      let lostKey;
+      let askedAgain = 0;
+      await page.route('**/v1/deliveries/*/add-food', (route) => {
+        const key = route.request().headers()['idempotency-key'];
+        if (lostKey === undefined) {
+          lostKey = key;
+          return route.fulfill({ status: 500, json: { error: { code: 'INTERNAL', title: '', message: 'down' } } });
+        }
+        if (key !== lostKey) return route.fallback();
+        askedAgain += 1;
+        return route.fulfill({ status: 422, json: { error: { code: 'CARD_ISSUER_ISSUE', title: '', message: 'refused' } } });
+      });
       const failed = nextAnswer(page, 'POST', /\/add-food$/);
       await press(page, 'checkout-footer-payment-button');
       assert.strictEqual((await failed).status(), 500);
+      assert.ok(lostKey, 'the start carried its key');
       await settled(page);
       await unchanged('a 500 adds nothing');
-      fail = false;
 
       // a new card: declined on its check page, then approved
       await page.getByTestId('PAYMENT_METHOD').nth(1).click();
       await payOnCardCheck(page, 'decline');
+      assert.strictEqual(askedAgain, 1, 'the lost start was asked again, once, by its own key');
       // the checkout has drawn the outcome
       await visible(page, 'payment-decline-notice', 15_000);
       await unchanged('a declined card adds nothing');

@@ -160,7 +160,7 @@ test('a refused spin leaves the wheel unspun for the visit', async ({ page, base
   assert.deepStrictEqual(unexpected(road, [/status of 500 .*\/secondary\/loyalty\/v1\/spin/, CAFE_PICTURES]), []);
 }, { locale: 'en-GB', timezoneId: 'Europe/London', allowPageErrors: true });
 
-test('the wheel opened by a reload or by its address starts at the loyalty page, never a wheel that spins for ever', async ({ page, baseURL, screenshot }) => {
+test('the wheel opened by a reload or by its address reads its rewards again, never a wheel that spins for ever', async ({ page, baseURL, screenshot }) => {
   const road = watchRoadErrors(page, OTHER_ROADS);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL, '/loyalty');
@@ -168,8 +168,8 @@ test('the wheel opened by a reload or by its address starts at the loyalty page,
   await visible(page, 'wheel-confirm-spin');
   for (const open of [() => page.reload({ waitUntil: 'load' }), () => openApp(page, baseURL, '/dev/route/LoyaltySpinTheWheel')]) {
     await open();
-    await visible(page, 'LoyaltyLanding');
-    assert.strictEqual(await page.getByTestId('LoyaltySpinTheWheel').count(), 0);
+    await visible(page, 'LoyaltySpinTheWheel');
+    await visible(page, 'wheel-confirm-spin');
     assert.strictEqual(await page.getByText('Renew to Spin').count(), 0);
   }
   await screenshot('loyalty-wheel-reloaded-en');

@@ -90,8 +90,12 @@ async function warnedSwap(page, baseURL, { delivery, tab, language, screenshot, 
   const current = delivery.food[tab];
   const slot = () => dayPage(page, delivery.day).getByTestId(`swap-tab-lunch-${tab}`);
   await openMenuV2(page, baseURL, delivery.id, current.id);
-  const heavy = (await otherMeals(slot(), current.id, PREMIUM)).filter((id) => !id.startsWith('modal-') && calOf(id) > current.macros.cal).sort((a, b) => calOf(b) - calOf(a))[0];
-  assert.ok(heavy, 'a heavier lunch on the menu');
+  // the slot's meals come after the menu's frame: wait for them rather than read a list still drawing
+  let heavy;
+  await eventually(async () => {
+    heavy = (await otherMeals(slot(), current.id, PREMIUM)).filter((id) => !id.startsWith('modal-') && calOf(id) > current.macros.cal).sort((a, b) => calOf(b) - calOf(a))[0];
+    assert.ok(heavy, 'a heavier lunch on the menu');
+  });
   const target = dayCalories(delivery) - current.macros.cal + calOf(heavy) - 100;
   // the Arabic account's own language stays what it was
   const lowered = (route) => answerWithChangedJson(route, (me) => (me.error ? me : { ...me, ...(language === 'ar' ? { language: 'ar' } : {}), macros: { ...me.macros, cal: target } }));
