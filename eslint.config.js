@@ -23,7 +23,7 @@ const physicalSidePlaces = [
   { file: 'src/orvel-ui/components/InfoBanner/InfoBanner.styles.ts', reason: 'the picture corner is chosen per direction and mirrored by transform' },
   { file: 'src/orvel-ui/components/Skeleton/Skeleton.styles.ts', reason: 'the shimmer sweeps from the left edge by translateX' },
   {
-    file: 'src/routes/flows/mealPlanOnboarding/screens/CheckoutOrderSummary/RemoveReferralCouponModal.tsx',
+    file: 'src/flows/mealPlanOnboarding/screens/CheckoutOrderSummary/RemoveReferralCouponModal.tsx',
     reason: 'the second panel sits one screen to the right and the strip slides left by translateX',
   },
   { file: 'src/components/blocks/TestimonialList/TestimonialList.tsx', reason: 'the strip is laid left to right and scrolled by offset' },
@@ -73,7 +73,7 @@ module.exports = defineConfig([
       'src/screens/DeliveriesTabScreen/**/*.{ts,tsx}',
       'src/screens/NetworkIssue/**/*.{ts,tsx}',
       'src/screens/MaintenanceView/**/*.{ts,tsx}',
-      'src/routes/flows/guest/screens/IntroScreen/**/*.{ts,tsx}',
+      'src/flows/guest/screens/IntroScreen/**/*.{ts,tsx}',
     ],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [...packageIndexLimits, ...startModuleIndexLimits] }] },
@@ -87,7 +87,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [...packageIndexLimits, ...startModuleIndexLimits],
-          patterns: [{ group: ['@/app', '@/app/*', '@/App', '@/components/*', '@/routes/*', '@/screens/*'], message: 'A navigation primitive imports nothing above it: hand the part in from the composition root, or move it below.' }],
+          patterns: [{ group: ['@/app', '@/app/*', '@/App', '@/components/*', '@/flows/*', '@/screens/*'], message: 'A navigation primitive imports nothing above it: hand the part in from the composition root, or move it below.' }],
         },
       ],
     },
@@ -99,7 +99,7 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: packageIndexLimits, patterns: [{ group: ['@/routes/*'], message: 'A shared component does not reach into a flow: lift what it takes below both.' }] },
+        { paths: packageIndexLimits, patterns: [{ group: ['@/flows/*'], message: 'A shared component does not reach into a flow: lift what it takes below both.' }] },
       ],
     },
   },

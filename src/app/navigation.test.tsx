@@ -10,7 +10,7 @@ import { LanguageProvider } from '@/components/providers/language/LanguageProvid
 import { navigationRef } from '@/navigation/navigationRef';
 import { DEV_ROUTES } from '@/navigation/routes';
 import { loadAhead } from '@/navigation/testing/loadAhead';
-import { useNoluCafeLocationStore } from '@/routes/flows/retail/stores';
+import { useNoluCafeLocationStore } from '@/flows/retail/stores';
 import { AuthType, getGeneralStoreDefaults, useAuthStore, useComponentCatalogueStore, useGeneralStore } from '@/stores';
 
 import { FLOW_LOADERS, ROOT_SCREEN_LOADERS } from './rootScreens';
@@ -29,8 +29,8 @@ loadAhead(() => {
   const visited = [loadWelcomeScreen, TAB_SCREEN_LOADERS.deliveries, TAB_SCREEN_LOADERS.cafe, TAB_SCREEN_LOADERS.account];
   for (const load of [...visited, FLOW_LOADERS.Retail, FLOW_LOADERS.Activation, ROOT_SCREEN_LOADERS.SETTINGS]) load();
   // the cafe flow's screens, the branch picker among them, and the activation steps a test walks through
-  jest.requireActual('@/routes/flows/retail/screens');
-  jest.requireActual('@/routes/flows/activation/screens');
+  jest.requireActual('@/flows/retail/screens');
+  jest.requireActual('@/flows/activation/screens');
 });
 
 const branch = { tag: 'riyadh-olaya', isAvailable: true, location: { country: 'SA' } };

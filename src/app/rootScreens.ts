@@ -2,8 +2,8 @@ import type { ScreenLoader } from '@/navigation/flows';
 import { needs, needsOneOf, requireParams, type ParamsCheck } from '@/navigation/guards/RestartFlow';
 import { lazyScreen } from '@/navigation/lazy';
 import type { FLOW_TABLES, RootScreenKey } from '@/navigation/routes/rootRoutes';
-import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
-import { requireAccount } from '@/routes/guards/requireAccount';
+import { GuestFlow } from '@/flows/guest/GuestFlow';
+import { requireAccount } from '@/flows/guards/requireAccount';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
 export type FlowRoute = Exclude<(typeof FLOW_TABLES)[number]['ROUTE'], 'Tabs'>;
@@ -87,20 +87,20 @@ export const MODAL_ROOT_SCREENS: readonly RootScreenKey[] = [
 export const FLOW_LOADERS: Record<FlowRoute, ScreenLoader> = {
   // Every guest starts in it: part of the entry, so the first screen is one fetch away, not two.
   Guest: () => GuestFlow,
-  MealPlanOnboarding: lazyScreen(() => import('@/routes/flows/mealPlanOnboarding'), 'MealPlanOnboardingFlow'),
-  Retail: lazyScreen(() => import('@/routes/flows/retail'), 'RetailFlow'),
-  Market: lazyScreen(() => import('@/routes/flows/market'), 'MarketFlow'),
-  Loyalty: lazyScreen(() => import('@/routes/flows/loyalty'), 'LoyaltyFlow'),
-  MealRating: lazyScreen(() => import('@/routes/flows/mealRating'), 'MealRatingFlow'),
-  Brevant: lazyScreen(() => import('@/routes/flows/brevant'), 'BrevantFlow'),
-  CustomMacros: lazyScreen(() => import('@/routes/flows/customMacros'), 'CustomMacrosFlow'),
-  NotificationPreferences: lazyScreen(() => import('@/routes/flows/notificationPreferences'), 'NotificationPreferencesFlow'),
-  Activation: lazyScreen(() => import('@/routes/flows/activation'), 'ActivationFlow'),
-  NoluClub: lazyScreen(() => import('@/routes/flows/noluClub'), 'NoluClubFlow'),
-  AddMeal: lazyScreen(() => import('@/routes/flows/addMeal'), 'AddMealFlow'),
-  Swap: lazyScreen(() => import('@/routes/flows/swap'), 'SwapFlow'),
-  MealPlanSettings: lazyScreen(() => import('@/routes/flows/mealPlanSettings'), 'MealPlanSettingsFlow'),
-  Kids: lazyScreen(() => import('@/routes/flows/kids'), 'KidsFlow'),
-  Tuvi: lazyScreen(() => import('@/routes/flows/tuvi'), 'TuviFlow'),
-  AIBuildYourOwn: lazyScreen(() => import('@/routes/flows/aiBuildYourOwn'), 'AIBuildYourOwnFlow'),
+  MealPlanOnboarding: lazyScreen(() => import('@/flows/mealPlanOnboarding'), 'MealPlanOnboardingFlow'),
+  Retail: lazyScreen(() => import('@/flows/retail'), 'RetailFlow'),
+  Market: lazyScreen(() => import('@/flows/market'), 'MarketFlow'),
+  Loyalty: lazyScreen(() => import('@/flows/loyalty'), 'LoyaltyFlow'),
+  MealRating: lazyScreen(() => import('@/flows/mealRating'), 'MealRatingFlow'),
+  Brevant: lazyScreen(() => import('@/flows/brevant'), 'BrevantFlow'),
+  CustomMacros: lazyScreen(() => import('@/flows/customMacros'), 'CustomMacrosFlow'),
+  NotificationPreferences: lazyScreen(() => import('@/flows/notificationPreferences'), 'NotificationPreferencesFlow'),
+  Activation: lazyScreen(() => import('@/flows/activation'), 'ActivationFlow'),
+  NoluClub: lazyScreen(() => import('@/flows/noluClub'), 'NoluClubFlow'),
+  AddMeal: lazyScreen(() => import('@/flows/addMeal'), 'AddMealFlow'),
+  Swap: lazyScreen(() => import('@/flows/swap'), 'SwapFlow'),
+  MealPlanSettings: lazyScreen(() => import('@/flows/mealPlanSettings'), 'MealPlanSettingsFlow'),
+  Kids: lazyScreen(() => import('@/flows/kids'), 'KidsFlow'),
+  Tuvi: lazyScreen(() => import('@/flows/tuvi'), 'TuviFlow'),
+  AIBuildYourOwn: lazyScreen(() => import('@/flows/aiBuildYourOwn'), 'AIBuildYourOwnFlow'),
 };

@@ -1,5 +1,5 @@
 import { lazyScreen } from '@/navigation/lazy/lazyScreen';
-import { loadWelcomeScreen } from '@/routes/flows/guest/welcomeScreen';
+import { loadWelcomeScreen } from '@/flows/guest/welcomeScreen';
 
 // The screens a start can land on, apart from their navigators, so they can be fetched while the app boots.
 

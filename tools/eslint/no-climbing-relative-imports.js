@@ -11,8 +11,8 @@ function areaOf(file) {
   if (relative.startsWith('..') || path.isAbsolute(relative)) return null;
   const [first, second] = relative.split(path.sep);
   if (second === undefined) return '';
-  // Each flow under routes/flows is an area of its own.
-  if (first === 'routes' && second === 'flows') return relative.split(path.sep).slice(0, 3).join(path.sep);
+  // Each flow under flows/ is an area of its own.
+  if (first === 'flows') return relative.split(path.sep).slice(0, 2).join(path.sep);
   return first;
 }
 

@@ -12,7 +12,7 @@ const FLOORS = [
   { room: 'the composition root', folders: ['app', 'App.tsx', 'App.web.tsx'] },
   { room: 'the component catalogue', folders: ['catalogue'] },
   { room: 'the screens', folders: ['screens'] },
-  { room: 'the flows', folders: ['routes'] },
+  { room: 'the flows', folders: ['flows'] },
   { room: 'the shared components', folders: ['components'] },
   { room: 'the navigation primitives', folders: ['navigation'] },
   { room: 'the logic', folders: ['feature-logic'] },

@@ -1,13 +1,13 @@
 import { addonsSettled } from '@/feature-logic/addonMarket/addonsSettled';
 import { addonSubscriptionSettled } from '@/feature-logic/addonSubscriptions/addonSubscriptionSettled';
 import { renewalSettled, resumeSettled } from '@/feature-logic/renewal/renewalSettled';
-import { addMealSettled } from '@/routes/flows/addMeal/logic/addMealSettled';
-import { ADD_MEAL_ROUTES } from '@/routes/flows/addMeal/routes';
-import { kidsAddonsSettled } from '@/routes/flows/kids/logic/kidsAddonsSettled';
-import { planPurchaseSettled } from '@/routes/flows/mealPlanOnboarding/logic/planPurchased';
-import { clubSettled } from '@/routes/flows/noluClub/logic/clubSettled';
-import { cafeOrderSettled } from '@/routes/flows/retail/logic/cafeOrderSettled';
-import { customMealSettled, swapSettled } from '@/routes/flows/swap/logic/swapSettled';
+import { addMealSettled } from '@/flows/addMeal/logic/addMealSettled';
+import { ADD_MEAL_ROUTES } from '@/flows/addMeal/routes';
+import { kidsAddonsSettled } from '@/flows/kids/logic/kidsAddonsSettled';
+import { planPurchaseSettled } from '@/flows/mealPlanOnboarding/logic/planPurchased';
+import { clubSettled } from '@/flows/noluClub/logic/clubSettled';
+import { cafeOrderSettled } from '@/flows/retail/logic/cafeOrderSettled';
+import { customMealSettled, swapSettled } from '@/flows/swap/logic/swapSettled';
 
 import { paymentRoad } from '@/feature-logic/payments/runner/paymentRoad';
 import type { SettledPaymentEntry } from '@/feature-logic/payments/settled/settledTable';

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useRetailAvailability } from '@/api/retail/retailQueries';
 
 // The store's own module: the stores index carries the whole cafe visit into the tab bar.
-import { isCafeSelected, useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
+import { isCafeSelected, useNoluCafeLocationStore } from '@/flows/retail/stores/useNoluCafeLocationStore';
 import { useGeneralStore } from '@/stores';
 
 import { RETAIL_ROUTES } from '@/navigation/routes/flowRoutes';

@@ -13,8 +13,8 @@ import { freeOpenPayment } from '@/stores/feature/openPaymentMarks';
 import { useOpenPaymentStore } from '@/stores/feature/openPaymentStore';
 import { subscribeToToasts, type ToastRequest } from '@/utils';
 
-import { type RetailCartItem } from '@/routes/flows/retail/stores/types';
-import { sharesBagLines } from '@/routes/flows/retail/logic/paidBag';
+import { type RetailCartItem } from '@/flows/retail/stores/types';
+import { sharesBagLines } from '@/flows/retail/logic/paidBag';
 
 import { addonsSettled } from './addonsSettled';
 import { sharesAddonLines } from './paidAddons';

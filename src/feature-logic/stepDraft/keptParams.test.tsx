@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { isKeptStep } from '@/routes/flows/customMacros/keptSteps';
+import { isKeptStep } from '@/flows/customMacros/keptSteps';
 import { testRoute } from '@/feature-logic/testing/reloadedRoute';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useOnboardingV2Store } from '@/stores';
 import { useStepDraftStore } from '@/stores/feature/stepDraftStore';
 
-import { formDraftFor } from '@/routes/flows/mealPlanOnboarding/screens/DeliveryAddress/useDeliveryAddress';
+import { formDraftFor } from '@/flows/mealPlanOnboarding/screens/DeliveryAddress/useDeliveryAddress';
 import { resetCustomerData } from '@/feature-logic/signIn/customerDataResets';
 
 import { draftForms, forgetStepDraft, keepStepDraft, readStepDraft, useStepDraft } from './useStepDraft';

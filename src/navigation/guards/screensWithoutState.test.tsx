@@ -6,10 +6,10 @@ import { Text } from 'react-native';
 
 import { stubApi } from '@/api/testHarness';
 import { logicWrapper } from '@/feature-logic/testing/logicWrapper';
-import { hasAnswer, hasRequest } from '@/routes/flows/aiBuildYourOwn/logic/aiByoNeeds';
-import { useAIBYOStore } from '@/routes/flows/aiBuildYourOwn/logic/aiByoStore';
-import { AIBYOMealDetailsScreen } from '@/routes/flows/aiBuildYourOwn/screens/AIBYOMealDetailsScreen';
-import { SwapCheckoutScreen } from '@/routes/flows/swap/screens/SwapCheckoutScreen';
+import { hasAnswer, hasRequest } from '@/flows/aiBuildYourOwn/logic/aiByoNeeds';
+import { useAIBYOStore } from '@/flows/aiBuildYourOwn/logic/aiByoStore';
+import { AIBYOMealDetailsScreen } from '@/flows/aiBuildYourOwn/screens/AIBYOMealDetailsScreen';
+import { SwapCheckoutScreen } from '@/flows/swap/screens/SwapCheckoutScreen';
 import { AuthType, useAuthStore } from '@/stores';
 
 import { requireParams, type ParamsCheck } from './RestartFlow';

@@ -14,7 +14,7 @@ import {
   screenKeys,
   type RouteTable,
 } from '@/navigation/routes';
-import { AI_BYO_ROUTES } from '@/routes/flows/aiBuildYourOwn/routes';
+import { AI_BYO_ROUTES } from '@/flows/aiBuildYourOwn/routes';
 
 describe('route tables', () => {
   it('names the tabs "Tabs" + key + "Tab" and reaches them through ROUTES as well', () => {

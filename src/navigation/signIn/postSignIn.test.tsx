@@ -157,7 +157,7 @@ describe('sign-out clean-up', () => {
   });
 
   it('puts the kids choice back to its defaults, so the next person is not sent into the kids flow', async () => {
-    const { useNoluKidsStore, DEFAULT_SUBSCRIPTION_TYPE } = jest.requireActual('@/routes/flows/kids/stores');
+    const { useNoluKidsStore, DEFAULT_SUBSCRIPTION_TYPE } = jest.requireActual('@/flows/kids/stores');
     useNoluKidsStore.getState().setSubscriptionType({ myself: true, kids: true });
     useNoluKidsStore.getState().setNoluKidsFoodTypes(['KIDS_LUNCHBOX_24']);
     useNoluKidsStore.getState().setHasSeenNoluKidsPreferences(true);

@@ -4,10 +4,10 @@ import { render, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { GuestFlow } from '@/routes/flows/guest/GuestFlow';
+import { GuestFlow } from '@/flows/guest/GuestFlow';
 import { AuthType, useAuthStore } from '@/stores';
 
-import { MealPlanOnboardingFlow } from '@/routes/flows/mealPlanOnboarding/MealPlanOnboardingFlow';
+import { MealPlanOnboardingFlow } from '@/flows/mealPlanOnboarding/MealPlanOnboardingFlow';
 
 import { entriesOverHome } from './entriesOverHome';
 import { guestEntriesBehind } from './guestEntries';

@@ -22,9 +22,9 @@ import { useGeneralStore } from '@/stores';
 import { isConfirmedSubscription } from '@/utils/general/isConfirmedSubscription';
 import { getSubscriptionMainAddress, isDeliveryTimeAndAddressSettingDisabled } from '@/utils/subscriptionRules/subscriptionRules';
 
-import { safely } from '@/routes/flows/mealPlanSettings/screens/shared/safely';
-import { useOneAtATime } from '@/routes/flows/mealPlanSettings/screens/shared/useOneAtATime';
-import { alertSaveFailure } from '@/routes/flows/mealPlanSettings/screens/shared/saveFailure';
+import { safely } from '@/flows/mealPlanSettings/screens/shared/safely';
+import { useOneAtATime } from '@/flows/mealPlanSettings/screens/shared/useOneAtATime';
+import { alertSaveFailure } from '@/flows/mealPlanSettings/screens/shared/saveFailure';
 import { rangeMiddle } from './accountRules';
 
 type Navigation = NavigationProp<ParamListBase>;

@@ -43,7 +43,7 @@ jest.mock('./parts/NewDeliveriesScreen', () => ({ NewDeliveriesScreen: mockScree
 jest.mock('@/components/providers/LoginBiometricPrompt', () => ({ AccountBiometricPrompt: () => null }));
 
 beforeEach(() => {
-  jest.requireActual('@/routes/flows/kids/stores').useNoluKidsStore.setState({ subscriptionType: { myself: false, kids: false }, hasSeenNoluKidsPreferences: false });
+  jest.requireActual('@/flows/kids/stores').useNoluKidsStore.setState({ subscriptionType: { myself: false, kids: false }, hasSeenNoluKidsPreferences: false });
   Object.assign(mockFlags, { isNewNoluKidsSubscription: false, onboarding: false, existing: false, mealRating: false });
   mockNavigate.mockClear();
   mockOrder.length = 0;
@@ -73,7 +73,7 @@ describe('the deliveries tab', () => {
 });
 
 describe('the redirects of a mounted tab', () => {
-  const { useNoluKidsStore } = jest.requireActual('@/routes/flows/kids/stores');
+  const { useNoluKidsStore } = jest.requireActual('@/flows/kids/stores');
 
   it('sends a plan for the kids to the kids package once per mount, and nowhere else while it holds', () => {
     useNoluKidsStore.setState({ subscriptionType: { myself: false, kids: true } });

@@ -11,7 +11,7 @@ import { goBackOrHome } from '@/navigation/header/backOrHome';
 import { backOverReload } from '@/navigation/linking/backOverReload';
 import { returnToDayAddress } from '@/navigation/linking/returnToDay';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { storePickedLocation } from '@/routes/flows/mealPlanOnboarding/screens/DeliveryAddress/useLocationPicker';
+import { storePickedLocation } from '@/flows/mealPlanOnboarding/screens/DeliveryAddress/useLocationPicker';
 import { Country } from '@/services';
 import { PURCHASE_PICK_KEY, usePickedLocationStore, type PickedLocation } from '@/stores/feature/pickedLocationStore';
 import { useKeptParams } from '@/feature-logic/stepDraft/useScreenDraft';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useIsSubscriberMarket } from '@/routes/flows/market/marketVariant';
+import { useIsSubscriberMarket } from '@/flows/market/marketVariant';
 import { theme } from '@/theme';
 
 import { PublicMarketTabScreen } from './PublicMarketTabScreen';

@@ -7,7 +7,7 @@ import { stubApi, type ApiStub } from '@/api/testHarness';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
 import { cacheSubscription, confirmedSubscription } from '@/feature-logic/testing/fixtures';
 import { ADD_MEAL_ROUTES } from '@/navigation/routes/flowRoutes';
-import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { SWAP_ROUTES } from '@/flows/swap/routes';
 import { useAddMealStore } from '@/stores/feature/addMealStore';
 
 import { useMealV2 } from './layouts/useMealV2';

@@ -1,4 +1,4 @@
-import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { SWAP_ROUTES } from '@/flows/swap/routes';
 
 import { usesRevampedLayout } from './layouts/Meal';
 import { mealPictures, offersCustomize, offersCustomizeV1, offersRating } from './layouts/mealV2Extras';

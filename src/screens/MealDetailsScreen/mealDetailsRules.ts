@@ -2,7 +2,7 @@ import { NoluKidsAllFoodTypes } from '@/api/constants/lists';
 import type { Delivery, DeliveryFood, Food } from '@/api/types';
 import { mealNowInPlace } from '@/feature-logic/deliveryState/mealInPlace';
 import { DDeliveryStatus, DietType, FoodType } from '@/services';
-import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { SWAP_ROUTES } from '@/flows/swap/routes';
 import { marketDay } from '@/utils/format/marketTime';
 
 /** Parameters that name a menu meal (whatever its value) open the guest variant. */

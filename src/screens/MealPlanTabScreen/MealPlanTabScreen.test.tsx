@@ -4,7 +4,7 @@ import { analytics } from '@/analytics/events';
 import { stubApi } from '@/api/testHarness';
 import type { OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { renderScreenLogic } from '@/feature-logic/forms/testing/renderForm';
-import { runStartChoice } from '@/routes/flows/mealPlanOnboarding/startChoice';
+import { runStartChoice } from '@/flows/mealPlanOnboarding/startChoice';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 
 import { useMealPlanTabScreen } from './useMealPlanTabScreen';

@@ -6,9 +6,9 @@ import { analytics } from '@/analytics/events';
 import type { OutsideBahrainPopupHandle } from '@/components/plans/DietSwitchPopups/OutsideBahrainPopup';
 import { missingAccountAnswers } from '@/feature-logic/onboarding/accountAnswers';
 import { ROUTES } from '@/navigation/routes/rootRoutes';
-import { useOpenMealPlanStep, useStartChoice } from '@/routes/flows/mealPlanOnboarding/startChoice';
-import { GUEST_ROUTES } from '@/routes/flows/guest/routes';
-import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/routes/flows/mealPlanOnboarding/routes';
+import { useOpenMealPlanStep, useStartChoice } from '@/flows/mealPlanOnboarding/startChoice';
+import { GUEST_ROUTES } from '@/flows/guest/routes';
+import { MEAL_PLAN_ONBOARDING_ROUTES } from '@/flows/mealPlanOnboarding/routes';
 import { AuthType, useAuthStore, useOnboardingV2Store } from '@/stores';
 
 export type MealPlanTabData = { country?: string; isInfluencerFlow: boolean; age?: string };

@@ -5,7 +5,7 @@ import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
 import { Skeleton } from '@/orvel-ui/components/Skeleton';
 import { NoluTouchableWithoutFeedback } from '@/orvel-ui/components/NoluTouchableWithoutFeedback';
-import { CATCH_ALL_REWARD, type ShownReward } from '@/routes/flows/retail/logic/rewards';
+import { CATCH_ALL_REWARD, type ShownReward } from '@/flows/retail/logic/rewards';
 import { images } from '@/theme';
 import { hs, vs } from '@/utils';
 

@@ -7,7 +7,7 @@ import { GeneralError } from '@/components/GeneralError';
 import { Text } from '@/components/ui/primitives/Text';
 import { useTranslate } from '@/i18n';
 import { LoadingIndicator } from '@/orvel-ui/components/LoadingIndicator';
-import { RETAIL_ROUTES } from '@/routes/flows/retail/routes';
+import { RETAIL_ROUTES } from '@/flows/retail/routes';
 import { AuthType, useAuthStore } from '@/stores/authStore';
 
 import { CafeScreen } from './CafeScreen';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useOnDemandDelivery, useRetailAvailability, useRetailBranches } from '@/api/retail/retailQueries';
 import { useCachedSubscription, useNoluUser } from '@/api/subscription';
-import { isCafeSelected, useNoluCafeLocationStore } from '@/routes/flows/retail/stores/useNoluCafeLocationStore';
+import { isCafeSelected, useNoluCafeLocationStore } from '@/flows/retail/stores/useNoluCafeLocationStore';
 import { useGeneralStore } from '@/stores';
 
 import { tabSelectionStep } from './tabSelection';

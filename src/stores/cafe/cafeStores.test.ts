@@ -7,7 +7,7 @@ import { useNoluCafeCheckoutStore } from './useNoluCafeCheckoutStore';
 import { CAFE_DATA_MAX_AGE_MS, useNoluCafeLocationStore } from './useNoluCafeLocationStore';
 import { useReceiptStore } from './useReceiptStore';
 import { useShoppingCartStore } from './useShoppingCartStore';
-import { cartLine } from '@/routes/flows/retail/testing/cartLine';
+import { cartLine } from '@/flows/retail/testing/cartLine';
 
 const NOW = Date.parse('2026-03-01T09:00:00Z');
 const branch = { tag: 'dubai-marina', isAvailable: true, location: { country: 'AE', latitude: 25.08, longitude: 55.14 } };

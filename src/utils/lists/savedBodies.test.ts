@@ -1,11 +1,11 @@
 import { formValuesOf, toggleInstruction, valuesForKind, earlierKindFields } from '@/components/AddressForm/addressFormRules';
-import { mergeActivationProfile, stepListWithin, type ActivationProfile } from '@/routes/flows/activation/activationProfile';
-import { kidsAllergensBody } from '@/routes/flows/kids/components/NoluKidsPreferencesNew/preferencesRules';
-import { withPickedLocation, withSavedEdit } from '@/routes/flows/market/screens/AddonAddress/createAddressFromData';
-import { allergensBody } from '@/routes/flows/mealPlanSettings/screens/Allergens/allergenRules';
-import { proteinsFor } from '@/routes/flows/mealPlanSettings/screens/DietaryPreferences/useDietaryPreferences';
-import { flexibilityRecord } from '@/routes/flows/mealPlanSettings/screens/MacroSettings/macroSettingsRules';
-import { mealSizeRequest } from '@/routes/flows/mealPlanSettings/screens/MealSizePreferences/mealSizeRules';
+import { mergeActivationProfile, stepListWithin, type ActivationProfile } from '@/flows/activation/activationProfile';
+import { kidsAllergensBody } from '@/flows/kids/components/NoluKidsPreferencesNew/preferencesRules';
+import { withPickedLocation, withSavedEdit } from '@/flows/market/screens/AddonAddress/createAddressFromData';
+import { allergensBody } from '@/flows/mealPlanSettings/screens/Allergens/allergenRules';
+import { proteinsFor } from '@/flows/mealPlanSettings/screens/DietaryPreferences/useDietaryPreferences';
+import { flexibilityRecord } from '@/flows/mealPlanSettings/screens/MacroSettings/macroSettingsRules';
+import { mealSizeRequest } from '@/flows/mealPlanSettings/screens/MealSizePreferences/mealSizeRules';
 import { mergedMacrosData } from '@/screens/ProfileScreen/profileRules';
 
 import { choiceWithin, entriesWithin } from './choiceWithin';

@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 
 import { queryClient } from '@/api/cache/queryClient';
 import { usePendingSwapStore } from '@/stores/swap/pendingSwapStore';
-import { useShoppingCartStore } from '@/routes/flows/retail/stores/useShoppingCartStore';
-import { bagPurchase, paidLinesOf } from '@/routes/flows/retail/logic/paidBag';
-import { cartLine } from '@/routes/flows/retail/testing/cartLine';
+import { useShoppingCartStore } from '@/flows/retail/stores/useShoppingCartStore';
+import { bagPurchase, paidLinesOf } from '@/flows/retail/logic/paidBag';
+import { cartLine } from '@/flows/retail/testing/cartLine';
 import { useAddonSubscriptionCartStore } from '@/stores/addonMarket';
 import { useAddonStore } from '@/stores/feature/addonStore';
 import { provideAppSettledEntries } from '@/app/settledPayments';

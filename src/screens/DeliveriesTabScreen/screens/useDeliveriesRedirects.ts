@@ -5,7 +5,7 @@ import { deliveriesAndLoyaltyEvents } from '@/analytics/events/deliveriesAndLoya
 import { useActivationFlowOnboardingFeatureFlag, useMealRatingFlow } from '@/feature-logic/featureGates/eligibilityFlags';
 import { useNoluKids } from '@/feature-logic/diets/useNoluKids';
 import { ACTIVATION_ROUTES, KIDS_ROUTES, MEAL_RATING_ROUTES } from '@/navigation/routes';
-import { useNoluKidsStore } from '@/routes/flows/kids/stores';
+import { useNoluKidsStore } from '@/flows/kids/stores';
 import { useActivationFlowFeatureFlag } from '@/feature-logic/featureGates/useActivationFlowFeatureFlag';
 import { ActivationFlowSourceFrom, SubscriptionOption } from '@/services';
 import { useGeneralStore } from '@/stores/generalStore';

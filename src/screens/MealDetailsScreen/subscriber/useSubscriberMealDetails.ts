@@ -6,7 +6,7 @@ import { useDelivery } from '@/api/deliveries/deliveryQueries';
 import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { DeliveryFood, Food } from '@/api/types';
 import { FeatureGate, useStatsig } from '@/feature-logic/featureGates';
-import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { SWAP_ROUTES } from '@/flows/swap/routes';
 import { deliveryTimeZone } from '@/utils/format/marketTime';
 
 import { canRateDelivery, shownMeal, swapTarget } from '../mealDetailsRules';

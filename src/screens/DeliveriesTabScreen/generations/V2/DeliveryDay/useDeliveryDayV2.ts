@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
-import { ADD_MEAL_ROUTES } from '@/routes/flows/addMeal/routes';
+import { ADD_MEAL_ROUTES } from '@/flows/addMeal/routes';
 import type { RatingValue } from '@/orvel-ui/components/DeliveryMealCard/rating';
 import type { ThumbsValue } from '@/orvel-ui/components/DeliveryCard';
 
@@ -15,9 +15,9 @@ import { useFeatureGates } from '@/feature-logic/featureGates/useFeatureGates';
 import { useIntercom } from '@/feature-logic/intercom';
 import { useTranslate } from '@/i18n';
 import { ROUTES, TABS_ROUTES } from '@/navigation/routes';
-import { MARKET_ROUTES } from '@/routes/flows/market/routes';
+import { MARKET_ROUTES } from '@/flows/market/routes';
 import { swapTarget } from '@/screens/MealDetailsScreen/mealDetailsRules';
-import { SWAP_ROUTES } from '@/routes/flows/swap/routes';
+import { SWAP_ROUTES } from '@/flows/swap/routes';
 import { DeliveryStatus } from '@/services';
 import { NoluLogger } from '@/utils';
 import { deliveryTimeZone } from '@/utils/format/marketTime';

@@ -4,7 +4,7 @@ import { useSubscription } from '@/api/subscription/subscriptionQueries';
 import type { Food } from '@/api/types';
 import { useLanguage } from '@/feature-logic/language/useLanguage';
 import { useTranslate } from '@/i18n';
-import { usePricedDayMenu } from '@/routes/flows/addMeal/rules/usePricedDayMenu';
+import { usePricedDayMenu } from '@/flows/addMeal/rules/usePricedDayMenu';
 import { getImageUrl } from '@/utils/foodImages/getImageUrl';
 
 import { distinctByEnglishName, finiteOrZero, knownPrice, pickAddMealFoods, type SliderItem } from './sliderRules';
