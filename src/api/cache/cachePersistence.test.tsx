@@ -163,7 +163,8 @@ describe('the account and the days in the lasting copy', () => {
     ['the days', ['/deliveries'], { list: [day('d1')], keyedList: { d1: day('d1') }, selectedDeliveryId: 'd1' }, { list: [kept('d1')], keyedList: { d1: kept('d1') }, selectedDeliveryId: 'd1' }],
     ['one day', ['/deliveries', 'd1'], day('d1'), kept('d1')],
   ];
-  const PERSONAL = ['Rania', 'rania@example.test', '+966500000001', '1992-04-01', '165', 'Malqa', 'Anas Ibn Malik', 'Ring twice', '24.7741', '46.6387'];
+  // the body data as saved JSON: a bare figure could be part of the copy's own timestamps
+  const PERSONAL = ['Rania', 'rania@example.test', '+966500000001', '1992-04-01', '"height":165', '"weight":64', 'Malqa', 'Anas Ibn Malik', 'Ring twice', '24.7741', '46.6387'];
   const stored = async () => (await AsyncStorage.getItem(QUERY_CACHE_STORAGE_KEY)) ?? '';
   const storedData = async (key: unknown[]) =>
     (JSON.parse(await stored()) as PersistedClient).clientState.queries.find((query) => JSON.stringify(query.queryKey) === JSON.stringify(key))?.state.data;
