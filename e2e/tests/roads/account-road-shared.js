@@ -52,7 +52,11 @@ const accountOnStandIn = async (page, baseURL) => {
 
 async function openAccountTab(page, baseURL) {
   await openPath(page, baseURL, '/');
+  // a device in another language starts again in the account's once it is read: a tap before that is lost with it
+  const { language } = await accountOnStandIn(page, baseURL);
+  await isDirection(page, language === 'ar' ? 'rtl' : 'ltr').catch(() => undefined);
   await tabsShown(page);
+  await settled(page);
   await press(page, 'ACCOUNT_TAB_BUTTON');
   await visible(page, 'account-entries');
 }
