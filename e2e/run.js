@@ -80,9 +80,24 @@ async function runOne(browser, baseURL, { name, fn, options }, log) {
   try {
     await withTimeout(fn({ page, baseURL, pageErrors, screenshot }), options.timeoutMs ?? DEFAULT_TIMEOUT_MS, name);
     if (!options.allowPageErrors) assert.deepStrictEqual(pageErrors, [], 'the page logged errors');
+  } catch (error) {
+    // A failure that is not met again locally still says what the page showed when it came.
+    const onShow = await withTimeout(page.evaluate(shownTestIds), 2_000, 'reading the page').catch(() => undefined);
+    if (onShow && error instanceof Error) error.message += `\n  on show at ${new URL(page.url()).pathname}: ${onShow}`;
+    throw error;
   } finally {
     await closeContext(context, browser, { timeoutMs: CLOSE_TIMEOUT_MS, warn: log });
   }
+}
+
+// Runs in the page: the test ids on show, screens first, so a failure's log names where the app was.
+function shownTestIds() {
+  const ids = [...document.querySelectorAll('[data-testid]')]
+    .filter((element) => element.checkVisibility?.() ?? element.offsetParent !== null)
+    .map((element) => element.getAttribute('data-testid'));
+  const unique = [...new Set(ids)];
+  const screens = unique.filter((id) => /Screen$|^Retail|^Cafe|-loading$|-failed$|error/i.test(id));
+  return [...screens, ...unique.filter((id) => !screens.includes(id))].slice(0, 40).join(' ');
 }
 
 async function main() {

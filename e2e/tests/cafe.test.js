@@ -1,6 +1,6 @@
 const assert = require('assert');
 
-const { armFault, openApp, reopenAsArabicAccount, signInAs, test, watchRoadErrors } = require('../harness');
+const { armFault, openApp, reopenAsArabicAccount, settled, signInAs, test, watchRoadErrors } = require('../harness');
 const { press, pressIn, shown, smoothieBuilt, visible } = require('./cafe-shared');
 
 const SUBSCRIBER = '+971501234567';
@@ -32,6 +32,8 @@ test('the subscriber picks a branch, fills a bag with a reward, and builds and d
   const road = watchRoadErrors(page, OTHER_ROADS);
   await signInAs(page, baseURL, SUBSCRIBER, 'SUBSCRIPTION');
   await openApp(page, baseURL);
+  // the start's reads land first: this road is about the cafe, not a tab pressed mid-start (cafeHome has that)
+  await settled(page);
   await press(page, 'CAFE_TAB_BUTTON');
   await visible(page, 'cafe-home-location');
   await visible(page, 'cafe-banner-carousel');
