@@ -6,7 +6,7 @@ const assert = require('assert');
 
 const { accountInLanguage, keepOffline, openApp, saveStoreOnLoad, settled, signInAs } = require('../../harness');
 
-/** The demo customers (README's table) and the entry state each signs in with. */
+/** The demo customers (the stand-in manual's table, dev/README.md) and the entry state each signs in with. */
 const CUSTOMERS = {
   layla: { phone: '+971501234567', authType: 'SUBSCRIPTION', country: 'AE', deliveries: true },
   sami: { phone: '+971501234568', authType: 'SUBSCRIPTION', country: 'AE', deliveries: true },
