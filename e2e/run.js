@@ -90,14 +90,11 @@ async function runOne(browser, baseURL, { name, fn, options }, log) {
   }
 }
 
-// Runs in the page: the test ids on show, screens first, so a failure's log names where the app was.
+// Runs in the page: the test ids on show, screens (named in PascalCase) first, so a failure's log names where the app was.
 function shownTestIds() {
-  const ids = [...document.querySelectorAll('[data-testid]')]
-    .filter((element) => element.checkVisibility?.() ?? element.offsetParent !== null)
-    .map((element) => element.getAttribute('data-testid'));
-  const unique = [...new Set(ids)];
-  const screens = unique.filter((id) => /Screen$|^Retail|^Cafe|-loading$|-failed$|error/i.test(id));
-  return [...screens, ...unique.filter((id) => !screens.includes(id))].slice(0, 40).join(' ');
+  const ids = [...new Set([...document.querySelectorAll('[data-testid]')].filter((element) => element.checkVisibility()).map((element) => element.getAttribute('data-testid')))];
+  const isScreen = (id) => /^[A-Z][a-z]/.test(id);
+  return [...ids.filter(isScreen), ...ids.filter((id) => !isScreen(id))].slice(0, 40).join(' ');
 }
 
 async function main() {
